@@ -1,0 +1,19 @@
+/** Rounds to the nearest multiple of `step`, halves going towards positive infinity. */
+export function roundToStep(value: number, step: number): number {
+  const result = Math.round(value / step) * step;
+  // Clean binary noise such as 0.30000000000000004 so the text form stays short; +0 drops -0.
+  return Number(result.toFixed(6)) + 0;
+}
+
+/**
+ * A number rounded to one decimal with halves up, written with Western digits, no grouping
+ * and no exponent, in every language. A value that is not a finite number is written as "0".
+ */
+export function formatNumber(value: unknown, _lang?: string): string {
+  if (typeof value !== "number" || !Number.isFinite(value)) return "0";
+  const rounded = Math.round(value * 10) / 10 + 0;
+  if (rounded === 0) return "0";
+  if (Math.abs(rounded) >= 1e21) return BigInt(Math.round(rounded)).toString();
+  const text = rounded.toFixed(1);
+  return text.endsWith(".0") ? text.slice(0, -2) : text;
+}
