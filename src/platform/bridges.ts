@@ -1,0 +1,42 @@
+/** The host app's native key-value store, when it offers one. */
+export interface NativeStore {
+  getItem?: (key: string) => string | null | undefined;
+  setItem?: (key: string, value: string) => unknown;
+}
+
+/** The host app's native notification scheduler, when it offers one. */
+export interface NativeNotifier {
+  cancelAll?: () => unknown;
+  water?: (id: string, title: string, body: string, everyHours: number, fromHour: number, toHour: number) => unknown;
+  daily?: (id: string, title: string, body: string, hour: number, minute: number) => unknown;
+  permission?: () => unknown;
+}
+
+interface HostWindow {
+  AndroidStore?: unknown;
+  AndroidNotify?: unknown;
+}
+
+function hostWindow(): HostWindow | null {
+  return typeof window === "undefined" ? null : (window as unknown as HostWindow);
+}
+
+// The host may inject or withdraw a bridge at any time, so each call looks again.
+function bridge<T>(name: keyof HostWindow): T | null {
+  try {
+    const value = hostWindow()?.[name];
+    return value && (typeof value === "object" || typeof value === "function") ? (value as T) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The native store bridge as the host offers it right now, or null. */
+export function nativeStore(): NativeStore | null {
+  return bridge<NativeStore>("AndroidStore");
+}
+
+/** The native notification bridge as the host offers it right now, or null. */
+export function nativeNotifier(): NativeNotifier | null {
+  return bridge<NativeNotifier>("AndroidNotify");
+}
