@@ -1,0 +1,223 @@
+import fc from "fast-check";
+import { describe, expect, it } from "vitest";
+import { memoryStorage } from "../platform/storage";
+import type { SessionRecord } from "../training/types";
+import { defaultProfile, defaultSettings } from "./defaults";
+import { createStore, notSavedMessage } from "./store";
+import { storedKeys } from "./storedKeys";
+
+const onboarded = { ...defaultProfile, name: "Mona", lang: "en" as const, onboarded: true };
+
+function record(i: number, padding = 0): SessionRecord {
+  return {
+    id: `s-${i}`,
+    date: "2026-12-01",
+    dayId: "ppl-d0",
+    dayName: { en: "Push", ar: "دفع" },
+    durationSec: 3600,
+    items: [{ exId: "bb-bench", sets: [{ w: 60, r: 8, done: true }] }],
+    volume: 480 + padding,
+  };
+}
+
+function seeded(docs: Record<string, unknown>) {
+  const texts: Record<string, string> = {};
+  for (const [key, value] of Object.entries(docs))
+    texts[key] = typeof value === "string" ? value : JSON.stringify(value);
+  return memoryStorage(texts);
+}
+
+const neverTimer = { setTimer: () => 0, clearTimer: () => {} };
+
+describe("start and hydration", () => {
+  it("creates every key with its default on first start", () => {
+    const storage = memoryStorage();
+    const store = createStore({ storage, ...neverTimer });
+    expect(store.ready && store.hydrated).toBe(true);
+    expect([...storage.texts.keys()].sort()).toEqual(storedKeys.map((k) => k.key).sort());
+    expect(JSON.parse(storage.texts.get("qv.tab.v1") ?? "")).toBe("home");
+    expect(store.data.profile.onboarded).toBe(false);
+    expect(store.lang).toBe("ar");
+  });
+
+  it("merges stored settings over the defaults and rewrites them with the new fields", () => {
+    const { barWeight: _b, rpeOn: _r, ...old } = { ...defaultSettings, accent: "blue" };
+    const storage = seeded({ "qv.settings.v1": old });
+    const store = createStore({ storage, ...neverTimer });
+    expect(store.data.settings).toMatchObject({ accent: "blue", barWeight: 20, rpeOn: true });
+    expect(JSON.parse(storage.texts.get("qv.settings.v1") ?? "")).toMatchObject({
+      barWeight: 20,
+      rpeOn: true,
+    });
+  });
+
+  it("keeps a stored profile without filling in missing fields", () => {
+    const { activity: _a, ...profile } = onboarded;
+    const store = createStore({ storage: seeded({ "qv.profile.v1": profile }), ...neverTimer });
+    expect("activity" in store.data.profile).toBe(false);
+    expect(store.data.profile.name).toBe("Mona");
+  });
+
+  it("treats an empty stored tab as home", () => {
+    const store = createStore({ storage: seeded({ "qv.tab.v1": "" }), ...neverTimer });
+    expect(store.data.tab).toBe("home");
+  });
+
+  it("applies an update made before hydration on top of what storage holds", () => {
+    let read: () => void = () => {};
+    const storage = seeded({ "qv.profile.v1": onboarded, "qv.history.v1": [record(1)] });
+    const store = createStore({ storage, ...neverTimer, scheduleRead: (run) => (read = run) });
+    expect(store.hydrated).toBe(false);
+    store.update({ tab: "progress" });
+    read();
+    expect(store.data.tab).toBe("progress");
+    expect(store.data.profile.name).toBe("Mona");
+    expect(store.data.history).toHaveLength(1);
+    expect(JSON.parse(storage.texts.get("qv.history.v1") ?? "")).toHaveLength(1);
+  });
+
+  it("does not write over documents it never read when the fallback timer makes it ready", () => {
+    let fire: () => void = () => {};
+    let read: () => void = () => {};
+    const storage = seeded({ "qv.profile.v1": onboarded });
+    const store = createStore({
+      storage,
+      setTimer: (run) => {
+        fire = run;
+        return 1;
+      },
+      clearTimer: () => {},
+      scheduleRead: (run) => (read = run),
+    });
+    fire();
+    expect(store.ready).toBe(true);
+    store.update({ tab: "nutrition" });
+    read();
+    expect(JSON.parse(storage.texts.get("qv.profile.v1") ?? "").name).toBe("Mona");
+  });
+});
+
+describe("damaged documents", () => {
+  it.each([
+    ["a list key holding an object", "qv.history.v1", { not: "a list" }, "history", []],
+    ["a profile that is not a record", "qv.profile.v1", [1, 2], "profile", defaultProfile],
+    ["truncated JSON", "qv.plan.v1", '{"programId":"ppl","da', "plan", null],
+    ["a tab that is not text", "qv.tab.v1", 42, "tab", "home"],
+    ["settings that are a list", "qv.settings.v1", ["dark"], "settings", defaultSettings],
+  ])(
+    "%s takes its default, is kept aside and leaves the others alone",
+    (_name, key, bad, field, expected) => {
+      const storage = seeded({ "qv.profile.v1": onboarded, "qv.days.v1": [], [key]: bad });
+      const original = storage.texts.get(key);
+      const store = createStore({ storage, ...neverTimer });
+      expect(store.data[field as "tab"]).toEqual(expected);
+      expect(storage.texts.get(`${key}.broken`)).toBe(original);
+      if (key !== "qv.profile.v1") expect(store.data.profile.name).toBe("Mona");
+    },
+  );
+
+  it("drops only the malformed entries of a list", () => {
+    const storage = seeded({ "qv.history.v1": [record(1), { id: 5 }, record(2)] });
+    const store = createStore({ storage, ...neverTimer });
+    expect(store.data.history.map((r) => r.id)).toEqual(["s-1", "s-2"]);
+    expect(storage.texts.get("qv.history.v1.broken")).toContain('{"id":5}');
+  });
+
+  it("gives a profile field of the wrong type its default and keeps the rest", () => {
+    const storage = seeded({ "qv.profile.v1": { ...onboarded, age: "thirty", equipment: "all" } });
+    const store = createStore({ storage, ...neverTimer });
+    expect(store.data.profile).toMatchObject({ name: "Mona", age: 23, equipment: defaultProfile.equipment });
+    expect(storage.texts.has("qv.profile.v1.broken")).toBe(true);
+  });
+
+  it("keeps an earlier side copy when a document breaks again", () => {
+    const storage = seeded({ "qv.tab.v1": 1, "qv.tab.v1.broken": "first" });
+    createStore({ storage, ...neverTimer, now: () => 99 });
+    expect(storage.texts.get("qv.tab.v1.broken")).toBe("first");
+    expect(storage.texts.get("qv.tab.v1.broken.99")).toBe("1");
+  });
+
+  it("never crashes or loses an unrelated document, whatever is stored", () => {
+    const field = fc.constantFrom(...storedKeys.map((k) => k.key).filter((k) => k !== "qv.profile.v1"));
+    const junk = fc.oneof(
+      fc.json(),
+      fc.string(),
+      fc.jsonValue().map((v) => JSON.stringify(v)),
+    );
+    fc.assert(
+      fc.property(fc.dictionary(field, junk), (docs) => {
+        const storage = memoryStorage({ ...docs, "qv.profile.v1": JSON.stringify(onboarded) });
+        const store = createStore({ storage, ...neverTimer });
+        expect(store.data.profile).toEqual(onboarded);
+        expect(Array.isArray(store.data.history)).toBe(true);
+        expect(typeof store.data.tab).toBe("string");
+        expect(typeof store.data.settings.accent).toBe("string");
+        store.update({ tab: "workouts" });
+        expect(JSON.parse(storage.texts.get("qv.profile.v1") ?? "")).toEqual(onboarded);
+      }),
+      { numRuns: 200 },
+    );
+  });
+});
+
+describe("write-back", () => {
+  it("writes only the documents whose text changed", () => {
+    const storage = memoryStorage();
+    const store = createStore({ storage, ...neverTimer });
+    storage.writes.length = 0;
+    store.update({ tab: "workouts" });
+    expect(storage.writes).toEqual(["qv.tab.v1"]);
+    store.update({ settings: { ...store.data.settings } });
+    expect(storage.writes).toEqual(["qv.tab.v1"]);
+  });
+
+  it("trims a long history by size before its count cap and keeps all of it in memory", () => {
+    const storage = memoryStorage();
+    const store = createStore({ storage, ...neverTimer });
+    const sample = JSON.stringify(record(10)).length;
+    const padded = Array.from({ length: 40 }, (_, i) => ({ ...record(i), dayId: "x".repeat(500 - sample) }));
+    store.update({ history: padded });
+    const kept = JSON.parse(storage.texts.get("qv.history.v1") ?? "[]") as SessionRecord[];
+    expect(kept).toHaveLength(28);
+    expect(kept[0].id).toBe("s-0");
+    expect(store.data.history).toHaveLength(40);
+    expect(store.storedCount("history")).toBe(28);
+  });
+
+  it("stores a single photo longer than its limit as it is", () => {
+    const storage = memoryStorage();
+    const store = createStore({ storage, ...neverTimer });
+    const photo = { d: "2026-12-01", src: `data:image/jpeg;base64,${"A".repeat(20000)}` };
+    store.update({ photos: [photo] });
+    expect(JSON.parse(storage.texts.get("qv.photos.v1") ?? "[]")).toEqual([photo]);
+  });
+});
+
+describe("storage failures", () => {
+  it("keeps the change in memory and shows the failure for the rest of the run", () => {
+    const storage = memoryStorage();
+    const store = createStore({ storage, ...neverTimer });
+    expect(store.savedMessage).toBe("");
+    let fail = true;
+    const original = storage.write;
+    storage.write = (key, text) => (fail ? false : original(key, text));
+    store.update({ tab: "coach" });
+    expect(store.data.tab).toBe("coach");
+    expect(store.savedMessage).toBe(notSavedMessage);
+    fail = false;
+    store.update({ tab: "tools" });
+    expect(JSON.parse(storage.texts.get("qv.tab.v1") ?? "")).toBe("tools");
+    expect(store.savedMessage).toBe(notSavedMessage);
+  });
+
+  it("retries a document whose write failed on the next change", () => {
+    const storage = memoryStorage();
+    const store = createStore({ storage, ...neverTimer });
+    const original = storage.write;
+    storage.write = () => false;
+    store.update({ history: [record(1)] });
+    storage.write = original;
+    store.update({ tab: "progress" });
+    expect(JSON.parse(storage.texts.get("qv.history.v1") ?? "[]")).toHaveLength(1);
+  });
+});

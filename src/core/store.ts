@@ -1,0 +1,196 @@
+import { deviceStorage, type TextStorage } from "../platform/storage";
+import { initialAppState } from "./defaults";
+import { readDocument } from "./documents";
+import { type ListField, type StoredField, storageCaps, storedKeys } from "./storedKeys";
+import { capStoredList } from "./trim";
+import type { AppState, AppStore } from "./types";
+
+/** The storage failure text, the same English sentence in both interface languages. */
+export const notSavedMessage = "Not saved. Changes last only while the app is open.";
+
+const readyFallbackMs = 2500;
+
+export interface StoreOptions {
+  storage?: TextStorage;
+  setTimer?: (run: () => void, ms: number) => unknown;
+  clearTimer?: (handle: unknown) => void;
+  now?: () => number;
+  /** Runs the reading of the stored documents; synchronous unless a test defers it. */
+  scheduleRead?: (read: () => void) => void;
+}
+
+export interface AppStoreHandle extends AppStore {
+  /** Calls the listener after every change of the state or the store's phase. */
+  subscribe(listener: () => void): () => void;
+  /** How many entries of a list the device holds after the storage caps. */
+  storedCount(field: ListField): number;
+  destroy(): void;
+}
+
+function isListField(field: StoredField): field is ListField {
+  return field in storageCaps;
+}
+
+function parseJson(text: string | null): { value: unknown; unreadable: boolean } {
+  if (!text) return { value: undefined, unreadable: false };
+  try {
+    const value: unknown = JSON.parse(text);
+    return { value: value === null ? undefined : value, unreadable: false };
+  } catch {
+    return { value: undefined, unreadable: true };
+  }
+}
+
+/** Creates the one store: reads the ten documents, hydrates the state and writes changes back. */
+export function createStore(options: StoreOptions = {}): AppStoreHandle {
+  const storage = options.storage ?? deviceStorage;
+  const setTimer = options.setTimer ?? ((run, ms) => setTimeout(run, ms));
+  const clearTimer =
+    options.clearTimer ?? ((handle) => clearTimeout(handle as ReturnType<typeof setTimeout>));
+  const now = options.now ?? Date.now;
+
+  let data: AppState = initialAppState;
+  let ready = false;
+  let hydrated = false;
+  let savedMessage = "";
+  const pendingPatches: Partial<AppState>[] = [];
+  const stored: Partial<Record<StoredField, unknown>> = {};
+  const lastText = new Map<string, string | null>();
+  const lastValue = new Map<StoredField, unknown>();
+  const storedLength: Partial<Record<ListField, number>> = {};
+  const listeners = new Set<() => void>();
+  const readKeys = new Set<string>();
+
+  const notify = () => {
+    for (const listener of listeners) listener();
+  };
+
+  const failed = () => {
+    savedMessage = notSavedMessage;
+  };
+
+  // A damaged document is copied under a side key first, so repairing it never destroys what the user had.
+  const keepAside = (key: string, text: string): boolean => {
+    const sideKey = storage.read(`${key}.broken`) === null ? `${key}.broken` : `${key}.broken.${now()}`;
+    return storage.write(sideKey, text);
+  };
+
+  const valueToStore = (field: StoredField, value: unknown): unknown =>
+    isListField(field) && Array.isArray(value) ? capStoredList(field, value) : value;
+
+  const store = (key: string, field: StoredField, value: unknown) => {
+    const toStore = valueToStore(field, value);
+    let text: string;
+    try {
+      text = JSON.stringify(toStore);
+    } catch {
+      failed();
+      return;
+    }
+    if (text !== lastText.get(key)) {
+      if (!storage.write(key, text)) {
+        failed();
+        return;
+      }
+      lastText.set(key, text);
+    }
+    lastValue.set(field, value);
+    if (isListField(field) && Array.isArray(toStore)) storedLength[field] = toStore.length;
+  };
+
+  const writeBack = () => {
+    for (const { key, field } of storedKeys) {
+      // A document never read may hold data we have not seen; it is not written over.
+      if (!readKeys.has(key)) continue;
+      // Fields are replaced whole, so an unchanged reference means an unchanged document.
+      if (lastValue.has(field) && lastValue.get(field) === data[field]) continue;
+      store(key, field, data[field]);
+    }
+  };
+
+  const hydrate = () => {
+    if (!ready || hydrated) return;
+    let state = { ...initialAppState, ...(stored as Partial<AppState>) };
+    // Changes made before the stored documents were in go on top of them, never in place of them.
+    for (const patch of pendingPatches) state = { ...state, ...patch };
+    pendingPatches.length = 0;
+    data = state;
+    hydrated = true;
+    writeBack();
+  };
+
+  const becomeReady = () => {
+    if (ready) return;
+    ready = true;
+    hydrate();
+    notify();
+  };
+
+  const timer = setTimer(becomeReady, readyFallbackMs);
+
+  const readAll = () => {
+    // Reads that come after the fallback made the store ready are left alone, and so are their keys.
+    if (hydrated) return;
+    for (const { key, field } of storedKeys) readOne(key, field);
+    clearTimer(timer);
+    becomeReady();
+  };
+
+  const readOne = (key: string, field: StoredField) => {
+    try {
+      const text = storage.read(key);
+      readKeys.add(key);
+      const parsed = parseJson(text);
+      const reading = readDocument(field, parsed.value);
+      stored[field] = reading.value;
+      lastText.set(key, text);
+      if ((parsed.unreadable || reading.damaged) && text !== null && !keepAside(key, text)) {
+        // Without a safe copy the original stays where it is until the user changes this document.
+        failed();
+        lastValue.set(field, reading.value);
+        return;
+      }
+      store(key, field, reading.value);
+    } catch {
+      stored[field] = initialAppState[field];
+    }
+  };
+
+  (options.scheduleRead ?? ((read) => read()))(readAll);
+
+  return {
+    get data() {
+      return data;
+    },
+    get ready() {
+      return ready;
+    },
+    get hydrated() {
+      return hydrated;
+    },
+    get lang() {
+      const lang = data.profile?.lang;
+      return !lang || lang === "ar" ? "ar" : "en";
+    },
+    get savedMessage() {
+      return savedMessage;
+    },
+    update(patch: Partial<AppState>) {
+      data = { ...data, ...patch };
+      if (hydrated) writeBack();
+      else pendingPatches.push(patch);
+      notify();
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    storedCount(field) {
+      return storedLength[field] ?? capStoredList(field, data[field] as unknown[]).length;
+    },
+    destroy() {
+      clearTimer(timer);
+      listeners.clear();
+    },
+  };
+}

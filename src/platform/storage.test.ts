@@ -1,0 +1,41 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { installFakeAndroidStore, uninstallFakeAndroidStore } from "./fakeStore";
+import { readStoredText, readStoredValue, writeStoredText } from "./storage";
+
+beforeEach(() => localStorage.clear());
+afterEach(() => uninstallFakeAndroidStore());
+
+describe("device storage", () => {
+  it("uses the native store when the host offers it, asking anew on every call", () => {
+    const fake = installFakeAndroidStore();
+    expect(writeStoredText("qv.tab.v1", '"home"')).toBe(true);
+    expect(fake.texts.get("qv.tab.v1")).toBe('"home"');
+    expect(localStorage.getItem("qv.tab.v1")).toBeNull();
+    uninstallFakeAndroidStore();
+    expect(writeStoredText("qv.tab.v1", '"coach"')).toBe(true);
+    expect(localStorage.getItem("qv.tab.v1")).toBe('"coach"');
+  });
+
+  it("reports a throwing native write as a failure", () => {
+    installFakeAndroidStore({ failSet: true });
+    expect(writeStoredText("qv.tab.v1", '"home"')).toBe(false);
+  });
+
+  it("falls back to local storage for an operation the native store lacks", () => {
+    (window as unknown as { AndroidStore: unknown }).AndroidStore = { getItem: () => '"native"' };
+    expect(writeStoredText("k", '"local"')).toBe(true);
+    expect(localStorage.getItem("k")).toBe('"local"');
+    expect(readStoredText("k")).toBe('"native"');
+  });
+
+  it.each([
+    ["absent", null, undefined],
+    ["empty", "", undefined],
+    ["invalid JSON", "{", undefined],
+    ["JSON null", "null", undefined],
+    ["a list", "[1]", [1]],
+  ])("reads an %s text", (_name, text, expected) => {
+    if (text !== null) localStorage.setItem("k", text);
+    expect(readStoredValue("k")).toEqual(expected);
+  });
+});

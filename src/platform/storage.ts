@@ -1,0 +1,96 @@
+import { nativeStore } from "./bridges";
+
+/** Where stored texts go when neither the native store nor the browser's storage can be used. */
+const memoryStore = new Map<string, string>();
+
+function browserStorage(): Storage | null {
+  try {
+    const storage = typeof localStorage === "undefined" ? null : localStorage;
+    return storage ?? null;
+  } catch {
+    // Some WebViews throw on the mere access to localStorage when it is switched off.
+    return null;
+  }
+}
+
+/** The stored text under a key, or null when there is none or it cannot be read. */
+export function readStoredText(key: string): string | null {
+  try {
+    const native = nativeStore();
+    if (native && typeof native.getItem === "function") {
+      const text = native.getItem(key);
+      return typeof text === "string" ? text : null;
+    }
+    const storage = browserStorage();
+    if (storage) return storage.getItem(key);
+    return memoryStore.get(key) ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Stores a text under a key. Returns false when the text did not reach lasting storage
+ * (the write threw, or only the in-memory fallback was left), so the caller can say so.
+ */
+export function writeStoredText(key: string, text: string): boolean {
+  try {
+    const native = nativeStore();
+    if (native && typeof native.setItem === "function") {
+      native.setItem(key, text);
+      return true;
+    }
+    const storage = browserStorage();
+    if (storage) {
+      storage.setItem(key, text);
+      return true;
+    }
+    memoryStore.set(key, text);
+    return false;
+  } catch {
+    return false;
+  }
+}
+
+/** The parsed JSON value under a key; undefined for an absent, empty, unreadable or null value. */
+export function readStoredValue(key: string): unknown {
+  const text = readStoredText(key);
+  if (!text) return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    return value === null ? undefined : value;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Storage as the store sees it, so tests can hand in a fake. */
+export interface TextStorage {
+  read(key: string): string | null;
+  write(key: string, text: string): boolean;
+}
+
+export const deviceStorage: TextStorage = { read: readStoredText, write: writeStoredText };
+
+/** An in-memory storage for tests, optionally failing every write. */
+export function memoryStorage(
+  initial: Record<string, string> = {},
+  failWrites = false,
+): TextStorage & {
+  texts: Map<string, string>;
+  writes: string[];
+} {
+  const texts = new Map(Object.entries(initial));
+  const writes: string[] = [];
+  return {
+    texts,
+    writes,
+    read: (key) => texts.get(key) ?? null,
+    write: (key, text) => {
+      writes.push(key);
+      if (failWrites) return false;
+      texts.set(key, text);
+      return true;
+    },
+  };
+}
