@@ -1,4 +1,9 @@
+import { pickLocal } from "../core/localText";
+import { monthNameTable, weekdayLetterTable } from "./dateNames";
 import type { DayKey } from "./types";
+
+/** One day in every age computation, whatever the clock changes of the local zone. */
+export const DAY_MS = 86_400_000;
 
 function pad2(n: number): string {
   return n < 10 ? `0${n}` : String(n);
@@ -12,4 +17,66 @@ export function dayKeyOf(date: Date): DayKey {
 /** The local calendar day of now. */
 export function todayKey(now: Date = new Date()): DayKey {
   return dayKeyOf(now);
+}
+
+interface CalendarDay {
+  year: number;
+  month: number;
+  day: number;
+}
+
+/** Reads a YYYY-MM-DD key; a text that names no real calendar day gives null. */
+export function parseDayKey(key: unknown): CalendarDay | null {
+  if (typeof key !== "string") return null;
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(key);
+  if (!match) return null;
+  const year = Number(match[1]);
+  const month = Number(match[2]);
+  const day = Number(match[3]);
+  if (month < 1 || month > 12 || day < 1) return null;
+  // Day 0 of the next month is the last day of this one.
+  const daysInMonth = new Date(year, month, 0, 12).getDate();
+  if (day > daysInMonth) return null;
+  return { year, month, day };
+}
+
+/**
+ * The instant 12:00 local time on the given day, in epoch milliseconds; NaN for a key that names
+ * no day, so every age comparison against it is false and the record is left out.
+ */
+export function localNoon(key: DayKey): number {
+  const parsed = parseDayKey(key);
+  if (!parsed) return Number.NaN;
+  return new Date(parsed.year, parsed.month - 1, parsed.day, 12, 0, 0, 0).getTime();
+}
+
+/** Age of a day in days: (now − its local noon) / one day; negative before today's noon. */
+export function ageInDays(key: DayKey, now: Date = new Date()): number {
+  return (now.getTime() - localNoon(key)) / DAY_MS;
+}
+
+/**
+ * The local day n calendar days before today. It steps by calendar days from local noon, so a
+ * daylight-saving change neither skips nor repeats a day.
+ */
+export function dayKeyDaysAgo(n: number, now: Date = new Date()): DayKey {
+  const steps = Number.isFinite(n) ? Math.trunc(n) : 0;
+  return dayKeyOf(new Date(now.getFullYear(), now.getMonth(), now.getDate() - steps, 12));
+}
+
+/** Saturday-first weekday index: Saturday 0, Sunday 1, ... Friday 6. */
+export function weekdayIndex(date: Date = new Date()): number {
+  return (date.getDay() + 1) % 7;
+}
+
+/** The seven short weekday labels in Saturday-first order. */
+export function weekdayLetters(lang: string): string[] {
+  return weekdayLetterTable.map((label) => pickLocal(label, lang));
+}
+
+/** Day of the month and month name, as "5 Mar" or "5 مارس"; a malformed key is shown as it is. */
+export function shortDateLabel(key: DayKey, lang: string): string {
+  const parsed = parseDayKey(key);
+  if (!parsed) return typeof key === "string" ? key : "";
+  return `${parsed.day} ${pickLocal(monthNameTable[parsed.month - 1], lang)}`;
 }
