@@ -1,0 +1,178 @@
+import type { LocalText } from "../core/localText";
+import { pickLocal } from "../core/localText";
+import type { Settings } from "../core/types";
+import { type NativeNotifier, nativeNotifier } from "../platform/bridges";
+
+/** The ids under which the host's scheduler knows this app's reminders. */
+export type ReminderId = "water" | "workout" | "extra";
+
+/** One scheduler call of a reminder pass: clearing everything, or arming one reminder. */
+export type ReminderStep = "cancelAll" | ReminderId;
+
+/** An hour (0-23) and a minute (0-59) of the local day. */
+export interface ReminderTime {
+  hour: number;
+  minute: number;
+}
+
+const WATER_FIRST_HOUR = 9;
+const WATER_LAST_HOUR = 21;
+const WATER_DEFAULT_EVERY = 2;
+const WORKOUT_FALLBACK: ReminderTime = { hour: 18, minute: 0 };
+const EXTRA_FALLBACK: ReminderTime = { hour: 12, minute: 0 };
+
+const WATER_TITLE: LocalText = { en: "Time for water \u{1F4A7}", ar: "اشرب مياه \u{1F4A7}" };
+const WATER_BODY: LocalText = {
+  en: "A glass of water now. It makes a difference.",
+  ar: "كوباية مياه دلوقتي، المية بتفرق في تمرينك.",
+};
+const WORKOUT_TITLE: LocalText = { en: "Time to train \u{1F525}", ar: "وقت التمرين \u{1F525}" };
+const WORKOUT_BODY: LocalText = {
+  en: "Today's session is waiting in QUARVEN.",
+  ar: "تمرين النهارده مستنيك في QUARVEN.",
+};
+const EXTRA_TITLE: LocalText = { en: "A reminder from QUARVEN", ar: "تذكير من QUARVEN" };
+const EXTRA_BODY: LocalText = {
+  en: "Remember something important today.",
+  ar: "افتكر حاجة مهمة النهارده.",
+};
+
+function clamp(value: number, low: number, high: number): number {
+  return Math.min(high, Math.max(low, value));
+}
+
+// Reads the base-ten whole number at the start of a piece, as "08" -> 8; null when there is none.
+function leadingNumber(piece: string): number | null {
+  const match = /^\s*([+-]?\d+)/.exec(piece);
+  return match ? Number.parseInt(match[1], 10) : null;
+}
+
+/** Reads an "H:M" text as a clock time; pieces after the second are ignored. */
+export function parseReminderTime(text: unknown, fallbackHour: number, fallbackMinute: number): ReminderTime {
+  const fallback = { hour: fallbackHour, minute: fallbackMinute };
+  if (typeof text !== "string") return fallback;
+  const pieces = text.split(":");
+  if (pieces.length < 2) return fallback;
+  const hour = leadingNumber(pieces[0]);
+  const minute = leadingNumber(pieces[1]);
+  if (hour === null || minute === null) return fallback;
+  return { hour: clamp(hour, 0, 23), minute: clamp(minute, 0, 59) };
+}
+
+function waterInterval(every: unknown): number {
+  const hours =
+    typeof every === "number" && Number.isFinite(every) && every !== 0 ? every : WATER_DEFAULT_EVERY;
+  return clamp(Math.round(hours), 1, 6);
+}
+
+function extraBody(text: unknown, lang: string): string {
+  const own = typeof text === "string" ? text.trim() : "";
+  return own || pickLocal(EXTRA_BODY, lang);
+}
+
+// Each step runs on its own, so a failing call leaves the other reminders armed.
+function attempt(step: ReminderStep, call: () => void, failed: ReminderStep[]): void {
+  try {
+    call();
+  } catch {
+    failed.push(step);
+  }
+}
+
+/**
+ * Clears the phone reminders and arms again those that are on, in the interface language.
+ * Returns the steps whose scheduler call failed, [] when all went well; never throws.
+ */
+export function applyReminders(settings: Partial<Settings> | null | undefined, lang: string): ReminderStep[] {
+  const failed: ReminderStep[] = [];
+  const notifier: NativeNotifier | null = nativeNotifier();
+  if (!notifier) return failed;
+  const s = settings ?? {};
+
+  attempt(
+    "cancelAll",
+    () => {
+      if (typeof notifier.cancelAll === "function") notifier.cancelAll();
+    },
+    failed,
+  );
+
+  if (s.waterOn === true) {
+    attempt(
+      "water",
+      () => {
+        if (typeof notifier.water !== "function") return;
+        notifier.water(
+          "water",
+          pickLocal(WATER_TITLE, lang),
+          pickLocal(WATER_BODY, lang),
+          waterInterval(s.waterEvery),
+          WATER_FIRST_HOUR,
+          WATER_LAST_HOUR,
+        );
+      },
+      failed,
+    );
+  }
+
+  if (s.reminderOn === true) {
+    attempt(
+      "workout",
+      () => {
+        if (typeof notifier.daily !== "function") return;
+        const at = parseReminderTime(s.reminderTime, WORKOUT_FALLBACK.hour, WORKOUT_FALLBACK.minute);
+        notifier.daily(
+          "workout",
+          pickLocal(WORKOUT_TITLE, lang),
+          pickLocal(WORKOUT_BODY, lang),
+          at.hour,
+          at.minute,
+        );
+      },
+      failed,
+    );
+  }
+
+  if (s.extraOn === true) {
+    attempt(
+      "extra",
+      () => {
+        if (typeof notifier.daily !== "function") return;
+        const at = parseReminderTime(s.extraTime, EXTRA_FALLBACK.hour, EXTRA_FALLBACK.minute);
+        notifier.daily(
+          "extra",
+          pickLocal(EXTRA_TITLE, lang),
+          extraBody(s.extraText, lang),
+          at.hour,
+          at.minute,
+        );
+      },
+      failed,
+    );
+  }
+
+  return failed;
+}
+
+/** True when the host app offers its notification scheduler right now. */
+export function hasNotifier(): boolean {
+  return nativeNotifier() !== null;
+}
+
+/**
+ * Asks the host for the permission to post notifications and gives its answer as text:
+ * "unavailable" without a scheduler, without a permission operation, when asking fails
+ * or when the host answers nothing.
+ */
+export function notificationPermission(): string {
+  const notifier = nativeNotifier();
+  if (!notifier || typeof notifier.permission !== "function") return "unavailable";
+  try {
+    const answer = notifier.permission();
+    if (typeof answer === "string") return answer;
+    if (typeof answer === "number" || typeof answer === "boolean") return String(answer);
+    return "unavailable";
+  } catch {
+    return "unavailable";
+  }
+}
