@@ -94,6 +94,8 @@ export type ReadinessLevel = "push" | "normal" | "reduce" | "light";
 export interface SessionAdapt {
   score: number;
   level: ReadinessLevel;
+  /** The weight factor applied, kept so later suggestions can undo it even if the level table changes. */
+  weightFactor?: number;
 }
 
 export interface ActiveSession {

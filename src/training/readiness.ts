@@ -1,0 +1,136 @@
+import type { LocalText } from "../core/localText";
+import { pickLocal } from "../core/localText";
+import { roundToStep } from "../core/numbers";
+import type { Adaptation, CheckIn, ReadinessLevel } from "./types";
+
+/** Every readiness level, best first. */
+export const readinessLevels: readonly ReadinessLevel[] = ["push", "normal", "reduce", "light"];
+
+/** The lowest score of each level above `light`. */
+export const readinessThresholds = { push: 82, normal: 62, reduce: 45 } as const;
+
+/** Scores at or above this are shown in the highlighted (good) style. */
+export const goodReadinessScore = readinessThresholds.normal;
+
+/** Below this average of the last three check-ins a deload week is advised. */
+export const deloadBelowAverage = 56;
+
+/** How each level changes the day's sets and starting weights. */
+export const adaptationTable: Readonly<Record<ReadinessLevel, Adaptation>> = {
+  push: { setDelta: 1, weightFactor: 1.025 },
+  normal: { setDelta: 0, weightFactor: 1 },
+  reduce: { setDelta: -1, weightFactor: 0.95 },
+  light: { setDelta: -2, weightFactor: 0.9 },
+};
+
+export const readinessLabels: Readonly<Record<ReadinessLevel, LocalText>> = {
+  push: { en: "Push day", ar: "يوم قوي" },
+  normal: { en: "Normal day", ar: "يوم عادي" },
+  reduce: { en: "Ease off", ar: "يوم أهدى" },
+  light: { en: "Light day", ar: "خفيف النهارده" },
+};
+
+// The set counts are clamped to 2..6 and the weights rounded to 2.5 kg, so the texts say
+// "every exercise" and name the limits rather than promise more than the adjustment does.
+export const readinessAdvices: Readonly<Record<ReadinessLevel, LocalText>> = {
+  push: {
+    en: "You are ready. One extra set on every exercise, up to six, slightly heavier.",
+    ar: "جسمك جاهز. زوّد مجموعة على كل تمرين، لحد ٦ مجموعات، وزوّد الوزن شوية.",
+  },
+  normal: {
+    en: "Good to go. Run the plan as written.",
+    ar: "تمام كده. كمّل بالخطة زي ما هي.",
+  },
+  reduce: {
+    en: "One set fewer per exercise, never below two, and 5% lighter. Form over numbers today.",
+    ar: "ناقص مجموعة من كل تمرين، من غير ما تقل عن مجموعتين، وخفّف الوزن ٥٪. الأداء أهم من الرقم النهارده.",
+  },
+  light: {
+    en: "Take it light: two sets fewer per exercise, never below two, and 10% lighter. If you still feel wrecked, rest or walk instead.",
+    ar: "خدها خفيف: مجموعتين أقل في كل تمرين، من غير ما تقل عن مجموعتين، والوزن أقل ١٠٪. لو لسه تعبان خد يوم راحة أو اتمشى بس.",
+  },
+};
+
+/** How much of a full night the slept hours are worth, 0 to 1. */
+export function sleepFactor(hours: number | null | undefined): number {
+  if (typeof hours !== "number" || !Number.isFinite(hours) || hours <= 0) return 0;
+  if (hours >= 7 && hours <= 9) return 1;
+  if (hours > 9) return 0.86;
+  if (hours >= 6) return 0.78;
+  if (hours >= 5) return 0.54;
+  if (hours >= 4) return 0.32;
+  return 0.14;
+}
+
+/** An answer on the 1 to 5 scale (5 best) as 0 to 1. */
+export function scaleToUnit(answer: number): number {
+  if (!Number.isFinite(answer)) return 0;
+  return Math.min(1, Math.max(0, (answer - 1) / 4));
+}
+
+/** The five answers of a check-in; the stored `score` is not needed to compute a new one. */
+export type ReadinessAnswers = Pick<CheckIn, "sleep" | "quality" | "energy" | "soreness" | "stress">;
+
+/** The readiness score, a whole number 0 to 100. */
+export function readinessScore(answers: ReadinessAnswers): number {
+  const weighted =
+    0.28 * sleepFactor(answers.sleep) +
+    0.2 * scaleToUnit(answers.quality) +
+    0.28 * scaleToUnit(answers.energy) +
+    0.16 * scaleToUnit(answers.soreness) +
+    0.08 * scaleToUnit(answers.stress);
+  return Math.round(100 * weighted);
+}
+
+export function readinessLevel(score: number): ReadinessLevel {
+  if (score >= readinessThresholds.push) return "push";
+  if (score >= readinessThresholds.normal) return "normal";
+  if (score >= readinessThresholds.reduce) return "reduce";
+  return "light";
+}
+
+/** The change of sets and starting weights that a score calls for. */
+export function adaptationFor(score: number): Adaptation {
+  return { ...adaptationTable[readinessLevel(score)] };
+}
+
+export function readinessLabel(level: ReadinessLevel, lang: string): string {
+  return pickLocal(readinessLabels[level] ?? readinessLabels.normal, lang);
+}
+
+export function readinessAdvice(level: ReadinessLevel, lang: string): string {
+  return pickLocal(readinessAdvices[level] ?? readinessAdvices.normal, lang);
+}
+
+/** The rounded average score of the newest `count` check-ins, or null when there are none. */
+export function recentReadinessAverage(checkins: readonly CheckIn[], count = 3): number | null {
+  const recent = checkins.slice(0, Math.max(1, Math.floor(count))).filter((c) => Number.isFinite(c.score));
+  if (recent.length === 0) return null;
+  const total = recent.reduce((sum, c) => sum + c.score, 0);
+  return Math.round(total / recent.length);
+}
+
+/** True when at least three check-ins are stored and the last three average below the deload line. */
+export function needsDeload(checkins: readonly CheckIn[]): boolean {
+  if (checkins.length < 3) return false;
+  const average = recentReadinessAverage(checkins, 3);
+  return average !== null && average < deloadBelowAverage;
+}
+
+/** The fewest and most sets an adjusted exercise may have. */
+export const adaptedSetLimits = { min: 2, max: 6 } as const;
+
+/** Adjusted starting weights land on this step. */
+export const adaptedWeightStep = 2.5;
+
+/** A starting weight under an adaptation, on the 2.5 kg step; 0 (nothing to go on) stays 0. */
+export function adaptWeight(base: number, adaptation: Adaptation | null | undefined): number {
+  if (!adaptation || !(base > 0)) return base;
+  return roundToStep(base * adaptation.weightFactor, adaptedWeightStep);
+}
+
+/** A set count under an adaptation, kept within 2 to 6 whenever an adaptation applies. */
+export function adaptSets(sets: number, adaptation: Adaptation | null | undefined): number {
+  if (!adaptation) return sets;
+  return Math.min(adaptedSetLimits.max, Math.max(adaptedSetLimits.min, sets + adaptation.setDelta));
+}
