@@ -1,0 +1,115 @@
+import { useId } from "preact/hooks";
+import type { Lang } from "../localText";
+import { formatNumber } from "../numbers";
+
+export interface ChartPoint {
+  value: number;
+  label: string;
+}
+
+export interface LineChartProps {
+  /** Oldest first. */
+  points: readonly ChartPoint[];
+  height?: number;
+  lang: Lang;
+  unit?: string;
+}
+
+const width = 320;
+const pad = 10;
+const lineColour = "#ff7a2f";
+const lastDotColour = "#ffb27a";
+
+function coord(n: number): string {
+  return (Math.round(n * 10) / 10).toFixed(1);
+}
+
+/** The drawing positions of the points in a 320 x height space, equal values on the bottom line. */
+export function linePositions(values: readonly number[], height: number): { x: number; y: number }[] {
+  const lo = Math.min(...values);
+  const hi = Math.max(...values);
+  const span = hi - lo || 1;
+  const steps = Math.max(1, values.length - 1);
+  return values.map((v, i) => ({
+    x: pad + (i * (width - 2 * pad)) / steps,
+    y: height - pad - ((v - lo) / span) * (height - 2 * pad),
+  }));
+}
+
+function withUnit(text: string, unit: string | undefined): string {
+  return unit ? `${text} ${unit}` : text;
+}
+
+/** A line over time with its last value and the change since the first, laid out left to right. */
+export function LineChart({ points, height = 140, lang, unit }: LineChartProps) {
+  const gradientId = useId();
+  // A record missing its number would otherwise draw "NaN" into the path.
+  const usable = points.filter((point) => Number.isFinite(point.value));
+  if (usable.length < 2) {
+    return (
+      <p class="chart-note muted">
+        {lang === "ar" ? "محتاج قياسين على الأقل" : "Needs at least two entries"}
+      </p>
+    );
+  }
+  const positions = linePositions(
+    usable.map((point) => point.value),
+    height,
+  );
+  const first = usable[0];
+  const last = usable[usable.length - 1];
+  const change = last.value - first.value;
+  const changeText = withUnit(`${change > 0 ? "+" : ""}${formatNumber(change, lang)}`, unit);
+  const line = positions.map((p, i) => `${i === 0 ? "M" : "L"}${coord(p.x)} ${coord(p.y)}`).join(" ");
+  const base = coord(height - pad);
+  const area = `${line} L${coord(positions[positions.length - 1].x)} ${base} L${coord(positions[0].x)} ${base} Z`;
+  return (
+    <div class="line-chart" dir="ltr">
+      <div class="chart-head">
+        <span class="chart-value">{withUnit(formatNumber(last.value, lang), unit)}</span>
+        <span class={change > 0 ? "chart-change warn-text" : "chart-change good-text"}>{changeText}</span>
+      </div>
+      <svg
+        class="chart-svg"
+        viewBox={`0 0 ${width} ${height}`}
+        preserveAspectRatio="xMidYMid meet"
+        role="img"
+        aria-label={lang === "ar" ? "رسم بياني" : "chart"}
+      >
+        <defs>
+          <linearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
+            <stop offset="0" stop-color={lineColour} stop-opacity="0.42" />
+            <stop offset="1" stop-color={lineColour} stop-opacity="0" />
+          </linearGradient>
+        </defs>
+        <path class="chart-area" d={area} fill={`url(#${gradientId})`} />
+        <path
+          class="chart-line"
+          d={line}
+          fill="none"
+          stroke={lineColour}
+          stroke-width="2.5"
+          stroke-linejoin="round"
+          stroke-linecap="round"
+        />
+        {positions.map((p, i) => {
+          const isLast = i === positions.length - 1;
+          return (
+            <circle
+              key={i}
+              class={isLast ? "chart-dot chart-dot-last" : "chart-dot"}
+              cx={coord(p.x)}
+              cy={coord(p.y)}
+              r={isLast ? 4 : 2.4}
+              fill={isLast ? lastDotColour : lineColour}
+            />
+          );
+        })}
+      </svg>
+      <div class="chart-axis">
+        <span>{first.label}</span>
+        <span>{last.label}</span>
+      </div>
+    </div>
+  );
+}

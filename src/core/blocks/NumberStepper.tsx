@@ -1,0 +1,117 @@
+import type { ComponentChildren } from "preact";
+import { useId, useRef, useState } from "preact/hooks";
+import { formatNumber } from "../numbers";
+
+export interface NumberStepperProps {
+  label: ComponentChildren;
+  value: number;
+  onChange: (value: number) => void;
+  min?: number;
+  max?: number;
+  step?: number;
+  /** A unit shown muted after the plus button, such as "kg". */
+  suffix?: string;
+}
+
+const easternDigits = /[\u0660-\u0669\u06f0-\u06f9]/g;
+
+/**
+ * The number in a typed text, or null when the text is not one. An empty text reads as 0.
+ * Arabic-Indic digits and the Arabic or comma decimal separator are accepted, since a phone keypad
+ * in Arabic may offer them.
+ */
+export function parseTypedNumber(text: string): number | null {
+  const normal = text
+    .trim()
+    .replace(easternDigits, (digit) => String((digit.charCodeAt(0) - 0x0660) % 0x90))
+    .replace(/[\u066b,]/g, ".")
+    .replace(/\u2212/g, "-");
+  if (normal === "") return 0;
+  if (!/^[+-]?(\d+\.?\d*|\.\d+)$/.test(normal)) return null;
+  return Number(normal);
+}
+
+/** A numeric box between minus and plus buttons, kept between `min` and `max`. */
+export function NumberStepper({
+  label,
+  value,
+  onChange,
+  min = 0,
+  max = 999,
+  step = 1,
+  suffix,
+}: NumberStepperProps) {
+  const inputId = useId();
+  const suffixId = useId();
+  // The text being typed; null while the box is not being edited, so the box follows `value`.
+  const [draft, setDraft] = useState<string | null>(null);
+  // The newest value, also right after a commit whose redraw has not come yet.
+  const latest = useRef(value);
+  latest.current = value;
+
+  const clamp = (x: number) => Math.max(min, Math.min(max, x));
+  const current = () => (Number.isFinite(latest.current) ? latest.current : 0);
+  const shown = formatNumber(Number.isFinite(value) ? value : 0);
+
+  const report = (next: number) => {
+    if (Object.is(next, latest.current)) return;
+    latest.current = next;
+    onChange(next);
+  };
+
+  // Typed text is only read when the user is done with it: clamping each keystroke would turn
+  // an emptied box into the minimum and "7" then "5" into a clamped 307.
+  const commit = (text: string): number => {
+    const typed = parseTypedNumber(text);
+    if (typed === null) return current();
+    const next = clamp(typed);
+    report(next);
+    return next;
+  };
+
+  const nudge = (direction: 1 | -1) => {
+    report(clamp(Math.round((current() + direction * step) * 10) / 10));
+    setDraft(null);
+  };
+
+  return (
+    <div class="field stepper-field">
+      <label class="field-label" for={inputId}>
+        {label}
+      </label>
+      <div class="stepper">
+        <button type="button" class="stepper-btn" aria-label="-" onClick={() => nudge(-1)}>
+          −
+        </button>
+        <input
+          id={inputId}
+          class="input stepper-input"
+          type="text"
+          inputMode="decimal"
+          autoComplete="off"
+          value={draft ?? shown}
+          aria-describedby={suffix ? suffixId : undefined}
+          onFocus={() => setDraft(shown)}
+          onInput={(event) => setDraft(event.currentTarget.value)}
+          onBlur={(event) => {
+            commit(event.currentTarget.value);
+            setDraft(null);
+          }}
+          onKeyDown={(event) => {
+            if (event.key !== "Enter") return;
+            event.preventDefault();
+            setDraft(formatNumber(commit(event.currentTarget.value)));
+          }}
+        />
+        <button type="button" class="stepper-btn" aria-label="+" onClick={() => nudge(1)}>
+          +
+        </button>
+        {suffix ? (
+          <span class="stepper-suffix muted" id={suffixId}>
+            {suffix}
+          </span>
+        ) : null}
+      </div>
+    </div>
+  );
+}

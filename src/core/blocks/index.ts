@@ -1,0 +1,14 @@
+export { BarChart, type BarChartProps, barPercents } from "./BarChart";
+export { Button, type ButtonProps, type ButtonVariant } from "./Button";
+export { Card, type CardProps } from "./Card";
+export { Chip, type ChipProps } from "./Chip";
+export { EmptyNote } from "./EmptyNote";
+export { type ChartPoint, LineChart, type LineChartProps, linePositions } from "./LineChart";
+export { NumberStepper, type NumberStepperProps, parseTypedNumber } from "./NumberStepper";
+export { type Option, OptionGroup, type OptionGroupProps } from "./OptionGroup";
+export { ProgressBar, type ProgressBarProps, type ProgressTone, progressPercent } from "./ProgressBar";
+export { RingGauge, type RingGaugeProps, ringFraction } from "./RingGauge";
+export { HeaderLink, type HeaderLinkProps, Section, type SectionProps } from "./Section";
+export { SettingRow, type SettingRowProps } from "./SettingRow";
+export { StatTile, type StatTileProps } from "./StatTile";
+export { TextField, type TextFieldProps } from "./TextField";

@@ -1,0 +1,51 @@
+import type { LocalText } from "../core/localText";
+import type { ThemeKey } from "../core/types";
+
+/** The neutral colours of one background: page, cards, inner panels, hairlines and three text shades. */
+export interface BackgroundTheme {
+  bg: string;
+  surface: string;
+  surface2: string;
+  line: string;
+  ink: string;
+  ink2: string;
+  ink3: string;
+  label: LocalText;
+}
+
+/** The three background themes in the order the settings screen offers them. */
+export const backgroundThemes: readonly (BackgroundTheme & { readonly key: ThemeKey })[] = [
+  {
+    key: "dark",
+    bg: "#08080a",
+    surface: "#131316",
+    surface2: "#1b1b20",
+    line: "#24242c",
+    ink: "#f6f6f8",
+    ink2: "#a2a2ad",
+    ink3: "#6e6e7a",
+    label: { en: "Dark", ar: "داكن" },
+  },
+  {
+    key: "amoled",
+    bg: "#000000",
+    surface: "#0a0a0c",
+    surface2: "#121216",
+    line: "#1e1e24",
+    ink: "#f6f6f8",
+    ink2: "#9d9daa",
+    ink3: "#6a6a76",
+    label: { en: "AMOLED", ar: "أسود كامل" },
+  },
+  {
+    key: "light",
+    bg: "#f4f4f7",
+    surface: "#ffffff",
+    surface2: "#ececf2",
+    line: "#dcdce4",
+    ink: "#14141a",
+    ink2: "#55555f",
+    ink3: "#8a8a95",
+    label: { en: "Light", ar: "فاتح" },
+  },
+];
