@@ -1,0 +1,3 @@
+import type { Exercise } from "../types";
+
+export const armsShouldersExercises: readonly Exercise[] = [];
