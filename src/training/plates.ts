@@ -4,9 +4,6 @@ export const plateSizes: readonly number[] = [25, 20, 15, 10, 5, 2.5, 1.25];
 /** Bar weights in kg that the user can choose; 0 means loading without a bar. */
 export const barChoices: readonly number[] = [20, 15, 10, 0];
 
-/** The bar assumed when the setting is missing. */
-export const defaultBarWeight = 20;
-
 export interface PlateCount {
   p: number;
   n: number;

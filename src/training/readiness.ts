@@ -43,11 +43,11 @@ export const readinessAdvices: Readonly<Record<ReadinessLevel, LocalText>> = {
   },
   reduce: {
     en: "One set fewer per exercise, never below two, and 5% lighter. Form over numbers today.",
-    ar: "ناقص مجموعة من كل تمرين، من غير ما تقل عن مجموعتين، وخفّف الوزن ٥٪. الأداء أهم من الرقم النهارده.",
+    ar: "ناقص مجموعة من كل تمرين، من غير ما تنزل عن مجموعتين، وخفّف الوزن ٥٪. الأداء أهم من الرقم النهارده.",
   },
   light: {
     en: "Take it light: two sets fewer per exercise, never below two, and 10% lighter. If you still feel wrecked, rest or walk instead.",
-    ar: "خدها خفيف: مجموعتين أقل في كل تمرين، من غير ما تقل عن مجموعتين، والوزن أقل ١٠٪. لو لسه تعبان خد يوم راحة أو اتمشى بس.",
+    ar: "خدها خفيف: شيل مجموعتين من كل تمرين، من غير ما تنزل عن مجموعتين، وخفّف الوزن ١٠٪. لو لسه تعبان خد يوم راحة أو اتمشى بس.",
   },
 };
 
