@@ -1,8 +1,83 @@
 import preact from "@preact/preset-vite";
-import { defineConfig } from "vite";
+import { defineConfig, type Plugin } from "vite";
+import { VitePWA } from "vite-plugin-pwa";
+
+/** The page's policy: everything from the app itself, nothing remote, no inline script. */
+export const policyDirectives: Record<string, string> = {
+  "default-src": "'self'",
+  "script-src": "'self'",
+  "style-src": "'self'",
+  "img-src": "'self' data: blob:",
+  "font-src": "'self' data:",
+  "connect-src": "'self'",
+  "object-src": "'none'",
+  "base-uri": "'none'",
+  "form-action": "'none'",
+  "worker-src": "'self'",
+};
+
+/** Writes directives as the value of a Content-Security-Policy. */
+export function policyText(directives: Record<string, string>): string {
+  return Object.entries(directives)
+    .map(([name, value]) => `${name} ${value}`)
+    .join("; ");
+}
+
+/** The policy meta goes right after the charset, ahead of every script, style and link it must govern. */
+export function insertPolicy(html: string, policy: string): string {
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
+  const charset = /<meta charset="[^"]*"\s*\/?>/i;
+  if (!charset.test(html)) throw new Error("index.html needs a <meta charset> for the policy to follow");
+  return html.replace(charset, (found) => `${found}\n    ${meta}`);
+}
+
+// Only the built page carries the policy: the dev server's hot-reload client needs freedoms a release must not have.
+function buildPolicy(): Plugin {
+  return {
+    name: "quarven-build-policy",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler: (html) => insertPolicy(html, policyText(policyDirectives)),
+    },
+  };
+}
 
 export default defineConfig({
   base: "./",
-  plugins: [preact()],
+  plugins: [
+    preact(),
+    VitePWA({
+      injectRegister: "script",
+      registerType: "autoUpdate",
+      manifest: {
+        name: "QUARVEN",
+        short_name: "QUARVEN",
+        description: "مدربك الشخصي للتمرين والأكل، شغال من غير نت وكل بياناتك على جهازك.",
+        lang: "ar",
+        dir: "rtl",
+        start_url: "./",
+        scope: "./",
+        display: "standalone",
+        orientation: "portrait",
+        background_color: "#0b0b0d",
+        theme_color: "#0b0b0d",
+        icons: [
+          { src: "icon-192.png", sizes: "192x192", type: "image/png" },
+          { src: "icon-512.png", sizes: "512x512", type: "image/png" },
+          { src: "icon-maskable-512.png", sizes: "512x512", type: "image/png", purpose: "maskable" },
+        ],
+      },
+      workbox: {
+        clientsClaim: true,
+        skipWaiting: true,
+        // The manifest and its icons are added by the plugin itself; listing them again would precache them twice.
+        globPatterns: ["**/*.{js,css,html,woff2,svg}", "apple-touch-icon.png"],
+        navigateFallback: "index.html",
+        cleanupOutdatedCaches: true,
+      },
+    }),
+    buildPolicy(),
+  ],
   build: { outDir: "dist", target: "es2020" },
 });

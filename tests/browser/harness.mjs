@@ -1,0 +1,223 @@
+import { mkdir } from "node:fs/promises";
+import { fileURLToPath } from "node:url";
+import AxeBuilder from "@axe-core/playwright";
+import { chromium } from "playwright-core";
+
+export { serveFolder } from "./server.mjs";
+
+export const projectRoot = fileURLToPath(new URL("../../", import.meta.url));
+export const distDir = fileURLToPath(new URL("../../dist/", import.meta.url));
+export const singleFileUrl = new URL("../../dist-single/index.html", import.meta.url).href;
+
+/** The ten stored documents, in the order the store reads them. */
+export const storedKeys = [
+  "qv.profile.v1",
+  "qv.plan.v1",
+  "qv.history.v1",
+  "qv.days.v1",
+  "qv.body.v1",
+  "qv.photos.v1",
+  "qv.active.v1",
+  "qv.tab.v1",
+  "qv.settings.v1",
+  "qv.checkins.v1",
+];
+
+export const chromiumPath = process.env.CHROMIUM_PATH || "/usr/bin/chromium";
+
+// Quiet background traffic keeps the offline and no-network checks about the app alone.
+const chromiumFlags = [
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+  "--no-first-run",
+];
+
+/** Starts Chromium headless; the sandbox is off because CI runs as root, where Chromium refuses it. */
+export function launchBrowser() {
+  return chromium.launch({
+    executablePath: chromiumPath,
+    headless: true,
+    args: [...chromiumFlags, "--no-sandbox"],
+  });
+}
+
+/** A fresh context shaped like the phone the app is made for. Extra options (serviceWorkers, locale) pass through. */
+export function phoneContext(browser, options = {}) {
+  return browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    ...options,
+  });
+}
+
+/**
+ * Writes stored documents before the app's first script runs. Values are JSON-encoded; a string
+ * value is stored as the JSON text of that string, as the store writes it. Seeds once per tab,
+ * so a reload sees what the app itself wrote.
+ */
+export async function seedStorage(context, documents) {
+  const texts = Object.fromEntries(
+    Object.entries(documents).map(([key, value]) => [key, JSON.stringify(value)]),
+  );
+  await context.addInitScript((seed) => {
+    if (sessionStorage.getItem("qv-test-seeded")) return;
+    for (const [key, text] of Object.entries(seed)) localStorage.setItem(key, text);
+    sessionStorage.setItem("qv-test-seeded", "1");
+  }, texts);
+}
+
+/**
+ * Puts fake host bridges on the page. `store.documents` seeds the fake native store (values JSON-encoded);
+ * `store.failWrites` makes every setItem throw. Calls are recorded on window.__bridgeCalls.
+ * Pass `store: null` or `notify: false` to leave a bridge out.
+ */
+export async function installFakeBridges(context, { store = {}, notify = true } = {}) {
+  const seed = store
+    ? {
+        texts: Object.fromEntries(
+          Object.entries(store.documents ?? {}).map(([key, value]) => [key, JSON.stringify(value)]),
+        ),
+        failWrites: Boolean(store.failWrites),
+      }
+    : null;
+  await context.addInitScript(
+    ({ seed, notify }) => {
+      const calls = [];
+      Object.defineProperty(window, "__bridgeCalls", { value: calls });
+      if (seed) {
+        const texts = { ...seed.texts };
+        window.AndroidStore = {
+          getItem(key) {
+            calls.push(["getItem", key]);
+            return Object.hasOwn(texts, key) ? texts[key] : null;
+          },
+          setItem(key, value) {
+            calls.push(["setItem", key]);
+            if (seed.failWrites) throw new Error("native store is full");
+            texts[String(key)] = String(value);
+          },
+        };
+        Object.defineProperty(window, "__nativeTexts", { value: texts });
+      }
+      if (notify) {
+        const record =
+          (name) =>
+          (...args) => {
+            calls.push([name, ...args]);
+            return true;
+          };
+        window.AndroidNotify = {
+          cancelAll: record("cancelAll"),
+          water: record("water"),
+          daily: record("daily"),
+          permission: record("permission"),
+        };
+      }
+    },
+    { seed, notify },
+  );
+}
+
+/** The texts under the stored keys in the page's local storage (null for a missing key). */
+export function storedTexts(page) {
+  return page.evaluate(
+    (keys) => Object.fromEntries(keys.map((key) => [key, localStorage.getItem(key)])),
+    storedKeys,
+  );
+}
+
+/** Direction and language of the app container: the first element at or inside #app that sets a direction. */
+export function containerLanguage(page) {
+  return page.evaluate(() => {
+    const container = document.querySelector("#app[dir], #app [dir]");
+    return container ? { dir: container.getAttribute("dir"), lang: container.getAttribute("lang") } : null;
+  });
+}
+
+/** Runs axe on the page and gives each violation as "id: target, target" so a failure says what to fix. */
+export async function accessibilityViolations(page) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations.map(
+    (violation) =>
+      `${violation.id} (${violation.impact}): ${violation.nodes.map((node) => node.target.join(" ")).join(", ")}`,
+  );
+}
+
+/** Saves a full-page picture under screenshots/ (ignored by git) for a look after a run. */
+export async function screenshot(page, name) {
+  const folder = new URL("../../screenshots/", import.meta.url);
+  await mkdir(folder, { recursive: true });
+  const path = fileURLToPath(new URL(`${name.replace(/[^\w.-]+/g, "-")}.png`, folder));
+  await page.screenshot({ path, fullPage: true });
+  return path;
+}
+
+/** Collects what the page reports as going wrong: uncaught errors, console errors and policy refusals. */
+export function watchProblems(page) {
+  const problems = [];
+  page.on("pageerror", (error) => problems.push(`page error: ${error.message}`));
+  page.on("console", (message) => {
+    if (message.type() === "error") problems.push(`console error: ${message.text()}`);
+  });
+  return problems;
+}
+
+/** A profile that has finished the questionnaire; fields in the order the store writes them. */
+export function onboardedProfile(overrides = {}) {
+  return {
+    name: "Mariam",
+    sex: "female",
+    age: 29,
+    height: 165,
+    weight: 62.5,
+    goal: "maintain",
+    level: "intermediate",
+    days: 3,
+    equipment: ["dumbbell", "machine", "cable", "bodyweight", "bench"],
+    activity: 3,
+    lang: "ar",
+    unit: "kg",
+    onboarded: true,
+    ...overrides,
+  };
+}
+
+/** `count` finished workouts, newest first, one day apart, ending on `newest` (YYYY-MM-DD). */
+export function workoutHistory(count, newest = "2025-03-20") {
+  const end = new Date(`${newest}T12:00:00Z`).getTime();
+  return Array.from({ length: count }, (_, index) => {
+    const date = new Date(end - index * 2 * 86_400_000).toISOString().slice(0, 10);
+    return {
+      id: `s-${date}`,
+      date,
+      dayId: "full-a",
+      dayName: { en: "Full body A", ar: "جسم كامل أ" },
+      durationSec: 2700 + index * 60,
+      items: [
+        {
+          exId: "db-bench",
+          sets: [
+            { w: 20, r: 10, done: true },
+            { w: 20, r: 9, done: true },
+            { w: 20, r: 8, done: true },
+          ],
+          rpe: 8,
+        },
+        {
+          exId: "goblet-squat",
+          sets: [
+            { w: 24, r: 12, done: true },
+            { w: 24, r: 12, done: true },
+          ],
+        },
+      ],
+      volume: 20 * 27 + 24 * 24,
+    };
+  });
+}
+
+/** The accessible name of the tab bar, by language. */
+export const sectionsLabel = { ar: "أقسام التطبيق", en: "App sections" };
