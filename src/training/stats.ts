@@ -1,0 +1,208 @@
+import type { BodyEntry } from "../progress/types";
+import { ageInDays, DAY_MS, dayKeyDaysAgo, localNoon } from "./calendar";
+import { findExercise } from "./catalogue";
+import type { DayKey, MuscleGroup, SessionItem, SessionRecord, SetEntry } from "./types";
+import { muscleGroups } from "./vocabulary";
+
+/** The best set of one exercise, by estimated one-rep maximum. */
+export interface PersonalRecord {
+  exId: string;
+  weight: number;
+  reps: number;
+  date: DayKey;
+  e1rm: number;
+}
+
+/** One sliding seven-day window of training volume. */
+export interface WeeklyVolumePoint {
+  label: string;
+  value: number;
+}
+
+/** One body-weight reading. */
+export interface WeightPoint {
+  d: DayKey;
+  w: number;
+}
+
+/** The longest streak that is counted back from today. */
+const STREAK_DAYS = 400;
+/** Hours after a workout's local noon at which its muscles count as fully rested. */
+const RECOVERY_HOURS = 48;
+const HOUR_MS = 3_600_000;
+
+function isPositive(value: unknown): value is number {
+  return typeof value === "number" && Number.isFinite(value) && value > 0;
+}
+
+// Stored history is read before any screen checks it, so a record missing a list reads as empty.
+function itemsOf(record: SessionRecord): SessionItem[] {
+  return Array.isArray(record.items) ? record.items : [];
+}
+
+function setsOf(item: SessionItem): SetEntry[] {
+  return Array.isArray(item.sets) ? item.sets : [];
+}
+
+/**
+ * Estimated one-rep maximum in whole kg (Epley). A single repetition is the maximum itself,
+ * so it gives the weight, not the 3% more that the formula would add.
+ */
+export function estimateOneRepMax(weight: number | undefined, reps: number | undefined): number {
+  if (!isPositive(weight) || !isPositive(reps)) return 0;
+  if (reps === 1) return Math.round(weight);
+  return Math.round(weight * (1 + reps / 30));
+}
+
+/** Number of ticked sets over all items of one workout. */
+export function doneSetCount(record: SessionRecord): number {
+  let count = 0;
+  for (const item of itemsOf(record)) {
+    for (const set of setsOf(item)) if (set.done === true) count += 1;
+  }
+  return count;
+}
+
+/** Consecutive trained days back from today; today not yet trained does not break it. */
+export function trainingStreak(history: readonly SessionRecord[], now: Date = new Date()): number {
+  const dates = new Set(history.map((record) => record.date));
+  let streak = 0;
+  for (let n = 0; n < STREAK_DAYS; n += 1) {
+    if (dates.has(dayKeyDaysAgo(n, now))) streak += 1;
+    else if (n > 0) break;
+  }
+  return streak;
+}
+
+/** Workouts (not distinct days) whose day is less than seven days old. */
+export function sessionsLast7Days(history: readonly SessionRecord[], now: Date = new Date()): number {
+  return history.filter((record) => ageInDays(record.date, now) < 7).length;
+}
+
+/** Total training time in hours, to one decimal with halves up. */
+export function hoursTrained(history: readonly SessionRecord[]): number {
+  const seconds = history.reduce((sum, r) => sum + (isPositive(r.durationSec) ? r.durationSec : 0), 0);
+  // Whole seconds divided by 360 are tenths of an hour, so the rounding sees no binary noise.
+  return Math.round(seconds / 360) / 10;
+}
+
+/** The best ticked, weighted set of every exercise, strongest first. */
+export function personalRecords(history: readonly SessionRecord[]): PersonalRecord[] {
+  const best = new Map<string, PersonalRecord>();
+  for (const record of history) {
+    for (const item of itemsOf(record)) {
+      for (const set of setsOf(item)) {
+        if (set.done !== true || !isPositive(set.w)) continue;
+        const e1rm = estimateOneRepMax(set.w, set.r);
+        const held = best.get(item.exId);
+        if (held && e1rm <= held.e1rm) continue;
+        best.set(item.exId, {
+          exId: item.exId,
+          weight: set.w,
+          reps: isPositive(set.r) ? set.r : 0,
+          date: record.date,
+          e1rm,
+        });
+      }
+    }
+  }
+  // Map order is the order of first meeting, and the sort is stable, so ties keep it.
+  return [...best.values()].sort((a, b) => b.e1rm - a.e1rm);
+}
+
+function zeroPerGroup(): Record<MuscleGroup, number> {
+  const counts = {} as Record<MuscleGroup, number>;
+  for (const group of muscleGroups) counts[group] = 0;
+  return counts;
+}
+
+/** Sets credited to each primary muscle group: the ticked ones, or all when none is ticked. */
+export function setsPerGroup(history: readonly SessionRecord[]): Record<MuscleGroup, number> {
+  const counts = zeroPerGroup();
+  for (const record of history) {
+    for (const item of itemsOf(record)) {
+      const exercise = findExercise(item.exId);
+      if (!exercise) continue;
+      const sets = setsOf(item);
+      const done = sets.filter((set) => set.done === true).length;
+      counts[exercise.group] += done > 0 ? done : sets.length;
+    }
+  }
+  return counts;
+}
+
+/**
+ * The day each muscle group was last worked, primary or secondary, by a ticked set; null for a
+ * group never worked.
+ */
+export function lastTrainedByGroup(history: readonly SessionRecord[]): Record<MuscleGroup, DayKey | null> {
+  const last = {} as Record<MuscleGroup, DayKey | null>;
+  for (const group of muscleGroups) last[group] = null;
+  for (const record of history) {
+    for (const item of itemsOf(record)) {
+      const exercise = findExercise(item.exId);
+      if (!exercise || !setsOf(item).some((set) => set.done === true)) continue;
+      for (const group of [exercise.group, ...exercise.secondary]) {
+        if (last[group] === null) last[group] = record.date;
+      }
+    }
+  }
+  return last;
+}
+
+/** Recovery of a muscle last trained on the given day: 48 hours from its local noon is 100%. */
+export function recoveryPercent(lastTrained: DayKey, now: Date = new Date()): number {
+  const hours = (now.getTime() - localNoon(lastTrained)) / HOUR_MS;
+  if (Number.isNaN(hours)) return 0;
+  return Math.min(100, Math.max(0, Math.round((hours / RECOVERY_HOURS) * 100)));
+}
+
+/** Recovery percentage of each muscle group, or null for a group never trained. */
+export function muscleRecovery(
+  history: readonly SessionRecord[],
+  now: Date = new Date(),
+): Record<MuscleGroup, number | null> {
+  const last = lastTrainedByGroup(history);
+  const recovery = {} as Record<MuscleGroup, number | null>;
+  for (const group of muscleGroups) {
+    const day = last[group];
+    recovery[group] = day === null ? null : recoveryPercent(day, now);
+  }
+  return recovery;
+}
+
+/**
+ * Volume in sliding seven-day windows ending now and 1, 2, ... weeks ago, oldest first. A
+ * workout belongs to the window holding its day's local noon.
+ */
+export function weeklyVolume(
+  history: readonly SessionRecord[],
+  windows = 6,
+  now: Date = new Date(),
+): WeeklyVolumePoint[] {
+  const points: WeeklyVolumePoint[] = [];
+  for (let n = windows - 1; n >= 0; n -= 1) {
+    const end = now.getTime() - n * 7 * DAY_MS;
+    const begin = end - 7 * DAY_MS;
+    let value = 0;
+    for (const record of history) {
+      const noon = localNoon(record.date);
+      if (noon > begin && noon <= end && isPositive(record.volume)) value += record.volume;
+    }
+    points.push({ label: n === 0 ? "0" : `-${n}`, value });
+  }
+  return points;
+}
+
+/** Body-weight readings of the last `days` days, oldest first. */
+export function weightSeries(
+  entries: readonly BodyEntry[],
+  days = 60,
+  now: Date = new Date(),
+): WeightPoint[] {
+  const points: WeightPoint[] = [];
+  for (const entry of entries) {
+    if (isPositive(entry.w) && ageInDays(entry.d, now) <= days) points.push({ d: entry.d, w: entry.w });
+  }
+  return points.sort((a, b) => (a.d < b.d ? -1 : a.d > b.d ? 1 : 0));
+}
