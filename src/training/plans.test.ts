@@ -4,14 +4,7 @@ import { defaultProfile } from "../core/defaults";
 import type { Profile } from "../core/types";
 import { findAlternatives } from "./alternatives";
 import { exerciseCatalogue, findExercise, fitsEquipment } from "./catalogue";
-import {
-  buildPlan,
-  candidateScore,
-  pickExercises,
-  pickTemplate,
-  prescribeItem,
-  repRangeBounds,
-} from "./plans";
+import { buildPlan, candidateScore, pickExercises, pickTemplate, prescribeItem } from "./plans";
 import { programTemplates } from "./templates";
 import type { EquipmentKey, Exercise, GoalKey, LevelKey, RepRange } from "./types";
 import { levelRank } from "./vocabulary";
@@ -270,6 +263,14 @@ describe("prescribeItem", () => {
     expect(prescribeItem(exercise({ reps }), profile({ goal: "cut" })).reps).toEqual(expected);
   });
 
+  it.each(goals)("orders a reversed range before applying the %s rule", (goal) => {
+    const [low, high] = prescribeItem(exercise({ reps: [20, 15] }), profile({ goal })).reps;
+    expect(low).toBeLessThanOrEqual(high);
+    expect(prescribeItem(exercise({ reps: [20, 15] }), profile({ goal })).reps).toEqual(
+      prescribeItem(exercise({ reps: [15, 20] }), profile({ goal })).reps,
+    );
+  });
+
   it("keeps every catalogue range ordered for every goal", () => {
     for (const e of exerciseCatalogue) {
       for (const goal of goals) {
@@ -283,25 +284,6 @@ describe("prescribeItem", () => {
     const e = exercise({ sets: 4 });
     expect(prescribeItem(e, profile({ level: "beginner" })).sets).toBe(3);
     expect(prescribeItem(e, profile({ level: "intermediate" })).sets).toBe(4);
-  });
-});
-
-describe("repRangeBounds", () => {
-  it.each([
-    [
-      [8, 12],
-      [8, 12],
-    ],
-    [
-      [15, 12],
-      [12, 15],
-    ],
-    [
-      [10, 10],
-      [10, 10],
-    ],
-  ] as [RepRange, RepRange][])("reads %j as %j", (reps, bounds) => {
-    expect(repRangeBounds(reps)).toEqual(bounds);
   });
 });
 

@@ -1,7 +1,8 @@
 import type { Profile } from "../core/types";
 import { exerciseCatalogue, fitsEquipment } from "./catalogue";
+import { repBounds } from "./loads";
 import { findTemplate } from "./templates";
-import type { Exercise, MuscleGroup, Plan, PlanDay, PlanItem, RepRange, TemplateDay } from "./types";
+import type { Exercise, MuscleGroup, Plan, PlanDay, PlanItem, TemplateDay } from "./types";
 import { levelRank } from "./vocabulary";
 
 /** The profile fields that choose and fill a plan. */
@@ -38,18 +39,9 @@ export function candidateScore(
   return score;
 }
 
-/**
- * A rep range as [smaller, larger] bound, whichever order it is stored in; plans written before
- * the bulk rule kept its pairs ordered may hold a reversed one.
- */
-export function repRangeBounds(reps: RepRange): RepRange {
-  const [a, b] = reps;
-  return a <= b ? [a, b] : [b, a];
-}
-
 /** One plan item for an exercise, with sets, reps and rest adjusted to the profile's goal and level. */
 export function prescribeItem(exercise: Exercise, profile: Pick<Profile, "level" | "goal">): PlanItem {
-  let [low, high] = repRangeBounds(exercise.reps);
+  let { low, high } = repBounds(exercise.reps);
   // Scaling by whole tenths keeps halves exact, so 75 s cut to 70% rounds up to 53, not down.
   let rest = exercise.rest;
   let sets = exercise.sets;
