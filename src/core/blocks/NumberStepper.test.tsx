@@ -42,8 +42,7 @@ describe("NumberStepper buttons", () => {
   ])("$name gives $expected", ({ start, step, button, expected }) => {
     const { onChange, box } = setup({ value: start, step });
     fireEvent.click(screen.getByRole("button", { name: button }));
-    if (expected === start) expect(onChange).not.toHaveBeenCalled();
-    else expect(onChange).toHaveBeenLastCalledWith(expected);
+    expect(onChange.mock.calls).toEqual([[expected]]);
     expect(box.value).toBe(String(expected));
   });
 
@@ -106,6 +105,13 @@ describe("NumberStepper box", () => {
     fireEvent.keyDown(box, { key: "Enter" });
     expect(onChange).toHaveBeenLastCalledWith(250);
     expect(box.value).toBe("250");
+  });
+
+  it("reports nothing when the box is left without an edit", () => {
+    const { onChange, box } = setup({ value: 64 });
+    fireEvent.focus(box);
+    fireEvent.blur(box);
+    expect(onChange).not.toHaveBeenCalled();
   });
 
   it("follows a new value from outside while not focused, but not while typing", () => {

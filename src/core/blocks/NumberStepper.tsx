@@ -54,7 +54,6 @@ export function NumberStepper({
   const shown = formatNumber(Number.isFinite(value) ? value : 0);
 
   const report = (next: number) => {
-    if (Object.is(next, latest.current)) return;
     latest.current = next;
     onChange(next);
   };
@@ -62,6 +61,8 @@ export function NumberStepper({
   // Typed text is only read when the user is done with it: clamping each keystroke would turn
   // an emptied box into the minimum and "7" then "5" into a clamped 307.
   const commit = (text: string): number => {
+    // Focusing and leaving the box without an edit reports nothing.
+    if (text === shown) return current();
     const typed = parseTypedNumber(text);
     if (typed === null) return current();
     const next = clamp(typed);
