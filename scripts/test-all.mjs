@@ -11,6 +11,7 @@ rmSync(results, { recursive: true, force: true });
 mkdirSync(results, { recursive: true });
 
 const npx = process.platform === "win32" ? "npx.cmd" : "npx";
+const npm = process.platform === "win32" ? "npm.cmd" : "npm";
 
 function run(command, args) {
   const started = Date.now();
@@ -29,8 +30,8 @@ function readTotals(file, reader) {
 }
 
 const steps = [
-  { name: "typecheck", command: npx, args: ["tsc", "--noEmit", "-p", "."] },
-  { name: "lint", command: npx, args: ["biome", "ci", "."] },
+  { name: "typecheck", command: npm, args: ["run", "--silent", "typecheck"] },
+  { name: "lint", command: npm, args: ["run", "--silent", "lint"] },
   {
     name: "unit tests",
     command: npx,

@@ -37,10 +37,10 @@ export function fileFor(root, urlPath) {
 }
 
 /**
- * Serves a folder on a free port of 127.0.0.1. `pages` maps extra paths to HTML texts kept in memory.
- * Resolves to { url, close }.
+ * Serves a folder on a free port of 127.0.0.1. `pages` maps extra paths to HTML texts kept in memory;
+ * `headers` go on every answer. Resolves to { url, close }.
  */
-export async function serveFolder(root, { pages = {} } = {}) {
+export async function serveFolder(root, { pages = {}, headers = {} } = {}) {
   const server = createServer(async (request, response) => {
     const path = new URL(request.url ?? "/", "http://127.0.0.1").pathname;
     if (request.method !== "GET" && request.method !== "HEAD") {
@@ -48,7 +48,11 @@ export async function serveFolder(root, { pages = {} } = {}) {
       return;
     }
     if (Object.hasOwn(pages, path)) {
-      response.writeHead(200, { "Content-Type": mimeTypes[".html"], "Cache-Control": "no-store" });
+      response.writeHead(200, {
+        ...headers,
+        "Content-Type": mimeTypes[".html"],
+        "Cache-Control": "no-store",
+      });
       response.end(request.method === "HEAD" ? undefined : pages[path]);
       return;
     }
@@ -59,6 +63,7 @@ export async function serveFolder(root, { pages = {} } = {}) {
       return;
     }
     response.writeHead(200, {
+      ...headers,
       "Content-Type": mimeTypes[extname(file).toLowerCase()] ?? "application/octet-stream",
       "Content-Length": info.size,
       "Cache-Control": "no-cache",

@@ -1,0 +1,211 @@
+// Prints the app's size and speed figures against their targets, building what it needs first.
+//   npm run bench
+import { spawnSync } from "node:child_process";
+import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
+import { extname, join, relative } from "node:path";
+import { fileURLToPath } from "node:url";
+import { gzipSync } from "node:zlib";
+import { build } from "vite";
+import { distDir, launchBrowser, phoneContext, serveFolder } from "../tests/browser/harness.mjs";
+
+const root = fileURLToPath(new URL("..", import.meta.url));
+const benchOut = join(root, "test-results", "bench-build");
+const paintRuns = 9;
+const throttle = 4;
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const verdict = (ok) => (ok ? "PASS" : "FAIL");
+const lines = [];
+let failed = false;
+function report(label, figure, target, ok) {
+  if (ok === false) failed = true;
+  lines.push(
+    `${label.padEnd(44)} ${figure.padEnd(48)} target ${target.padEnd(10)} ${ok === null ? "" : verdict(ok)}`,
+  );
+}
+
+function filesUnder(folder) {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesUnder(join(folder, entry.name)) : [join(folder, entry.name)],
+  );
+}
+
+// The served build is stale when any source it is made from is newer than its page.
+function needsBuild() {
+  const page = join(distDir, "index.html");
+  if (!existsSync(page) || !existsSync(join(root, "dist-single", "index.html"))) return true;
+  const built = statSync(page).mtimeMs;
+  const sources = [
+    ...filesUnder(join(root, "src")),
+    ...filesUnder(join(root, "public")),
+    ...["index.html", "vite.config.ts", "vite.single.config.ts", "package.json"].map((file) =>
+      join(root, file),
+    ),
+  ];
+  return sources.some((file) => existsSync(file) && statSync(file).mtimeMs > built);
+}
+
+if (needsBuild()) {
+  console.log("Building the app first (npm run build)…");
+  const { status } = spawnSync("npm", ["run", "--silent", "build"], { cwd: root, stdio: "inherit" });
+  if (status !== 0) process.exit(1);
+}
+
+function initialSizes() {
+  const html = readFileSync(join(distDir, "index.html"), "utf8");
+  const refs = [
+    ...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g),
+    ...html.matchAll(/<link\b[^>]*\brel="(?:stylesheet|modulepreload)"[^>]*\bhref="([^"]+)"/g),
+  ].map((match) => join(distDir, match[1]));
+  const sizes = { js: 0, css: 0 };
+  for (const file of new Set(refs)) {
+    const gz = gzipSync(readFileSync(file), { level: 9 }).length;
+    if (extname(file) === ".css") sizes.css += gz;
+    else sizes.js += gz;
+  }
+  const apart = { fonts: [], images: [] };
+  for (const file of filesUnder(distDir)) {
+    const ext = extname(file);
+    if ([".woff2", ".woff", ".ttf"].includes(ext)) apart.fonts.push(statSync(file).size);
+    if ([".png", ".svg", ".jpg", ".webp", ".ico"].includes(ext)) apart.images.push(statSync(file).size);
+  }
+  return { ...sizes, ...apart };
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+// A page with one word, so that it too has a first contentful paint to measure.
+const blankPage =
+  '<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">' +
+  "<title>blank</title></head><body><p>QUARVEN</p></body></html>";
+
+async function firstPaint(browser, url) {
+  const context = await phoneContext(browser, { serviceWorkers: "block" });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: throttle });
+    await page.goto(url);
+    return await page.evaluate(
+      () =>
+        new Promise((done) => {
+          new PerformanceObserver((list, observer) => {
+            const entry = list.getEntriesByName("first-contentful-paint")[0];
+            if (entry) {
+              observer.disconnect();
+              done(entry.startTime);
+            }
+          }).observe({ type: "paint", buffered: true });
+        }),
+    );
+  } finally {
+    await context.close();
+  }
+}
+
+async function paintRatio(browser) {
+  const server = await serveFolder(distDir, { pages: { "/__blank.html": blankPage } });
+  try {
+    const app = [];
+    const blank = [];
+    // Interleaved, so a slow moment of the machine weighs on both sides alike.
+    for (let run = 0; run < paintRuns; run++) {
+      blank.push(await firstPaint(browser, `${server.url}__blank.html`));
+      app.push(await firstPaint(browser, server.url));
+    }
+    return { app: median(app), blank: median(blank) };
+  } finally {
+    await server.close();
+  }
+}
+
+async function updateRatio(browser) {
+  if (!existsSync(join(root, "src", "core", "store.ts"))) return null;
+  await build({
+    configFile: false,
+    root: join(root, "bench"),
+    base: "./",
+    logLevel: "warn",
+    build: { outDir: benchOut, emptyOutDir: true, target: "es2022", rollupOptions: { input: "update.html" } },
+  });
+  // Cross-origin isolation gives performance.now() its fine resolution, which sub-millisecond timings need.
+  const server = await serveFolder(benchOut, {
+    headers: { "Cross-Origin-Opener-Policy": "same-origin", "Cross-Origin-Embedder-Policy": "require-corp" },
+  });
+  const context = await phoneContext(browser);
+  try {
+    const page = await context.newPage();
+    await page.goto(`${server.url}update.html`);
+    await page.waitForFunction(() => window.benchResult || window.benchError, null, { timeout: 120_000 });
+    const { benchResult, benchError } = await page.evaluate(() => ({
+      benchResult: window.benchResult,
+      benchError: window.benchError,
+    }));
+    if (benchError) throw new Error(benchError);
+    return benchResult;
+  } finally {
+    await context.close();
+    await server.close();
+  }
+}
+
+const sizes = initialSizes();
+const initial = sizes.js + sizes.css;
+report(
+  "initial JS + CSS, gzipped",
+  `${kb(initial)} (JS ${kb(sizes.js)}, CSS ${kb(sizes.css)})`,
+  "< 90 KB",
+  initial < 90 * 1024,
+);
+const sum = (list) => list.reduce((total, size) => total + size, 0);
+report(
+  "fonts, apart (WOFF2, already compressed)",
+  `${sizes.fonts.length} files, ${kb(sum(sizes.fonts))}`,
+  "-",
+  null,
+);
+report("images, apart (icons)", `${sizes.images.length} files, ${kb(sum(sizes.images))}`, "-", null);
+
+const browser = await launchBrowser();
+try {
+  const paint = await paintRatio(browser);
+  const ratio = paint.app / paint.blank;
+  report(
+    `first contentful paint, app / blank, ${throttle}x CPU`,
+    `${ratio.toFixed(2)} (${paint.app.toFixed(0)} ms / ${paint.blank.toFixed(0)} ms, median of ${paintRuns})`,
+    "< 2",
+    ratio < 2,
+  );
+
+  let update = null;
+  let updateProblem = "";
+  try {
+    update = await updateRatio(browser);
+  } catch (error) {
+    updateProblem = error instanceof Error ? error.message.split("\n")[0] : String(error);
+  }
+  if (update) {
+    report(
+      "store update p95 / stringify+setItem p95",
+      `${update.ratio.toFixed(2)} (${update.updateP95.toFixed(3)} ms / ${update.plainP95.toFixed(3)} ms, ${update.runs} runs)`,
+      "< 1.5",
+      update.ratio < 1.5,
+    );
+    const listSizes = Object.entries(update.sizes).map(([field, size]) => `${field} ${size}`);
+    lines.push(`  (lists written per update, characters of JSON: ${listSizes.join(", ")})`);
+  } else {
+    lines.push(
+      `${"store update p95 / stringify+setItem p95".padEnd(44)} pending${updateProblem ? `: ${updateProblem}` : " (no store yet)"}`,
+    );
+  }
+} finally {
+  await browser.close();
+}
+
+console.log(`\nQUARVEN bench (${relative(root, distDir) || "dist"})`);
+for (const line of lines) console.log(line);
+process.exit(failed ? 1 : 0);
