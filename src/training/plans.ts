@@ -42,9 +42,9 @@ export function candidateScore(
 /** One plan item for an exercise, with sets, reps and rest adjusted to the profile's goal and level. */
 export function prescribeItem(exercise: Exercise, profile: Pick<Profile, "level" | "goal">): PlanItem {
   let { low, high } = repBounds(exercise.reps);
-  // Scaling by whole tenths keeps halves exact, so 75 s cut to 70% rounds up to 53, not down.
   let rest = exercise.rest;
   let sets = exercise.sets;
+  // Scaling by whole tenths keeps every half exact, so binary noise never tips a rounding.
   if (profile.goal === "cut") {
     rest = Math.max(45, Math.round((rest * 7) / 10));
     low = Math.max(10, low);
