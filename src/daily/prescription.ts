@@ -1,0 +1,9 @@
+import { repBounds } from "../training/loads";
+import type { PlanItem } from "../training/types";
+
+/** "{sets}×{low}-{high}" with the lower bound first, also for ranges older plans stored reversed. */
+export function prescriptionText(item: Pick<PlanItem, "sets" | "reps">): string {
+  const { low, high } = repBounds(item.reps);
+  const sets = Number.isFinite(item.sets) ? item.sets : 0;
+  return `${sets}×${low}-${high}`;
+}

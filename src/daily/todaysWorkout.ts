@@ -1,0 +1,51 @@
+import type { ActiveSession, DayKey, MuscleGroup, Plan, PlanDay, SessionRecord } from "../training/types";
+
+/** Planned minutes per working set; rest and warm-up are not counted apart. */
+export const minutesPerSet = 3;
+
+export interface ScheduledDay {
+  index: number;
+  day: PlanDay;
+}
+
+/** The plan day the schedule puts on a Saturday-first weekday, or null on a rest day or without a plan. */
+export function scheduledDay(plan: Plan | null, weekday: number): ScheduledDay | null {
+  if (!plan || !Array.isArray(plan.schedule) || !Array.isArray(plan.days)) return null;
+  const index = plan.schedule[weekday];
+  // A stored schedule may point past the days it was built with; such a slot reads as rest.
+  if (typeof index !== "number" || !Number.isInteger(index)) return null;
+  const day = plan.days[index];
+  return day ? { index, day } : null;
+}
+
+/** Whether each weekday, Saturday first, holds a plan day in the schedule. */
+export function trainingWeekdays(plan: Plan | null): boolean[] {
+  return Array.from({ length: 7 }, (_, weekday) => scheduledDay(plan, weekday) !== null);
+}
+
+/** The workout length estimate: three minutes per planned set. */
+export function workoutMinutes(day: PlanDay): number {
+  let sets = 0;
+  for (const item of day.items) {
+    if (Number.isFinite(item.sets) && item.sets > 0) sets += item.sets;
+  }
+  return minutesPerSet * sets;
+}
+
+/** The day's muscle groups without repeats, in order of first appearance. */
+export function distinctGroups(day: PlanDay): MuscleGroup[] {
+  return [...new Set(day.groups)];
+}
+
+/** True when the history holds a workout of this plan day dated today. */
+export function isDoneToday(history: readonly SessionRecord[], dayId: string, today: DayKey): boolean {
+  return history.some((record) => record.date === today && record.dayId === dayId);
+}
+
+export type HeroAction = "resume" | "repeat" | "start";
+
+/** The hero's action, first match wins: a workout in progress, then done today, then start. */
+export function heroAction(active: ActiveSession | null, doneToday: boolean): HeroAction {
+  if (active) return "resume";
+  return doneToday ? "repeat" : "start";
+}

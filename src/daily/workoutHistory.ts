@@ -1,0 +1,20 @@
+import { formatNumber } from "../core/numbers";
+import type { SessionRecord } from "../training/types";
+
+/** How many finished workouts the workouts screen lists. */
+export const historyRows = 8;
+
+/** The newest finished workouts the list shows. */
+export function recentWorkouts(history: readonly SessionRecord[]): SessionRecord[] {
+  return history.slice(0, historyRows);
+}
+
+/** A workout's length in whole minutes, halves up. */
+export function workoutLengthMinutes(durationSec: number): number {
+  return Number.isFinite(durationSec) ? Math.round(durationSec / 60) : 0;
+}
+
+/** The lifted volume in tonnes with one decimal, as "12.3". */
+export function volumeTonnes(volumeKg: number): string {
+  return formatNumber(Number.isFinite(volumeKg) ? volumeKg / 1000 : 0);
+}
