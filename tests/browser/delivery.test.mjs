@@ -1,5 +1,6 @@
 import assert from "node:assert/strict";
-import { readFile } from "node:fs/promises";
+import { readdir, readFile } from "node:fs/promises";
+import { join } from "node:path";
 import { after, before, describe, it } from "node:test";
 import {
   distDir,
@@ -53,6 +54,52 @@ describe("content security policy", () => {
       );
     });
   }
+});
+
+describe("served build files", () => {
+  it("bundle Cairo as WOFF2 in the Arabic and Latin subsets of the weights in use, all precached", async () => {
+    const assets = await readdir(join(distDir, "assets"));
+    const fonts = assets.filter((name) => /\.(woff2?|ttf|otf)$/.test(name));
+    const faces = fonts.map((name) => name.replace(/-[\w-]{8}\.woff2$/, "")).sort();
+    assert.deepEqual(faces, [
+      "cairo-arabic-400-normal",
+      "cairo-arabic-700-normal",
+      "cairo-arabic-800-normal",
+      "cairo-latin-400-normal",
+      "cairo-latin-700-normal",
+      "cairo-latin-800-normal",
+    ]);
+    const worker = await readFile(join(distDir, "sw.js"), "utf8");
+    const missing = ["index.html", "registerSW.js", ...assets.map((name) => `assets/${name}`)].filter(
+      (url) => !worker.includes(`"${url}"`),
+    );
+    assert.deepEqual(missing, [], "every asset is in the precache list");
+  });
+
+  it("describe the app in its manifest: name, Arabic right to left, dark theme, icons that exist", async () => {
+    const manifest = JSON.parse(await readFile(join(distDir, "manifest.webmanifest"), "utf8"));
+    assert.equal(manifest.name, "QUARVEN");
+    assert.equal(manifest.dir, "rtl");
+    assert.equal(manifest.lang, "ar");
+    assert.equal(manifest.theme_color, "#0b0b0d");
+    const sizes = [];
+    for (const icon of manifest.icons) {
+      const png = await readFile(join(distDir, icon.src));
+      // A PNG's width and height sit at bytes 16 and 20 of its header.
+      sizes.push(`${png.readUInt32BE(16)}x${png.readUInt32BE(20)}`);
+      assert.equal(`${png.readUInt32BE(16)}x${png.readUInt32BE(20)}`, icon.sizes, icon.src);
+    }
+    assert.ok(sizes.includes("512x512") && sizes.includes("192x192"));
+  });
+
+  it("register the service worker from a file, never inline", async () => {
+    const html = await readFile(join(distDir, "index.html"), "utf8");
+    const inline = [...html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/g)].filter(
+      ([, attributes, body]) => !/\bsrc=/.test(attributes) || body.trim() !== "",
+    );
+    assert.deepEqual(inline, []);
+    assert.match(html, /<script[^>]+src="\.\/registerSW\.js"/);
+  });
 });
 
 describe("single-file build", () => {
