@@ -11,7 +11,8 @@ export function roundToStep(value: number, step: number): number {
  */
 export function formatNumber(value: unknown, _lang?: string): string {
   if (typeof value !== "number" || !Number.isFinite(value)) return "0";
-  const rounded = Math.round(value * 10) / 10 + 0;
+  // From 2^52 up every double is a whole number, and multiplying by 10 could overflow to Infinity.
+  const rounded = Math.abs(value) >= 2 ** 52 ? value : Math.round(value * 10) / 10 + 0;
   if (rounded === 0) return "0";
   if (Math.abs(rounded) >= 1e21) return BigInt(Math.round(rounded)).toString();
   const text = rounded.toFixed(1);
