@@ -1,0 +1,35 @@
+import type { LocalText } from "../core/localText";
+
+/** The measured fields of a body entry. */
+export type BodyField = "w" | "bf" | "waist" | "chest" | "arm";
+
+export interface BodyFieldRow {
+  field: BodyField;
+  /** Dictionary key of the field's label. */
+  labelKey: "weight" | "bodyFat" | "waist" | "chest" | "arm";
+  /** Unit shown in brackets after the label in the form. */
+  unit: "kg" | "%" | "cm";
+  /** What follows the value in the body-log list. */
+  listUnit: " kg" | "%" | " cm";
+  /** The unit in running text of both languages, for the range note. */
+  unitText: LocalText;
+  /** Smallest and largest value that is stored, both included. */
+  min: number;
+  max: number;
+}
+
+const kg: LocalText = { en: "kg", ar: "كجم" };
+const cm: LocalText = { en: "cm", ar: "سم" };
+const percent: LocalText = { en: "%", ar: "%" };
+
+/**
+ * The measurement form's fields in form and list order. The weight range is the profile's;
+ * the others take in every adult body while catching a slipped digit (a waist of 800 cm).
+ */
+export const bodyFieldTable: readonly BodyFieldRow[] = [
+  { field: "w", labelKey: "weight", unit: "kg", listUnit: " kg", unitText: kg, min: 30, max: 250 },
+  { field: "bf", labelKey: "bodyFat", unit: "%", listUnit: "%", unitText: percent, min: 2, max: 70 },
+  { field: "waist", labelKey: "waist", unit: "cm", listUnit: " cm", unitText: cm, min: 40, max: 200 },
+  { field: "chest", labelKey: "chest", unit: "cm", listUnit: " cm", unitText: cm, min: 50, max: 200 },
+  { field: "arm", labelKey: "arm", unit: "cm", listUnit: " cm", unitText: cm, min: 15, max: 80 },
+];
