@@ -1,0 +1,20 @@
+import { BrandMark } from "./BrandMark";
+import type { Lang } from "./localText";
+import { formatNumber, lookupText } from "./texts";
+
+/** The storage note and how many workouts the device holds. */
+export function footerText(savedMessage: string, storedWorkouts: number, lang: Lang): string {
+  const note = savedMessage || lookupText("storageNote", lang);
+  return `${note} · ${formatNumber(storedWorkouts, lang)} ${lookupText("savedWorkouts", lang)}`;
+}
+
+export function Footer(props: { savedMessage: string; storedWorkouts: number; lang: Lang }) {
+  return (
+    <footer class="footer">
+      <BrandMark small />
+      <p class={props.savedMessage ? "footer-note warn-text" : "footer-note"} role="status">
+        {footerText(props.savedMessage, props.storedWorkouts, props.lang)}
+      </p>
+    </footer>
+  );
+}

@@ -1,0 +1,108 @@
+import { act, render, screen } from "@testing-library/preact";
+import { afterEach, describe, expect, it } from "vitest";
+import { installFakeAndroidNotify, uninstallFakeAndroidNotify } from "../platform/fakeNotify";
+import { memoryStorage } from "../platform/storage";
+import type { SessionRecord } from "../training/types";
+import { defaultProfile, defaultSettings } from "./defaults";
+import { footerText } from "./Footer";
+import { Shell } from "./Shell";
+import { createStore } from "./store";
+
+const profile = { ...defaultProfile, name: "Omar", onboarded: true };
+
+function renderShell(docs: Record<string, unknown>) {
+  const texts: Record<string, string> = {};
+  for (const [key, value] of Object.entries(docs)) texts[key] = JSON.stringify(value);
+  const store = createStore({ storage: memoryStorage(texts) });
+  const view = render(<Shell store={store} />);
+  return { store, ...view };
+}
+
+const record = (i: number): SessionRecord => ({
+  id: `s-${i}`,
+  date: "2026-12-20",
+  dayId: "full-body-d0",
+  dayName: { en: "Day A", ar: "يوم أ" },
+  durationSec: 1800,
+  items: [],
+  volume: 0,
+});
+
+afterEach(() => uninstallFakeAndroidNotify());
+
+describe("Shell", () => {
+  it("opens the questionnaire, right to left in Arabic, on a first start", () => {
+    const { container } = renderShell({});
+    const app = container.querySelector(".app");
+    expect(app?.getAttribute("dir")).toBe("rtl");
+    expect(app?.getAttribute("lang")).toBe("ar");
+    expect(screen.queryByRole("navigation")).toBeNull();
+    expect(screen.getByRole("heading", { level: 1 }).textContent).toBe("مين انت؟");
+  });
+
+  it.each([
+    ["coach", "Workouts"],
+    ["tools", "Home"],
+    ["settings", "Profile"],
+    ["library/bb-bench", "Workouts"],
+    ["nutrition", "Nutrition"],
+  ])("tab %s lights %s", (tab, lit) => {
+    renderShell({ "qv.profile.v1": { ...profile, lang: "en" }, "qv.tab.v1": tab });
+    const current = screen.getAllByRole("button").filter((b) => b.getAttribute("aria-current") === "page");
+    expect(current.map((b) => b.textContent)).toEqual([lit]);
+  });
+
+  it("hides the tab bar during a workout and brings it back on leaving", () => {
+    const { store } = renderShell({ "qv.profile.v1": profile, "qv.tab.v1": "session" });
+    expect(screen.queryByRole("navigation")).toBeNull();
+    act(() => store.update({ tab: "home" }));
+    expect(screen.getByRole("navigation", { name: "أقسام التطبيق" })).toBeTruthy();
+  });
+
+  it("shows only the footer for a tab that names no screen", () => {
+    const { container } = renderShell({ "qv.profile.v1": profile, "qv.tab.v1": "library/" });
+    expect(container.querySelector(".main")?.childElementCount).toBe(0);
+    expect(container.querySelector(".footer")).toBeTruthy();
+  });
+
+  it("flips the whole container when the language changes", () => {
+    const { store, container } = renderShell({ "qv.profile.v1": profile });
+    act(() => store.update({ profile: { ...store.data.profile, lang: "en" } }));
+    expect(container.querySelector(".app")?.getAttribute("dir")).toBe("ltr");
+    expect(screen.getByRole("navigation", { name: "App sections" })).toBeTruthy();
+  });
+
+  it("counts in the footer the workouts the device holds", () => {
+    renderShell({
+      "qv.profile.v1": { ...profile, lang: "en" },
+      "qv.history.v1": [record(1), record(2), record(3)],
+    });
+    expect(screen.getByRole("status").textContent).toBe("Saved on this device · 3 workouts saved");
+  });
+
+  it("re-arms the reminders with the new language when it changes", () => {
+    const fake = installFakeAndroidNotify();
+    const { store } = renderShell({
+      "qv.profile.v1": profile,
+      "qv.settings.v1": { ...defaultSettings, reminderOn: true },
+    });
+    act(() => store.update({ profile: { ...store.data.profile, lang: "en" } }));
+    const daily = fake.calls.filter((call) => call.op === "daily");
+    expect(daily.at(-1)?.args[1]).toContain("Time to train");
+  });
+});
+
+describe("footerText", () => {
+  it.each([
+    ["", 12, "en", "Saved on this device · 12 workouts saved"],
+    ["", 3, "ar", "محفوظ على الجهاز ده · 3 تمارين محفوظة"],
+    [
+      "Not saved. Changes last only while the app is open.",
+      0,
+      "ar",
+      "Not saved. Changes last only while the app is open. · 0 تمارين محفوظة",
+    ],
+  ] as const)("%j with %d workouts in %s", (message, count, lang, expected) => {
+    expect(footerText(message, count, lang)).toBe(expected);
+  });
+});

@@ -1,0 +1,95 @@
+import { useEffect, useLayoutEffect, useMemo, useReducer, useState } from "preact/hooks";
+import { OnboardingScreen } from "../profile/OnboardingScreen";
+import { applyReminders } from "../profile/reminders";
+import { themeStyle, themeVariables } from "../profile/themeVariables";
+import { buildPlan, pickTemplate } from "../training/plans";
+import { startDayPatch } from "../training/workout";
+import { Footer } from "./Footer";
+import { LoadingScreen } from "./LoadingScreen";
+import { resolveScreen } from "./screens";
+import type { AppStoreHandle } from "./store";
+import { TabBar } from "./TabBar";
+import type { Go, Profile, StartDay } from "./types";
+
+function useStoreUpdates(store: AppStoreHandle): void {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useLayoutEffect(() => store.subscribe(() => redraw(undefined)), [store]);
+}
+
+/** The root of the interface: loading screen, questionnaire or the main layout. */
+export function Shell({ store }: { store: AppStoreHandle }) {
+  useStoreUpdates(store);
+  const { data, lang } = store;
+  const [reminderFailures, setReminderFailures] = useState<readonly string[]>([]);
+
+  const go: Go = useMemo(() => (tab) => store.update({ tab }), [store]);
+  const startDay: StartDay = useMemo(
+    () => (dayIndex) => {
+      const patch = startDayPatch(store.data, dayIndex, new Date());
+      if (patch) store.update(patch);
+    },
+    [store],
+  );
+  const finishOnboarding = (profile: Profile) => {
+    const plan = buildPlan(pickTemplate(profile), profile, profile.days);
+    store.update({ profile, plan, tab: "home" });
+  };
+
+  const ready = store.ready && store.hydrated;
+  useEffect(() => {
+    if (ready) setReminderFailures(applyReminders(data.settings, lang));
+  }, [ready, data.settings, lang]);
+
+  const dir: "rtl" | "ltr" = lang === "ar" ? "rtl" : "ltr";
+  useLayoutEffect(() => {
+    document.documentElement.lang = lang;
+    document.documentElement.dir = dir;
+  }, [lang, dir]);
+
+  const vars = themeVariables(data.settings);
+  const container = { class: "app", dir, lang, style: themeStyle(vars) };
+
+  if (!ready) {
+    return (
+      <div {...container}>
+        <LoadingScreen lang={lang} />
+      </div>
+    );
+  }
+  if (!data.profile.onboarded) {
+    return (
+      <div {...container}>
+        <OnboardingScreen initial={data.profile} onDone={finishOnboarding} />
+      </div>
+    );
+  }
+
+  const screen = resolveScreen(data.tab);
+  const inSession = data.tab === "session";
+  return (
+    <div {...container}>
+      <div class={inSession ? "layout layout-session" : "layout"}>
+        {!inSession && <TabBar tab={data.tab} go={go} lang={lang} />}
+        <div class="main-column">
+          <main class="main" id="main">
+            {screen && (
+              <screen.Screen
+                key={data.tab}
+                store={store}
+                go={go}
+                startDay={startDay}
+                initialId={screen.initialId}
+                reminderFailures={reminderFailures}
+              />
+            )}
+          </main>
+          <Footer
+            savedMessage={store.savedMessage}
+            storedWorkouts={store.storedCount("history")}
+            lang={lang}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,25 @@
+import { Icon } from "./icons";
+import type { Lang } from "./localText";
+import { litTab, tabBarEntries } from "./tabs";
+import { lookupText } from "./texts";
+import type { Go, TabKey } from "./types";
+
+export function TabBar({ tab, go, lang }: { tab: TabKey; go: Go; lang: Lang }) {
+  const lit = litTab(tab);
+  return (
+    <nav class="tabbar" aria-label={lang === "ar" ? "أقسام التطبيق" : "App sections"}>
+      {tabBarEntries.map((entry) => (
+        <button
+          key={entry.key}
+          type="button"
+          class={entry.key === lit ? "tab tab-active" : "tab"}
+          aria-current={entry.key === lit ? "page" : undefined}
+          onClick={() => go(entry.key)}
+        >
+          <Icon name={entry.icon} size={21} />
+          <span class="tab-label">{lookupText(entry.key, lang)}</span>
+        </button>
+      ))}
+    </nav>
+  );
+}

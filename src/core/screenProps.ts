@@ -1,0 +1,12 @@
+import type { AppStore, Go, StartDay } from "./types";
+
+/** What the shell hands to every screen; each screen uses the parts it needs. */
+export interface ScreenProps {
+  store: AppStore;
+  go: Go;
+  startDay: StartDay;
+  /** The exercise a "library/<id>" tab opens on. */
+  initialId?: string;
+  /** Ids of the phone reminders whose scheduling failed in the last pass. */
+  reminderFailures: readonly string[];
+}

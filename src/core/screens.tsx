@@ -1,0 +1,39 @@
+import type { ComponentType } from "preact";
+import { PlaceholderScreen } from "./PlaceholderScreen";
+import type { ScreenProps } from "./screenProps";
+import { libraryExerciseId } from "./tabs";
+import { lookupText, type TextKey } from "./texts";
+import type { TabKey } from "./types";
+
+function placeholder(key: TextKey): ComponentType<ScreenProps> {
+  const title = { en: lookupText(key, "en"), ar: lookupText(key, "ar") };
+  return function Placeholder() {
+    return <PlaceholderScreen title={title} />;
+  };
+}
+
+/** Each tab and the screen it shows. */
+export const screenTable: Record<string, ComponentType<ScreenProps>> = {
+  home: placeholder("home"),
+  workouts: placeholder("workouts"),
+  nutrition: placeholder("nutrition"),
+  progress: placeholder("progress"),
+  profile: placeholder("profile"),
+  settings: placeholder("settings"),
+  library: placeholder("library"),
+  timers: placeholder("timers"),
+  coach: placeholder("coach"),
+  checkin: placeholder("checkInTitle"),
+  tools: placeholder("tools"),
+  session: placeholder("sessionActive"),
+};
+
+/** The screen a tab names and the exercise it opens on, or null for a tab that names no screen. */
+export function resolveScreen(
+  tab: TabKey,
+): { Screen: ComponentType<ScreenProps>; initialId?: string } | null {
+  const exerciseId = libraryExerciseId(tab);
+  if (exerciseId !== null) return { Screen: screenTable.library, initialId: exerciseId };
+  const Screen = Object.hasOwn(screenTable, tab) ? screenTable[tab] : undefined;
+  return Screen ? { Screen } : null;
+}

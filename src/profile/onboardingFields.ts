@@ -1,0 +1,20 @@
+import type { Profile } from "../core/types";
+import type { EquipmentKey } from "../training/types";
+
+/** The questionnaire's number fields with their ranges and steps. */
+export const onboardingSteppers = {
+  age: { min: 12, max: 90, step: 1 },
+  height: { min: 120, max: 220, step: 1, suffix: "cm" },
+  weight: { min: 30, max: 250, step: 0.5, suffix: "kg" },
+  days: { min: 2, max: 6, step: 1 },
+} as const;
+
+/** A chosen key leaves the list; any other key joins it at the end. */
+export function toggleEquipment(equipment: readonly EquipmentKey[], key: EquipmentKey): EquipmentKey[] {
+  return equipment.includes(key) ? equipment.filter((k) => k !== key) : [...equipment, key];
+}
+
+/** Days per week are kept whole. */
+export function withDays(profile: Profile, days: number): Profile {
+  return { ...profile, days: Math.round(days) };
+}
