@@ -6,7 +6,7 @@ import type { LocalText } from "./localText";
 export type TextKey = keyof typeof generalTexts | keyof typeof screenTexts;
 
 /** Every interface text by key: the general texts, with the screen texts replacing equal keys. */
-export const dictionary: Readonly<Record<TextKey, LocalText>> = Object.freeze({
+export const dictionary: Readonly<Record<TextKey, Readonly<LocalText>>> = Object.freeze({
   ...generalTexts,
   ...screenTexts,
 });

@@ -61,7 +61,7 @@ export const screenTexts = {
   },
   reminderApkOnly: {
     en: "Real phone notifications work in the Android APK. In this browser version reminders cannot fire outside the page.",
-    ar: "الإشعارات الحقيقية بتشتغل في نسخة APK على أندرويد. في نسخة المتصفح دي التنبيهات مش هتوصلك برا الصفحة.",
+    ar: "الإشعارات الحقيقية بتشتغل في تطبيق الأندرويد (APK). في نسخة المتصفح دي التنبيهات مش هتوصلك برا الصفحة.",
   },
   timers: { en: "Timers", ar: "المؤقتات" },
   update: { en: "Update", ar: "تحديث" },
