@@ -1,0 +1,340 @@
+import { act, fireEvent, screen, within } from "@testing-library/preact";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { SessionScreen } from "./SessionScreen";
+import { renderScreen, testPlan, testRecord, testSession, testStore } from "./testing";
+
+vi.mock("../platform/tone", () => ({ playTone: vi.fn() }));
+vi.mock("../platform/vibration", () => ({ vibrate: vi.fn(() => true) }));
+vi.mock("../platform/externalLink", () => ({ openExternalPage: vi.fn(() => true) }));
+
+const { playTone } = await import("../platform/tone");
+const { vibrate } = await import("../platform/vibration");
+const { openExternalPage } = await import("../platform/externalLink");
+
+const start = new Date(2025, 2, 10, 18, 0, 0).getTime();
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.setSystemTime(start);
+  vi.mocked(playTone).mockClear();
+  vi.mocked(vibrate).mockClear();
+  vi.mocked(openExternalPage).mockClear().mockReturnValue(true);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+function running(state: Parameters<typeof testStore>[0] = {}) {
+  const store = testStore({ plan: testPlan(), active: testSession(start), tab: "session", ...state });
+  const view = renderScreen(SessionScreen, store);
+  return { store, view };
+}
+
+function card(name: string): HTMLElement {
+  return screen.getByRole("region", { name });
+}
+
+const bench = () => card("Barbell bench press");
+
+function logSet(region: HTMLElement, n: number) {
+  fireEvent.click(within(region).getByRole("button", { name: `Log set ${n}` }));
+}
+
+function restLeft(): string | null {
+  return screen.queryByRole("timer", { name: "Rest left" })?.textContent ?? null;
+}
+
+async function seconds(n: number) {
+  for (let i = 0; i < n; i++)
+    await act(() => {
+      vi.advanceTimersByTime(1000);
+    });
+}
+
+describe("rest countdown", () => {
+  it.each([
+    { restSeconds: 0, expected: "150", why: "the exercise's own rest" },
+    { restSeconds: 90, expected: "90", why: "the settings' rest" },
+  ])("a ticked bench set starts $expected s ($why)", ({ restSeconds, expected }) => {
+    const { store } = running();
+    store.update({ settings: { ...store.data.settings, restSeconds } });
+    logSet(bench(), 1);
+    expect(restLeft()).toBe(expected);
+    expect(vibrate).toHaveBeenCalledWith(40);
+  });
+
+  it("with auto rest off starts no countdown but still buzzes; with haptics off it does not buzz", () => {
+    const { store } = running();
+    store.update({ settings: { ...store.data.settings, autoRest: false } });
+    logSet(bench(), 1);
+    expect(restLeft()).toBeNull();
+    expect(vibrate).toHaveBeenCalledWith(40);
+
+    vi.mocked(vibrate).mockClear();
+    store.update({ settings: { ...store.data.settings, haptics: false } });
+    logSet(bench(), 2);
+    expect(vibrate).not.toHaveBeenCalled();
+  });
+
+  it("unticking starts nothing and leaves a running countdown alone", async () => {
+    running();
+    logSet(bench(), 1);
+    await seconds(10);
+    expect(restLeft()).toBe("140");
+    logSet(bench(), 1);
+    expect(restLeft()).toBe("140");
+    await seconds(1);
+    expect(restLeft()).toBe("139");
+  });
+
+  it("+15s adds to the time left, not the length, and the bar stays full past the length", async () => {
+    running();
+    logSet(bench(), 1);
+    fireEvent.click(screen.getByRole("button", { name: "30s" }));
+    await seconds(25);
+    expect(restLeft()).toBe("5");
+    fireEvent.click(screen.getByRole("button", { name: "+15s" }));
+    expect(restLeft()).toBe("20");
+    fireEvent.click(screen.getByRole("button", { name: "+15s" }));
+    expect(restLeft()).toBe("35");
+    const fill = document.querySelector(".rest-card .progress-fill") as HTMLElement;
+    expect(fill.style.inlineSize).toBe("100%");
+  });
+
+  it("running out plays one tone, buzzes 120-60-120 and flashes for 1.6 s", async () => {
+    const { view } = running();
+    fireEvent.click(within(bench()).getByRole("button", { name: "Log set 1" }));
+    fireEvent.click(screen.getByRole("button", { name: "30s" }));
+    await seconds(30);
+    expect(restLeft()).toBeNull();
+    expect(playTone).toHaveBeenCalledTimes(1);
+    expect(playTone).toHaveBeenCalledWith({ frequency: 880, gain: 0.12, durationMs: 220, releaseMs: 600 });
+    expect(vibrate).toHaveBeenLastCalledWith([120, 60, 120]);
+    const root = view.container.querySelector(".session-screen") as HTMLElement;
+    expect(root.classList.contains("session-flash")).toBe(true);
+    await act(() => {
+      vi.advanceTimersByTime(1600);
+    });
+    expect(root.classList.contains("session-flash")).toBe(false);
+  });
+
+  it("a skipped countdown makes no tone, buzz or flash", async () => {
+    const { view } = running();
+    logSet(bench(), 1);
+    vi.mocked(vibrate).mockClear();
+    fireEvent.click(screen.getByRole("button", { name: "Skip" }));
+    expect(restLeft()).toBeNull();
+    await seconds(200);
+    expect(playTone).not.toHaveBeenCalled();
+    expect(vibrate).not.toHaveBeenCalled();
+    expect(view.container.querySelector(".session-flash")).toBeNull();
+  });
+
+  it("leaving the screen stops the clock, the countdown and the flash", async () => {
+    const { view } = running();
+    logSet(bench(), 1);
+    fireEvent.click(screen.getByRole("button", { name: "30s" }));
+    await seconds(29);
+    view.unmount();
+    // The renderer's own after-paint timers go within a frame; the screen's would stay.
+    await act(() => {
+      vi.advanceTimersByTime(200);
+    });
+    expect(vi.getTimerCount()).toBe(0);
+    expect(playTone).not.toHaveBeenCalled();
+  });
+});
+
+describe("session clock", () => {
+  it("shows 62:05 after 3725 s, counted from the start time", () => {
+    running({ active: testSession(start - 3725_000) });
+    expect(screen.getByRole("timer", { name: "Workout time" }).textContent).toBe("62:05");
+  });
+
+  it("a paused session shows its stored time and does not run", async () => {
+    running({ active: { ...testSession(start - 9999_000), paused: true, elapsed: 3725 } });
+    await seconds(3);
+    expect(screen.getByRole("timer", { name: "Workout time" }).textContent).toBe("62:05");
+  });
+});
+
+describe("editing sets", () => {
+  it("stores every keystroke, with the keypad each field needs, and keeps a half-typed number", () => {
+    const { store } = running();
+    const weight = within(bench()).getByRole("textbox", { name: "Set 2 weight (kg)" }) as HTMLInputElement;
+    const reps = within(bench()).getByRole("textbox", { name: "Set 2 reps" }) as HTMLInputElement;
+    expect(weight.getAttribute("inputmode")).toBe("decimal");
+    expect(reps.getAttribute("inputmode")).toBe("numeric");
+
+    fireEvent.focus(weight);
+    fireEvent.input(weight, { target: { value: "62." } });
+    expect(store.data.active?.items[0].sets[1].w).toBe(62);
+    expect(weight.value).toBe("62.");
+    fireEvent.input(weight, { target: { value: "62.5" } });
+    expect(store.data.active?.items[0].sets[1].w).toBe(62.5);
+
+    fireEvent.focus(reps);
+    fireEvent.input(reps, { target: { value: "" } });
+    expect(store.data.active?.items[0].sets[1].r).toBe(0);
+    fireEvent.input(reps, { target: { value: "abc" } });
+    expect(store.data.active?.items[0].sets[1].r).toBe(0);
+  });
+
+  it("writes the clock into the session with each change", async () => {
+    const { store } = running();
+    await seconds(42);
+    logSet(bench(), 1);
+    expect(store.data.active?.elapsed).toBe(42);
+  });
+
+  it("choosing effort 8 twice leaves the item without a rating", () => {
+    const { store } = running();
+    const effort = within(bench()).getByRole("group", { name: "Effort (RPE)" });
+    fireEvent.click(within(effort).getByRole("button", { name: "8" }));
+    expect(store.data.active?.items[0].rpe).toBe(8);
+    fireEvent.click(within(effort).getByRole("button", { name: "8" }));
+    expect(store.data.active?.items[0]).not.toHaveProperty("rpe");
+  });
+
+  it("a reload mid-workout brings back every typed value, and the clock kept running", async () => {
+    const first = running();
+    const region = bench();
+    const weight = within(region).getByRole("textbox", { name: "Set 3 weight (kg)" });
+    fireEvent.focus(weight);
+    fireEvent.input(weight, { target: { value: "67.5" } });
+    const reps = within(region).getByRole("textbox", { name: "Set 3 reps" });
+    fireEvent.focus(reps);
+    fireEvent.input(reps, { target: { value: "11" } });
+    logSet(region, 3);
+    fireEvent.click(within(region).getByRole("button", { name: "9" }));
+    first.view.unmount();
+
+    vi.setSystemTime(start + 10 * 60_000);
+    renderScreen(SessionScreen, first.store);
+    const again = bench();
+    expect(
+      (within(again).getByRole("textbox", { name: "Set 3 weight (kg)" }) as HTMLInputElement).value,
+    ).toBe("67.5");
+    expect((within(again).getByRole("textbox", { name: "Set 3 reps" }) as HTMLInputElement).value).toBe("11");
+    expect(within(again).getByRole("button", { name: "Log set 3" }).getAttribute("aria-pressed")).toBe(
+      "true",
+    );
+    expect(within(again).getByRole("button", { name: "9" }).getAttribute("aria-pressed")).toBe("true");
+    expect(screen.getByRole("timer", { name: "Workout time" }).textContent).toBe("10:00");
+    expect(screen.getByText("1/5 Sets")).toBeTruthy();
+  });
+});
+
+describe("finishing and discarding", () => {
+  it("finishing with no ticked set stores volume 0 and at least 60 s, newest first, at most 40", () => {
+    const old = Array.from({ length: 40 }, (_, i) => testRecord(`s-${i}`, "2025-03-01", []));
+    const { store } = running({ history: old });
+    fireEvent.click(screen.getByRole("button", { name: "Finish workout" }));
+    expect(screen.getByText("Save this workout to your history?")).toBeTruthy();
+    fireEvent.click(screen.getByRole("button", { name: "Finish" }));
+    const { history, active, tab } = store.data;
+    expect(active).toBeNull();
+    expect(tab).toBe("progress");
+    expect(history).toHaveLength(40);
+    expect(history[0]).toMatchObject({ dayId: "full-body-d0", volume: 0, durationSec: 60 });
+    expect(history[1].id).toBe("s-0");
+  });
+
+  it("cancel hides the question and gives the focus back", () => {
+    const { store } = running();
+    fireEvent.click(screen.getByRole("button", { name: "Finish workout" }));
+    fireEvent.click(screen.getByRole("button", { name: "Cancel" }));
+    expect(screen.queryByText("Save this workout to your history?")).toBeNull();
+    expect(document.activeElement).toBe(screen.getByRole("button", { name: "Finish workout" }));
+    expect(store.data.active).not.toBeNull();
+  });
+
+  it("discarding after confirming clears the workout, goes home and leaves the history untouched", () => {
+    const history = [testRecord("s-1", "2025-03-09", [{ w: 60, r: 8, done: true }])];
+    const { store } = running({ history });
+    fireEvent.click(screen.getByRole("button", { name: "Discard workout" }));
+    expect(store.data.active).not.toBeNull();
+    fireEvent.click(screen.getByRole("button", { name: "Discard" }));
+    expect(store.data.active).toBeNull();
+    expect(store.data.tab).toBe("home");
+    expect(store.data.history).toBe(history);
+  });
+});
+
+describe("exercise cards", () => {
+  it("a cutting user who did 8 of a 10-15 range is told to stay, with the plan's range beside it", () => {
+    const plan = testPlan();
+    plan.days[0].items[0].reps = [10, 15];
+    const history = [
+      testRecord("s-1", "2025-03-08", [
+        { w: 60, r: 8, done: true },
+        { w: 60, r: 8, done: true },
+        { w: 60, r: 8, done: true },
+      ]),
+    ];
+    running({ plan, history });
+    const region = bench();
+    expect(within(region).getByText("3 Sets · 10-15 Reps · 150s Rest")).toBeTruthy();
+    expect(within(region).getByText("Stay at 60 kg until you hit 15 reps in every set.")).toBeTruthy();
+  });
+
+  it("hides items of exercises the catalogue does not know", () => {
+    const session = testSession(start);
+    session.items.push({ exId: "no-such-move", sets: [{ w: 0, r: 0, done: false }] });
+    running({ active: session });
+    expect(screen.getAllByRole("table")).toHaveLength(2);
+    expect(screen.getByText("0/6 Sets")).toBeTruthy();
+  });
+
+  it("opens one warm-up list at a time: the ladder, or the single line at weight 0", () => {
+    running({ active: testSession(start, 100) });
+    fireEvent.click(within(bench()).getByRole("button", { name: "Warm-up" }));
+    const ladder = within(bench()).getByRole("list", { name: "Warm-up sets" });
+    expect(
+      within(ladder)
+        .getAllByRole("listitem")
+        .map((li) => li.textContent),
+    ).toEqual(["40%40 kg × 8", "55%55 kg × 5", "70%70 kg × 3", "85%85 kg × 1"]);
+    expect(within(bench()).getByText("Each side: 25 + 15 kg")).toBeTruthy();
+
+    const shoulders = card("Dumbbell shoulder press");
+    const weight = within(shoulders).getByRole("textbox", { name: "Set 1 weight (kg)" });
+    fireEvent.focus(weight);
+    fireEvent.input(weight, { target: { value: "0" } });
+    fireEvent.click(within(shoulders).getByRole("button", { name: "Warm-up" }));
+    expect(within(shoulders).getByText("Set your working weight first.")).toBeTruthy();
+    expect(within(bench()).queryByRole("list")).toBeNull();
+  });
+
+  it("opens the video search outside the app and says so when it cannot", () => {
+    running();
+    fireEvent.click(within(bench()).getByRole("button", { name: "Video" }));
+    expect(openExternalPage).toHaveBeenCalledWith(
+      "https://www.youtube.com/results?search_query=Barbell%20bench%20press%20proper%20form%20how%20to",
+    );
+    vi.mocked(openExternalPage).mockReturnValue(false);
+    fireEvent.click(within(bench()).getByRole("button", { name: "Video" }));
+    expect(within(bench()).getByRole("status").textContent).toBe(
+      "Couldn't open the video page on this device.",
+    );
+  });
+
+  it("labels set rows in Arabic", () => {
+    running({ profile: { ...testStore().data.profile, lang: "ar" } });
+    const region = screen.getByRole("region", { name: "بنش برس بار" });
+    expect(within(region).getByRole("textbox", { name: "وزن المجموعة 1 (كجم)" })).toBeTruthy();
+    expect(within(region).getByRole("button", { name: "سجل المجموعة 1" })).toBeTruthy();
+    expect(screen.getByText("0/5 مجموعات")).toBeTruthy();
+  });
+});
+
+describe("no workout running", () => {
+  it("says so and leads home", () => {
+    const store = testStore({ tab: "session" });
+    renderScreen(SessionScreen, store);
+    expect(screen.getByRole("heading", { name: "Session in progress" })).toBeTruthy();
+    fireEvent.click(screen.getByRole("button", { name: "Home" }));
+    expect(store.data.tab).toBe("home");
+  });
+});

@@ -1,0 +1,330 @@
+import { useEffect, useRef, useState } from "preact/hooks";
+import { Button, Card, ProgressBar } from "../core/blocks";
+import { Icon } from "../core/icons";
+import { type LocalText, pickLocal } from "../core/localText";
+import type { ScreenProps } from "../core/screenProps";
+import { lookupText } from "../core/texts";
+import type { AppStore, Go } from "../core/types";
+import { openExternalPage } from "../platform/externalLink";
+import { vibrate } from "../platform/vibration";
+import { findExercise } from "../training/catalogue";
+import { loadHint, sessionRepRange } from "../training/loads";
+import { plateBreakdown } from "../training/plates";
+import { goodReadinessScore, readinessAdvice, readinessLabel } from "../training/readiness";
+import type { ActiveSession } from "../training/types";
+import { videoSearchPage } from "../training/videoLink";
+import { isBarbellWork, warmupLadder } from "../training/warmup";
+import { plateHint, progressionHint } from "./cardHints";
+import { ExerciseCard } from "./ExerciseCard";
+import { playRestBeep, restEndBuzz, restFlashMs, setTickBuzz } from "./restBeep";
+import { defaultRestLength, restChoices, restExtraSeconds, restLengthFor, restShare } from "./restCountdown";
+import { formatClock, sessionClockSeconds } from "./sessionClock";
+import {
+  chooseEffort,
+  discardPatch,
+  editReps,
+  editWeight,
+  finishPatch,
+  sessionProgress,
+  toggleSet,
+} from "./sessionEdits";
+import { sessionSettings } from "./sessionSettings";
+import { secondsText, setsProgressText, sessionTexts as tx } from "./sessionTexts";
+import "./session.css";
+
+/** The running workout, set by set; with no workout running, a way back to Home. */
+export function SessionScreen({ store, go }: ScreenProps) {
+  const session = store.data.active;
+  if (!session) return <NoSession lang={store.lang} go={go} />;
+  return <RunningSession store={store} go={go} session={session} />;
+}
+
+function NoSession({ lang, go }: { lang: string; go: Go }) {
+  return (
+    <div class="screen session-screen">
+      <Card>
+        <h1 class="h2">{lookupText("sessionActive", lang)}</h1>
+        <p class="muted">{pickLocal(tx.noWorkout, lang)}</p>
+        <Button block onClick={() => go("home")}>
+          {lookupText("home", lang)}
+        </Button>
+      </Card>
+    </div>
+  );
+}
+
+interface Rest {
+  remaining: number;
+  length: number;
+}
+
+type Question = "finish" | "discard" | null;
+
+function clockOf(session: ActiveSession): number {
+  return sessionClockSeconds(session, Date.now());
+}
+
+function RunningSession({ store, go, session }: { store: AppStore; go: Go; session: ActiveSession }) {
+  const lang = store.lang;
+  const text = (t: LocalText) => pickLocal(t, lang);
+  const settings = sessionSettings(store.data.settings);
+
+  const [, redrawClock] = useState(0);
+  const [rest, setRest] = useState<Rest>({ remaining: 0, length: defaultRestLength });
+  const [question, setQuestion] = useState<Question>(null);
+  const [openWarmup, setOpenWarmup] = useState<number | null>(null);
+  const [flash, setFlash] = useState(false);
+  const [videoFailed, setVideoFailed] = useState<number | null>(null);
+  const flashTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const questionRef = useRef<HTMLParagraphElement>(null);
+  const finishAreaRef = useRef<HTMLDivElement>(null);
+  const askedBy = useRef<Question>(null);
+
+  // The clock is derived from the start time; the interval only redraws it.
+  useEffect(() => {
+    if (session.paused) return;
+    const id = setInterval(() => redrawClock((n) => n + 1), 1000);
+    return () => clearInterval(id);
+  }, [session.paused]);
+
+  // Every change of the rest (a tick, +15 s, a chip) starts a fresh one-second wait.
+  useEffect(() => {
+    if (rest.remaining <= 0) return;
+    const id = setTimeout(() => {
+      const remaining = rest.remaining - 1;
+      setRest({ remaining, length: rest.length });
+      if (remaining === 0) endOfRest();
+    }, 1000);
+    return () => clearTimeout(id);
+  }, [rest]);
+
+  useEffect(
+    () => () => {
+      if (flashTimer.current !== null) clearTimeout(flashTimer.current);
+    },
+    [],
+  );
+
+  // An open question takes the focus; closing it hands the focus back to the button that asked.
+  useEffect(() => {
+    if (question) {
+      questionRef.current?.focus();
+      return;
+    }
+    const asked = askedBy.current;
+    askedBy.current = null;
+    if (asked) finishAreaRef.current?.querySelectorAll("button")[asked === "finish" ? 0 : 1]?.focus();
+  }, [question]);
+
+  const endOfRest = () => {
+    playRestBeep();
+    vibrate(restEndBuzz);
+    if (flashTimer.current !== null) clearTimeout(flashTimer.current);
+    setFlash(true);
+    flashTimer.current = setTimeout(() => {
+      flashTimer.current = null;
+      setFlash(false);
+    }, restFlashMs);
+  };
+
+  // Edits read the stored session at the moment of the event, so quick typing never works on an old copy.
+  const change = (edit: (current: ActiveSession, clock: number) => ActiveSession) => {
+    const current = store.data.active;
+    if (current) store.update({ active: edit(current, clockOf(current)) });
+  };
+
+  const tick = (itemIndex: number, setIndex: number) => {
+    const current = store.data.active;
+    const item = current?.items[itemIndex];
+    const set = item?.sets[setIndex];
+    if (!current || !item || !set) return;
+    store.update({ active: toggleSet(current, itemIndex, setIndex, clockOf(current)) });
+    if (set.done) return;
+    const now = sessionSettings(store.data.settings);
+    if (now.autoRest) {
+      const length = restLengthFor(now.restSeconds, item.exId);
+      setRest({ remaining: length, length });
+    }
+    if (now.haptics) vibrate(setTickBuzz);
+  };
+
+  const closeQuestion = () => {
+    askedBy.current = question;
+    setQuestion(null);
+  };
+
+  const finish = () => {
+    const current = store.data.active;
+    if (current) store.update(finishPatch(current, store.data.history, clockOf(current), new Date()));
+  };
+
+  const discard = () => {
+    if (store.data.active) store.update(discardPatch());
+  };
+
+  const clock = clockOf(session);
+  const { ticked, total } = sessionProgress(session);
+  const progressText = setsProgressText(ticked, total, lang);
+  const adapt = session.adapt;
+
+  return (
+    <div class={flash ? "screen session-screen session-flash" : "screen session-screen"}>
+      <header class="session-head">
+        <span class="session-back">
+          <Button variant="ghost" small ariaLabel={lookupText("home", lang)} onClick={() => go("home")}>
+            <Icon name="chevron" />
+          </Button>
+        </span>
+        <div class="session-title">
+          <p class="kicker">{lookupText("sessionActive", lang)}</p>
+          <h1 class="heading">{pickLocal(session.dayName, lang)}</h1>
+        </div>
+        <p class="session-clock" role="timer" aria-label={text(tx.clock)}>
+          {formatClock(clock)}
+        </p>
+      </header>
+
+      <div class="session-progress">
+        <ProgressBar value={ticked} max={total} label={text(tx.progress)} />
+        <p class="muted small">{progressText}</p>
+      </div>
+
+      {adapt ? (
+        <Card class="session-adapt">
+          <div class="session-adapt-head">
+            <h2 class="h2">{lookupText("sessionAdapted", lang)}</h2>
+            <span class={adapt.score >= goodReadinessScore ? "pill pill-good" : "pill"}>
+              <span class="sr-only">{lookupText("readiness", lang)} </span>
+              {adapt.score}
+            </span>
+          </div>
+          <p class="small">
+            <em>
+              {readinessLabel(adapt.level, lang)} · {readinessAdvice(adapt.level, lang)}
+            </em>
+          </p>
+        </Card>
+      ) : null}
+
+      {rest.remaining > 0 ? (
+        <Card class="rest-card">
+          <div class="rest-head">
+            <h2 class="h2">{lookupText("restTimer", lang)}</h2>
+            <span class="muted">
+              <em>{secondsText(rest.remaining, lang)}</em>
+            </span>
+          </div>
+          <p class="rest-remaining" role="timer" aria-label={text(tx.restLeft)}>
+            {rest.remaining}
+          </p>
+          <ProgressBar value={restShare(rest.remaining, rest.length)} max={1} />
+          <div class="action-row">
+            <Button
+              variant="ghost"
+              small
+              onClick={() => setRest({ remaining: rest.remaining + restExtraSeconds, length: rest.length })}
+            >
+              +15s
+            </Button>
+            <Button variant="ghost" small onClick={() => setRest({ remaining: 0, length: rest.length })}>
+              {text(tx.skip)}
+            </Button>
+          </div>
+          <fieldset class="plain-fieldset">
+            <legend class="sr-only">{text(tx.restLength)}</legend>
+            <div class="action-row">
+              {restChoices.map((seconds) => (
+                <Button
+                  key={seconds}
+                  variant="soft"
+                  small
+                  ariaLabel={secondsText(seconds, lang)}
+                  onClick={() => setRest({ remaining: seconds, length: seconds })}
+                >
+                  {seconds}
+                </Button>
+              ))}
+            </div>
+          </fieldset>
+        </Card>
+      ) : null}
+
+      {session.items.map((item, itemIndex) => {
+        const exercise = findExercise(item.exId);
+        if (!exercise) return null;
+        const range = sessionRepRange(store.data.plan, session.dayId, item.exId) ?? {
+          low: exercise.reps[0],
+          high: exercise.reps[1],
+        };
+        const working = item.sets[0]?.w ?? 0;
+        const onBar = isBarbellWork(item.exId);
+        return (
+          <ExerciseCard
+            // Items keep their places for the whole workout, and an exercise may appear twice.
+            key={itemIndex}
+            item={item}
+            exercise={exercise}
+            range={range}
+            lang={lang}
+            hint={progressionHint(loadHint(store.data.history, item.exId, range.high), lang)}
+            plates={
+              onBar && working > 0 ? plateHint(plateBreakdown(working, settings.barWeight), lang) : null
+            }
+            warmup={settings.warmupOn ? warmupLadder(working, settings.barWeight, onBar) : null}
+            warmupOpen={openWarmup === itemIndex}
+            showEffort={settings.rpeOn}
+            videoFailed={videoFailed === itemIndex}
+            onToggleWarmup={() => setOpenWarmup(openWarmup === itemIndex ? null : itemIndex)}
+            onVideo={() => setVideoFailed(openExternalPage(videoSearchPage(exercise)) ? null : itemIndex)}
+            onHowTo={() => go(`library/${item.exId}`)}
+            onWeight={(setIndex, w) => change((s, c) => editWeight(s, itemIndex, setIndex, w, c))}
+            onReps={(setIndex, r) => change((s, c) => editReps(s, itemIndex, setIndex, r, c))}
+            onTick={(setIndex) => tick(itemIndex, setIndex)}
+            onEffort={(rating) => change((s, c) => chooseEffort(s, itemIndex, rating, c))}
+          />
+        );
+      })}
+
+      <div class="session-finish" ref={finishAreaRef}>
+        {question === null ? (
+          <>
+            <Button block onClick={() => setQuestion("finish")}>
+              {lookupText("finishWorkout", lang)}
+            </Button>
+            <Button variant="ghost" small onClick={() => setQuestion("discard")}>
+              {text(tx.discardWorkout)}
+            </Button>
+          </>
+        ) : null}
+        {question === "finish" ? (
+          <Card class="session-question">
+            <p ref={questionRef} tabIndex={-1}>
+              {text(tx.finishQuestion)}
+            </p>
+            <div class="action-row">
+              <Button variant="ghost" onClick={closeQuestion}>
+                {lookupText("cancel", lang)}
+              </Button>
+              <Button onClick={finish}>{lookupText("finish", lang)}</Button>
+            </div>
+          </Card>
+        ) : null}
+        {question === "discard" ? (
+          <Card class="session-question">
+            <p ref={questionRef} tabIndex={-1}>
+              {text(tx.discardQuestion)}
+            </p>
+            <div class="action-row">
+              <Button variant="ghost" onClick={closeQuestion}>
+                {text(tx.keepTraining)}
+              </Button>
+              <Button variant="danger" onClick={discard}>
+                {text(tx.discard)}
+              </Button>
+            </div>
+          </Card>
+        ) : null}
+      </div>
+    </div>
+  );
+}

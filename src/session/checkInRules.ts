@@ -1,0 +1,58 @@
+import { weekdayIndex } from "../training/calendar";
+import { type ReadinessAnswers, readinessScore } from "../training/readiness";
+import type { CheckIn, DayKey, Plan, PlanDay, SessionRecord } from "../training/types";
+import { storedNote } from "./checkInNote";
+
+/** How many check-ins the list keeps, newest first. */
+export const checkInLimit = 60;
+
+/** How many stored check-ins the "Recent days" list shows. */
+export const recentCheckInCount = 10;
+
+/** The answers of a first visit of the day. */
+export const defaultAnswers: ReadinessAnswers = { sleep: 7, quality: 3, energy: 3, soreness: 3, stress: 3 };
+
+/** Today's plan day and its index in the plan's days, or null on a rest day or without a plan. */
+export function todaysPlanDay(plan: Plan | null, now: Date): { index: number; day: PlanDay } | null {
+  if (!plan || !Array.isArray(plan.schedule) || !Array.isArray(plan.days)) return null;
+  const index = plan.schedule[weekdayIndex(now)];
+  if (typeof index !== "number" || !Number.isInteger(index)) return null;
+  const day = plan.days[index];
+  return day ? { index, day } : null;
+}
+
+/** True when the history holds a workout of that plan day finished on `today`. */
+export function doneOn(history: readonly SessionRecord[], dayId: string, today: DayKey): boolean {
+  return history.some((record) => record.date === today && record.dayId === dayId);
+}
+
+/** A check-in with its fields in stored order; the score is computed from the answers, the note only when one is left. */
+export function buildCheckIn(d: DayKey, answers: ReadinessAnswers, note: string): CheckIn {
+  const entry: CheckIn = {
+    d,
+    sleep: answers.sleep,
+    quality: answers.quality,
+    energy: answers.energy,
+    soreness: answers.soreness,
+    stress: answers.stress,
+    score: readinessScore(answers),
+  };
+  const kept = storedNote(note);
+  if (kept !== undefined) entry.note = kept;
+  return entry;
+}
+
+/** The list with `entry` at its head, any other entry of its day removed, cut to the limit. */
+export function withCheckIn(list: readonly CheckIn[], entry: CheckIn): CheckIn[] {
+  return [entry, ...list.filter((c) => c.d !== entry.d)].slice(0, checkInLimit);
+}
+
+/** A change of the set count as the adjustment lines write it: "+1", "0", "-1", "-2". */
+export function setChangeText(delta: number): string {
+  return delta > 0 ? `+${delta}` : String(delta);
+}
+
+/** The weight line's percentage of the usual weight; 1.025 gives 102 since 102.49999... rounds down. */
+export function weightPercent(weightFactor: number): number {
+  return Math.round(weightFactor * 100);
+}

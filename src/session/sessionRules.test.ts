@@ -1,0 +1,147 @@
+import { describe, expect, it } from "vitest";
+import { plateBreakdown } from "../training/plates";
+import { plateHint, progressionHint } from "./cardHints";
+import { restLengthFor, restShare } from "./restCountdown";
+import { formatClock, sessionClockSeconds } from "./sessionClock";
+import { chooseEffort, toggleSet } from "./sessionEdits";
+import { sessionSettings } from "./sessionSettings";
+import { testSession } from "./testing";
+
+describe("formatClock", () => {
+  it.each([
+    [0, "00:00"],
+    [59, "00:59"],
+    [3725, "62:05"],
+    [6000, "100:00"],
+    [-5, "00:00"],
+    [Number.NaN, "00:00"],
+  ])("%s s reads %s", (seconds, text) => {
+    expect(formatClock(seconds)).toBe(text);
+  });
+});
+
+describe("sessionClockSeconds", () => {
+  const now = 1_700_000_000_000;
+  it.each([
+    { why: "counts from the start time", startedAt: now - 90_500, elapsed: 10, paused: false, expected: 90 },
+    {
+      why: "never goes below the stored time",
+      startedAt: now - 5_000,
+      elapsed: 120,
+      paused: false,
+      expected: 120,
+    },
+    {
+      why: "a start in the future falls back to the stored time",
+      startedAt: now + 60_000,
+      elapsed: 30,
+      paused: false,
+      expected: 30,
+    },
+    {
+      why: "an unusable start falls back to the stored time",
+      startedAt: Number.NaN,
+      elapsed: 30,
+      paused: false,
+      expected: 30,
+    },
+    {
+      why: "a paused session keeps its stored time",
+      startedAt: now - 999_000,
+      elapsed: 3725,
+      paused: true,
+      expected: 3725,
+    },
+  ])("$why", ({ startedAt, elapsed, paused, expected }) => {
+    expect(sessionClockSeconds({ startedAt, elapsed, paused }, now)).toBe(expected);
+  });
+});
+
+describe("rest rules", () => {
+  it.each([
+    { restSeconds: 0, exId: "bb-bench", expected: 150 },
+    { restSeconds: 90, exId: "bb-bench", expected: 90 },
+    { restSeconds: 0, exId: "lateral-raise", expected: 60 },
+    { restSeconds: 0, exId: "no-such-move", expected: 60 },
+  ])("rest $restSeconds on $exId lasts $expected s", ({ restSeconds, exId, expected }) => {
+    expect(restLengthFor(restSeconds, exId)).toBe(expected);
+  });
+
+  it.each([
+    [30, 60, 0.5],
+    [20, 5, 1],
+    [0, 60, 0],
+    [10, 0, 0],
+  ])("%s s left of %s fills %s of the bar", (remaining, length, share) => {
+    expect(restShare(remaining, length)).toBe(share);
+  });
+});
+
+describe("sessionSettings", () => {
+  it("reads a missing record as every switch on, the exercise's own rest and the 20 kg bar", () => {
+    expect(sessionSettings(undefined)).toEqual({
+      restSeconds: 0,
+      autoRest: true,
+      haptics: true,
+      warmupOn: true,
+      rpeOn: true,
+      barWeight: 20,
+    });
+  });
+
+  it("turns a switch off only when it is explicitly false and keeps a chosen bar of 0", () => {
+    const read = sessionSettings({ autoRest: false, rpeOn: undefined, barWeight: 0, restSeconds: 90 });
+    expect(read).toMatchObject({ autoRest: false, rpeOn: true, barWeight: 0, restSeconds: 90 });
+  });
+});
+
+describe("session edits", () => {
+  it("keep the stored field order and write the clock", () => {
+    const session = chooseEffort(toggleSet(testSession(0), 0, 1, 30), 0, 8, 45);
+    expect(Object.keys(session)).toEqual(["dayId", "dayName", "startedAt", "items", "paused", "elapsed"]);
+    expect(Object.keys(session.items[0])).toEqual(["exId", "sets", "rpe"]);
+    expect(Object.keys(session.items[0].sets[1])).toEqual(["w", "r", "done"]);
+    expect(session.elapsed).toBe(45);
+    expect(session.items[0].sets[1].done).toBe(true);
+  });
+});
+
+describe("progressionHint", () => {
+  it.each([
+    {
+      hint: { kind: "first", target: 12 } as const,
+      en: "First time: pick a weight you can control for every rep.",
+    },
+    {
+      hint: { kind: "progress", lifted: 62.5, w: 62.5, next: 65, target: 12 } as const,
+      en: "You hit 62.5 kg for all reps last time. Add 2.5 kg today.",
+    },
+    {
+      hint: { kind: "repeat", lifted: 60, w: 60, next: 60, target: 12 } as const,
+      en: "Stay at 60 kg until you hit 12 reps in every set.",
+    },
+    {
+      hint: { kind: "progress", lifted: 35, w: 37.5, next: 40, target: 12 } as const,
+      en: "You hit all reps last time on an adjusted day. Your usual weight is now 40 kg.",
+    },
+    {
+      hint: { kind: "bodyweight", lifted: 0, w: 0, next: 0, target: 15 } as const,
+      en: "Last time was at bodyweight. Aim for 15 reps in every set.",
+    },
+  ])("$hint.kind: $en", ({ hint, en }) => {
+    expect(progressionHint(hint, "en")).toBe(en);
+    expect(progressionHint(hint, "ar")).not.toBe(en);
+  });
+});
+
+describe("plateHint", () => {
+  it.each([
+    { target: 100, bar: 20, en: "Each side: 25 + 15 kg" },
+    { target: 142.5, bar: 20, en: "Each side: 2 × 25 + 10 + 1.25 kg" },
+    { target: 61, bar: 20, en: "Each side: 20 kg (0.5 kg per side the plates can't make)" },
+    { target: 20, bar: 20, en: "Just the bar." },
+    { target: 15, bar: 20, en: "Lighter than the bar." },
+  ])("$target kg on a $bar kg bar: $en", ({ target, bar, en }) => {
+    expect(plateHint(plateBreakdown(target, bar), "en")).toBe(en);
+  });
+});

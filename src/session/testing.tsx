@@ -1,0 +1,102 @@
+import { render } from "@testing-library/preact";
+import type { ComponentType } from "preact";
+import { useLayoutEffect, useReducer } from "preact/hooks";
+import { defaultProfile, defaultSettings } from "../core/defaults";
+import type { ScreenProps } from "../core/screenProps";
+import { type AppStoreHandle, createStore } from "../core/store";
+import type { AppState, StartDay } from "../core/types";
+import { memoryStorage } from "../platform/storage";
+import type { ActiveSession, Plan, SessionRecord } from "../training/types";
+
+/** A store over memory storage, onboarded in English unless the state says otherwise. */
+export function testStore(state: Partial<AppState> = {}): AppStoreHandle {
+  const store = createStore({ storage: memoryStorage() });
+  store.update({
+    profile: { ...defaultProfile, lang: "en", onboarded: true },
+    settings: { ...defaultSettings },
+    ...state,
+  });
+  return store;
+}
+
+/** Draws a screen over the store and redraws it after every change, as the shell does. */
+export function renderScreen(
+  Screen: ComponentType<ScreenProps>,
+  store: AppStoreHandle,
+  startDay: StartDay = () => {},
+) {
+  function Host() {
+    const [, redraw] = useReducer((n: number) => n + 1, 0);
+    useLayoutEffect(() => store.subscribe(() => redraw(undefined)), []);
+    return (
+      <Screen store={store} go={(tab) => store.update({ tab })} startDay={startDay} reminderFailures={[]} />
+    );
+  }
+  return render(<Host />);
+}
+
+/** One plan day of a barbell press (plan range 8-12) and a dumbbell press, trained every day of the week. */
+export function testPlan(): Plan {
+  return {
+    programId: "full-body",
+    daysPerWeek: 1,
+    days: [
+      {
+        id: "full-body-d0",
+        name: { en: "Full body A", ar: "جسم كامل أ" },
+        groups: ["chest", "shoulders"],
+        items: [
+          { exId: "bb-bench", sets: 3, reps: [8, 12], rest: 90, weight: 0 },
+          { exId: "db-shoulder-press", sets: 2, reps: [10, 15], rest: 60, weight: 0 },
+        ],
+      },
+    ],
+    schedule: [0, 0, 0, 0, 0, 0, 0],
+    startedAt: "2025-01-04",
+  };
+}
+
+/** A workout of the test plan's day, started at `startedAt`, nothing ticked. */
+export function testSession(startedAt: number, weight = 60): ActiveSession {
+  return {
+    dayId: "full-body-d0",
+    dayName: { en: "Full body A", ar: "جسم كامل أ" },
+    startedAt,
+    items: [
+      {
+        exId: "bb-bench",
+        sets: [
+          { w: weight, r: 8, done: false },
+          { w: weight, r: 8, done: false },
+          { w: weight, r: 8, done: false },
+        ],
+      },
+      {
+        exId: "db-shoulder-press",
+        sets: [
+          { w: 14, r: 10, done: false },
+          { w: 14, r: 10, done: false },
+        ],
+      },
+    ],
+    paused: false,
+    elapsed: 0,
+  };
+}
+
+/** A finished workout of the test plan's day. */
+export function testRecord(
+  id: string,
+  date: string,
+  bench: { w: number; r: number; done: boolean }[],
+): SessionRecord {
+  return {
+    id,
+    date,
+    dayId: "full-body-d0",
+    dayName: { en: "Full body A", ar: "جسم كامل أ" },
+    durationSec: 1800,
+    items: [{ exId: "bb-bench", sets: bench }],
+    volume: 0,
+  };
+}
