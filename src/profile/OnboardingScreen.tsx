@@ -6,6 +6,7 @@ import { lookupText, type TextKey } from "../core/texts";
 import type { Profile } from "../core/types";
 import { equipmentKeys, equipmentLabels } from "../training/vocabulary";
 import { onboardingSteppers, toggleEquipment, withDays } from "./onboardingFields";
+import "./onboarding.css";
 
 const pageTitles = [
   { en: "Who are you?", ar: "مين انت؟" },
@@ -125,11 +126,11 @@ export function OnboardingScreen({ initial, onDone }: OnboardingProps) {
     <main class="screen onboarding" lang={lang}>
       <div class="onboarding-top">
         <BrandMark />
-        <ol class="progress-dots" aria-label={`${page + 1} / ${pages.length}`}>
-          {pages.map((_, i) => (
-            <li key={i} class={i <= page ? "dot dot-lit" : "dot"} aria-hidden="true" />
+        <div class="progress-dots" role="img" aria-label={`${page + 1} / ${pages.length}`}>
+          {pages.map((title, i) => (
+            <span key={title.en} class={i <= page ? "dot dot-lit" : "dot"} />
           ))}
-        </ol>
+        </div>
       </div>
       <h1 class="heading">{pickLocal(pageTitles[page], lang)}</h1>
       <p class="lede">{t("welcomeIntro")}</p>
