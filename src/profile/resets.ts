@@ -1,0 +1,28 @@
+import { defaultProfile } from "../core/defaults";
+import type { AppState, Profile } from "../core/types";
+
+/** The fields a reset replaces; the check-ins and the settings are never among them. */
+export type ResetPatch = Pick<
+  AppState,
+  "profile" | "plan" | "history" | "days" | "body" | "photos" | "active" | "tab"
+>;
+
+function withoutLogs(profile: Profile): ResetPatch {
+  return { profile, plan: null, history: [], days: [], body: [], photos: [], active: null, tab: "home" };
+}
+
+/**
+ * The profile screen's erase: everything the user logged goes, and the profile returns to the
+ * defaults, so the questionnaire opens in Arabic as on a first start.
+ */
+export function eraseEverything(): ResetPatch {
+  return withoutLogs(defaultProfile);
+}
+
+/**
+ * The settings screen's clear-all: the logs go, while the profile stays as it is with only
+ * `onboarded` turned off, so the questionnaire opens filled in with the user's answers.
+ */
+export function clearLoggedData(profile: Profile): ResetPatch {
+  return withoutLogs({ ...profile, onboarded: false });
+}
