@@ -1,4 +1,5 @@
 import type { ComponentType } from "preact";
+import { SessionScreen } from "../session/SessionScreen";
 import { PlaceholderScreen } from "./PlaceholderScreen";
 import type { ScreenProps } from "./screenProps";
 import { libraryExerciseId } from "./tabs";
@@ -25,7 +26,7 @@ export const screenTable: Record<string, ComponentType<ScreenProps>> = {
   coach: placeholder("coach"),
   checkin: placeholder("checkInTitle"),
   tools: placeholder("tools"),
-  session: placeholder("sessionActive"),
+  session: SessionScreen,
 };
 
 /** The screen a tab names and the exercise it opens on, or null for a tab that names no screen. */

@@ -127,7 +127,7 @@ export function OnboardingScreen({ initial, onDone }: OnboardingProps) {
       <div class="onboarding-top">
         <BrandMark />
         <div class="progress-dots" role="img" aria-label={`${page + 1} / ${pages.length}`}>
-          {pages.map((title, i) => (
+          {pageTitles.map((title, i) => (
             <span key={title.en} class={i <= page ? "dot dot-lit" : "dot"} />
           ))}
         </div>
