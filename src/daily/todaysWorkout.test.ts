@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { ActiveSession, Plan, PlanDay, SessionRecord } from "../training/types";
+import type { Plan, PlanDay, SessionRecord } from "../training/types";
 import {
   distinctGroups,
   heroAction,
@@ -76,7 +76,6 @@ describe("todays workout", () => {
     { active: false, done: true, action: "repeat" },
     { active: false, done: false, action: "start" },
   ])("offers $action with a workout running $active and done $done", ({ active, done, action }) => {
-    const session = active ? ({ dayId: "ppl-d0" } as ActiveSession) : null;
-    expect(heroAction(session, done)).toBe(action);
+    expect(heroAction(active, done)).toBe(action);
   });
 });

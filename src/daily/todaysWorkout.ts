@@ -1,4 +1,4 @@
-import type { ActiveSession, DayKey, MuscleGroup, Plan, PlanDay, SessionRecord } from "../training/types";
+import type { DayKey, MuscleGroup, Plan, PlanDay, SessionRecord } from "../training/types";
 
 /** Planned minutes per working set; rest and warm-up are not counted apart. */
 export const minutesPerSet = 3;
@@ -45,7 +45,7 @@ export function isDoneToday(history: readonly SessionRecord[], dayId: string, to
 export type HeroAction = "resume" | "repeat" | "start";
 
 /** The hero's action, first match wins: a workout in progress, then done today, then start. */
-export function heroAction(active: ActiveSession | null, doneToday: boolean): HeroAction {
-  if (active) return "resume";
+export function heroAction(inProgress: boolean, doneToday: boolean): HeroAction {
+  if (inProgress) return "resume";
   return doneToday ? "repeat" : "start";
 }

@@ -1,0 +1,428 @@
+import { useId } from "preact/hooks";
+import {
+  Button,
+  Card,
+  EmptyNote,
+  HeaderLink,
+  LineChart,
+  ProgressBar,
+  RingGauge,
+  Section,
+} from "../core/blocks";
+import { Icon, type IconName } from "../core/icons";
+import type { Lang } from "../core/localText";
+import { pickLocal } from "../core/localText";
+import { formatNumber } from "../core/numbers";
+import type { ScreenProps } from "../core/screenProps";
+import { dayWord, lookupText, type TextKey } from "../core/texts";
+import { addSteps, addWater, dayTotals, findDayLog, waterLitres } from "../nutrition/dayLog";
+import { dailyTargets } from "../nutrition/targets";
+import { shortDateLabel, todayKey, weekdayIndex, weekdayLetters } from "../training/calendar";
+import {
+  goodReadinessScore,
+  needsDeload,
+  readinessAdvice,
+  readinessLabel,
+  readinessLevel,
+} from "../training/readiness";
+import { sessionsLast7Days, trainingStreak, weightSeries } from "../training/stats";
+import type { CheckIn } from "../training/types";
+import { muscleGroupLabels } from "../training/vocabulary";
+import heroPhoto from "./assets/hero.jpg";
+import { calorieReading } from "./calorieRing";
+import { addressedGreeting, greetingKey, nameInitial } from "./greeting";
+import {
+  distinctGroups,
+  type HeroAction as HeroActionKind,
+  heroAction,
+  isDoneToday,
+  type ScheduledDay,
+  scheduledDay,
+  trainingWeekdays,
+  workoutMinutes,
+} from "./todaysWorkout";
+import "./daily.css";
+
+/** How far back the home weight chart reaches, in days. */
+export const homeWeightDays = 90;
+const waterStepMl = 250;
+const stepsStep = 1000;
+
+const texts = {
+  restLine: {
+    en: "Rest today. Walk a little, eat enough protein, come back stronger.",
+    ar: "النهارده راحة. مشي خفيف وبروتين كفاية وهترجع أقوى.",
+  },
+  deloadLine: {
+    en: "Last three check-ins are low. Cut volume 40% this week.",
+    ar: "آخر ٣ تشيك إن واطيين. خفّف المجموعات ٤٠٪ الأسبوع ده.",
+  },
+  weightNote: {
+    en: "Log your weight on the progress page to see the chart.",
+    ar: "سجل وزنك من صفحة التقدم عشان تشوف الرسم البياني.",
+  },
+  trainingDay: { en: "training day", ar: "يوم تمرين" },
+  addSteps: { en: "+1000 steps", ar: "+1000 خطوة" },
+  shortcuts: { en: "Shortcuts", ar: "اختصارات" },
+} as const;
+
+const shortcuts: readonly { icon: IconName; label: TextKey; tab: string }[] = [
+  { icon: "sparkle", label: "coach", tab: "coach" },
+  { icon: "dumbbell", label: "library", tab: "library" },
+  { icon: "timer", label: "timer", tab: "timers" },
+  { icon: "target", label: "tools", tab: "tools" },
+];
+
+/** The first tab: today's workout, readiness, food, water and steps, the week and the weight trend. */
+export function HomeScreen({ store, go, startDay }: ScreenProps) {
+  const { data } = store;
+  const lang = store.lang;
+  const t = (key: TextKey) => lookupText(key, lang);
+  const local = (text: { en: string; ar: string }) => pickLocal(text, lang);
+  // Three sections share "View"; the section's name keeps each link apart for a screen reader.
+  const linkLabel = (action: TextKey, section: TextKey) =>
+    `${t(action)} ${lang === "ar" ? t(section) : t(section).toLowerCase()}`;
+
+  const now = new Date();
+  const today = todayKey(now);
+  const weekday = weekdayIndex(now);
+  const targets = dailyTargets(data.profile);
+  const log = findDayLog(data.days, today);
+  const eaten = dayTotals(log);
+  const planned = scheduledDay(data.plan, weekday);
+  const checkIn = data.checkins.find((c) => c.d === today) ?? null;
+  const weights = weightSeries(data.body, homeWeightDays, now);
+  const initial = nameInitial(data.profile.name ?? "");
+
+  return (
+    <div class="screen home-screen">
+      <header class="screen-header">
+        <div>
+          <span class="kicker">{shortDateLabel(today, lang)}</span>
+          <h1 class="heading">
+            {addressedGreeting(t(greetingKey(now.getHours())), data.profile.name ?? "", lang)}
+          </h1>
+        </div>
+        <button
+          type="button"
+          class="avatar home-avatar"
+          aria-label={t("profile")}
+          onClick={() => go("profile")}
+        >
+          {initial ? <span aria-hidden="true">{initial}</span> : <Icon name="user" size={22} />}
+        </button>
+      </header>
+
+      <HeroCard
+        lang={lang}
+        planned={planned}
+        streak={trainingStreak(data.history, now)}
+        active={data.active !== null}
+        done={planned !== null && isDoneToday(data.history, planned.day.id, today)}
+        go={go}
+        startDay={startDay}
+      />
+
+      <Section
+        title={t("readiness")}
+        action={
+          <HeaderLink
+            onClick={() => go("checkin")}
+            ariaLabel={linkLabel(checkIn ? "update" : "view", "readiness")}
+          >
+            {t(checkIn ? "update" : "view")}
+          </HeaderLink>
+        }
+      >
+        <Card class="readiness-card" onClick={() => go("checkin")}>
+          <ReadinessBody lang={lang} checkIn={checkIn} />
+          {needsDeload(data.checkins) ? (
+            <p class="small warn-text">
+              <strong>{t("deloadTitle")}</strong> {local(texts.deloadLine)}
+            </p>
+          ) : null}
+        </Card>
+      </Section>
+
+      <Section
+        title={t("calories")}
+        action={<HeaderLink onClick={() => go("nutrition")}>{t("view")}</HeaderLink>}
+      >
+        <Card class="calorie-card">
+          <CalorieRing lang={lang} eaten={eaten.kcal} target={targets.kcal} />
+          <div class="macro-rows">
+            <MacroRow label={t("protein")} eaten={eaten.p} target={targets.protein} unit={t("g")} />
+            <MacroRow label={t("carbs")} eaten={eaten.c} target={targets.carbs} unit={t("g")} />
+            <MacroRow label={t("fat")} eaten={eaten.f} target={targets.fat} unit={t("g")} />
+          </div>
+        </Card>
+      </Section>
+
+      <div class="grid-2">
+        <Card class="day-tile">
+          <h2 class="tile-head">
+            <Icon name="water" size={18} />
+            {t("water")}
+          </h2>
+          <span class="tile-value" dir="ltr">
+            {formatNumber(waterLitres(log.water))}L
+          </span>
+          <ProgressBar value={log.water} max={targets.water} tone="good" height={6} />
+          <div class="tile-foot">
+            <span class="fine">
+              {t("of")} <bdi dir="ltr">{formatNumber(targets.water / 1000)}L</bdi>
+            </span>
+            <Button
+              small
+              variant="soft"
+              onClick={() => store.update({ days: addWater(store.data.days, todayKey(), waterStepMl) })}
+            >
+              {t("addWater")}
+            </Button>
+          </div>
+        </Card>
+        <Card class="day-tile">
+          <h2 class="tile-head">
+            <Icon name="steps" size={18} />
+            {t("steps")}
+          </h2>
+          <span class="tile-value">{formatNumber(log.steps)}</span>
+          <ProgressBar value={log.steps} max={targets.steps} tone="soft" height={6} />
+          <div class="tile-foot">
+            <span class="fine">
+              {t("of")} {formatNumber(targets.steps)}
+            </span>
+            <Button
+              small
+              variant="soft"
+              ariaLabel={local(texts.addSteps)}
+              onClick={() => store.update({ days: addSteps(store.data.days, todayKey(), stepsStep) })}
+            >
+              <span dir="ltr">+1000</span>
+            </Button>
+          </div>
+        </Card>
+      </div>
+
+      <Section title={t("week")}>
+        <Card>
+          <ol class="week-strip">
+            {weekdayLetters(lang).map((letter, i) => {
+              const training = trainingWeekdays(data.plan)[i];
+              const names = ["week-cell"];
+              if (training) names.push("week-cell-training");
+              if (i === weekday) names.push("week-cell-today");
+              return (
+                <li key={letter} class={names.join(" ")} aria-current={i === weekday ? "date" : undefined}>
+                  <span class="week-letter">{letter}</span>
+                  <span class="week-mark" aria-hidden="true">
+                    {training ? "•" : ""}
+                  </span>
+                  {training ? <span class="sr-only">{local(texts.trainingDay)}</span> : null}
+                </li>
+              );
+            })}
+          </ol>
+          <div class="week-foot">
+            <span class="small muted">
+              {sessionsLast7Days(data.history, now)} {t("workouts")} {lang === "ar" ? t("week") : "this week"}
+            </span>
+            <HeaderLink onClick={() => go("progress")}>{t("stats")}</HeaderLink>
+          </div>
+        </Card>
+      </Section>
+
+      <Section
+        title={t("weight")}
+        action={<HeaderLink onClick={() => go("progress")}>{t("view")}</HeaderLink>}
+      >
+        <Card>
+          {weights.length >= 2 ? (
+            <LineChart
+              lang={lang}
+              unit="kg"
+              points={weights.map((p) => ({ value: p.w, label: shortDateLabel(p.d, lang) }))}
+            />
+          ) : (
+            <EmptyNote>{local(texts.weightNote)}</EmptyNote>
+          )}
+        </Card>
+      </Section>
+
+      <nav class="shortcuts" aria-label={local(texts.shortcuts)}>
+        {shortcuts.map((s) => (
+          <button key={s.tab} type="button" class="shortcut" onClick={() => go(s.tab)}>
+            <Icon name={s.icon} size={22} />
+            <span>{t(s.label)}</span>
+          </button>
+        ))}
+      </nav>
+    </div>
+  );
+}
+
+interface HeroCardProps {
+  lang: Lang;
+  planned: ScheduledDay | null;
+  streak: number;
+  active: boolean;
+  done: boolean;
+  go: ScreenProps["go"];
+  startDay: ScreenProps["startDay"];
+}
+
+function HeroCard({ lang, planned, streak, active, done, go, startDay }: HeroCardProps) {
+  const t = (key: TextKey) => lookupText(key, lang);
+  const titleId = useId();
+  return (
+    <section class="hero" aria-labelledby={titleId}>
+      <img class="hero-photo" src={heroPhoto} alt="" width={1080} height={640} decoding="async" />
+      <div class="hero-body">
+        <div class="hero-top">
+          <span class="pill hero-pill">{t("todaysWorkout")}</span>
+          <span class="hero-streak">
+            <Icon name="flame" size={18} />
+            <span class="sr-only">{t("streak")}: </span>
+            {formatNumber(streak)} {dayWord(streak, lang)}
+          </span>
+        </div>
+        {planned ? (
+          <>
+            <h2 class="hero-title" id={titleId}>
+              {pickLocal(planned.day.name, lang)}
+            </h2>
+            <p class="hero-line">
+              {formatNumber(planned.day.items.length)} {t("exercises")} · ~
+              {formatNumber(workoutMinutes(planned.day))} {t("min")}
+            </p>
+            <ul class="hero-tags">
+              {distinctGroups(planned.day).map((group) => (
+                <li key={group} class="hero-tag">
+                  {pickLocal(muscleGroupLabels[group], lang)}
+                </li>
+              ))}
+            </ul>
+            <HeroAction
+              lang={lang}
+              action={heroAction(active, done)}
+              onResume={() => go("session")}
+              onStart={() => startDay(planned.index)}
+            />
+          </>
+        ) : (
+          <>
+            <h2 class="hero-title" id={titleId}>
+              {t("restDay")}
+            </h2>
+            <p class="hero-line">{pickLocal(texts.restLine, lang)}</p>
+            <Button block variant="soft" onClick={() => go("workouts")}>
+              {t("programs")}
+            </Button>
+          </>
+        )}
+      </div>
+    </section>
+  );
+}
+
+interface HeroActionProps {
+  lang: Lang;
+  action: HeroActionKind;
+  onResume: () => void;
+  onStart: () => void;
+}
+
+function HeroAction({ lang, action, onResume, onStart }: HeroActionProps) {
+  const t = (key: TextKey) => lookupText(key, lang);
+  if (action === "resume") {
+    return (
+      <Button block onClick={onResume}>
+        {t("resumeWorkout")}
+      </Button>
+    );
+  }
+  if (action === "repeat") {
+    return (
+      <div class="hero-done">
+        <span class="pill pill-good hero-done-tag">
+          <Icon name="check" size={16} />
+          {t("doneToday")}
+        </span>
+        <Button small variant="soft" onClick={onStart}>
+          {t("repeat")}
+        </Button>
+      </div>
+    );
+  }
+  return (
+    <Button block onClick={onStart}>
+      <Icon name="play" size={18} />
+      {t("startWorkout")}
+    </Button>
+  );
+}
+
+function ReadinessBody({ lang, checkIn }: { lang: Lang; checkIn: CheckIn | null }) {
+  const t = (key: TextKey) => lookupText(key, lang);
+  if (!checkIn) {
+    return (
+      <div class="readiness-empty">
+        <strong>{t("checkInCta")}</strong>
+        <span class="small muted">{t("checkInTeaser")}</span>
+        <span class="pill">{t("checkInTitle")}</span>
+      </div>
+    );
+  }
+  const score = Number.isFinite(checkIn.score) ? checkIn.score : 0;
+  const level = readinessLevel(score);
+  return (
+    <div class="readiness-row">
+      <RingGauge value={score} max={100} size={96} center={formatNumber(score)} sub={t("readiness")} />
+      <div class="readiness-text">
+        <span class={score >= goodReadinessScore ? "pill pill-good" : "pill"}>
+          {readinessLabel(level, lang)}
+        </span>
+        <span class="small muted">{readinessAdvice(level, lang)}</span>
+      </div>
+    </div>
+  );
+}
+
+function CalorieRing({ lang, eaten, target }: { lang: Lang; eaten: number; target: number }) {
+  const reading = calorieReading(eaten, target);
+  return (
+    <RingGauge
+      value={eaten}
+      max={target}
+      center={formatNumber(reading.amount)}
+      sub={lookupText(reading.over ? "kcalOver" : "kcalLeft", lang)}
+    />
+  );
+}
+
+function MacroRow({
+  label,
+  eaten,
+  target,
+  unit,
+}: {
+  label: string;
+  eaten: number;
+  target: number;
+  unit: string;
+}) {
+  return (
+    <div class="macro-row">
+      <div class="macro-line">
+        <span>{label}</span>
+        <span class="small muted">
+          <bdi dir="ltr">
+            {formatNumber(Math.round(eaten))}/{formatNumber(target)}
+          </bdi>
+          {unit}
+        </span>
+      </div>
+      <ProgressBar value={eaten} max={target} tone="accent" height={6} />
+    </div>
+  );
+}
