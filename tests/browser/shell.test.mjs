@@ -53,6 +53,11 @@ describe("first start", () => {
     try {
       await page.getByRole("heading", { name: "مين انت؟" }).waitFor();
       assert.deepEqual(await containerLanguage(page), { dir: "rtl", lang: "ar" });
+      assert.equal(
+        await page.locator("#app > *").count(),
+        1,
+        "the app replaces the page's splash instead of drawing beside it",
+      );
       assert.equal(await tabBar(page, "ar").count(), 0, "no tab bar before the questionnaire is done");
       const texts = await storedTexts(page);
       assert.deepEqual(
