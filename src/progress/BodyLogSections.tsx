@@ -1,0 +1,336 @@
+import { useEffect, useId, useRef, useState } from "preact/hooks";
+import { EmptyNote, LineChart, Section } from "../core/blocks";
+import { Icon } from "../core/icons";
+import { type Lang, type LocalText, pickLocal } from "../core/localText";
+import { lookupText } from "../core/texts";
+import type { AppStore } from "../core/types";
+import { type IntakeResult, intakePhoto } from "../platform/imageIntake";
+import { shortDateLabel, todayKey } from "../training/calendar";
+import { type BodyField, bodyFieldTable } from "./bodyFields";
+import {
+  type BodyDraft,
+  type BodyProblem,
+  bodyDraftProblems,
+  bodyListEntries,
+  bodyProblemText,
+  bodyRowValues,
+  deleteBodyDay,
+  editBodyDraft,
+  openBodyDraft,
+  progressChartDays,
+  saveBodyDraft,
+  weightChart,
+} from "./bodyLog";
+import { addPhoto, newPhoto, photoFailedText, photoSavedText, shownPhotos } from "./photos";
+import type { BodyEntry } from "./types";
+
+/** Turns a picked picture into a small JPEG data URL, or says why it could not. */
+export type PhotoIntake = (picture: Blob) => Promise<IntakeResult>;
+
+const localTexts = {
+  chartNote: {
+    en: "Log your weight twice to see the chart.",
+    ar: "سجل وزنك مرتين على الأقل عشان يظهر الرسم.",
+  },
+  photoHint: {
+    en: "Photos are shrunk and stored on this device only, last 3 kept.",
+    ar: "الصور بتتصغر وتتحفظ على الجهاز بس، آخر ٣ صور.",
+  },
+  notAPicture: {
+    en: "That file could not be opened as a picture. Nothing was changed.",
+    ar: "الملف ده مش صورة نقدر نفتحها. مفيش حاجة اتغيرت.",
+  },
+  notStored: {
+    en: "The photo is shown, but this device did not store it. It will be gone when the app closes.",
+    ar: "الصورة ظاهرة، بس الجهاز ما حفظهاش. هتختفي لما تقفل التطبيق.",
+  },
+  fixFields: {
+    en: "Fix the marked fields, then save again.",
+    ar: "صلّح الخانات المعلّمة وبعدين احفظ تاني.",
+  },
+} satisfies Record<string, LocalText>;
+
+function fieldLabel(labelKey: (typeof bodyFieldTable)[number]["labelKey"], unit: string, lang: Lang): string {
+  return `${lookupText(labelKey, lang)} (${unit})`;
+}
+
+export interface MeasurementFormProps {
+  id: string;
+  lang: Lang;
+  body: readonly BodyEntry[];
+  /** The day the entry is for, fixed when the screen opened. */
+  day: string;
+  /** What was typed before and kept through a cancel; null opens the day's stored values. */
+  draft: BodyDraft | null;
+  onEdit: (draft: BodyDraft) => void;
+  onCancel: () => void;
+  onSaved: (body: BodyEntry[]) => void;
+}
+
+/** The five measurement boxes with Cancel and Save. */
+export function MeasurementForm({
+  id,
+  lang,
+  body,
+  day,
+  draft,
+  onEdit,
+  onCancel,
+  onSaved,
+}: MeasurementFormProps) {
+  const headingId = useId();
+  const errorId = useId();
+  const current = draft ?? openBodyDraft(body, day);
+  // A field's problem shows once it has been left or a save was tried, not at the first keystroke.
+  const [checked, setChecked] = useState<ReadonlySet<BodyField>>(new Set());
+  const [tried, setTried] = useState(false);
+  const inputs = useRef<Partial<Record<BodyField, HTMLInputElement | null>>>({});
+
+  useEffect(() => {
+    inputs.current.w?.focus();
+  }, []);
+
+  const problems = bodyDraftProblems(current);
+  const visible = (field: BodyField): BodyProblem | undefined =>
+    tried || checked.has(field) ? problems[field] : undefined;
+
+  const save = (event: Event) => {
+    event.preventDefault();
+    const result = saveBodyDraft(body, current, todayKey());
+    const wrong = bodyFieldTable.find((row) => result.problems[row.field]);
+    if (wrong) {
+      setTried(true);
+      inputs.current[wrong.field]?.focus();
+      return;
+    }
+    onSaved(result.body);
+  };
+
+  const anyVisible = bodyFieldTable.some((row) => visible(row.field));
+
+  return (
+    <form id={id} class="card measure-form" aria-labelledby={headingId} onSubmit={save} noValidate>
+      <h2 class="h2" id={headingId}>
+        {lookupText("addMeasurement", lang)}
+        <span class="progress-note"> · {shortDateLabel(current.d, lang)}</span>
+      </h2>
+      <div class="measure-fields">
+        {bodyFieldTable.map((row) => {
+          const inputId = `${id}-${row.field}`;
+          const problem = visible(row.field);
+          const problemId = `${inputId}-problem`;
+          return (
+            <div class="field" key={row.field}>
+              <label class="field-label" for={inputId}>
+                {fieldLabel(row.labelKey, row.unit, lang)}
+              </label>
+              <input
+                id={inputId}
+                ref={(element) => {
+                  inputs.current[row.field] = element;
+                }}
+                class="input"
+                type="text"
+                inputMode="decimal"
+                autoComplete="off"
+                dir="ltr"
+                value={current.texts[row.field]}
+                aria-invalid={problem ? true : undefined}
+                aria-describedby={problem ? problemId : undefined}
+                onInput={(event) => onEdit(editBodyDraft(current, row.field, event.currentTarget.value))}
+                onBlur={() => setChecked((set) => new Set(set).add(row.field))}
+              />
+              {problem ? (
+                <span class="field-error" id={problemId}>
+                  {bodyProblemText(row.field, problem, lang)}
+                </span>
+              ) : null}
+            </div>
+          );
+        })}
+      </div>
+      {tried && anyVisible ? (
+        <p class="field-error" id={errorId} role="alert">
+          {pickLocal(localTexts.fixFields, lang)}
+        </p>
+      ) : null}
+      <div class="measure-actions">
+        <button type="button" class="btn btn-ghost" onClick={onCancel}>
+          {lookupText("cancel", lang)}
+        </button>
+        <button type="submit" class="btn btn-primary">
+          {lookupText("save", lang)}
+        </button>
+      </div>
+    </form>
+  );
+}
+
+/** The body-weight line of the last 120 days. */
+export function WeightSection({ body, lang, now }: { body: readonly BodyEntry[]; lang: Lang; now: Date }) {
+  const chart = weightChart(body, progressChartDays, now);
+  return (
+    <Section title={lookupText("weight", lang)}>
+      <div class="card">
+        {chart.enough ? (
+          <LineChart
+            points={chart.points.map((point) => ({ value: point.w, label: shortDateLabel(point.d, lang) }))}
+            lang={lang}
+            unit="kg"
+          />
+        ) : (
+          <p class="progress-note">{pickLocal(localTexts.chartNote, lang)}</p>
+        )}
+      </div>
+    </Section>
+  );
+}
+
+/** The latest measurement days, each with a button that removes it. */
+export function BodyListSection({
+  body,
+  lang,
+  onChange,
+}: {
+  body: readonly BodyEntry[];
+  lang: Lang;
+  onChange: (body: BodyEntry[]) => void;
+}) {
+  const listId = useId();
+  const holder = useRef<HTMLDivElement>(null);
+  // After a delete the pressed button is gone, so the focus moves to the row that took its place.
+  const [focusAfterDelete, setFocusAfterDelete] = useState<number | null>(null);
+  const entries = bodyListEntries(body);
+
+  useEffect(() => {
+    if (focusAfterDelete === null) return;
+    const buttons = holder.current?.querySelectorAll<HTMLButtonElement>(".body-delete");
+    const target =
+      buttons && buttons.length > 0 ? buttons[Math.min(focusAfterDelete, buttons.length - 1)] : null;
+    (target ?? holder.current)?.focus();
+    setFocusAfterDelete(null);
+  }, [focusAfterDelete]);
+
+  return (
+    <Section title={lookupText("bodyTitle", lang)}>
+      <div ref={holder} tabIndex={-1} class="body-holder">
+        {entries.length === 0 ? (
+          <EmptyNote>{lookupText("noData", lang)}</EmptyNote>
+        ) : (
+          <ul class="card progress-list">
+            {entries.map((entry, i) => {
+              const dateId = `${listId}-${i}`;
+              const values = bodyRowValues(entry);
+              return (
+                <li class="body-row" key={entry.d}>
+                  <div class="progress-grow">
+                    <strong id={dateId}>{shortDateLabel(entry.d, lang)}</strong>
+                    {values.length > 0 ? (
+                      <span class="body-values">
+                        {values.map((value) => (
+                          <span key={value.field}>
+                            {lookupText(value.labelKey, lang)}{" "}
+                            <span dir="ltr">
+                              {value.value}
+                              {value.unit}
+                            </span>
+                          </span>
+                        ))}
+                      </span>
+                    ) : null}
+                  </div>
+                  <button
+                    type="button"
+                    class="icon-button body-delete"
+                    aria-label={lookupText("delete", lang)}
+                    aria-describedby={dateId}
+                    onClick={() => {
+                      onChange(deleteBodyDay(body, entry.d));
+                      setFocusAfterDelete(i);
+                    }}
+                  >
+                    <Icon name="close" size={18} />
+                  </button>
+                </li>
+              );
+            })}
+          </ul>
+        )}
+      </div>
+    </Section>
+  );
+}
+
+/** The last three progress photos and the tile that opens the system's picture picker. */
+export function PhotoSection({ store, intake = intakePhoto }: { store: AppStore; intake?: PhotoIntake }) {
+  const { lang } = store;
+  // Kept as a reader of the language, so a switch of language also switches the message.
+  const [message, setMessage] = useState<{ text: (lang: Lang) => string } | null>(null);
+  const say = (text: (lang: Lang) => string) => setMessage({ text });
+  const [busy, setBusy] = useState(0);
+  const photos = shownPhotos(store.data.photos);
+
+  const take = async (picture: Blob) => {
+    setBusy((n) => n + 1);
+    let result: IntakeResult;
+    try {
+      result = await intake(picture);
+    } catch {
+      result = { ok: false, reason: "encode" };
+    }
+    setBusy((n) => n - 1);
+    if (!result.ok) {
+      const failure = result.reason === "decode" ? localTexts.notAPicture : photoFailedText;
+      say((l) => pickLocal(failure, l));
+      return;
+    }
+    // The list is read now, not when the picker opened, so two quick picks are both kept.
+    const save = addPhoto(store.data.photos, newPhoto(todayKey(), result.src));
+    try {
+      store.update({ photos: save.photos });
+    } catch {
+      say((l) => pickLocal(photoFailedText, l));
+      return;
+    }
+    const notStored = store.savedMessage !== "";
+    say((l) => (notStored ? pickLocal(localTexts.notStored, l) : photoSavedText(save, l)));
+  };
+
+  return (
+    <Section title={lookupText("photos", lang)}>
+      <div class="card">
+        <ul class="photo-grid">
+          {photos.map((photo, i) => (
+            <li key={`${photo.d}-${i}`}>
+              <figure class="photo-item">
+                <img src={photo.src} alt={`${lookupText("photos", lang)} ${photo.d}`} loading="lazy" />
+                <figcaption>{shortDateLabel(photo.d, lang)}</figcaption>
+              </figure>
+            </li>
+          ))}
+          <li>
+            <label class="photo-add" aria-busy={busy > 0 ? true : undefined}>
+              <input
+                class="photo-input"
+                type="file"
+                accept="image/*"
+                onChange={(event) => {
+                  const input = event.currentTarget;
+                  const picture = input.files?.[0];
+                  // Cleared so that picking the same file again still reports a change.
+                  input.value = "";
+                  if (picture) void take(picture);
+                }}
+              />
+              <Icon name="camera" size={26} />
+              <span>{lookupText("addPhoto", lang)}</span>
+            </label>
+          </li>
+        </ul>
+        <p class="progress-note" role="status">
+          {message ? message.text(lang) : pickLocal(localTexts.photoHint, lang)}
+        </p>
+      </div>
+    </Section>
+  );
+}

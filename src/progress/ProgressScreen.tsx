@@ -1,0 +1,123 @@
+import { useId, useRef, useState } from "preact/hooks";
+import { StatTile } from "../core/blocks";
+import { Icon } from "../core/icons";
+import type { ScreenProps } from "../core/screenProps";
+import { dayWord, lookupText } from "../core/texts";
+import { todayKey } from "../training/calendar";
+import { hoursTrained, sessionsLast7Days, trainingStreak } from "../training/stats";
+import {
+  BodyListSection,
+  MeasurementForm,
+  type PhotoIntake,
+  PhotoSection,
+  WeightSection,
+} from "./BodyLogSections";
+import type { BodyDraft } from "./bodyLog";
+import {
+  MuscleSplitSection,
+  ReadinessSection,
+  RecordsSection,
+  RecoverySection,
+  WeeklyVolumeSection,
+  WorkoutLogSection,
+} from "./StatsSections";
+import "./progress.css";
+
+export interface ProgressScreenProps extends ScreenProps {
+  /** Shrinks a picked picture; the device's own intake unless a test hands in another. */
+  intake?: PhotoIntake;
+}
+
+/** Statistics over the training history, the body log and the progress photos. */
+export function ProgressScreen({ store, go, intake }: ProgressScreenProps) {
+  const { data, lang } = store;
+  const now = new Date();
+  const formId = useId();
+  // The day an entry is logged for is fixed when the screen opens, so a save after midnight
+  // still lands on the day the user was looking at.
+  const [day] = useState(() => todayKey());
+  const [formOpen, setFormOpen] = useState(false);
+  // Null until the user types: the form then opens with what is already stored for the day.
+  const [pending, setPending] = useState<BodyDraft | null>(null);
+
+  const toggle = useRef<HTMLButtonElement>(null);
+  // The form's own buttons remove it, so the focus goes back to the button that opened it.
+  const closeForm = () => {
+    setFormOpen(false);
+    toggle.current?.focus();
+  };
+
+  const streak = trainingStreak(data.history, now);
+  const addLabel = lookupText("addMeasurement", lang);
+
+  return (
+    <div class="screen progress-screen">
+      <header class="screen-header">
+        <div>
+          <span class="kicker">{lookupText("progress", lang)}</span>
+          <h1 class="heading">{lookupText("stats", lang)}</h1>
+        </div>
+        <button
+          ref={toggle}
+          type="button"
+          class="icon-button icon-button-accent"
+          aria-label={addLabel}
+          title={addLabel}
+          aria-expanded={formOpen}
+          aria-controls={formOpen ? formId : undefined}
+          onClick={() => setFormOpen((open) => !open)}
+        >
+          <Icon name="plus" size={22} />
+        </button>
+      </header>
+
+      <div class="grid-2">
+        <StatTile label={lookupText("totalWorkouts", lang)} value={data.history.length} icon="dumbbell" />
+        <StatTile
+          label={lookupText("totalHours", lang)}
+          value={hoursTrained(data.history)}
+          unit={lang === "ar" ? "ساعة" : "h"}
+          icon="timer"
+        />
+        <StatTile
+          label={lookupText("streak", lang)}
+          value={streak}
+          unit={dayWord(streak, lang)}
+          icon="flame"
+        />
+        <StatTile
+          label={lookupText("week", lang)}
+          value={sessionsLast7Days(data.history, now)}
+          icon="chart"
+        />
+      </div>
+
+      {formOpen ? (
+        <MeasurementForm
+          id={formId}
+          lang={lang}
+          body={data.body}
+          day={day}
+          draft={pending}
+          onEdit={setPending}
+          onCancel={closeForm}
+          onSaved={(body) => {
+            store.update({ body });
+            setPending(null);
+            closeForm();
+          }}
+        />
+      ) : null}
+
+      <WeightSection body={data.body} lang={lang} now={now} />
+      <BodyListSection body={data.body} lang={lang} onChange={(body) => store.update({ body })} />
+      <PhotoSection store={store} intake={intake} />
+      <ReadinessSection checkins={data.checkins} lang={lang} go={go} />
+      <RecordsSection history={data.history} lang={lang} />
+      <MuscleSplitSection history={data.history} lang={lang} />
+      <RecoverySection history={data.history} lang={lang} now={now} />
+      <WorkoutLogSection history={data.history} lang={lang} />
+      <WeeklyVolumeSection history={data.history} lang={lang} now={now} />
+    </div>
+  );
+}

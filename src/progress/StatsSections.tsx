@@ -1,0 +1,253 @@
+import {
+  BarChart,
+  EmptyNote,
+  HeaderLink,
+  LineChart,
+  ProgressBar,
+  type ProgressTone,
+  Section,
+} from "../core/blocks";
+import { type Lang, type LocalText, pickLocal } from "../core/localText";
+import { formatNumber, lookupText } from "../core/texts";
+import type { Go } from "../core/types";
+import { shortDateLabel } from "../training/calendar";
+import { findExercise } from "../training/catalogue";
+import {
+  goodReadinessScore,
+  needsDeload,
+  readinessLabel,
+  readinessLevel,
+  recentReadinessAverage,
+} from "../training/readiness";
+import { doneSetCount, muscleRecovery, personalRecords, setsPerGroup, weeklyVolume } from "../training/stats";
+import type { CheckIn, SessionRecord } from "../training/types";
+import { muscleGroupLabels, muscleGroups } from "../training/vocabulary";
+
+const localTexts = {
+  weekAverage: { en: "Last 7 days average", ar: "متوسط آخر ٧ أيام" },
+  deloadAdvice: {
+    en: "Three low days in a row. Cut volume 40% this week, then rebuild.",
+    ar: "٣ أيام واطيين ورا بعض. خفّف المجموعات ٤٠٪ الأسبوع ده وارجع تاني.",
+  },
+  noCheckins: {
+    en: "No check-ins yet. Do one from Home each day.",
+    ar: "لسه مفيش تشيك إن. من الرئيسية كل يوم.",
+  },
+  setsLogged: { en: "Sets logged across all workouts.", ar: "مجموعات مسجلة في كل التمارين." },
+  recoveryNote: {
+    en: "Rough guide: 48 hours of rest per muscle after its last workout. A dash means that muscle has not been trained yet. Not a medical measure.",
+    ar: "التقدير على ٤٨ ساعة راحة لكل عضلة بعد آخر تمرين ليها. الشرطة معناها العضلة دي لسه ما اتمرنتش. مش قياس طبي.",
+  },
+  currentWeek: { en: "now", ar: "ده" },
+} satisfies Record<string, LocalText>;
+
+/** How many check-ins the readiness chart covers, and how many rows are listed under it. */
+const CHART_CHECKINS = 14;
+const LISTED_CHECKINS = 5;
+const AVERAGE_CHECKINS = 7;
+const LISTED_RECORDS = 6;
+const LOGGED_WORKOUTS = 10;
+const VOLUME_WEEKS = 6;
+
+interface LangProps {
+  lang: Lang;
+}
+
+/** The readiness trend of the daily check-ins, with a deload warning after three low days. */
+export function ReadinessSection({
+  checkins,
+  lang,
+  go,
+}: LangProps & { checkins: readonly CheckIn[]; go: Go }) {
+  const t = (text: LocalText) => pickLocal(text, lang);
+  const action = <HeaderLink onClick={() => go("checkin")}>{lookupText("view", lang)}</HeaderLink>;
+  if (checkins.length === 0) {
+    return (
+      <Section title={lookupText("readiness", lang)} action={action}>
+        <EmptyNote>{t(localTexts.noCheckins)}</EmptyNote>
+      </Section>
+    );
+  }
+  const average = recentReadinessAverage(checkins, AVERAGE_CHECKINS);
+  const points = checkins
+    .slice(0, CHART_CHECKINS)
+    .reverse()
+    .map((c) => ({ value: c.score, label: shortDateLabel(c.d, lang) }));
+  return (
+    <Section title={lookupText("readiness", lang)} action={action}>
+      <div class="card">
+        <div class="progress-row">
+          <span>{t(localTexts.weekAverage)}</span>
+          <span class="pill" dir="ltr">
+            {average === null ? "—" : formatNumber(average, lang)}
+          </span>
+        </div>
+        <LineChart points={points} height={110} lang={lang} />
+        <ul class="progress-list">
+          {checkins.slice(0, LISTED_CHECKINS).map((c, i) => (
+            <li class="progress-row" key={`${c.d}-${i}`}>
+              <span class="progress-date">{shortDateLabel(c.d, lang)}</span>
+              <span class="progress-grow muted">{readinessLabel(readinessLevel(c.score), lang)}</span>
+              <span class={c.score >= goodReadinessScore ? "pill pill-good" : "pill"} dir="ltr">
+                {formatNumber(c.score, lang)}
+              </span>
+            </li>
+          ))}
+        </ul>
+        {needsDeload(checkins) ? (
+          <p class="deload-note">
+            <strong>{lookupText("deloadTitle", lang)}</strong> {t(localTexts.deloadAdvice)}
+          </p>
+        ) : null}
+      </div>
+    </Section>
+  );
+}
+
+/** The strongest set of each exercise, by estimated one-rep maximum. */
+export function RecordsSection({ history, lang }: LangProps & { history: readonly SessionRecord[] }) {
+  const records = personalRecords(history).slice(0, LISTED_RECORDS);
+  return (
+    <Section title={lookupText("personalRecords", lang)}>
+      {records.length === 0 ? (
+        <EmptyNote>{lookupText("noData", lang)}</EmptyNote>
+      ) : (
+        <ul class="card progress-list">
+          {records.map((record) => {
+            const exercise = findExercise(record.exId);
+            return (
+              <li class="progress-row" key={record.exId}>
+                <span class="progress-grow progress-name">
+                  {exercise ? pickLocal(exercise.name, lang) : record.exId}
+                </span>
+                <span class="progress-figure" dir="ltr">
+                  {`${formatNumber(record.weight, lang)}kg × ${formatNumber(record.reps, lang)}`}
+                </span>
+                <span class="progress-note">{shortDateLabel(record.date, lang)}</span>
+              </li>
+            );
+          })}
+        </ul>
+      )}
+    </Section>
+  );
+}
+
+/** Sets credited to each muscle group, against the group that got the most. */
+export function MuscleSplitSection({ history, lang }: LangProps & { history: readonly SessionRecord[] }) {
+  const counts = setsPerGroup(history);
+  const top = Math.max(1, ...muscleGroups.map((group) => counts[group]));
+  const logged = history.reduce((sum, record) => sum + doneSetCount(record), 0);
+  return (
+    <Section title={lookupText("muscleSplit", lang)}>
+      <div class="card">
+        <ul class="progress-list">
+          {muscleGroups.map((group) => (
+            <li class="group-row" key={group}>
+              <span class="group-label">{pickLocal(muscleGroupLabels[group], lang)}</span>
+              <ProgressBar value={counts[group]} max={top} tone="accent" height={8} />
+              <span class="group-figure" dir="ltr">
+                {formatNumber(counts[group], lang)}
+              </span>
+            </li>
+          ))}
+        </ul>
+        <p class="progress-note">
+          <em>
+            <span dir="ltr">{formatNumber(logged, lang)}</span> {pickLocal(localTexts.setsLogged, lang)}
+          </em>
+        </p>
+      </div>
+    </Section>
+  );
+}
+
+function recoveryTone(percent: number): ProgressTone {
+  if (percent >= 100) return "good";
+  return percent >= 70 ? "accent" : "soft";
+}
+
+/** How far each muscle group has rested since it was last trained. */
+export function RecoverySection({
+  history,
+  lang,
+  now,
+}: LangProps & { history: readonly SessionRecord[]; now: Date }) {
+  const recovery = muscleRecovery(history, now);
+  return (
+    <Section title={lookupText("muscleRecovery", lang)}>
+      <div class="card">
+        <ul class="progress-list">
+          {muscleGroups.map((group) => {
+            const percent = recovery[group];
+            return (
+              <li class="group-row" key={group}>
+                <span class="group-label">{pickLocal(muscleGroupLabels[group], lang)}</span>
+                <ProgressBar value={percent ?? 0} max={100} tone={recoveryTone(percent ?? 0)} height={8} />
+                <span class="group-figure" dir="ltr">
+                  {percent === null ? "—" : `${formatNumber(percent, lang)}%`}
+                </span>
+              </li>
+            );
+          })}
+        </ul>
+        <p class="progress-note">{pickLocal(localTexts.recoveryNote, lang)}</p>
+      </div>
+    </Section>
+  );
+}
+
+function wholeMinutes(seconds: number): number {
+  return Number.isFinite(seconds) && seconds > 0 ? Math.round(seconds / 60) : 0;
+}
+
+/** The latest workouts, newest first, with their sets, minutes and volume. */
+export function WorkoutLogSection({ history, lang }: LangProps & { history: readonly SessionRecord[] }) {
+  const records = history.slice(0, LOGGED_WORKOUTS);
+  return (
+    <Section title={lookupText("workoutLog", lang)}>
+      {records.length === 0 ? (
+        <EmptyNote>{lookupText("noData", lang)}</EmptyNote>
+      ) : (
+        <ul class="card progress-list">
+          {records.map((record, i) => (
+            <li class="progress-row" key={`${record.id}-${i}`}>
+              <span class="progress-grow">
+                <strong class="progress-name">{pickLocal(record.dayName, lang) || record.dayId}</strong>
+                <em class="progress-note log-line">
+                  {shortDateLabel(record.date, lang)} ·{" "}
+                  <span dir="ltr">{formatNumber(doneSetCount(record))}</span> {lookupText("sets", lang)} ·{" "}
+                  <span dir="ltr">{formatNumber(wholeMinutes(record.durationSec))}</span>{" "}
+                  {lookupText("min", lang)}
+                </em>
+              </span>
+              <span class="progress-figure" dir="ltr">
+                {formatNumber(record.volume, lang)}
+              </span>
+            </li>
+          ))}
+        </ul>
+      )}
+    </Section>
+  );
+}
+
+/** Training volume of the last six seven-day windows, the current one last. */
+export function WeeklyVolumeSection({
+  history,
+  lang,
+  now,
+}: LangProps & { history: readonly SessionRecord[]; now: Date }) {
+  const windows = weeklyVolume(history, VOLUME_WEEKS, now);
+  const bars = windows.map((point, i) => ({
+    value: point.value,
+    label: i === windows.length - 1 ? pickLocal(localTexts.currentWeek, lang) : `-${windows.length - 1 - i}`,
+  }));
+  return (
+    <Section title={lookupText("weeklyVolume", lang)}>
+      <div class="card">
+        <BarChart bars={bars} />
+      </div>
+    </Section>
+  );
+}
