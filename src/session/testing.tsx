@@ -9,8 +9,8 @@ import { memoryStorage } from "../platform/storage";
 import type { ActiveSession, Plan, SessionRecord } from "../training/types";
 
 /** A store over memory storage, onboarded in English unless the state says otherwise. */
-export function testStore(state: Partial<AppState> = {}): AppStoreHandle {
-  const store = createStore({ storage: memoryStorage() });
+export function testStore(state: Partial<AppState> = {}, failWrites = false): AppStoreHandle {
+  const store = createStore({ storage: memoryStorage({}, failWrites) });
   store.update({
     profile: { ...defaultProfile, lang: "en", onboarded: true },
     settings: { ...defaultSettings },

@@ -1,0 +1,257 @@
+import type { JSX } from "preact";
+import { useId, useState } from "preact/hooks";
+import { Button, Card, Chip, NumberStepper, RingGauge, Section } from "../core/blocks";
+import { type LocalText, pickLocal } from "../core/localText";
+import { formatNumber } from "../core/numbers";
+import type { ScreenProps } from "../core/screenProps";
+import { lookupText, type TextKey } from "../core/texts";
+import { shortDateLabel, todayKey } from "../training/calendar";
+import {
+  adaptationFor,
+  goodReadinessScore,
+  needsDeload,
+  type ReadinessAnswers,
+  readinessAdvice,
+  readinessLabel,
+  readinessLevel,
+  readinessScore,
+} from "../training/readiness";
+import type { CheckIn } from "../training/types";
+import { checkInAnswerLabels, type ScaleQuestion } from "./checkInAnswerLabels";
+import { cutToLimit, noteCounter } from "./checkInNote";
+import {
+  buildCheckIn,
+  defaultAnswers,
+  doneOn,
+  recentCheckInCount,
+  setChangeText,
+  todaysPlanDay,
+  weightPercent,
+  withCheckIn,
+} from "./checkInRules";
+import { recentLine, setsLine, todayLine, checkInTexts as tx, weightLine } from "./checkInTexts";
+import "./session.css";
+
+const scaleAnswers: readonly number[] = [1, 2, 3, 4, 5];
+
+function usable(value: unknown, fallback: number): number {
+  return typeof value === "number" && Number.isFinite(value) ? value : fallback;
+}
+
+function answersOf(entry: CheckIn | undefined): ReadinessAnswers {
+  if (!entry) return { ...defaultAnswers };
+  return {
+    sleep: usable(entry.sleep, defaultAnswers.sleep),
+    quality: usable(entry.quality, defaultAnswers.quality),
+    energy: usable(entry.energy, defaultAnswers.energy),
+    soreness: usable(entry.soreness, defaultAnswers.soreness),
+    stress: usable(entry.stress, defaultAnswers.stress),
+  };
+}
+
+function scorePillClass(score: number): string {
+  return score >= goodReadinessScore ? "pill pill-good" : "pill";
+}
+
+/** The daily readiness questions, the live score, today's adjustment and the recent days. */
+export function CheckInScreen({ store, go, startDay }: ScreenProps) {
+  const lang = store.lang;
+  const text = (t: LocalText) => pickLocal(t, lang);
+  const now = new Date();
+  const today = todayKey(now);
+  const { checkins, plan, history, settings, active } = store.data;
+  const stored = checkins.find((c) => c.d === today);
+
+  const [answers, setAnswers] = useState<ReadinessAnswers>(() => answersOf(stored));
+  const [note, setNote] = useState(() => stored?.note ?? "");
+  const [saved, setSaved] = useState(() => stored !== undefined);
+  const noteId = useId();
+  const counterId = useId();
+
+  const score = readinessScore(answers);
+  const level = readinessLevel(score);
+  const adaptation = adaptationFor(score);
+  const planned = todaysPlanDay(plan, now);
+  const doneToday = planned !== null && doneOn(history, planned.day.id, today);
+  const adaptOn = settings?.adaptOn !== false;
+
+  const answer = (question: ScaleQuestion, value: number) => setAnswers({ ...answers, [question]: value });
+
+  const save = () => {
+    const entry = buildCheckIn(today, answers, note);
+    store.update({ checkins: withCheckIn(store.data.checkins, entry) });
+    setSaved(true);
+  };
+
+  const question = (key: ScaleQuestion, label: TextKey) => {
+    const name = lookupText(label, lang);
+    return (
+      <fieldset class="plain-fieldset checkin-question">
+        <legend class="sr-only">{name}</legend>
+        <div class="checkin-question-head" aria-hidden="true">
+          <span>{name}</span>
+          <span class="muted small">
+            {text(checkInAnswerLabels[key][answers[key] - 1] ?? { en: "", ar: "" })}
+          </span>
+        </div>
+        <div class="checkin-chips">
+          {scaleAnswers.map((value) => (
+            <Chip key={value} active={answers[key] === value} onClick={() => answer(key, value)}>
+              {value}
+            </Chip>
+          ))}
+        </div>
+      </fieldset>
+    );
+  };
+
+  const savedLine = !adaptOn ? tx.savedAdaptOff : active ? tx.savedWhileRunning : tx.saved;
+  let next: JSX.Element | null = null;
+  if (active) {
+    next = (
+      <Button block variant="soft" onClick={() => go("session")}>
+        {lookupText("resumeWorkout", lang)}
+      </Button>
+    );
+  } else if (planned && doneToday) {
+    next = (
+      <Button block variant="soft" onClick={() => go("progress")}>
+        {lookupText("progress", lang)}
+      </Button>
+    );
+  } else if (planned && adaptOn) {
+    next = (
+      <Button block onClick={() => startDay(planned.index)}>
+        {lookupText("startAdjusted", lang)}
+      </Button>
+    );
+  }
+
+  return (
+    <div class="screen checkin-screen">
+      <header class="screen-header">
+        <div>
+          <p class="kicker">{shortDateLabel(today, lang)}</p>
+          <h1 class="heading">{lookupText("checkInTitle", lang)}</h1>
+        </div>
+        <Button variant="ghost" small onClick={() => go("home")}>
+          {lookupText("back", lang)}
+        </Button>
+      </header>
+
+      <Card class="checkin-readiness">
+        <RingGauge value={score} max={100} size={124} center={score} sub={lookupText("readiness", lang)} />
+        <div class="checkin-readiness-text" aria-live="polite">
+          <span class={scorePillClass(score)}>{readinessLabel(level, lang)}</span>
+          <p class="small muted">{readinessAdvice(level, lang)}</p>
+        </div>
+      </Card>
+
+      <Section title={text(tx.lastNight)}>
+        <Card>
+          <NumberStepper
+            label={lookupText("sleepHours", lang)}
+            value={answers.sleep}
+            min={3}
+            max={12}
+            step={0.5}
+            suffix={text(tx.hoursSuffix)}
+            onChange={(sleep) => setAnswers({ ...answers, sleep })}
+          />
+          <p class="fine">{text(tx.sleepHint)}</p>
+          {question("quality", "sleepQuality")}
+        </Card>
+      </Section>
+
+      <Section title={text(tx.body)}>
+        <Card>
+          {question("energy", "energyLevel")}
+          {question("soreness", "sorenessLevel")}
+          {question("stress", "stressLevel")}
+          <div class="field">
+            <label class="field-label" for={noteId}>
+              {text(tx.note)}
+            </label>
+            <input
+              id={noteId}
+              class="input"
+              type="text"
+              value={note}
+              placeholder={text(tx.notePlaceholder)}
+              aria-describedby={counterId}
+              onInput={(event) => {
+                const typed = event.currentTarget.value;
+                const kept = cutToLimit(typed);
+                // The box is held to the limit as it is typed, so what is stored is what the user sees.
+                if (kept !== typed) event.currentTarget.value = kept;
+                setNote(kept);
+              }}
+            />
+            <p class="fine note-counter" id={counterId}>
+              <span class="sr-only">{text(tx.noteCount)} </span>
+              {noteCounter(note)}
+            </p>
+          </div>
+        </Card>
+      </Section>
+
+      <Section title={text(tx.adjustment)}>
+        <Card>
+          {planned ? (
+            <ul class="checkin-lines">
+              <li>{setsLine(setChangeText(adaptation.setDelta), lang)}</li>
+              <li>{weightLine(weightPercent(adaptation.weightFactor), lang)}</li>
+              <li>{todayLine(pickLocal(planned.day.name, lang), lang)}</li>
+            </ul>
+          ) : (
+            <p class="muted">{text(tx.noPlanDay)}</p>
+          )}
+          {needsDeload(checkins) ? <p class="warn-text small">{text(tx.deload)}</p> : null}
+          <Button block onClick={save}>
+            {lookupText(saved ? "update" : "save", lang)}
+          </Button>
+          {saved ? (
+            store.savedMessage ? (
+              <p class="warn-text small" role="alert">
+                {store.savedMessage}
+              </p>
+            ) : (
+              <>
+                <p class="good-text small" role="status">
+                  {text(savedLine)}
+                </p>
+                {next}
+              </>
+            )
+          ) : null}
+        </Card>
+      </Section>
+
+      {checkins.length > 0 ? (
+        <Section title={text(tx.recentDays)}>
+          <Card>
+            <ul class="checkin-recent">
+              {checkins.slice(0, recentCheckInCount).map((entry) => (
+                <li key={entry.d}>
+                  <div>
+                    <p>{shortDateLabel(entry.d, lang)}</p>
+                    <p class="muted small">
+                      <em>
+                        {recentLine(
+                          formatNumber(entry.sleep),
+                          readinessLabel(readinessLevel(entry.score), lang),
+                          lang,
+                        )}
+                      </em>
+                    </p>
+                  </div>
+                  <span class={scorePillClass(entry.score)}>{entry.score}</span>
+                </li>
+              ))}
+            </ul>
+          </Card>
+        </Section>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,57 @@
+import { describe, expect, it } from "vitest";
+import type { CheckIn } from "../training/types";
+import { cutToLimit, storedNote } from "./checkInNote";
+import { checkInLimit, todaysPlanDay, withCheckIn } from "./checkInRules";
+import { testPlan } from "./testing";
+
+const entry = (d: string, score = 64): CheckIn => ({
+  d,
+  sleep: 7,
+  quality: 3,
+  energy: 3,
+  soreness: 3,
+  stress: 3,
+  score,
+});
+
+describe("withCheckIn", () => {
+  it("puts the entry first, drops the old one of its day and keeps the newest 60", () => {
+    const list = Array.from({ length: 60 }, (_, i) => entry(`2025-01-${String(60 - i).padStart(2, "0")}`));
+    list[5] = entry("2025-03-10", 30);
+    const next = withCheckIn(list, entry("2025-03-10", 80));
+    expect(next).toHaveLength(checkInLimit);
+    expect(next[0].score).toBe(80);
+    expect(next.filter((c) => c.d === "2025-03-10")).toHaveLength(1);
+    expect(next.at(-1)).toBe(list[59]);
+  });
+});
+
+describe("todaysPlanDay", () => {
+  it.each([
+    { date: new Date(2025, 2, 8, 9), schedule: [0, null, null, null, null, null, null], index: 0 },
+    { date: new Date(2025, 2, 14, 9), schedule: [null, null, null, null, null, null, 0], index: 0 },
+    { date: new Date(2025, 2, 9, 9), schedule: [0, null, null, null, null, null, null], index: null },
+    { date: new Date(2025, 2, 9, 9), schedule: [0, 3, null, null, null, null, null], index: null },
+  ])("$date.toDateString with $schedule gives day $index", ({ date, schedule, index }) => {
+    const plan = { ...testPlan(), schedule };
+    expect(todaysPlanDay(plan, date)?.index ?? null).toBe(index);
+  });
+
+  it("gives nothing without a plan", () => {
+    expect(todaysPlanDay(null, new Date())).toBeNull();
+  });
+});
+
+describe("note cutting", () => {
+  it.each([
+    { text: "abc", limit: 140, cut: "abc" },
+    { text: "ab😀", limit: 3, cut: "ab" },
+    { text: "a😀b", limit: 3, cut: "a😀" },
+  ])("cuts $text to $limit as $cut", ({ text, limit, cut }) => {
+    expect(cutToLimit(text, limit)).toBe(cut);
+  });
+
+  it("trims before and after cutting, so a cut never leaves white space at the end", () => {
+    expect(storedNote(`  ${"a".repeat(139)} tail`)).toBe("a".repeat(139));
+  });
+});
