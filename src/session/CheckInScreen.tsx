@@ -5,7 +5,8 @@ import { type LocalText, pickLocal } from "../core/localText";
 import { formatNumber } from "../core/numbers";
 import type { ScreenProps } from "../core/screenProps";
 import { lookupText, type TextKey } from "../core/texts";
-import { shortDateLabel, todayKey } from "../training/calendar";
+import { isDoneToday, scheduledDay } from "../daily/todaysWorkout";
+import { shortDateLabel, todayKey, weekdayIndex } from "../training/calendar";
 import {
   adaptationFor,
   goodReadinessScore,
@@ -22,10 +23,8 @@ import { cutToLimit, noteCounter } from "./checkInNote";
 import {
   buildCheckIn,
   defaultAnswers,
-  doneOn,
   recentCheckInCount,
   setChangeText,
-  todaysPlanDay,
   weightPercent,
   withCheckIn,
 } from "./checkInRules";
@@ -71,8 +70,8 @@ export function CheckInScreen({ store, go, startDay }: ScreenProps) {
   const score = readinessScore(answers);
   const level = readinessLevel(score);
   const adaptation = adaptationFor(score);
-  const planned = todaysPlanDay(plan, now);
-  const doneToday = planned !== null && doneOn(history, planned.day.id, today);
+  const planned = scheduledDay(plan, weekdayIndex(now));
+  const doneToday = planned !== null && isDoneToday(history, planned.day.id, today);
   const adaptOn = settings?.adaptOn !== false;
 
   const answer = (question: ScaleQuestion, value: number) => setAnswers({ ...answers, [question]: value });

@@ -1,8 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { CheckIn } from "../training/types";
 import { cutToLimit, storedNote } from "./checkInNote";
-import { checkInLimit, todaysPlanDay, withCheckIn } from "./checkInRules";
-import { testPlan } from "./testing";
+import { checkInLimit, withCheckIn } from "./checkInRules";
 
 const entry = (d: string, score = 64): CheckIn => ({
   d,
@@ -23,22 +22,6 @@ describe("withCheckIn", () => {
     expect(next[0].score).toBe(80);
     expect(next.filter((c) => c.d === "2025-03-10")).toHaveLength(1);
     expect(next.at(-1)).toBe(list[59]);
-  });
-});
-
-describe("todaysPlanDay", () => {
-  it.each([
-    { date: new Date(2025, 2, 8, 9), schedule: [0, null, null, null, null, null, null], index: 0 },
-    { date: new Date(2025, 2, 14, 9), schedule: [null, null, null, null, null, null, 0], index: 0 },
-    { date: new Date(2025, 2, 9, 9), schedule: [0, null, null, null, null, null, null], index: null },
-    { date: new Date(2025, 2, 9, 9), schedule: [0, 3, null, null, null, null, null], index: null },
-  ])("$date.toDateString with $schedule gives day $index", ({ date, schedule, index }) => {
-    const plan = { ...testPlan(), schedule };
-    expect(todaysPlanDay(plan, date)?.index ?? null).toBe(index);
-  });
-
-  it("gives nothing without a plan", () => {
-    expect(todaysPlanDay(null, new Date())).toBeNull();
   });
 });
 

@@ -1,6 +1,5 @@
-import { weekdayIndex } from "../training/calendar";
 import { type ReadinessAnswers, readinessScore } from "../training/readiness";
-import type { CheckIn, DayKey, Plan, PlanDay, SessionRecord } from "../training/types";
+import type { CheckIn, DayKey } from "../training/types";
 import { storedNote } from "./checkInNote";
 
 /** How many check-ins the list keeps, newest first. */
@@ -11,20 +10,6 @@ export const recentCheckInCount = 10;
 
 /** The answers of a first visit of the day. */
 export const defaultAnswers: ReadinessAnswers = { sleep: 7, quality: 3, energy: 3, soreness: 3, stress: 3 };
-
-/** Today's plan day and its index in the plan's days, or null on a rest day or without a plan. */
-export function todaysPlanDay(plan: Plan | null, now: Date): { index: number; day: PlanDay } | null {
-  if (!plan || !Array.isArray(plan.schedule) || !Array.isArray(plan.days)) return null;
-  const index = plan.schedule[weekdayIndex(now)];
-  if (typeof index !== "number" || !Number.isInteger(index)) return null;
-  const day = plan.days[index];
-  return day ? { index, day } : null;
-}
-
-/** True when the history holds a workout of that plan day finished on `today`. */
-export function doneOn(history: readonly SessionRecord[], dayId: string, today: DayKey): boolean {
-  return history.some((record) => record.date === today && record.dayId === dayId);
-}
 
 /** A check-in with its fields in stored order; the score is computed from the answers, the note only when one is left. */
 export function buildCheckIn(d: DayKey, answers: ReadinessAnswers, note: string): CheckIn {
