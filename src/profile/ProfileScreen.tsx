@@ -1,0 +1,309 @@
+import { useState } from "preact/hooks";
+import { Button, Card, Chip, NumberStepper, OptionGroup, Section, TextField } from "../core/blocks";
+import { defaultProfile } from "../core/defaults";
+import { Icon, type IconName } from "../core/icons";
+import type { ScreenProps } from "../core/screenProps";
+import { formatNumber, type LocalText, lookupText, pickLocal, type TextKey } from "../core/texts";
+import type { Profile, TabKey } from "../core/types";
+import { dailyEnergy, dailyTargets, restingEnergy } from "../nutrition/targets";
+import { buildPlan } from "../training/plans";
+import { programTemplates } from "../training/templates";
+import type { EquipmentKey } from "../training/types";
+import { equipmentKeys, equipmentLabels } from "../training/vocabulary";
+import { stateSizeKb } from "./backup";
+import { onboardingSteppers, toggleEquipment, withDays } from "./onboardingFields";
+import { eraseEverything } from "./resets";
+import "./profile.css";
+
+/** The size of the built-in exercise catalogue. */
+const catalogueSize = 76;
+
+const texts = {
+  yourProfile: { en: "Your profile", ar: "بياناتك" },
+  rebuild: { en: "Rebuild my plan with this", ar: "أعد بناء الخطة بالبيانات دي" },
+  rebuilt: { en: "Your plan is rebuilt.", ar: "الخطة اتبنت من جديد." },
+  metric: { en: "Metric (kg / cm)", ar: "كيلو (كجم / سم)" },
+  storageCap: {
+    en: "Storage is capped near 64 KB, so the app keeps the last 30 workouts, 30 food days and 45 measurements.",
+    ar: "المساحة محدودة بحوالي ٦٤ كيلوبايت، عشان كده بنحفظ آخر ٣٠ تمرين و٣٠ يوم أكل و٤٥ قياس.",
+  },
+  storagePrefix: { en: "Storage: ", ar: "حالة التخزين: " },
+  storageActive: { en: "Storage is active in this browser.", ar: "التخزين شغال على المتصفح ده." },
+  limitsTitle: { en: "What works and what does not", ar: "إيه اللي شغال وإيه اللي لأ" },
+} satisfies Record<string, LocalText>;
+
+const limits: readonly LocalText[] = [
+  {
+    en: "This app is a web page on your account. It works after the first load and keeps data in your browser.",
+    ar: "التطبيق صفحة ويب مثبتة على حسابك: بتشتغل أوفلاين بعد أول تحميل، وبياناتها محفوظة على المتصفح.",
+  },
+  {
+    en: "The coach runs on built-in training rules on the device, not a live AI model. It builds plans, swaps and overloads, but it does not answer open-ended questions.",
+    ar: "المدرب الذكي شغال بقواعد تدريب مدمجة على الجهاز، مش موديل AI متوصل. بيبني خطط وبدائل وزيادة أحمال، بس مش بيرد على أي سؤال عام.",
+  },
+  {
+    en: "Steps are entered by hand or with +1000. The browser cannot read the phone step sensor.",
+    ar: "الخطوات بتتسجل يدوي أو بزر +١٠٠٠. المتصفح مش بيقرا حساس الخطوات.",
+  },
+  {
+    en: "Photos are shrunk to the minimum and stored on the device, last 3 only.",
+    ar: "الصور بتتصغر لأقصى حد وتتحفظ على الجهاز، آخر ٣ صور بس.",
+  },
+];
+
+const shortcuts: readonly { icon: IconName; key: TextKey; tab: TabKey }[] = [
+  { icon: "sparkle", key: "coach", tab: "coach" },
+  { icon: "dumbbell", key: "library", tab: "library" },
+  { icon: "timer", key: "timer", tab: "timers" },
+];
+
+function storedSizeLine(kb: string, lang: string): string {
+  return lang === "ar"
+    ? `كل بياناتك محفوظة على الجهاز ده بس: ${kb} كيلوبايت. مفيش سيرفر ولا حساب.`
+    : `Everything is stored on this device only: ${kb} KB. No server, no account.`;
+}
+
+// A stored profile is not merged with the defaults, so a field may be missing.
+function equipmentOf(profile: Profile): EquipmentKey[] {
+  return Array.isArray(profile.equipment) ? profile.equipment : [];
+}
+
+function textOf(value: unknown): string {
+  return typeof value === "string" ? value : "";
+}
+
+/** The first character of the name in upper case, whole even when it lies outside the basic plane. */
+export function avatarLetter(name: string): string {
+  const first = Array.from(name.trim())[0];
+  return first ? first.toUpperCase() : "";
+}
+
+/** Who the user is, what the app computes from it, the profile editor and the data facts. */
+export function ProfileScreen({ store, go }: ScreenProps) {
+  const [eraseArmed, setEraseArmed] = useState(false);
+  const [rebuilt, setRebuilt] = useState(false);
+  const { data, lang } = store;
+  const profile = data.profile;
+  const t = (key: TextKey) => lookupText(key, lang);
+  const say = (text: LocalText) => pickLocal(text, lang);
+
+  const save = (next: Profile) => {
+    setRebuilt(false);
+    store.update({ profile: next });
+  };
+  // Each action reads the store as it is now, so an edit is never made over a copy from an older draw.
+  const set = <K extends keyof Profile>(field: K, value: Profile[K]) =>
+    save({ ...store.data.profile, [field]: value });
+
+  const rebuild = () => {
+    const current = store.data;
+    const programId = current.plan?.programId ?? "full-body";
+    const inputs = {
+      level: current.profile.level ?? defaultProfile.level,
+      goal: current.profile.goal ?? defaultProfile.goal,
+      equipment: equipmentOf(current.profile),
+      days: current.profile.days,
+    };
+    store.update({ plan: buildPlan(programId, inputs, current.profile.days) });
+    setRebuilt(true);
+  };
+
+  const erase = () => {
+    if (!eraseArmed) {
+      setEraseArmed(true);
+      return;
+    }
+    setEraseArmed(false);
+    store.update(eraseEverything());
+  };
+
+  const name = textOf(profile.name).trim();
+  const letter = avatarLetter(name);
+  const equipment = equipmentOf(profile);
+  const options = (keys: TextKey[]) => keys.map((key) => ({ value: key, label: t(key) }));
+  const sizeKb = formatNumber(Math.round(stateSizeKb(data) * 10) / 10);
+  const kcal = dailyTargets(profile).kcal;
+
+  const facts: readonly { key: TextKey; value: string }[] = [
+    { key: "goal", value: t(profile.goal as TextKey) },
+    { key: "level", value: t(profile.level as TextKey) },
+    { key: "weight", value: `${formatNumber(profile.weight)} kg` },
+    { key: "height", value: `${formatNumber(profile.height)} cm` },
+    { key: "bmr", value: formatNumber(restingEnergy(profile)) },
+    { key: "tdee", value: formatNumber(dailyEnergy(profile)) },
+  ];
+
+  return (
+    <div class="screen profile-screen">
+      <header class="screen-header">
+        <div>
+          <span class="kicker">{t("profile")}</span>
+          <h1 class="heading">{name || say(texts.yourProfile)}</h1>
+        </div>
+        <span class="avatar avatar-large" aria-hidden="true">
+          {letter || <Icon name="user" size={20} />}
+        </span>
+      </header>
+
+      <Card>
+        <dl class="facts">
+          {facts.map((fact) => (
+            <div key={fact.key}>
+              <dt>{t(fact.key)}</dt>
+              <dd>{fact.value}</dd>
+            </div>
+          ))}
+        </dl>
+      </Card>
+
+      <Card class="profile-link" onClick={() => go("settings")}>
+        <span class="profile-link-text">
+          <span class="setting-label">{t("settings")}</span>
+          <span class="fine">{t("settingsTeaser")}</span>
+        </span>
+        <Icon name="chevron" size={18} mirrored />
+      </Card>
+
+      <Section title={t("editProfile")}>
+        <Card>
+          <TextField label={t("name")} value={textOf(profile.name)} onChange={(v) => set("name", v)} />
+          <div class="grid-2">
+            <NumberStepper
+              label={t("age")}
+              value={profile.age}
+              onChange={(v) => set("age", v)}
+              {...onboardingSteppers.age}
+            />
+            <NumberStepper
+              label={`${t("height")} (cm)`}
+              value={profile.height}
+              onChange={(v) => set("height", v)}
+              min={onboardingSteppers.height.min}
+              max={onboardingSteppers.height.max}
+              step={onboardingSteppers.height.step}
+            />
+          </div>
+          <div class="grid-2">
+            <NumberStepper
+              label={`${t("weight")} (kg)`}
+              value={profile.weight}
+              onChange={(v) => set("weight", v)}
+              min={onboardingSteppers.weight.min}
+              max={onboardingSteppers.weight.max}
+              step={onboardingSteppers.weight.step}
+            />
+            <NumberStepper
+              label={t("daysPerWeek")}
+              value={profile.days}
+              onChange={(v) => save(withDays(store.data.profile, v))}
+              {...onboardingSteppers.days}
+            />
+          </div>
+          <OptionGroup
+            label={t("goal")}
+            options={options(["cut", "maintain", "bulk"])}
+            value={textOf(profile.goal)}
+            onChange={(v) => set("goal", v as Profile["goal"])}
+          />
+          <OptionGroup
+            label={t("level")}
+            options={options(["beginner", "intermediate", "advanced"])}
+            value={textOf(profile.level)}
+            onChange={(v) => set("level", v as Profile["level"])}
+          />
+          <OptionGroup
+            label={t("activity")}
+            options={[1, 2, 3, 4, 5].map((level) => ({
+              value: String(level),
+              label: t(`act${level}` as TextKey),
+            }))}
+            value={String(profile.activity)}
+            onChange={(v) => set("activity", Number(v))}
+          />
+          <fieldset class="field-group">
+            <legend class="field-label">{t("equipment")}</legend>
+            <div class="option-row">
+              {equipmentKeys.map((key) => (
+                <Chip
+                  key={key}
+                  active={equipment.includes(key)}
+                  onClick={() => set("equipment", toggleEquipment(equipmentOf(store.data.profile), key))}
+                >
+                  {pickLocal(equipmentLabels[key], lang)}
+                </Chip>
+              ))}
+            </div>
+          </fieldset>
+          <Button variant="soft" block onClick={rebuild}>
+            {say(texts.rebuild)}
+          </Button>
+          <p class="fine" role="status">
+            {rebuilt ? say(texts.rebuilt) : ""}
+          </p>
+        </Card>
+      </Section>
+
+      <Section title={t("settings")}>
+        <Card>
+          <OptionGroup
+            label={t("language")}
+            options={[
+              { value: "ar", label: <span lang="ar">العربية</span> },
+              { value: "en", label: <span lang="en">English</span> },
+            ]}
+            value={lang}
+            onChange={(v) => set("lang", v === "ar" ? "ar" : "en")}
+          />
+          <OptionGroup
+            label={t("units")}
+            options={[{ value: "kg", label: say(texts.metric) }]}
+            value="kg"
+            onChange={() => set("unit", "kg")}
+          />
+          <div class="action-row">
+            {shortcuts.map((shortcut) => (
+              <Button key={shortcut.tab} variant="soft" small onClick={() => go(shortcut.tab)}>
+                <Icon name={shortcut.icon} size={15} />
+                {t(shortcut.key)}
+              </Button>
+            ))}
+          </div>
+        </Card>
+      </Section>
+
+      <Section title={t("dataTitle")}>
+        <Card>
+          <p class="small">{storedSizeLine(sizeKb, lang)}</p>
+          <p class="fine">{say(texts.storageCap)}</p>
+          <p class={store.savedMessage ? "fine warn-text" : "fine"} role="status">
+            {store.savedMessage ? (
+              <>
+                {say(texts.storagePrefix)}
+                <span lang="en">{store.savedMessage}</span>
+              </>
+            ) : (
+              say(texts.storageActive)
+            )}
+          </p>
+          <Button variant="danger" block onClick={erase}>
+            {eraseArmed ? t("resetConfirm") : t("resetAll")}
+          </Button>
+        </Card>
+      </Section>
+
+      <Section title={say(texts.limitsTitle)}>
+        <Card>
+          <ul class="profile-notes small muted">
+            {limits.map((note) => (
+              <li key={note.en}>{say(note)}</li>
+            ))}
+          </ul>
+        </Card>
+      </Section>
+
+      <p class="fine profile-closing">
+        {`${formatNumber(programTemplates.length)} ${t("programs")} · ${formatNumber(catalogueSize)} ${t("exercises")} · ${formatNumber(kcal)} ${t("kcal")}`}
+      </p>
+    </div>
+  );
+}
