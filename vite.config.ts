@@ -50,6 +50,8 @@ export default defineConfig({
     VitePWA({
       injectRegister: "script",
       registerType: "autoUpdate",
+      // The icons are already among the files found below; adding them again would list them twice.
+      includeManifestIcons: false,
       manifest: {
         name: "QUARVEN",
         short_name: "QUARVEN",
@@ -71,8 +73,8 @@ export default defineConfig({
       workbox: {
         clientsClaim: true,
         skipWaiting: true,
-        // The manifest and its icons are added by the plugin itself; listing them again would precache them twice.
-        globPatterns: ["**/*.{js,css,html,woff2,svg}", "apple-touch-icon.png"],
+        // Every built file goes in, pictures included; the manifest is added by the plugin itself.
+        globPatterns: ["**/*.{js,css,html,woff2,woff,svg,png,jpg,jpeg,webp,avif,gif,ico,json,txt}"],
         navigateFallback: "index.html",
         cleanupOutdatedCaches: true,
       },
