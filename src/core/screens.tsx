@@ -1,4 +1,6 @@
 import type { ComponentType } from "preact";
+import { HomeScreen } from "../daily/HomeScreen";
+import { CheckInScreen } from "../session/CheckInScreen";
 import { SessionScreen } from "../session/SessionScreen";
 import { PlaceholderScreen } from "./PlaceholderScreen";
 import type { ScreenProps } from "./screenProps";
@@ -15,7 +17,7 @@ function placeholder(key: TextKey): ComponentType<ScreenProps> {
 
 /** Each tab and the screen it shows. */
 export const screenTable: Record<string, ComponentType<ScreenProps>> = {
-  home: placeholder("home"),
+  home: HomeScreen,
   workouts: placeholder("workouts"),
   nutrition: placeholder("nutrition"),
   progress: placeholder("progress"),
@@ -24,7 +26,7 @@ export const screenTable: Record<string, ComponentType<ScreenProps>> = {
   library: placeholder("library"),
   timers: placeholder("timers"),
   coach: placeholder("coach"),
-  checkin: placeholder("checkInTitle"),
+  checkin: CheckInScreen,
   tools: placeholder("tools"),
   session: SessionScreen,
 };
