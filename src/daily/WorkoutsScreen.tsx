@@ -1,0 +1,490 @@
+import { useLayoutEffect, useRef, useState } from "preact/hooks";
+import { Button, Card, Chip, EmptyNote, HeaderLink, Section } from "../core/blocks";
+import { Icon } from "../core/icons";
+import { type Lang, type LocalText, pickLocal } from "../core/localText";
+import { formatNumber } from "../core/numbers";
+import type { ScreenProps } from "../core/screenProps";
+import { lookupText, type TextKey } from "../core/texts";
+import type { Profile } from "../core/types";
+import { shortDateLabel, weekdayIndex, weekdayLetters } from "../training/calendar";
+import { equipmentLabelOf, exerciseCatalogue, findExercise, fitsEquipment } from "../training/catalogue";
+import { buildPlan } from "../training/plans";
+import { programTemplates } from "../training/templates";
+import type { MuscleGroup, Plan, PlanDay, ProgramTemplate, SessionRecord } from "../training/types";
+import { muscleGroupLabels, muscleGroups } from "../training/vocabulary";
+import {
+  addExercise,
+  cycleWeekday,
+  dayCountFor,
+  moveExercise,
+  nextDayCount,
+  removeExercise,
+  swapExercise,
+} from "./planEdits";
+import { prescriptionText } from "./prescription";
+import { scheduledDay } from "./todaysWorkout";
+import { recentWorkouts, volumeTonnes, workoutLengthMinutes } from "./workoutHistory";
+import "./daily.css";
+
+const texts = {
+  pickProgram: { en: "Pick a program from your profile.", ar: "اختار برنامج من صفحة حسابي." },
+  scheduleHint: {
+    en: "Tap a day to cycle its workout or make it a rest day.",
+    ar: "اضغط على اليوم عشان تغيّر التمرين أو تخليه راحة.",
+  },
+  currentProgram: { en: "current program", ar: "البرنامج الحالي" },
+  muscleGroup: { en: "Muscle group", ar: "العضلة" },
+  add: { en: "Add", ar: "أضف" },
+  nothingFits: {
+    en: "No exercise of this group fits your equipment.",
+    ar: "مفيش تمرين للعضلة دي يناسب الأدوات اللي عندك.",
+  },
+} as const;
+
+function moveLabel(name: string, step: -1 | 1, lang: Lang): string {
+  if (lang === "ar") return step < 0 ? `طلّع ${name} لفوق` : `نزّل ${name} لتحت`;
+  return step < 0 ? `Move ${name} up` : `Move ${name} down`;
+}
+
+/** The template a plan was built from; none when the plan names an id no template has. */
+function currentTemplate(plan: Plan | null): ProgramTemplate | null {
+  return plan ? (programTemplates.find((t) => t.id === plan.programId) ?? null) : null;
+}
+
+/** The plan tab: program and day count, the weekly schedule, today's exercises and the latest workouts. */
+export function WorkoutsScreen({ store, go, startDay }: ScreenProps) {
+  const { data } = store;
+  const lang = store.lang;
+  const t = (key: TextKey) => lookupText(key, lang);
+  const [programsOpen, setProgramsOpen] = useState(false);
+  const [editingDay, setEditingDay] = useState<number | null>(null);
+  const [adderOpen, setAdderOpen] = useState(false);
+  const [adderGroup, setAdderGroup] = useState<MuscleGroup>("chest");
+
+  const plan = data.plan;
+  const template = currentTemplate(plan);
+  const weekday = weekdayIndex(new Date());
+  const today = scheduledDay(plan, weekday);
+
+  const rebuild = (templateId: string, days: number) =>
+    store.update({ plan: buildPlan(templateId, store.data.profile, days) });
+  // Each edit works on the plan as stored at the moment of the tap, and writes only a real change.
+  const edit = (change: (current: Plan) => Plan): boolean => {
+    const current = store.data.plan;
+    if (!current) return false;
+    const next = change(current);
+    if (next === current) return false;
+    store.update({ plan: next });
+    return true;
+  };
+
+  return (
+    <div class="screen workouts-screen">
+      <header class="screen-header">
+        <div>
+          <span class="kicker">{t("workouts")}</span>
+          <h1 class="heading">{template ? pickLocal(template.name, lang) : t("programs")}</h1>
+        </div>
+        <button
+          type="button"
+          class="avatar icon-button"
+          aria-label={t("library")}
+          onClick={() => go("library")}
+        >
+          <Icon name="dumbbell" size={22} />
+        </button>
+      </header>
+
+      {plan && template ? (
+        <>
+          <Card class="program-card">
+            <div class="action-row">
+              <span class="pill">{pickLocal(template.tag, lang)}</span>
+              <span class="small muted">
+                {formatNumber(plan.daysPerWeek)} {t("days")}
+              </span>
+            </div>
+            <p class="small muted">{pickLocal(template.desc, lang)}</p>
+            <div class="action-row">
+              <button
+                type="button"
+                class="btn btn-soft btn-small"
+                aria-expanded={programsOpen}
+                onClick={() => setProgramsOpen(!programsOpen)}
+              >
+                {t("program")}
+              </button>
+              <Button
+                small
+                variant="soft"
+                onClick={() => rebuild(template.id, nextDayCount(template, plan.daysPerWeek))}
+              >
+                {t("daysPerWeek")}: {formatNumber(plan.daysPerWeek)}
+              </Button>
+            </div>
+          </Card>
+
+          {programsOpen ? (
+            <Section title={t("programs")}>
+              {programTemplates.map((option) => {
+                const isCurrent = option.id === template.id;
+                return (
+                  <Card
+                    key={option.id}
+                    class={isCurrent ? "program-option program-option-current" : "program-option"}
+                    onClick={() => {
+                      rebuild(option.id, dayCountFor(option, plan.daysPerWeek));
+                      setProgramsOpen(false);
+                    }}
+                  >
+                    <span class="program-name">
+                      <strong>{pickLocal(option.name, lang)}</strong>
+                      {isCurrent ? (
+                        <>
+                          <Icon name="check" size={18} />
+                          <span class="sr-only">({pickLocal(texts.currentProgram, lang)})</span>
+                        </>
+                      ) : null}
+                    </span>
+                    <span class="small muted">
+                      {pickLocal(option.tag, lang)} ·{" "}
+                      <bdi dir="ltr">{`${option.minDays}-${option.maxDays}`}</bdi> {t("days")}
+                    </span>
+                    <span class="small">{pickLocal(option.desc, lang)}</span>
+                  </Card>
+                );
+              })}
+            </Section>
+          ) : null}
+
+          <Section title={t("schedule")}>
+            <Card class="schedule-card">
+              <ul class="schedule-rows">
+                {weekdayLetters(lang).map((letter, i) => {
+                  const slot = scheduledDay(plan, i);
+                  return (
+                    <li key={letter}>
+                      <button
+                        type="button"
+                        class={i === weekday ? "schedule-row schedule-row-today" : "schedule-row"}
+                        aria-current={i === weekday ? "date" : undefined}
+                        onClick={() => edit((current) => cycleWeekday(current, i))}
+                      >
+                        <span class="schedule-letter">{letter}</span>
+                        <span class={slot ? "schedule-day" : "schedule-day muted"}>
+                          {slot ? pickLocal(slot.day.name, lang) : t("restDay")}
+                        </span>
+                        <Icon name="swap" size={18} />
+                      </button>
+                    </li>
+                  );
+                })}
+              </ul>
+              <p class="fine">{pickLocal(texts.scheduleHint, lang)}</p>
+            </Card>
+          </Section>
+
+          <Section
+            title={t("todayList")}
+            action={
+              today ? (
+                <HeaderLink
+                  onClick={() => {
+                    setEditingDay(editingDay === today.index ? null : today.index);
+                    setAdderOpen(false);
+                  }}
+                >
+                  {t(editingDay === today.index ? "close" : "customize")}
+                </HeaderLink>
+              ) : null
+            }
+          >
+            {today ? (
+              <TodayCard
+                lang={lang}
+                day={today.day}
+                dayIndex={today.index}
+                profile={data.profile}
+                editing={editingDay === today.index}
+                inProgress={data.active !== null}
+                adderOpen={adderOpen}
+                adderGroup={adderGroup}
+                onToggleAdder={() => setAdderOpen(!adderOpen)}
+                onAdderGroup={setAdderGroup}
+                onAdded={() => setAdderOpen(false)}
+                onResume={() => go("session")}
+                onStart={() => startDay(today.index)}
+                onOpen={(exId) => go(`library/${exId}`)}
+                edit={edit}
+              />
+            ) : (
+              <Card>
+                <EmptyNote>{t("noWorkoutToday")}</EmptyNote>
+              </Card>
+            )}
+          </Section>
+        </>
+      ) : (
+        <Card>
+          <EmptyNote>{pickLocal(texts.pickProgram, lang)}</EmptyNote>
+          <Button variant="soft" block onClick={() => go("profile")}>
+            {t("profile")}
+          </Button>
+        </Card>
+      )}
+
+      <Section
+        title={t("history")}
+        action={<HeaderLink onClick={() => go("progress")}>{t("stats")}</HeaderLink>}
+      >
+        <HistoryList lang={lang} history={data.history} />
+      </Section>
+    </div>
+  );
+}
+
+interface TodayCardProps {
+  lang: Lang;
+  day: PlanDay;
+  dayIndex: number;
+  profile: Profile;
+  editing: boolean;
+  inProgress: boolean;
+  adderOpen: boolean;
+  adderGroup: MuscleGroup;
+  onToggleAdder: () => void;
+  onAdderGroup: (group: MuscleGroup) => void;
+  onAdded: () => void;
+  onResume: () => void;
+  onStart: () => void;
+  onOpen: (exId: string) => void;
+  /** Writes the changed plan; false when the change left it as it was. */
+  edit: (change: (current: Plan) => Plan) => boolean;
+}
+
+function TodayCard(props: TodayCardProps) {
+  const { lang, day, dayIndex, profile, editing } = props;
+  const t = (key: TextKey) => lookupText(key, lang);
+  const local = (text: LocalText) => pickLocal(text, lang);
+  const cardRef = useRef<HTMLDivElement>(null);
+  // The control to focus once the edited list is drawn again, since a redrawn row loses the focus.
+  const focusNext = useRef<((button: HTMLButtonElement) => boolean) | null>(null);
+  useLayoutEffect(() => {
+    const wanted = focusNext.current;
+    if (!wanted || !cardRef.current) return;
+    focusNext.current = null;
+    const buttons = Array.from(cardRef.current.querySelectorAll<HTMLButtonElement>("button"));
+    (buttons.find(wanted) ?? buttons.find((b) => b.dataset.role === "adder"))?.focus();
+  });
+  // Runs an edit and asks for a control to be focused after the redraw it causes; nothing is redrawn without a change.
+  const editThenFocus = (change: (current: Plan) => Plan, focus: (button: HTMLButtonElement) => boolean) => {
+    focusNext.current = focus;
+    if (!props.edit(change)) focusNext.current = null;
+  };
+  const labelled = (label: string) => (button: HTMLButtonElement) =>
+    button.getAttribute("aria-label") === label;
+  const toAdder = (button: HTMLButtonElement) => button.dataset.role === "adder";
+  const nameOf = (exId: string | undefined) => {
+    const exercise = findExercise(exId);
+    return exercise ? local(exercise.name) : (exId ?? "");
+  };
+
+  const shown = day.items
+    .map((item, position) => ({ item, position, exercise: findExercise(item.exId) }))
+    .filter((row) => row.exercise !== undefined);
+
+  return (
+    <div class="card today-card" ref={cardRef}>
+      <div class="today-head">
+        <div>
+          <strong>{local(day.name)}</strong>
+          <span class="small muted">
+            {" "}
+            {formatNumber(day.items.length)} {t("exercises")}
+          </span>
+        </div>
+        {props.inProgress ? (
+          <Button small onClick={props.onResume}>
+            {t("resume")}
+          </Button>
+        ) : (
+          <Button small onClick={props.onStart}>
+            {t("start")}
+          </Button>
+        )}
+      </div>
+
+      <ol class="plan-items">
+        {shown.map(({ item, position }) => {
+          const name = nameOf(item.exId);
+          return (
+            <li key={`${position}-${item.exId}`} class="plan-item" data-position={position}>
+              <button type="button" class="plan-item-row" onClick={() => props.onOpen(item.exId)}>
+                <span class="plan-item-pos">{position + 1}</span>
+                <span class="plan-item-name">{name}</span>
+                <span class="plan-item-sets" dir="ltr">
+                  {prescriptionText(item)}
+                </span>
+              </button>
+              {editing ? (
+                <div class="plan-item-tools">
+                  {([-1, 1] as const).map((step) => (
+                    <button
+                      key={step}
+                      type="button"
+                      class="icon-button"
+                      aria-label={moveLabel(name, step, lang)}
+                      onClick={() => {
+                        editThenFocus(
+                          (plan) => moveExercise(plan, dayIndex, item.exId, step),
+                          labelled(moveLabel(name, step, lang)),
+                        );
+                      }}
+                    >
+                      <Icon name={step < 0 ? "up" : "down"} size={20} />
+                    </button>
+                  ))}
+                  <button
+                    type="button"
+                    class="btn btn-soft btn-small"
+                    data-role="swap"
+                    aria-label={`${t("swap")} ${name}`}
+                    onClick={() =>
+                      editThenFocus(
+                        (plan) => swapExercise(plan, dayIndex, item.exId, profile),
+                        // The row keeps its place, so its swap button now carries the new exercise's name.
+                        (button) =>
+                          button.dataset.role === "swap" &&
+                          button.closest("li")?.dataset.position === String(position),
+                      )
+                    }
+                  >
+                    <Icon name="swap" size={16} />
+                    {t("swap")}
+                  </button>
+                  <button
+                    type="button"
+                    class="icon-button icon-button-danger"
+                    aria-label={`${t("delete")} ${name}`}
+                    onClick={() => {
+                      const after = shown.find(
+                        (row) => row.position > position && row.item.exId !== item.exId,
+                      );
+                      editThenFocus(
+                        (plan) => removeExercise(plan, dayIndex, item.exId),
+                        after ? labelled(`${t("delete")} ${nameOf(after.item.exId)}`) : toAdder,
+                      );
+                    }}
+                  >
+                    <Icon name="trash" size={20} />
+                  </button>
+                </div>
+              ) : null}
+            </li>
+          );
+        })}
+      </ol>
+
+      {editing ? (
+        <>
+          <p class="fine">{t("reorderHint")}</p>
+          <button
+            type="button"
+            class="btn btn-soft btn-small btn-block"
+            data-role="adder"
+            aria-expanded={props.adderOpen}
+            onClick={props.onToggleAdder}
+          >
+            <Icon name="plus" size={18} />
+            {t("exercise")}
+          </button>
+          {props.adderOpen ? (
+            <Adder
+              lang={lang}
+              group={props.adderGroup}
+              profile={profile}
+              onGroup={props.onAdderGroup}
+              onPick={(exerciseId) => {
+                const picked = findExercise(exerciseId);
+                focusNext.current = toAdder;
+                if (picked) props.edit((plan) => addExercise(plan, dayIndex, picked));
+                props.onAdded();
+              }}
+            />
+          ) : null}
+        </>
+      ) : null}
+    </div>
+  );
+}
+
+interface AdderProps {
+  lang: Lang;
+  group: MuscleGroup;
+  profile: Profile;
+  onGroup: (group: MuscleGroup) => void;
+  onPick: (exerciseId: string) => void;
+}
+
+function Adder({ lang, group, profile, onGroup, onPick }: AdderProps) {
+  const choices = exerciseCatalogue.filter((e) => e.group === group && fitsEquipment(e, profile.equipment));
+  return (
+    <div class="adder">
+      <fieldset class="option-row adder-groups">
+        <legend class="sr-only">{pickLocal(texts.muscleGroup, lang)}</legend>
+        {muscleGroups.map((key) => (
+          <Chip key={key} active={key === group} onClick={() => onGroup(key)}>
+            {pickLocal(muscleGroupLabels[key], lang)}
+          </Chip>
+        ))}
+      </fieldset>
+      {choices.length > 0 ? (
+        <ul class="adder-list">
+          {choices.map((exercise) => (
+            <li key={exercise.id}>
+              <button type="button" class="adder-row" onClick={() => onPick(exercise.id)}>
+                <Icon name="plus" size={18} />
+                <span class="sr-only">{pickLocal(texts.add, lang)} </span>
+                <span class="plan-item-name">{pickLocal(exercise.name, lang)}</span>
+                <span class="small muted">{pickLocal(equipmentLabelOf(exercise), lang)}</span>
+              </button>
+            </li>
+          ))}
+        </ul>
+      ) : (
+        <EmptyNote>{pickLocal(texts.nothingFits, lang)}</EmptyNote>
+      )}
+    </div>
+  );
+}
+
+function HistoryList({ lang, history }: { lang: Lang; history: readonly SessionRecord[] }) {
+  const rows = recentWorkouts(history);
+  if (rows.length === 0) {
+    return (
+      <Card>
+        <EmptyNote>{lookupText("noHistory", lang)}</EmptyNote>
+      </Card>
+    );
+  }
+  return (
+    <Card>
+      <ul class="history-rows">
+        {rows.map((record, i) => (
+          <li key={`${i}-${record.id}`} class="history-row">
+            <div>
+              <strong>{pickLocal(record.dayName, lang)}</strong>
+              <span class="small muted">
+                {shortDateLabel(record.date, lang)} · {formatNumber(workoutLengthMinutes(record.durationSec))}{" "}
+                {lookupText("min", lang)}
+              </span>
+            </div>
+            <span class="history-volume" dir="ltr">
+              {volumeTonnes(record.volume)} t
+            </span>
+          </li>
+        ))}
+      </ul>
+    </Card>
+  );
+}
