@@ -4,7 +4,7 @@ import { join } from "node:path";
 import preact from "@preact/preset-vite";
 import { defineConfig, type Plugin } from "vite";
 import { viteSingleFile } from "vite-plugin-singlefile";
-import { insertPolicy, policyDirectives, policyText } from "./vite.config";
+import { insertPolicy, policyDirectives, policyText } from "./vite.config.js";
 
 const outDir = "dist-single";
 
