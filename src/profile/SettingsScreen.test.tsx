@@ -1,0 +1,347 @@
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/preact";
+import { useLayoutEffect, useReducer } from "preact/hooks";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { defaultProfile, defaultSettings } from "../core/defaults";
+import { createStore } from "../core/store";
+import type { AppState } from "../core/types";
+import { installFakeAndroidNotify, uninstallFakeAndroidNotify } from "../platform/fakeNotify";
+import { memoryStorage } from "../platform/storage";
+import { buildPlan } from "../training/plans";
+import type { ActiveSession, CheckIn, SessionRecord } from "../training/types";
+import { OnboardingScreen } from "./OnboardingScreen";
+import { SettingsScreen } from "./SettingsScreen";
+
+const profile = { ...defaultProfile, name: "Omar", lang: "en" as const, onboarded: true };
+const checkin: CheckIn = {
+  d: "2026-03-14",
+  sleep: 7,
+  quality: 4,
+  energy: 4,
+  soreness: 2,
+  stress: 2,
+  score: 78,
+};
+const session: SessionRecord = {
+  id: "s1",
+  date: "2026-03-14",
+  dayId: "ppl-d0",
+  dayName: { en: "Push", ar: "دفع" },
+  durationSec: 1800,
+  items: [{ exId: "bb-bench", sets: [{ w: 60, r: 8, done: true }], rpe: 8 }],
+  volume: 480,
+};
+const active: ActiveSession = {
+  dayId: "fb-d0",
+  dayName: { en: "Full body", ar: "جسم كامل" },
+  startedAt: 1,
+  items: [],
+  paused: false,
+  elapsed: 0,
+};
+
+interface Setup {
+  docs?: Partial<AppState>;
+  failWrites?: boolean;
+  reminderFailures?: string[];
+}
+
+/** The settings screen over a real store, redrawn on every change, with the questionnaire in front while not onboarded. */
+function setup({ docs = {}, failWrites = false, reminderFailures = [] }: Setup = {}) {
+  const texts: Record<string, string> = {
+    "qv.profile.v1": JSON.stringify(profile),
+    "qv.tab.v1": '"settings"',
+  };
+  for (const [field, value] of Object.entries(docs)) texts[`qv.${field}.v1`] = JSON.stringify(value);
+  const storage = memoryStorage(texts, failWrites);
+  const store = createStore({ storage });
+  function Host() {
+    const [, redraw] = useReducer((n: number) => n + 1, 0);
+    useLayoutEffect(() => store.subscribe(() => redraw(undefined)), []);
+    if (!store.data.profile.onboarded)
+      return <OnboardingScreen initial={store.data.profile} onDone={() => {}} />;
+    if (store.data.tab !== "settings") return <p>elsewhere</p>;
+    return (
+      <SettingsScreen
+        store={store}
+        go={(tab) => store.update({ tab })}
+        startDay={() => {}}
+        reminderFailures={reminderFailures}
+      />
+    );
+  }
+  render(<Host />);
+  return { store, storage };
+}
+
+const row = (name: string) => screen.getByRole("group", { name });
+const chosen = (name: string) =>
+  within(row(name))
+    .getAllByRole("button")
+    .filter((b) => b.getAttribute("aria-pressed") === "true")
+    .map((b) => b.textContent);
+const press = (name: string, within_: HTMLElement = document.body) =>
+  fireEvent.click(within(within_).getByRole("button", { name }));
+const statusText = () => document.querySelector(".status-lines")?.textContent ?? "";
+
+afterEach(() => {
+  uninstallFakeAndroidNotify();
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+});
+
+describe("SettingsScreen settings", () => {
+  it.each([
+    ["Background", "Light", { theme: "light" }],
+    ["Rest between sets", "90 s", { restSeconds: 90 }],
+    ["Daily adaptation", "Off", { adaptOn: false }],
+    ["Vibrate when a set is logged", "Off", { haptics: false }],
+    ["Water reminder", "On", { waterOn: true }],
+  ])("%s %s writes only the settings document", (rowName, chip, change) => {
+    const { store, storage } = setup();
+    storage.writes.length = 0;
+    press(chip, row(rowName));
+    expect(store.data.settings).toEqual({ ...defaultSettings, ...change });
+    expect(storage.writes).toEqual(["qv.settings.v1"]);
+    expect(chosen(rowName)).toEqual([chip]);
+  });
+
+  it("marks the chosen colour as pressed and sets the accent", () => {
+    const { store } = setup();
+    press("Green");
+    expect(store.data.settings.accent).toBe("green");
+    expect(screen.getByRole("button", { name: "Green" }).getAttribute("aria-pressed")).toBe("true");
+    expect(screen.getByRole("button", { name: "Orange" }).getAttribute("aria-pressed")).toBe("false");
+  });
+
+  it("shows the rest of the reminders only while on and keeps the water interval when off", () => {
+    const { store } = setup({ docs: { settings: { ...defaultSettings, waterOn: true, waterEvery: 3 } } });
+    expect(chosen("Remind me every")).toEqual(["3 hours"]);
+    press("Off", row("Water reminder"));
+    expect(screen.queryByRole("group", { name: "Remind me every" })).toBeNull();
+    expect(store.data.settings.waterEvery).toBe(3);
+    press("On", row("Water reminder"));
+    expect(chosen("Remind me every")).toEqual(["3 hours"]);
+  });
+
+  it("edits the workout reminder time and the second reminder's text", () => {
+    const { store } = setup({ docs: { settings: { ...defaultSettings, reminderOn: true, extraOn: true } } });
+    const [workoutRow, extraRow] = screen.getAllByRole("group", { name: "Reminder time" });
+    expect(within(extraRow).getByLabelText<HTMLInputElement>("Reminder time: Another reminder").value).toBe(
+      "12:00",
+    );
+    const time = within(workoutRow).getByLabelText<HTMLInputElement>("Reminder time");
+    expect(time.value).toBe("18:00");
+    fireEvent.input(time, { target: { value: "07:30" } });
+    expect(store.data.settings.reminderTime).toBe("07:30");
+    fireEvent.input(time, { target: { value: "" } });
+    expect(store.data.settings.reminderTime).toBe("07:30");
+    const text = screen.getByLabelText<HTMLInputElement>("Reminder text");
+    expect(text.placeholder).toBe("e.g. take your protein");
+    fireEvent.input(text, { target: { value: "Creatine" } });
+    expect(store.data.settings.extraText).toBe("Creatine");
+  });
+
+  it("changes the language through the profile", () => {
+    const { store, storage } = setup();
+    storage.writes.length = 0;
+    press("العربية");
+    expect(store.data.profile).toEqual({ ...profile, lang: "ar" });
+    expect(storage.writes).toEqual(["qv.profile.v1"]);
+    expect(screen.getByRole("heading", { level: 1 }).textContent).toBe("الإعدادات");
+  });
+
+  it("goes back to the profile", () => {
+    const { store } = setup();
+    press("Back");
+    expect(store.data.tab).toBe("profile");
+  });
+});
+
+describe("SettingsScreen notifications", () => {
+  it.each([
+    ["granted", "Notifications are allowed."],
+    ["denied", "Notifications are blocked. Allow them from the phone settings for QUARVEN."],
+    ["prompt", "prompt"],
+  ])("shows the answer %s", (answer, line) => {
+    installFakeAndroidNotify({ permissionAnswer: answer });
+    setup();
+    press("Allow");
+    expect(screen.getByText(line)).toBeTruthy();
+    expect(screen.getByText(/fire as real phone notifications/)).toBeTruthy();
+  });
+
+  it("hides the permission row without a scheduler and says reminders need the phone app", () => {
+    setup();
+    expect(screen.queryByRole("button", { name: "Allow" })).toBeNull();
+    expect(screen.getByText(/Real phone notifications work in the Android APK/)).toBeTruthy();
+  });
+
+  it.each([
+    ["en", "These reminders could not be set on the phone: Water reminder, clearing the old reminders."],
+    ["ar", "التنبيهات دي متظبطتش على الموبايل: تنبيه المياه، مسح التنبيهات القديمة."],
+  ] as const)("names the reminders that failed, in %s", (lang, line) => {
+    setup({ docs: { profile: { ...profile, lang } }, reminderFailures: ["water", "cancelAll"] });
+    expect(screen.getByRole("alert").textContent).toBe(line);
+  });
+
+  it("shows no failure line when every reminder was set", () => {
+    setup();
+    expect(screen.queryByRole("alert")).toBeNull();
+  });
+});
+
+describe("SettingsScreen export and import", () => {
+  it("shows the size with one decimal", () => {
+    setup();
+    expect(within(row("Export")).getByText(/KB$/).textContent).toMatch(/^\d+\.\d KB$/);
+  });
+
+  it("restores an export onto an emptied app and leaves the running workout and tab alone", () => {
+    const docs: Partial<AppState> = {
+      plan: buildPlan("ppl", profile, 4),
+      history: [session],
+      days: [{ d: "2026-03-14", meals: [], water: 750, steps: 3000 }],
+      body: [{ d: "2026-03-14", w: 80 }],
+      photos: [{ d: "2026-03-14", src: "data:image/jpeg;base64,AA" }],
+      checkins: [checkin],
+      settings: { ...defaultSettings, accent: "purple", barWeight: 15 },
+    };
+    setup({ docs });
+    press("Export");
+    const exported = screen.getByLabelText<HTMLTextAreaElement>("Export text").value;
+    expect(statusText()).toBe("");
+    document.body.innerHTML = "";
+
+    const { store } = setup({ docs: { active } });
+    press("Import");
+    const restore = screen.getByRole("button", { name: "Restore" }) as HTMLButtonElement;
+    expect(restore.disabled).toBe(true);
+    fireEvent.input(screen.getByLabelText("Text to restore"), { target: { value: "   " } });
+    expect(restore.disabled).toBe(true);
+    fireEvent.input(screen.getByLabelText("Text to restore"), { target: { value: exported } });
+    press("Restore");
+    expect(store.data).toEqual({ ...docs, profile, active, tab: "settings" });
+    expect(statusText()).toMatch(/^Data restored\.Restored: profile, plan, workouts: 1,/);
+    expect(screen.queryByLabelText("Text to restore")).toBeNull();
+  });
+
+  it("refuses a pasted list, keeps the text and changes nothing", () => {
+    const { store } = setup({ docs: { history: [session] } });
+    const before = store.data;
+    press("Import");
+    const box = screen.getByLabelText<HTMLTextAreaElement>("Text to restore");
+    fireEvent.input(box, { target: { value: JSON.stringify([session]) } });
+    press("Restore");
+    expect(statusText()).toBe("That text is not a valid export.");
+    expect(store.data).toBe(before);
+    expect(box.value).toBe(JSON.stringify([session]));
+    press("Close", row("Import"));
+    expect(statusText()).toBe("");
+  });
+
+  it("says a restore is not saved when storage fails", () => {
+    setup({ failWrites: true });
+    press("Import");
+    fireEvent.input(screen.getByLabelText("Text to restore"), {
+      target: { value: JSON.stringify({ profile }) },
+    });
+    press("Restore");
+    expect(statusText()).toContain("This is not saved on the phone and lasts only while the app is open.");
+  });
+
+  it("puts the CSV log in its box", () => {
+    setup({ docs: { history: [session] } });
+    press("Export CSV");
+    expect(screen.getByLabelText<HTMLTextAreaElement>("Workout log as CSV").value).toBe(
+      "date,workout,exercise_id,set,weight_kg,reps,rpe\n2026-03-14,Push,bb-bench,1,60,8,8",
+    );
+  });
+
+  it("copies through the clipboard when it works", async () => {
+    const writeText = vi.fn(() => Promise.resolve());
+    vi.stubGlobal("navigator", { ...navigator, clipboard: { writeText } });
+    setup();
+    press("Export");
+    press("Copy");
+    await waitFor(() => expect(statusText()).toBe("Copied. Keep it somewhere safe."));
+    expect(writeText).toHaveBeenCalledWith(screen.getByLabelText<HTMLTextAreaElement>("Export text").value);
+  });
+
+  it.each([
+    ["refuses", { writeText: () => Promise.reject(new Error("denied")) }],
+    ["is missing", undefined],
+  ])("selects the text for copying by hand when the clipboard %s", async (_name, clipboard) => {
+    vi.stubGlobal("navigator", { ...navigator, clipboard });
+    setup({ docs: { history: [session] } });
+    press("Export CSV");
+    const box = screen.getByLabelText<HTMLTextAreaElement>("Workout log as CSV");
+    press("Copy");
+    await waitFor(() => expect(statusText()).toMatch(/^Could not copy by itself/));
+    expect(document.activeElement).toBe(box);
+    expect(box.selectionEnd - box.selectionStart).toBe(box.value.length);
+  });
+
+  it("offers the CSV as a file and releases its address afterwards", () => {
+    vi.useFakeTimers();
+    const createObjectURL = vi.fn(() => "blob:csv");
+    const revokeObjectURL = vi.fn();
+    vi.stubGlobal("URL", Object.assign(URL, { createObjectURL, revokeObjectURL }));
+    const clicked: string[] = [];
+    vi.spyOn(HTMLAnchorElement.prototype, "click").mockImplementation(function (this: HTMLAnchorElement) {
+      clicked.push(this.download);
+    });
+    setup();
+    press("Export CSV");
+    press("Download CSV");
+    expect(clicked).toEqual([expect.stringMatching(/^quarven-workouts-\d{4}-\d{2}-\d{2}\.csv$/)]);
+    expect(revokeObjectURL).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1000);
+    expect(revokeObjectURL).toHaveBeenCalledWith("blob:csv");
+    expect(statusText()).toMatch(/^Download started/);
+  });
+
+  it("says so when the page cannot offer a file", () => {
+    vi.stubGlobal(
+      "URL",
+      Object.assign(URL, {
+        createObjectURL: () => {
+          throw new Error("no blobs");
+        },
+      }),
+    );
+    setup();
+    press("Export CSV");
+    press("Download CSV");
+    expect(statusText()).toBe("The download could not start here. Copy the text instead.");
+  });
+});
+
+describe("SettingsScreen clear-all and storage", () => {
+  it("asks once, forgets the question on leaving, then clears logs but keeps profile answers, check-ins and settings", () => {
+    const settings = { ...defaultSettings, theme: "light" as const };
+    const { store } = setup({ docs: { history: [session], checkins: [checkin], settings, active } });
+    press("Clear all data", row("Clear all data"));
+    expect(within(row("Clear all data")).getByRole("button").textContent).toBe("Tap again to confirm");
+    expect(store.data.history).toHaveLength(1);
+    act(() => store.update({ tab: "profile" }));
+    act(() => store.update({ tab: "settings" }));
+    press("Clear all data", row("Clear all data"));
+    press("Tap again to confirm");
+    expect(store.data).toMatchObject({ plan: null, history: [], days: [], active: null, tab: "home" });
+    expect(store.data.profile).toEqual({ ...profile, onboarded: false });
+    expect(store.data.checkins).toEqual([checkin]);
+    expect(store.data.settings).toEqual(settings);
+    expect(screen.getByLabelText<HTMLInputElement>("Name").value).toBe("Omar");
+  });
+
+  it.each([
+    [false, "Saved on this device"],
+    [true, "Not saved"],
+  ])("shows storage failed=%s in the About facts", (failWrites, fact) => {
+    setup({ failWrites });
+    expect(screen.getByText("Storage", { selector: "dt" }).nextElementSibling?.textContent).toBe(fact);
+    expect(screen.queryByText("Not saved. Changes last only while the app is open.") !== null).toBe(
+      failWrites,
+    );
+  });
+});

@@ -1,0 +1,536 @@
+import type { ComponentChildren } from "preact";
+import { useEffect, useRef, useState } from "preact/hooks";
+import { Button, Card, Chip, Section, SettingRow, TextField } from "../core/blocks";
+import type { ScreenProps } from "../core/screenProps";
+import { formatNumber, type Lang, type LocalText, lookupText, pickLocal, type TextKey } from "../core/texts";
+import type { Settings } from "../core/types";
+import { todayKey } from "../training/calendar";
+import { accentPalettes } from "./accents";
+import {
+  exportText,
+  invalidBackupText,
+  readBackup,
+  restoreSummary,
+  stateSizeOneDecimal,
+  workoutLogCsv,
+} from "./backup";
+import { hasNotifier, notificationPermission, parseReminderTime } from "./reminders";
+import { clearLoggedData } from "./resets";
+import { backgroundThemes } from "./themes";
+import "./profile.css";
+
+/** The version shown in the About card. */
+export const appVersion = "1.6";
+
+const restChoices: readonly { value: number; label: LocalText }[] = [
+  { value: 0, label: { en: "Per exercise", ar: "حسب التمرين" } },
+  { value: 30, label: { en: "30 s", ar: "٣٠ ثانية" } },
+  { value: 60, label: { en: "60 s", ar: "٦٠ ثانية" } },
+  { value: 90, label: { en: "90 s", ar: "٩٠ ثانية" } },
+  { value: 120, label: { en: "120 s", ar: "١٢٠ ثانية" } },
+  { value: 180, label: { en: "180 s", ar: "١٨٠ ثانية" } },
+];
+
+const waterChoices = [1, 2, 3, 4] as const;
+
+const texts = {
+  accentHint: {
+    en: "Changes buttons and highlights across the app.",
+    ar: "بيغيّر لون الأزرار والرسومات في كل التطبيق.",
+  },
+  hapticsHint: {
+    en: "Works on phones that support vibration.",
+    ar: "بيشتغل على الموبايلات اللي بتدعم الاهتزاز.",
+  },
+  extraPlaceholder: { en: "e.g. take your protein", ar: "مثال: اشرب بروتين" },
+  copy: { en: "Copy", ar: "انسخ" },
+  copied: { en: "Copied. Keep it somewhere safe.", ar: "اتنسخ. احتفظ بيه في مكان أمان." },
+  selected: {
+    en: "Could not copy by itself. The text is selected: press and hold it, then choose Copy.",
+    ar: "مقدرناش ننسخ لوحدنا. النص متعلّم عليه: دوس عليه مطوّل واختار نسخ.",
+  },
+  download: { en: "Download CSV", ar: "نزّل ملف CSV" },
+  downloadStarted: {
+    en: "Download started. If no file appears, copy the text instead.",
+    ar: "التحميل بدأ. لو الملف مظهرش، انسخ النص بدل كده.",
+  },
+  downloadFailed: {
+    en: "The download could not start here. Copy the text instead.",
+    ar: "التحميل مش شغال هنا. انسخ النص بدل كده.",
+  },
+  exportBox: { en: "Export text", ar: "نص التصدير" },
+  csvBox: { en: "Workout log as CSV", ar: "سجل التمارين CSV" },
+  importBox: { en: "Text to restore", ar: "النص اللي هيترجع" },
+  notSavedAfter: {
+    en: "This is not saved on the phone and lasts only while the app is open.",
+    ar: "ده مش محفوظ على الموبايل، وهيفضل بس لحد ما تقفل التطبيق.",
+  },
+  failedReminders: {
+    en: "These reminders could not be set on the phone",
+    ar: "التنبيهات دي متظبطتش على الموبايل",
+  },
+  cancelStep: { en: "clearing the old reminders", ar: "مسح التنبيهات القديمة" },
+} satisfies Record<string, LocalText>;
+
+const reminderStepKeys: Readonly<Record<string, TextKey>> = {
+  water: "waterReminder",
+  workout: "reminderOn",
+  extra: "extraReminder",
+};
+
+type Panel = "export" | "csv" | "import";
+
+/** The settings that are switched on and off. */
+type SwitchField = { [K in keyof Settings]: Settings[K] extends boolean ? K : never }[keyof Settings];
+
+/** The status line's texts, built in the language shown when the screen is drawn. */
+type Status = (lang: Lang) => string[];
+
+/**
+ * Copies a text through the system clipboard; without one, or when it refuses, selects the text
+ * in its box so the user can copy it by hand. Reports which of the two happened.
+ */
+export async function copyOrSelect(
+  text: string,
+  box: HTMLTextAreaElement | null,
+): Promise<"copied" | "selected"> {
+  const clipboard = typeof navigator === "undefined" ? undefined : navigator.clipboard;
+  if (clipboard && typeof clipboard.writeText === "function") {
+    try {
+      await clipboard.writeText(text);
+      return "copied";
+    } catch {
+      // Falls through to selecting the text, which always works in a read-only box.
+    }
+  }
+  box?.focus();
+  box?.select();
+  return "selected";
+}
+
+/** Offers a text as a file through a temporary address; false when the page cannot do that. */
+export function offerDownload(
+  text: string,
+  fileName: string,
+  revokeLater: (revoke: () => void) => void,
+): boolean {
+  try {
+    const url = URL.createObjectURL(new Blob([text], { type: "text/csv;charset=utf-8" }));
+    const link = document.createElement("a");
+    link.href = url;
+    link.download = fileName;
+    link.rel = "noopener noreferrer";
+    document.body.append(link);
+    link.click();
+    link.remove();
+    revokeLater(() => URL.revokeObjectURL(url));
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function TimeBox({
+  label,
+  value,
+  fallback,
+  onChange,
+}: {
+  label: string;
+  value: string;
+  fallback: [number, number];
+  onChange: (time: string) => void;
+}) {
+  const at = parseReminderTime(value, fallback[0], fallback[1]);
+  const shown = `${String(at.hour).padStart(2, "0")}:${String(at.minute).padStart(2, "0")}`;
+  return (
+    <input
+      type="time"
+      class="input time-input"
+      dir="ltr"
+      aria-label={label}
+      value={shown}
+      onInput={(event) => {
+        const typed = event.currentTarget.value;
+        // A cleared box keeps the last time rather than storing an empty one.
+        if (/^\d{2}:\d{2}$/.test(typed)) onChange(typed);
+      }}
+    />
+  );
+}
+
+function DataBox({
+  label,
+  value,
+  boxRef,
+  onInput,
+}: {
+  label: string;
+  value: string;
+  boxRef?: { current: HTMLTextAreaElement | null };
+  onInput?: (text: string) => void;
+}) {
+  return (
+    <textarea
+      ref={boxRef}
+      class="data-box"
+      dir="ltr"
+      rows={6}
+      aria-label={label}
+      value={value}
+      readOnly={!onInput}
+      spellcheck={false}
+      onFocus={onInput ? undefined : (event) => event.currentTarget.select()}
+      onInput={onInput ? (event) => onInput(event.currentTarget.value) : undefined}
+    />
+  );
+}
+
+/** Every setting, the language, the notification permission and the data tools. */
+export function SettingsScreen({ store, go, reminderFailures }: ScreenProps) {
+  const [panel, setPanel] = useState<Panel | null>(null);
+  const [importText, setImportText] = useState("");
+  const [status, setStatus] = useState<Status | null>(null);
+  const [clearArmed, setClearArmed] = useState(false);
+  const [permission, setPermission] = useState("");
+  const exportBox = useRef<HTMLTextAreaElement>(null);
+  const csvBox = useRef<HTMLTextAreaElement>(null);
+  const pendingRevokes = useRef<(() => void)[]>([]);
+
+  // A download address still waiting to be released goes with the screen.
+  useEffect(
+    () => () => {
+      for (const revoke of pendingRevokes.current) revoke();
+    },
+    [],
+  );
+
+  const { data, lang } = store;
+  const settings = data.settings;
+  const t = (key: TextKey) => lookupText(key, lang);
+  const say = (text: LocalText) => pickLocal(text, lang);
+  const show = (next: Status | null) => setStatus(() => next);
+
+  const setSetting = <K extends keyof Settings>(field: K, value: Settings[K]) =>
+    store.update({ settings: { ...store.data.settings, [field]: value } });
+
+  const toggle = (which: Panel) => {
+    setPanel(panel === which ? null : which);
+    show(null);
+  };
+
+  const withStorageNote = (lines: Status): Status =>
+    store.savedMessage ? (l) => [...lines(l), pickLocal(texts.notSavedAfter, l)] : lines;
+
+  const copy = async (text: string, box: HTMLTextAreaElement | null) => {
+    const outcome = await copyOrSelect(text, box);
+    show((l) => [pickLocal(outcome === "copied" ? texts.copied : texts.selected, l)]);
+  };
+
+  const download = (csv: string) => {
+    const started = offerDownload(csv, `quarven-workouts-${todayKey()}.csv`, (revoke) => {
+      pendingRevokes.current.push(revoke);
+      setTimeout(() => {
+        pendingRevokes.current = pendingRevokes.current.filter((r) => r !== revoke);
+        revoke();
+      }, 1000);
+    });
+    show((l) => [pickLocal(started ? texts.downloadStarted : texts.downloadFailed, l)]);
+  };
+
+  const restore = () => {
+    const reading = readBackup(importText, store.data.settings);
+    if (!reading.ok) {
+      show((l) => [pickLocal(invalidBackupText, l)]);
+      return;
+    }
+    store.update(reading.restore.patch);
+    show(withStorageNote((l) => restoreSummary(reading.restore, l)));
+    setImportText("");
+    setPanel(null);
+  };
+
+  const clearAll = () => {
+    if (!clearArmed) {
+      setClearArmed(true);
+      return;
+    }
+    setClearArmed(false);
+    // The questionnaire takes the screen's place at once, so there is nothing more to show here.
+    store.update(clearLoggedData(store.data.profile));
+  };
+
+  const onOff = (isOn: boolean, field: SwitchField) => (
+    <>
+      <Chip active={isOn} onClick={() => setSetting(field, true)}>
+        {t("on")}
+      </Chip>
+      <Chip active={!isOn} onClick={() => setSetting(field, false)}>
+        {t("off")}
+      </Chip>
+    </>
+  );
+
+  const failedSteps = reminderFailures.map((step) =>
+    step in reminderStepKeys
+      ? t(reminderStepKeys[step])
+      : step === "cancelAll"
+        ? say(texts.cancelStep)
+        : step,
+  );
+  const comma = lang === "ar" ? "، " : ", ";
+  const panelButton = (which: Panel, key: TextKey) => (
+    <Button variant="soft" small onClick={() => toggle(which)}>
+      {panel === which ? t("close") : t(key)}
+    </Button>
+  );
+  const csv = panel === "csv" ? workoutLogCsv(data.history) : "";
+  const backup = panel === "export" ? exportText(data) : "";
+  const statusLines = status ? status(lang) : [];
+  const permissionLine =
+    permission === "granted" ? t("permGranted") : permission === "denied" ? t("permDenied") : permission;
+
+  return (
+    <div class="screen settings-screen">
+      <header class="screen-header">
+        <div>
+          <span class="kicker">{t("settings")}</span>
+          <h1 class="heading">{t("settings")}</h1>
+        </div>
+        <Button variant="ghost" small onClick={() => go("profile")}>
+          {t("back")}
+        </Button>
+      </header>
+
+      <Section title={t("appearance")}>
+        <Card>
+          <SettingRow label={t("accentColor")} hint={say(texts.accentHint)}>
+            <div class="swatch-row">
+              {accentPalettes.map((palette) => (
+                <button
+                  key={palette.key}
+                  type="button"
+                  class="swatch"
+                  style={{ backgroundColor: palette.a }}
+                  aria-label={say(palette.label)}
+                  aria-pressed={settings.accent === palette.key}
+                  onClick={() => setSetting("accent", palette.key)}
+                />
+              ))}
+            </div>
+          </SettingRow>
+          <SettingRow label={t("theme")}>
+            {backgroundThemes.map((theme) => (
+              <Chip
+                key={theme.key}
+                active={settings.theme === theme.key}
+                onClick={() => setSetting("theme", theme.key)}
+              >
+                {say(theme.label)}
+              </Chip>
+            ))}
+          </SettingRow>
+        </Card>
+      </Section>
+
+      <Section title={t("language")}>
+        <Card>
+          <SettingRow label={t("language")}>
+            <Chip
+              active={lang === "ar"}
+              onClick={() => store.update({ profile: { ...store.data.profile, lang: "ar" } })}
+            >
+              <span lang="ar">العربية</span>
+            </Chip>
+            <Chip
+              active={lang === "en"}
+              onClick={() => store.update({ profile: { ...store.data.profile, lang: "en" } })}
+            >
+              <span lang="en">English</span>
+            </Chip>
+          </SettingRow>
+        </Card>
+      </Section>
+
+      <Section title={t("training")}>
+        <Card>
+          <SettingRow label={t("restTimerSet")}>
+            {restChoices.map((choice) => (
+              <Chip
+                key={choice.value}
+                active={settings.restSeconds === choice.value}
+                onClick={() => setSetting("restSeconds", choice.value)}
+              >
+                {say(choice.label)}
+              </Chip>
+            ))}
+          </SettingRow>
+          <SettingRow label={t("autoRestStart")}>{onOff(settings.autoRest === true, "autoRest")}</SettingRow>
+          <SettingRow label={t("dailyAdapt")} hint={t("dailyAdaptHint")}>
+            {onOff(settings.adaptOn !== false, "adaptOn")}
+          </SettingRow>
+          <SettingRow label={t("warmupOn")}>{onOff(settings.warmupOn !== false, "warmupOn")}</SettingRow>
+          <SettingRow label={t("rpeOn")}>{onOff(settings.rpeOn !== false, "rpeOn")}</SettingRow>
+          <SettingRow label={t("haptics")} hint={say(texts.hapticsHint)}>
+            {onOff(settings.haptics === true, "haptics")}
+          </SettingRow>
+        </Card>
+      </Section>
+
+      <Section title={t("reminders")}>
+        <Card>
+          <SettingRow label={t("waterReminder")} hint={t("waterHint")}>
+            {onOff(settings.waterOn === true, "waterOn")}
+          </SettingRow>
+          {settings.waterOn === true && (
+            <SettingRow label={t("everyHours")}>
+              {waterChoices.map((hours) => (
+                <Chip
+                  key={hours}
+                  active={settings.waterEvery === hours}
+                  onClick={() => setSetting("waterEvery", hours)}
+                >
+                  {`${formatNumber(hours)} ${t("hours")}`}
+                </Chip>
+              ))}
+            </SettingRow>
+          )}
+          <SettingRow label={t("reminderOn")}>{onOff(settings.reminderOn === true, "reminderOn")}</SettingRow>
+          {settings.reminderOn === true && (
+            <SettingRow label={t("reminderTime")}>
+              <TimeBox
+                label={t("reminderTime")}
+                value={settings.reminderTime}
+                fallback={[18, 0]}
+                onChange={(time) => setSetting("reminderTime", time)}
+              />
+            </SettingRow>
+          )}
+          <SettingRow label={t("extraReminder")}>{onOff(settings.extraOn === true, "extraOn")}</SettingRow>
+          {settings.extraOn === true && (
+            <>
+              <SettingRow label={t("reminderTime")}>
+                <TimeBox
+                  label={`${t("reminderTime")}: ${t("extraReminder")}`}
+                  value={settings.extraTime}
+                  fallback={[12, 0]}
+                  onChange={(time) => setSetting("extraTime", time)}
+                />
+              </SettingRow>
+              <TextField
+                label={t("extraText")}
+                value={typeof settings.extraText === "string" ? settings.extraText : ""}
+                placeholder={say(texts.extraPlaceholder)}
+                onChange={(text) => setSetting("extraText", text)}
+              />
+            </>
+          )}
+          {hasNotifier() && (
+            <>
+              <SettingRow label={t("allowNotifications")}>
+                <Button variant="soft" small onClick={() => setPermission(notificationPermission())}>
+                  {t("allow")}
+                </Button>
+              </SettingRow>
+              <p class="fine" role="status">
+                {permissionLine}
+              </p>
+            </>
+          )}
+          {failedSteps.length > 0 && (
+            <p class="fine warn-text" role="alert">
+              {`${say(texts.failedReminders)}: ${failedSteps.join(comma)}.`}
+            </p>
+          )}
+          <p class="fine">{hasNotifier() ? t("reminderNative") : t("reminderApkOnly")}</p>
+        </Card>
+      </Section>
+
+      <Section title={t("data")}>
+        <Card>
+          <SettingRow
+            label={t("exportData")}
+            hint={<span dir="ltr">{`${stateSizeOneDecimal(data)} KB`}</span>}
+          >
+            {panelButton("export", "exportData")}
+          </SettingRow>
+          {panel === "export" && (
+            <Panel hint={t("copyHint")}>
+              <DataBox label={say(texts.exportBox)} value={backup} boxRef={exportBox} />
+              <Button variant="soft" small onClick={() => copy(backup, exportBox.current)}>
+                {say(texts.copy)}
+              </Button>
+            </Panel>
+          )}
+          <SettingRow label={t("exportCsv")}>{panelButton("csv", "exportCsv")}</SettingRow>
+          {panel === "csv" && (
+            <Panel hint={t("csvHint")}>
+              <DataBox label={say(texts.csvBox)} value={csv} boxRef={csvBox} />
+              <div class="action-row">
+                <Button variant="soft" small onClick={() => copy(csv, csvBox.current)}>
+                  {say(texts.copy)}
+                </Button>
+                <Button variant="soft" small onClick={() => download(csv)}>
+                  {say(texts.download)}
+                </Button>
+              </div>
+            </Panel>
+          )}
+          <SettingRow label={t("importData")}>{panelButton("import", "importData")}</SettingRow>
+          {panel === "import" && (
+            <Panel hint={t("pasteHint")}>
+              <DataBox label={say(texts.importBox)} value={importText} onInput={setImportText} />
+              <Button variant="primary" small block disabled={importText.trim() === ""} onClick={restore}>
+                {t("restore")}
+              </Button>
+            </Panel>
+          )}
+          <div class="status-lines fine" role="status">
+            {statusLines.map((line) => (
+              <p key={line}>{line}</p>
+            ))}
+          </div>
+          <SettingRow label={t("clearAll")}>
+            <Button variant="danger" small onClick={clearAll}>
+              {clearArmed ? t("confirmDelete") : t("clearAll")}
+            </Button>
+          </SettingRow>
+        </Card>
+      </Section>
+
+      <Section title={t("about")}>
+        <Card>
+          <dl class="facts">
+            <div>
+              <dt>{t("version")}</dt>
+              <dd dir="ltr" class="about-version">
+                {appVersion}
+              </dd>
+            </div>
+            <div>
+              <dt>{t("storageLabel")}</dt>
+              <dd class={store.savedMessage ? "warn-text" : undefined}>
+                {store.savedMessage ? t("notSaved") : t("savedLocal")}
+              </dd>
+            </div>
+          </dl>
+          {store.savedMessage && (
+            <p class="fine warn-text" lang="en">
+              {store.savedMessage}
+            </p>
+          )}
+          <p class="fine">{t("aboutNote")}</p>
+        </Card>
+      </Section>
+    </div>
+  );
+}
+
+function Panel({ hint, children }: { hint: string; children?: ComponentChildren }) {
+  return (
+    <div class="data-panel">
+      <p class="fine">{hint}</p>
+      {children}
+    </div>
+  );
+}
