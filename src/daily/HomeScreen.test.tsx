@@ -156,6 +156,16 @@ describe("Home hero", () => {
     expect(tabs).toEqual(["workouts"]);
   });
 
+  it("keeps a workout still running on a rest day reachable", () => {
+    const { tabs } = renderScreen(HomeScreen, {
+      profile,
+      plan: { ...plan, schedule: [null, 0, 1, null, null, null, null] },
+      active,
+    });
+    fireEvent.click(within(hero()).getByRole("button", { name: "Resume workout" }));
+    expect(tabs).toEqual(["session"]);
+  });
+
   it("draws the picture as decoration behind the card", () => {
     renderScreen(HomeScreen, { profile, plan });
     const photo = hero().querySelector("img");

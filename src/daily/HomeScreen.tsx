@@ -169,7 +169,7 @@ export function HomeScreen({ store, go, startDay }: ScreenProps) {
           </span>
           <ProgressBar value={log.water} max={targets.water} tone="good" height={6} />
           <div class="tile-foot">
-            <span class="fine">
+            <span class="small muted">
               {t("of")} <bdi dir="ltr">{formatNumber(targets.water / 1000)}L</bdi>
             </span>
             <Button
@@ -189,7 +189,7 @@ export function HomeScreen({ store, go, startDay }: ScreenProps) {
           <span class="tile-value">{formatNumber(log.steps)}</span>
           <ProgressBar value={log.steps} max={targets.steps} tone="soft" height={6} />
           <div class="tile-foot">
-            <span class="fine">
+            <span class="small muted">
               {t("of")} {formatNumber(targets.steps)}
             </span>
             <Button
@@ -315,6 +315,12 @@ function HeroCard({ lang, planned, streak, active, done, go, startDay }: HeroCar
               {t("restDay")}
             </h2>
             <p class="hero-line">{pickLocal(texts.restLine, lang)}</p>
+            {/* A workout still running past midnight into a rest day must stay reachable. */}
+            {active ? (
+              <Button block onClick={() => go("session")}>
+                {t("resumeWorkout")}
+              </Button>
+            ) : null}
             <Button block variant="soft" onClick={() => go("workouts")}>
               {t("programs")}
             </Button>

@@ -158,6 +158,22 @@ describe("Workouts weekly schedule", () => {
     );
     expect(todayList().getByText("No workout scheduled today.")).toBeTruthy();
     expect(todayList().queryByRole("button", { name: "Customize" })).toBeNull();
+    expect(todayList().queryByRole("button", { name: "Resume" })).toBeNull();
+  });
+
+  it("offers Resume on a rest day while a workout runs", () => {
+    const active: ActiveSession = {
+      dayId: "ppl-d1",
+      dayName: { en: "Pull", ar: "سحب" },
+      startedAt: 0,
+      items: [],
+      paused: false,
+      elapsed: 0,
+    };
+    const rest = { ...todayPlan(three), schedule: [null, 0, 1, null, null, null, null] };
+    const { tabs } = renderScreen(WorkoutsScreen, { profile, plan: rest, active });
+    fireEvent.click(todayList().getByRole("button", { name: "Resume" }));
+    expect(tabs).toEqual(["session"]);
   });
 });
 
@@ -289,8 +305,7 @@ describe("Workouts history", () => {
 
 describe("Workouts header", () => {
   it("names the program and opens the library", () => {
-    const active: ActiveSession | null = null;
-    const { tabs } = renderScreen(WorkoutsScreen, { profile, plan: todayPlan(three), active });
+    const { tabs } = renderScreen(WorkoutsScreen, { profile, plan: todayPlan(three) });
     expect(screen.getByRole("heading", { level: 1 }).textContent).toBe("Push / Pull / Legs");
     click("Exercise library");
     expect(tabs).toEqual(["library"]);

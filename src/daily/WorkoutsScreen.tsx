@@ -180,7 +180,7 @@ export function WorkoutsScreen({ store, go, startDay }: ScreenProps) {
                   );
                 })}
               </ul>
-              <p class="fine">{pickLocal(texts.scheduleHint, lang)}</p>
+              <p class="small muted">{pickLocal(texts.scheduleHint, lang)}</p>
             </Card>
           </Section>
 
@@ -220,6 +220,12 @@ export function WorkoutsScreen({ store, go, startDay }: ScreenProps) {
             ) : (
               <Card>
                 <EmptyNote>{t("noWorkoutToday")}</EmptyNote>
+                {/* A workout started before the schedule changed, or before midnight, must stay reachable. */}
+                {data.active ? (
+                  <Button block onClick={() => go("session")}>
+                    {t("resume")}
+                  </Button>
+                ) : null}
               </Card>
             )}
           </Section>
@@ -387,7 +393,7 @@ function TodayCard(props: TodayCardProps) {
 
       {editing ? (
         <>
-          <p class="fine">{t("reorderHint")}</p>
+          <p class="small muted">{t("reorderHint")}</p>
           <button
             type="button"
             class="btn btn-soft btn-small btn-block"
