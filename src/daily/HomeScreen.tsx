@@ -92,6 +92,7 @@ export function HomeScreen({ store, go, startDay }: ScreenProps) {
   const planned = scheduledDay(data.plan, weekday);
   const checkIn = data.checkins.find((c) => c.d === today) ?? null;
   const weights = weightSeries(data.body, homeWeightDays, now);
+  const marked = trainingWeekdays(data.plan);
   const initial = nameInitial(data.profile.name ?? "");
 
   return (
@@ -208,7 +209,7 @@ export function HomeScreen({ store, go, startDay }: ScreenProps) {
         <Card>
           <ol class="week-strip">
             {weekdayLetters(lang).map((letter, i) => {
-              const training = trainingWeekdays(data.plan)[i];
+              const training = marked[i];
               const names = ["week-cell"];
               if (training) names.push("week-cell-training");
               if (i === weekday) names.push("week-cell-today");
