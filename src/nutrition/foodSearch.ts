@@ -1,0 +1,23 @@
+import { foods } from "./foods";
+import type { Food } from "./foodTypes";
+
+/** How many matching foods the picker lists at most. */
+export const pickerLimit = 40;
+
+/** Whether a food's names hold the search text; a blank search matches every food. */
+export function foodMatches(food: Pick<Food, "name">, search: string): boolean {
+  const needle = search.trim().toLowerCase();
+  if (needle === "") return true;
+  // Both names in one text, so a search in either language finds the row.
+  return `${food.name.en} ${food.name.ar}`.toLowerCase().includes(needle);
+}
+
+/** The foods whose names hold the search text, in catalogue order, at most `limit` of them. */
+export function searchFoods(search: string, table: readonly Food[] = foods, limit = pickerLimit): Food[] {
+  const found: Food[] = [];
+  for (const food of table) {
+    if (found.length >= limit) break;
+    if (foodMatches(food, search)) found.push(food);
+  }
+  return found;
+}
