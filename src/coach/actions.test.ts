@@ -1,0 +1,129 @@
+import { describe, expect, it } from "vitest";
+import { defaultProfile } from "../core/defaults";
+import { findExercise } from "../training/catalogue";
+import { buildPlan } from "../training/plans";
+import type { Plan } from "../training/types";
+import { runCoachAction } from "./actions";
+import { item, monday, mondayIndex, planWith, stateWith } from "./testFixtures";
+
+const sunday = new Date(2024, 5, 2, 10);
+const wednesdayIndex = 4;
+
+function today(plan: Plan | undefined) {
+  return plan?.days[plan.schedule[mondayIndex] ?? -1];
+}
+
+describe("runCoachAction: apply", () => {
+  it("rebuilds the plan from the profile's template, dropping earlier edits to its days", () => {
+    const state = stateWith({ plan: planWith([item("pushup")]) });
+    const outcome = runCoachAction("apply", state, "en", monday);
+    expect(outcome.patch?.plan).toEqual(buildPlan("beginner", defaultProfile, 3, monday));
+    expect(outcome.message).toEqual({
+      role: "coach",
+      text: "Done. Your plan is now Beginner program, 3 days a week.",
+    });
+    expect(outcome.open).toBeUndefined();
+  });
+
+  it("undoes a shortening made before it", () => {
+    // The built plan trains on Sunday, the first slot of its weekday order.
+    const built = buildPlan("beginner", defaultProfile, 3, sunday);
+    const dayIndex = built.schedule[1] ?? -1;
+    const shortened = runCoachAction("short", stateWith({ plan: built }), "en", sunday).patch?.plan;
+    expect(shortened?.days[dayIndex].items.length).toBeLessThan(built.days[dayIndex].items.length);
+    const rebuilt = runCoachAction("apply", stateWith({ plan: shortened }), "en", sunday).patch?.plan;
+    expect(rebuilt?.days[dayIndex].items).toEqual(built.days[dayIndex].items);
+  });
+
+  it("names the days the new plan really has when the template holds fewer than asked", () => {
+    const profile = { ...defaultProfile, days: 5 };
+    const outcome = runCoachAction("apply", stateWith({ profile }), "ar", monday);
+    expect(outcome.patch?.plan.daysPerWeek).toBe(3);
+    expect(outcome.message?.text).toMatch(/^تم\. خطتك دلوقتي .+ لمدة 3 أيام في الأسبوع\.$/);
+  });
+});
+
+describe("runCoachAction: short", () => {
+  it("keeps the first three items unchanged on the plan day itself", () => {
+    const items = [
+      item("db-bench", [12, 8], 4),
+      item("db-fly"),
+      item("cable-fly"),
+      item("machine-chest"),
+      item("dips"),
+    ];
+    const plan = planWith(items);
+    const outcome = runCoachAction("short", stateWith({ plan }), "en", monday);
+    const changed = outcome.patch?.plan;
+    expect(today(changed)?.items).toEqual(items.slice(0, 3));
+    // Wednesday runs the same plan day, so it sees the shorter list; the other day is untouched.
+    expect(changed?.days[changed.schedule[wednesdayIndex] ?? -1]?.items).toHaveLength(3);
+    expect(changed?.days[1]).toBe(plan.days[1]);
+    expect(today(changed)?.name).toEqual(plan.days[0].name);
+    expect(outcome.message?.text).toBe(
+      "Cut to three: Dumbbell bench press, Dumbbell fly, Cable chest fly. About 25 minutes.",
+    );
+  });
+
+  it("keeps a short day whole and still confirms", () => {
+    const items = [item("db-bench"), item("db-fly")];
+    const outcome = runCoachAction("short", stateWith({ plan: planWith(items) }), "ar", monday);
+    expect(today(outcome.patch?.plan)?.items).toEqual(items);
+    expect(outcome.message?.text).toBe(
+      `قصّرتها لـ٣ تمارين: ${findExercise("db-bench")?.name.ar}، ${findExercise("db-fly")?.name.ar}. هتخلص في حوالي ٢٥ دقيقة.`,
+    );
+  });
+
+  it.each([
+    ["a rest day", stateWith({ plan: planWith([item("db-bench")]) }), sunday],
+    ["no plan", stateWith(), monday],
+  ])("changes nothing on %s", (_case, state, now) => {
+    expect(runCoachAction("short", state, "en", now)).toEqual({
+      message: { role: "coach", text: "There is no workout today to shorten." },
+    });
+    expect(runCoachAction("short", state, "ar", now).message?.text).toBe("مفيش تمرين النهارده عشان أقصّره.");
+  });
+});
+
+describe("runCoachAction: bodyweight", () => {
+  it("gives one bodyweight-only exercise per group of today's items, in order of first appearance", () => {
+    const plan = planWith([
+      item("close-bench"),
+      item("unknown-id"),
+      item("db-bench"),
+      item("skull-crusher"),
+      item("bb-curl"),
+    ]);
+    const outcome = runCoachAction("bodyweight", stateWith({ plan }), "en", monday);
+    const swapped = { sets: 3, reps: [10, 20], rest: 60, weight: 0 };
+    expect(today(outcome.patch?.plan)?.items).toEqual([
+      { exId: "diamond-pushup", ...swapped },
+      { exId: "pushup", ...swapped },
+    ]);
+    expect(today(outcome.patch?.plan)?.name).toEqual(plan.days[0].name);
+    expect(outcome.message?.text).toBe(
+      "No equipment at all: Diamond push-up, Push-up. Three sets each, 60 seconds rest.",
+    );
+  });
+
+  it("leaves a day of legs, back and biceps alone and says nothing", () => {
+    const plan = planWith([item("back-squat"), item("db-row"), item("bb-curl")]);
+    expect(runCoachAction("bodyweight", stateWith({ plan }), "en", monday)).toEqual({});
+  });
+
+  it("says there is no workout on a rest day", () => {
+    const state = stateWith({ plan: planWith([item("db-bench")]) });
+    expect(runCoachAction("bodyweight", state, "en", sunday)).toEqual({
+      message: { role: "coach", text: "No workout today." },
+    });
+    expect(runCoachAction("bodyweight", state, "ar", sunday).message?.text).toBe("مفيش تمرين النهارده.");
+  });
+});
+
+describe("runCoachAction: nutrition", () => {
+  it("only asks to open the nutrition screen", () => {
+    expect(runCoachAction("nutrition", stateWith({ plan: planWith([]) }), "en", monday)).toEqual({
+      open: "nutrition",
+    });
+  });
+});

@@ -1,0 +1,31 @@
+import { pickLocal } from "../core/localText";
+import { findExercise } from "../training/catalogue";
+
+/**
+ * A text with every `{word}` replaced by its value. One pass over the template, so a value that
+ * itself holds braces (a typed name, say) is inserted as it is and never filled in again.
+ */
+export function fillIn(template: string, values: Readonly<Record<string, string>>): string {
+  return template.replace(/\{(\w+)\}/g, (whole, word: string) =>
+    Object.hasOwn(values, word) ? values[word] : whole,
+  );
+}
+
+/** The exercise's name in the language; an id missing from the catalogue gives an empty name. */
+export function exerciseName(exId: string, lang: string): string {
+  return pickLocal(findExercise(exId)?.name, lang);
+}
+
+/** Names joined as a list: ", " in English, the Arabic comma and a space in Arabic. */
+export function joinNames(names: readonly string[], lang: string): string {
+  return names.join(lang === "ar" ? "، " : ", ");
+}
+
+/**
+ * A weight or a repetition count in its plain shortest decimal form, unrounded (60, 62.5, 63.75).
+ * Sums such as 40.1 + 2.5 are cleaned of binary noise first so the text never reads 42.600000000000001.
+ */
+export function plainNumber(value: number): string {
+  if (!Number.isFinite(value)) return "0";
+  return String(Number(value.toFixed(6)) + 0);
+}
