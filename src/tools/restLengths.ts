@@ -1,0 +1,8 @@
+/** The rest lengths offered on the timers screen, in seconds, shortest first. */
+export const restLengths: readonly number[] = [30, 60, 90, 120, 180];
+
+/** The rest length chosen when the timers screen opens, in seconds. */
+export const startingRestLength = 60;
+
+/** What "+15s" adds to the time left, in seconds. */
+export const extraRestSeconds = 15;

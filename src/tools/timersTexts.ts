@@ -1,0 +1,16 @@
+import type { LocalText } from "../core/localText";
+
+/** The timers screen's own texts; "Start", "Reset" and the titles come from the dictionary. */
+export const timersTexts = {
+  restLeft: { en: "Rest left", ar: "الراحة الفاضلة" },
+  restLengths: { en: "Rest length", ar: "مدة الراحة" },
+  secondsWord: { en: "seconds", ar: "ثانية" },
+  addFifteen: { en: "+15s", ar: "+15s" },
+  restOver: { en: "Rest is over.", ar: "الراحة خلصت." },
+  soundNote: {
+    en: "Sound and vibration play when the browser allows them.",
+    ar: "الصوت والاهتزاز بيشتغلوا لو المتصفح سامح بيهم.",
+  },
+  lap: { en: "Lap", ar: "لفة" },
+  laps: { en: "Laps", ar: "اللفات" },
+} as const satisfies Record<string, LocalText>;
