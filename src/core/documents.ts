@@ -165,7 +165,12 @@ function readProfile(stored: unknown): DocumentReading<Profile> {
   let repaired = false;
   const profile: Record<string, unknown> = {};
   for (const [name, value] of Object.entries(stored)) {
-    const guard = profileGuards[name as keyof Profile];
+    if (name === "__proto__") {
+      repaired = true;
+      continue;
+    }
+    // Own keys only, so a stored member named like a built-in ("hasOwnProperty") is just data.
+    const guard = Object.hasOwn(profileGuards, name) ? profileGuards[name as keyof Profile] : undefined;
     if (!guard || guard(value)) {
       profile[name] = value;
     } else {
@@ -183,7 +188,13 @@ function readSettings(stored: unknown): DocumentReading<Settings> {
   let repaired = false;
   const settings: Record<string, unknown> = { ...defaultSettings };
   for (const [name, value] of Object.entries(stored)) {
-    const fallback = (defaultSettings as unknown as Record<string, unknown>)[name];
+    if (name === "__proto__") {
+      repaired = true;
+      continue;
+    }
+    const fallback = Object.hasOwn(defaultSettings, name)
+      ? (defaultSettings as unknown as Record<string, unknown>)[name]
+      : undefined;
     if (fallback === undefined || typeof fallback === typeof value) {
       if (typeof value === "number" && !Number.isFinite(value)) {
         repaired = true;

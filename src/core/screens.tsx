@@ -1,5 +1,9 @@
 import type { ComponentType } from "preact";
 import { HomeScreen } from "../daily/HomeScreen";
+import { WorkoutsScreen } from "../daily/WorkoutsScreen";
+import { ProfileScreen } from "../profile/ProfileScreen";
+import { SettingsScreen } from "../profile/SettingsScreen";
+import { ProgressScreen } from "../progress/ProgressScreen";
 import { CheckInScreen } from "../session/CheckInScreen";
 import { SessionScreen } from "../session/SessionScreen";
 import { PlaceholderScreen } from "./PlaceholderScreen";
@@ -18,11 +22,11 @@ function placeholder(key: TextKey): ComponentType<ScreenProps> {
 /** Each tab and the screen it shows. */
 export const screenTable: Record<string, ComponentType<ScreenProps>> = {
   home: HomeScreen,
-  workouts: placeholder("workouts"),
+  workouts: WorkoutsScreen,
   nutrition: placeholder("nutrition"),
-  progress: placeholder("progress"),
-  profile: placeholder("profile"),
-  settings: placeholder("settings"),
+  progress: ProgressScreen,
+  profile: ProfileScreen,
+  settings: SettingsScreen,
   library: placeholder("library"),
   timers: placeholder("timers"),
   coach: placeholder("coach"),

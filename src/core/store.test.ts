@@ -130,6 +130,21 @@ describe("damaged documents", () => {
     expect(storage.texts.has("qv.profile.v1.broken")).toBe(true);
   });
 
+  it("reads members named like built-ins as plain data", () => {
+    const storage = memoryStorage({
+      "qv.profile.v1": JSON.stringify({ ...onboarded, hasOwnProperty: 1 }).replace(
+        "{",
+        '{"__proto__":{"onboarded":false},',
+      ),
+      "qv.settings.v1": '{"__proto__":{"theme":"light"},"toString":"x","accent":"red"}',
+    });
+    const store = createStore({ storage, ...neverTimer });
+    expect(store.data.profile.name).toBe("Mona");
+    expect(store.data.profile.onboarded).toBe(true);
+    expect(Object.getPrototypeOf(store.data.settings)).toBe(Object.prototype);
+    expect(store.data.settings).toMatchObject({ accent: "red", theme: "dark" });
+  });
+
   it("keeps an earlier side copy when a document breaks again", () => {
     const storage = seeded({ "qv.tab.v1": 1, "qv.tab.v1.broken": "first" });
     createStore({ storage, ...neverTimer, now: () => 99 });

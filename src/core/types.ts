@@ -1,4 +1,3 @@
-import type { Lang } from "./localText";
 import type { DayLog } from "../nutrition/types";
 import type { BodyEntry, ProgressPhoto } from "../progress/types";
 import type {
@@ -10,6 +9,7 @@ import type {
   Plan,
   SessionRecord,
 } from "../training/types";
+import type { Lang } from "./localText";
 
 export interface Profile {
   name: string;

@@ -7,7 +7,14 @@ export interface NativeStore {
 /** The host app's native notification scheduler, when it offers one. */
 export interface NativeNotifier {
   cancelAll?: () => unknown;
-  water?: (id: string, title: string, body: string, everyHours: number, fromHour: number, toHour: number) => unknown;
+  water?: (
+    id: string,
+    title: string,
+    body: string,
+    everyHours: number,
+    fromHour: number,
+    toHour: number,
+  ) => unknown;
   daily?: (id: string, title: string, body: string, hour: number, minute: number) => unknown;
   permission?: () => unknown;
 }

@@ -25,7 +25,7 @@ describe("themeVariables", () => {
       line: "#dcdce4",
       ink: "#14141a",
       "ink-2": "#55555f",
-      "ink-3": "#8a8a95",
+      "ink-3": "#696974",
       "accent-on": "#1f5fd6",
     });
   });

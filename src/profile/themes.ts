@@ -9,6 +9,7 @@ export interface BackgroundTheme {
   line: string;
   ink: string;
   ink2: string;
+  /** Muted text; each shade keeps a 4.5:1 contrast on the theme's surfaces so small print stays readable. */
   ink3: string;
   label: LocalText;
 }
@@ -23,7 +24,7 @@ export const backgroundThemes: readonly (BackgroundTheme & { readonly key: Theme
     line: "#24242c",
     ink: "#f6f6f8",
     ink2: "#a2a2ad",
-    ink3: "#6e6e7a",
+    ink3: "#848490",
     label: { en: "Dark", ar: "داكن" },
   },
   {
@@ -34,7 +35,7 @@ export const backgroundThemes: readonly (BackgroundTheme & { readonly key: Theme
     line: "#1e1e24",
     ink: "#f6f6f8",
     ink2: "#9d9daa",
-    ink3: "#6a6a76",
+    ink3: "#7e7e8a",
     label: { en: "AMOLED", ar: "أسود كامل" },
   },
   {
@@ -45,7 +46,7 @@ export const backgroundThemes: readonly (BackgroundTheme & { readonly key: Theme
     line: "#dcdce4",
     ink: "#14141a",
     ink2: "#55555f",
-    ink3: "#8a8a95",
+    ink3: "#696974",
     label: { en: "Light", ar: "فاتح" },
   },
 ];
