@@ -5,5 +5,10 @@ import "./core/shell.css";
 import { Shell } from "./core/Shell";
 import { createStore } from "./core/store";
 
-const root = document.getElementById("app");
-if (root) render(<Shell store={createStore()} />, root);
+function mount(): void {
+  const root = document.getElementById("app");
+  if (root) render(<Shell store={createStore()} />, root);
+}
+
+// The page's own loading screen is painted first; the app takes over in the frame after.
+requestAnimationFrame(() => setTimeout(mount, 0));
