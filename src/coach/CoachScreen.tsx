@@ -1,0 +1,190 @@
+import { useEffect, useRef, useState } from "preact/hooks";
+import { Button, Card } from "../core/blocks";
+import { Icon } from "../core/icons";
+import { type Lang, pickLocal } from "../core/localText";
+import type { ScreenProps } from "../core/screenProps";
+import { lookupText, type TextKey } from "../core/texts";
+import { runCoachAction } from "./actions";
+import { answerTopic } from "./answers";
+import { classifyQuestion } from "./intents";
+import { coachSuggestions } from "./suggestions";
+import { planDayToday } from "./today";
+import type { CoachAction, CoachMessage, CoachTopic } from "./types";
+import "./coach.css";
+
+const texts = {
+  ask: { en: "Ask", ar: "اسأل" },
+  todayLine: { en: "Today's workout: ", ar: "تمرين النهارده: " },
+  chat: { en: "Chat with the coach", ar: "المحادثة مع المدرب" },
+  suggestions: { en: "Suggested questions", ar: "أسئلة مقترحة" },
+  you: { en: "You: ", ar: "إنت: " },
+  coach: { en: "Coach: ", ar: "المدرب: " },
+} as const;
+
+/** A chat entry with the language it was made in, so an old answer keeps its direction. */
+interface ChatEntry {
+  id: number;
+  lang: Lang;
+  message: CoachMessage;
+}
+
+/** The chat with the rule-based coach; the conversation lives only while the screen is shown. */
+export function CoachScreen({ store, go }: ScreenProps) {
+  const lang = store.lang;
+  const t = (key: TextKey) => lookupText(key, lang);
+  const [chat, setChat] = useState<ChatEntry[]>([]);
+  const [question, setQuestion] = useState("");
+  const [planWritten, setPlanWritten] = useState(false);
+  const nextId = useRef(0);
+  const lastBubble = useRef<HTMLLIElement>(null);
+
+  const today = planDayToday(store.data.plan, new Date());
+
+  // The newest message is brought into view; the check keeps environments without scrolling working.
+  useEffect(() => {
+    const bubble = lastBubble.current;
+    if (bubble && typeof bubble.scrollIntoView === "function") bubble.scrollIntoView({ block: "nearest" });
+  }, [chat.length]);
+
+  const append = (...messages: CoachMessage[]) => {
+    const entries = messages.map((message) => ({ id: nextId.current++, lang, message }));
+    setChat((current) => [...current, ...entries]);
+  };
+
+  const askTopic = (userText: string, topic: CoachTopic) => {
+    append({ role: "user", text: userText }, answerTopic(topic, store.data, lang));
+  };
+
+  const send = () => {
+    const trimmed = question.trim();
+    if (!trimmed) return;
+    askTopic(trimmed, classifyQuestion(trimmed));
+    setQuestion("");
+  };
+
+  const runAction = (action: CoachAction) => {
+    const outcome = runCoachAction(action.kind, store.data, lang);
+    if (outcome.patch) {
+      store.update(outcome.patch);
+      setPlanWritten(true);
+    }
+    if (outcome.message) append(outcome.message);
+    if (outcome.open) go(outcome.open);
+  };
+
+  return (
+    <div class="screen coach-screen">
+      <header class="screen-header">
+        <div>
+          <span class="kicker">{t("workouts")}</span>
+          <h1 class="heading">{t("coach")}</h1>
+        </div>
+        <span class="coach-badge" aria-hidden="true">
+          <Icon name="sparkle" size={18} />
+        </span>
+      </header>
+
+      <Card class="coach-intro">
+        <p>{t("coachIntro")}</p>
+        <p class="fine">{t("coachRules")}</p>
+      </Card>
+
+      <ul class="coach-chips" aria-label={pickLocal(texts.suggestions, lang)}>
+        {coachSuggestions.map((suggestion) => (
+          <li key={suggestion.topic}>
+            <button
+              type="button"
+              class="chip"
+              onClick={() => askTopic(t(suggestion.label), suggestion.topic)}
+            >
+              {t(suggestion.label)}
+            </button>
+          </li>
+        ))}
+      </ul>
+
+      <div role="log" aria-label={pickLocal(texts.chat, lang)}>
+        <ol class="coach-chat">
+          {chat.map((entry, index) => (
+            <ChatBubble
+              key={entry.id}
+              entry={entry}
+              bubbleRef={index === chat.length - 1 ? lastBubble : undefined}
+              onAction={runAction}
+            />
+          ))}
+        </ol>
+      </div>
+
+      {planWritten && store.savedMessage ? (
+        <p class="small warn-text" role="alert" lang="en" dir="ltr">
+          {store.savedMessage}
+        </p>
+      ) : null}
+
+      <Card class="coach-ask">
+        <div class="coach-field">
+          <Icon name="sparkle" size={16} />
+          <input
+            class="coach-input"
+            type="text"
+            value={question}
+            placeholder={t("askCoach")}
+            aria-label={t("askCoach")}
+            enterKeyHint="send"
+            dir="auto"
+            onInput={(event) => setQuestion(event.currentTarget.value)}
+            onKeyDown={(event) => {
+              // A keyboard still composing a word uses Enter to pick it, not to send.
+              if (event.key === "Enter" && !event.isComposing) {
+                event.preventDefault();
+                send();
+              }
+            }}
+          />
+        </div>
+        <Button block onClick={send}>
+          {pickLocal(texts.ask, lang)}
+        </Button>
+      </Card>
+
+      {today ? (
+        <p class="fine">
+          {pickLocal(texts.todayLine, lang)}
+          {pickLocal(today.day.name, lang)}
+        </p>
+      ) : null}
+    </div>
+  );
+}
+
+interface ChatBubbleProps {
+  entry: ChatEntry;
+  bubbleRef?: { current: HTMLLIElement | null };
+  onAction: (action: CoachAction) => void;
+}
+
+function ChatBubble({ entry, bubbleRef, onAction }: ChatBubbleProps) {
+  const { message, lang } = entry;
+  const fromUser = message.role === "user";
+  const action = message.action;
+  return (
+    <li
+      ref={bubbleRef}
+      class={fromUser ? "coach-bubble coach-bubble-user" : "coach-bubble coach-bubble-coach"}
+      lang={lang}
+    >
+      <p class="coach-text" dir={fromUser ? "auto" : lang === "ar" ? "rtl" : "ltr"}>
+        <span class="sr-only">{pickLocal(fromUser ? texts.you : texts.coach, lang)}</span>
+        {message.text}
+      </p>
+      {action ? (
+        <div class="coach-action">
+          <Button small variant="soft" onClick={() => onAction(action)}>
+            {action.label}
+          </Button>
+        </div>
+      ) : null}
+    </li>
+  );
+}
