@@ -1,0 +1,221 @@
+import { act, fireEvent, screen, within } from "@testing-library/preact";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { defaultProfile } from "../core/defaults";
+import { playTone } from "../platform/tone";
+import { vibrate } from "../platform/vibration";
+import { TimersScreen } from "./TimersScreen";
+import { renderTool } from "./testing";
+
+vi.mock("../platform/tone", () => ({ playTone: vi.fn() }));
+vi.mock("../platform/vibration", () => ({ vibrate: vi.fn() }));
+
+const tone = vi.mocked(playTone);
+const buzz = vi.mocked(vibrate);
+
+function card(name: string) {
+  return within(screen.getByRole("region", { name }));
+}
+
+function restShown(): string {
+  return card("Rest timer").getByRole("timer").textContent ?? "";
+}
+
+function stopwatchShown(): string {
+  return card("Stopwatch").getByRole("timer").textContent ?? "";
+}
+
+function restBarPercent(): string | null {
+  return screen.getByRole("progressbar", { name: "Rest left" }).getAttribute("aria-valuenow");
+}
+
+function press(name: string, region = "Rest timer") {
+  fireEvent.click(card(region).getByRole("button", { name }));
+}
+
+function wait(ms: number) {
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
+}
+
+function tonesAt(hz: number): number {
+  return tone.mock.calls.filter(([spec]) => spec.frequency === hz).length;
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  tone.mockClear();
+  buzz.mockClear();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe("TimersScreen rest countdown", () => {
+  it("opens stopped at 00:00 with 60 chosen and an empty bar", () => {
+    renderTool(TimersScreen);
+    expect(restShown()).toBe("00:00");
+    expect(card("Rest timer").getByRole("button", { name: "60 seconds" }).getAttribute("aria-pressed")).toBe(
+      "true",
+    );
+    expect(restBarPercent()).toBe("0");
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it("tapping 90 counts down at once and ends with the tone and the buzz", () => {
+    renderTool(TimersScreen);
+    press("90 seconds");
+    expect(restShown()).toBe("01:30");
+    expect(card("Rest timer").getByRole("button", { name: "90 seconds" }).getAttribute("aria-pressed")).toBe(
+      "true",
+    );
+    expect(tone).toHaveBeenCalledWith({ frequency: 660, gain: 0.12, durationMs: 250, releaseMs: 700 });
+    wait(1000);
+    expect(restShown()).toBe("01:29");
+    wait(88_000);
+    expect(restShown()).toBe("00:01");
+    expect(tonesAt(880)).toBe(0);
+    wait(1000);
+    expect(restShown()).toBe("00:00");
+    expect(tonesAt(880)).toBe(1);
+    expect(buzz).toHaveBeenCalledWith([120, 60, 120]);
+    expect(screen.getByRole("status").textContent).toBe("Rest is over.");
+    wait(5000);
+    expect(tonesAt(880)).toBe(1);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it("+15s on a stopped timer with 60 chosen shows 00:15 and a quarter bar", () => {
+    renderTool(TimersScreen);
+    press("+15s");
+    expect(restShown()).toBe("00:15");
+    expect(restBarPercent()).toBe("25");
+  });
+
+  it("+15s mid-second during a 30 s rest gives 00:35, a full bar and a fresh second", () => {
+    renderTool(TimersScreen);
+    press("30 seconds");
+    wait(10_400);
+    expect(restShown()).toBe("00:20");
+    press("+15s");
+    expect(restShown()).toBe("00:35");
+    expect(restBarPercent()).toBe("100");
+    wait(999);
+    expect(restShown()).toBe("00:35");
+    wait(1);
+    expect(restShown()).toBe("00:34");
+  });
+
+  it("start restarts a running countdown at the chosen length", () => {
+    renderTool(TimersScreen);
+    press("120 seconds");
+    wait(40_000);
+    expect(restShown()).toBe("01:20");
+    press("Start");
+    expect(restShown()).toBe("02:00");
+  });
+
+  it("reset at 00:05 stops at 00:00 without a tone", () => {
+    renderTool(TimersScreen);
+    press("30 seconds");
+    wait(25_000);
+    expect(restShown()).toBe("00:05");
+    press("Reset");
+    expect(restShown()).toBe("00:00");
+    wait(10_000);
+    expect(tonesAt(880)).toBe(0);
+    expect(buzz).not.toHaveBeenCalled();
+  });
+
+  it("keeps real time when the timer fires late, as on a busy phone", () => {
+    renderTool(TimersScreen);
+    press("60 seconds");
+    // The clock moves on 20 s while no timer gets to run.
+    act(() => {
+      vi.setSystemTime(Date.now() + 20_000);
+    });
+    wait(1000);
+    expect(restShown()).toBe("00:39");
+  });
+});
+
+describe("TimersScreen stopwatch", () => {
+  it("runs, pauses keeping its time, and shows the pause control while running", () => {
+    renderTool(TimersScreen);
+    press("Start", "Stopwatch");
+    expect(card("Stopwatch").getByRole("button", { name: "Pause" })).toBeTruthy();
+    wait(59_950);
+    expect(stopwatchShown()).toBe("00:59");
+    wait(15_950);
+    expect(stopwatchShown()).toBe("01:15");
+    press("Pause", "Stopwatch");
+    wait(30_000);
+    expect(stopwatchShown()).toBe("01:15");
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it("nine laps keep the newest eight, numbered 9 down to 2", () => {
+    renderTool(TimersScreen);
+    press("Start", "Stopwatch");
+    for (let lap = 0; lap < 9; lap += 1) {
+      wait(2000);
+      press("Lap", "Stopwatch");
+    }
+    const list = card("Stopwatch").getByRole("list", { name: "Laps" });
+    const shown = within(list)
+      .getAllByRole("listitem")
+      .map((row) => row.textContent);
+    expect(shown).toEqual([
+      "Lap 900:18",
+      "Lap 800:16",
+      "Lap 700:14",
+      "Lap 600:12",
+      "Lap 500:10",
+      "Lap 400:08",
+      "Lap 300:06",
+      "Lap 200:04",
+    ]);
+  });
+
+  it("reset stops the stopwatch at 00:00 and clears the laps", () => {
+    renderTool(TimersScreen);
+    press("Start", "Stopwatch");
+    wait(5000);
+    press("Lap", "Stopwatch");
+    press("Reset", "Stopwatch");
+    expect(stopwatchShown()).toBe("00:00");
+    expect(card("Stopwatch").queryByRole("list")).toBeNull();
+    expect(card("Stopwatch").getByRole("button", { name: "Start" })).toBeTruthy();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe("TimersScreen lifecycle", () => {
+  it("leaving the screen stops both clocks, and coming back starts afresh", () => {
+    const first = renderTool(TimersScreen);
+    press("30 seconds");
+    press("Start", "Stopwatch");
+    wait(3000);
+    expect(vi.getTimerCount()).toBe(2);
+    act(() => first.unmount());
+    expect(vi.getTimerCount()).toBe(0);
+    wait(60_000);
+    expect(tonesAt(880)).toBe(0);
+
+    renderTool(TimersScreen);
+    expect(restShown()).toBe("00:00");
+    expect(stopwatchShown()).toBe("00:00");
+    expect(card("Rest timer").getByRole("button", { name: "60 seconds" }).getAttribute("aria-pressed")).toBe(
+      "true",
+    );
+  });
+
+  it("draws in Arabic", () => {
+    renderTool(TimersScreen, { profile: { ...defaultProfile, lang: "ar", onboarded: true } });
+    expect(screen.getByRole("heading", { level: 1, name: "المؤقتات" })).toBeTruthy();
+    expect(screen.getByRole("region", { name: "مؤقت الراحة" })).toBeTruthy();
+    expect(screen.getByRole("button", { name: "90 ثانية" })).toBeTruthy();
+    expect(screen.getByText("الصوت والاهتزاز بيشتغلوا لو المتصفح سامح بيهم.")).toBeTruthy();
+  });
+});

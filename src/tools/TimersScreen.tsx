@@ -1,0 +1,179 @@
+import { useEffect, useReducer, useState } from "preact/hooks";
+import { Button, Card, ProgressBar, Section } from "../core/blocks";
+import { Icon } from "../core/icons";
+import { type LocalText, pickLocal } from "../core/localText";
+import type { ScreenProps } from "../core/screenProps";
+import { lookupText, type TextKey } from "../core/texts";
+import { clockText } from "./clockText";
+import {
+  addSeconds,
+  type Countdown,
+  chooseLength,
+  msToNextChange,
+  restartCountdown,
+  restBarShare,
+  secondsLeft,
+  stopCountdown,
+  stoppedCountdown,
+} from "./countdown";
+import { extraRestSeconds, restLengths, startingRestLength } from "./restLengths";
+import {
+  elapsedSeconds,
+  isRunning,
+  lapNumbers,
+  type Stopwatch,
+  stoppedStopwatch,
+  takeLap,
+  toggleStopwatch,
+} from "./stopwatch";
+import { signalChoice, signalFinish } from "./timerSignals";
+import { timersTexts as tx } from "./timersTexts";
+import "./tools.css";
+
+/** How often a running stopwatch redraws, in milliseconds; the time itself comes from the clock. */
+const stopwatchRedrawMs = 100;
+
+/** A free-standing rest countdown and a stopwatch; both stop when the screen is left. */
+export function TimersScreen({ store }: ScreenProps) {
+  const lang = store.lang;
+  const text = (pair: LocalText) => pickLocal(pair, lang);
+  const t = (key: TextKey) => lookupText(key, lang);
+  const [countdown, setCountdown] = useState<Countdown>(() => stoppedCountdown(startingRestLength));
+  const [watch, setWatch] = useState<Stopwatch>(stoppedStopwatch);
+  const [finished, setFinished] = useState(false);
+  // Each timer callback bumps this so the clocks are read again; the clock, not the count, is the time.
+  const [ticks, redraw] = useReducer((n: number) => n + 1, 0);
+  const now = Date.now();
+
+  useEffect(() => {
+    const wait = msToNextChange(countdown, Date.now());
+    if (wait === null) return;
+    const handle = setTimeout(() => {
+      if (secondsLeft(countdown, Date.now()) === 0) {
+        setCountdown(stopCountdown(countdown));
+        setFinished(true);
+        signalFinish();
+      }
+      redraw(undefined);
+    }, wait);
+    return () => clearTimeout(handle);
+  }, [countdown, ticks]);
+
+  const watchRunning = isRunning(watch);
+  useEffect(() => {
+    if (!watchRunning) return;
+    const handle = setInterval(() => redraw(undefined), stopwatchRedrawMs);
+    return () => clearInterval(handle);
+  }, [watchRunning]);
+
+  const changeCountdown = (next: Countdown) => {
+    setFinished(false);
+    setCountdown(next);
+  };
+
+  const left = secondsLeft(countdown, now);
+  const elapsed = elapsedSeconds(watch, now);
+  const numbers = lapNumbers(watch);
+
+  return (
+    <div class="screen timers-screen">
+      <header class="screen-header">
+        <div>
+          <span class="kicker">{t("workouts")}</span>
+          <h1 class="heading">{t("timer")}</h1>
+        </div>
+      </header>
+
+      <Section title={t("restTimer")}>
+        <Card class="timer-card">
+          <div class="timer-readout" role="timer">
+            {clockText(left)}
+          </div>
+          <ProgressBar
+            value={restBarShare(left, countdown.chosen)}
+            max={1}
+            tone="good"
+            height={6}
+            label={text(tx.restLeft)}
+          />
+          <fieldset class="timer-buttons timer-lengths">
+            <legend class="sr-only">{text(tx.restLengths)}</legend>
+            {restLengths.map((length) => (
+              <button
+                key={length}
+                type="button"
+                class={
+                  length === countdown.chosen
+                    ? "btn btn-small btn-soft timer-length-active"
+                    : "btn btn-small btn-soft"
+                }
+                aria-pressed={length === countdown.chosen}
+                onClick={() => {
+                  changeCountdown(chooseLength(countdown, length, Date.now()));
+                  signalChoice();
+                }}
+              >
+                {length}
+                <span class="sr-only"> {text(tx.secondsWord)}</span>
+              </button>
+            ))}
+          </fieldset>
+          <div class="timer-buttons">
+            <Button
+              variant="ghost"
+              small
+              onClick={() => changeCountdown(addSeconds(countdown, extraRestSeconds, Date.now()))}
+            >
+              {text(tx.addFifteen)}
+            </Button>
+            <Button variant="ghost" small onClick={() => changeCountdown(stopCountdown(countdown))}>
+              {t("reset")}
+            </Button>
+            <Button
+              variant="ghost"
+              small
+              onClick={() => changeCountdown(restartCountdown(countdown, Date.now()))}
+            >
+              {t("start")}
+            </Button>
+          </div>
+          <p class="good-text small" role="status">
+            {finished ? text(tx.restOver) : ""}
+          </p>
+          <p class="fine">{text(tx.soundNote)}</p>
+        </Card>
+      </Section>
+
+      <Section title={t("stopwatch")}>
+        <Card class="timer-card">
+          <div class="timer-readout" role="timer">
+            {clockText(elapsed)}
+          </div>
+          <div class="timer-buttons">
+            <Button small onClick={() => setWatch(toggleStopwatch(watch, Date.now()))}>
+              {t(watchRunning ? "pause" : "start")} <Icon name={watchRunning ? "pause" : "play"} size={14} />
+            </Button>
+            <Button variant="ghost" small onClick={() => setWatch(takeLap(watch, Date.now()))}>
+              {text(tx.lap)}
+            </Button>
+            <Button variant="ghost" small onClick={() => setWatch(stoppedStopwatch)}>
+              {t("reset")}
+            </Button>
+          </div>
+          {watch.laps.length > 0 ? (
+            <ul class="lap-list" aria-label={text(tx.laps)}>
+              {watch.laps.map((lap, index) => (
+                <li key={numbers[index]} class="lap-row">
+                  <span>{`${text(tx.lap)} ${numbers[index]}`}</span>
+                  <span class="lap-time" dir="ltr">
+                    {clockText(lap)}
+                  </span>
+                </li>
+              ))}
+            </ul>
+          ) : null}
+        </Card>
+      </Section>
+    </div>
+  );
+}
