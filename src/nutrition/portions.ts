@@ -1,7 +1,8 @@
+import type { NewMeal } from "./dayLog";
 import { foods } from "./foods";
 import type { BudgetTier, Food, MealIdea } from "./foodTypes";
 import { mealIdeas } from "./mealIdeas";
-import type { MacroTotals } from "./types";
+import type { MacroTotals, MealSlot } from "./types";
 
 /** Energy and protein of a whole meal idea, unrounded. */
 export interface IdeaTotals {
@@ -64,5 +65,23 @@ export function roundedPortion(portion: MacroTotals): MacroTotals {
     p: wholeHalfUp(portion.p),
     c: wholeHalfUp(portion.c),
     f: wholeHalfUp(portion.f),
+  };
+}
+
+/** The entry a food makes at the given amount, each value rounded on its own. */
+export function foodMeal(food: Food, grams: number, slot: MealSlot): NewMeal {
+  return { name: food.name, ...roundedPortion(scaleFood(food, grams)), m: slot };
+}
+
+/** The entry a meal idea makes: energy and protein only, always under lunch. */
+export function ideaMeal(idea: MealIdea): NewMeal {
+  const totals = ideaTotals(idea);
+  return {
+    name: idea.name,
+    kcal: wholeHalfUp(totals.kcal),
+    p: wholeHalfUp(totals.p),
+    c: 0,
+    f: 0,
+    m: "lunch",
   };
 }

@@ -1,0 +1,476 @@
+import { useId, useRef, useState } from "preact/hooks";
+import { Card, Chip, ProgressBar, parseTypedNumber, RingGauge, Section, StatTile } from "../core/blocks";
+import { Icon } from "../core/icons";
+import { type Lang, type LocalText, pickLocal } from "../core/localText";
+import { formatNumber } from "../core/numbers";
+import type { ScreenProps } from "../core/screenProps";
+import { lookupText, type TextKey } from "../core/texts";
+import { todayKey } from "../training/calendar";
+import {
+  addMeal,
+  addSteps,
+  addWater,
+  dayTotals,
+  findDayLog,
+  mealsInSlot,
+  mealTotals,
+  type NewMeal,
+  nutritionDayCap,
+  removeMeal,
+  waterLitres,
+} from "./dayLog";
+import { searchFoods } from "./foodSearch";
+import type { BudgetTier, MealIdea } from "./foodTypes";
+import {
+  findFood,
+  foodMeal,
+  ideaMeal,
+  ideasOfTier,
+  ideaTotals,
+  roundedPortion,
+  scaleFood,
+  wholeHalfUp,
+} from "./portions";
+import { dailyEnergy, dailyTargets, restingEnergy } from "./targets";
+import type { MealEntry, MealSlot } from "./types";
+import "./nutrition.css";
+
+const slots: readonly MealSlot[] = ["breakfast", "lunch", "dinner", "snack"];
+const gramChips: readonly number[] = [50, 100, 150, 200];
+const tiers: readonly { tier: BudgetTier; label: TextKey }[] = [
+  { tier: 1, label: "budgetLow" },
+  { tier: 2, label: "budgetMid" },
+  { tier: 3, label: "budgetHigh" },
+];
+const startGrams = "100";
+const waterStepMl = 250;
+const stepsStep = 1000;
+
+const texts = {
+  nothingLogged: { en: "Nothing logged.", ar: "مفيش حاجة مسجلة." },
+  amount: { en: "Amount (g)", ar: "الكمية (جم)" },
+  grams: { en: "grams", ar: "جرام" },
+  formula: {
+    en: "Calories use the Mifflin-St Jeor equation with your activity level and goal.",
+    ar: "السعرات بمعادلة Mifflin-St Jeor مع مستوى نشاطك وهدفك.",
+  },
+  staples: {
+    en: "Built from cheap Egyptian staples: eggs, ful, lentils, rice, potato, tuna, yogurt, bread, chicken.",
+    ar: "الأكلات دي بأكل مصري رخيص ومتوفر: بيض، فول، عدس، رز، بطاطس، تونة، زبادي، عيش، فراخ.",
+  },
+  addedToLunch: { en: "Added to lunch:", ar: "اتضافت للغدا:" },
+  foodsFound: { en: "Foods", ar: "الأكلات" },
+  addSteps: { en: "+1000 steps", ar: "+1000 خطوة" },
+  notStored: {
+    en: "Not saved. Changes last only while the app is open.",
+    ar: "متسجلش على الجهاز. التغييرات هتفضل لحد ما تقفل الأبلكيشن بس.",
+  },
+} as const;
+
+/** A random whole number below `limit`, for the entry ids. */
+const randomWhole = (limit: number) => Math.floor(Math.random() * limit);
+
+/** The picker's amount: an emptied or unreadable field, or a negative one, counts as 0 g. */
+function gramsOf(text: string): number {
+  const value = parseTypedNumber(text);
+  return value !== null && value > 0 ? value : 0;
+}
+
+/** The nutrition tab: today's calories and macros against the targets, the food log and meal ideas. */
+export function NutritionScreen({ store }: ScreenProps) {
+  const { data } = store;
+  const lang = store.lang;
+  const t = (key: TextKey) => lookupText(key, lang);
+  const local = (text: LocalText) => pickLocal(text, lang);
+
+  const [openSlot, setOpenSlot] = useState<MealSlot | null>(null);
+  const [search, setSearch] = useState("");
+  const [gramsText, setGramsText] = useState(startGrams);
+  const [tier, setTier] = useState<BudgetTier>(1);
+  const [addedIdea, setAddedIdea] = useState<LocalText | null>(null);
+  const [changed, setChanged] = useState(false);
+  const addButtons = useRef<Partial<Record<MealSlot, HTMLButtonElement | null>>>({});
+
+  const grams = gramsOf(gramsText);
+  const targets = dailyTargets(data.profile);
+  const log = findDayLog(data.days, todayKey());
+  const eaten = dayTotals(log);
+
+  // The list is read at the moment of the change, so two quick taps both land.
+  const saveDays = (days: typeof data.days) => {
+    store.update({ days });
+    setChanged(true);
+  };
+  const logMeal = (meal: NewMeal) =>
+    saveDays(addMeal(store.data.days, todayKey(), meal, Date.now(), randomWhole, nutritionDayCap));
+
+  const toggleSlot = (slot: MealSlot) => {
+    setOpenSlot(openSlot === slot ? null : slot);
+    setSearch("");
+  };
+
+  const logFood = (foodId: string) => {
+    if (openSlot === null) return;
+    const food = findFood(foodId);
+    if (!food) return;
+    logMeal(foodMeal(food, grams, openSlot));
+    setOpenSlot(null);
+    setSearch("");
+    // The tapped row leaves with the picker; the slot's link keeps the place.
+    addButtons.current[openSlot]?.focus();
+  };
+
+  const logIdea = (idea: MealIdea) => {
+    logMeal(ideaMeal(idea));
+    setAddedIdea(idea.name);
+  };
+
+  const removeEntry = (entry: MealEntry, slot: MealSlot) => {
+    saveDays(removeMeal(store.data.days, todayKey(), entry.id, nutritionDayCap));
+    addButtons.current[slot]?.focus();
+  };
+
+  return (
+    <div class="screen nutrition-screen">
+      <header class="screen-header">
+        <div>
+          <span class="kicker">{t("nutritionTitle")}</span>
+          <h1 class="heading">
+            {formatNumber(wholeHalfUp(eaten.kcal))}{" "}
+            <span class="nutrition-of">
+              / {formatNumber(targets.kcal)} {t("kcal")}
+            </span>
+          </h1>
+        </div>
+      </header>
+
+      <Card class="nutrition-calories">
+        <RingGauge
+          value={eaten.kcal}
+          max={targets.kcal}
+          center={formatNumber(wholeHalfUp(eaten.kcal))}
+          sub={t("kcal")}
+        />
+        <div class="nutrition-macros">
+          <MacroRow lang={lang} label="protein" eaten={eaten.p} target={targets.protein} />
+          <MacroRow lang={lang} label="carbs" eaten={eaten.c} target={targets.carbs} />
+          <MacroRow lang={lang} label="fat" eaten={eaten.f} target={targets.fat} />
+        </div>
+      </Card>
+
+      <div class="nutrition-energy">
+        <StatTile label={t("bmr")} value={restingEnergy(data.profile)} />
+        <StatTile label={t("tdee")} value={dailyEnergy(data.profile)} />
+        <StatTile label={t("calorieTarget")} value={targets.kcal} />
+      </div>
+
+      <p class="fine muted">{local(texts.formula)}</p>
+
+      <Section title={t("foodLog")}>
+        {slots.map((slot) => (
+          <SlotCard
+            key={slot}
+            lang={lang}
+            slot={slot}
+            entries={mealsInSlot(log, slot)}
+            open={openSlot === slot}
+            search={search}
+            gramsText={gramsText}
+            grams={grams}
+            addRef={(button) => {
+              addButtons.current[slot] = button;
+            }}
+            onToggle={() => toggleSlot(slot)}
+            onSearch={setSearch}
+            onGrams={setGramsText}
+            onPick={logFood}
+            onRemove={(entry) => removeEntry(entry, slot)}
+          />
+        ))}
+      </Section>
+
+      <Section title={t("mealIdeas")}>
+        <fieldset class="field-group">
+          <legend class="sr-only">{t("mealIdeas")}</legend>
+          <div class="option-row">
+            {tiers.map((choice) => (
+              <Chip key={choice.tier} active={tier === choice.tier} onClick={() => setTier(choice.tier)}>
+                {t(choice.label)}
+              </Chip>
+            ))}
+          </div>
+        </fieldset>
+        <Card>
+          <ul class="nutrition-list">
+            {ideasOfTier(tier).map((idea) => (
+              <IdeaRow key={idea.id} lang={lang} idea={idea} onAdd={() => logIdea(idea)} />
+            ))}
+          </ul>
+        </Card>
+        <p class="good-text small" role="status">
+          {addedIdea ? `${local(texts.addedToLunch)} ${local(addedIdea)}` : ""}
+        </p>
+        <p class="fine muted">{local(texts.staples)}</p>
+      </Section>
+
+      <div class="grid-2">
+        <Card class="nutrition-tile">
+          <h2 class="nutrition-tile-head">
+            <Icon name="water" size={18} />
+            {t("water")}
+          </h2>
+          <span class="nutrition-tile-value" dir="ltr">
+            {formatNumber(waterLitres(log.water))}L
+          </span>
+          <ProgressBar value={log.water} max={targets.water} tone="good" height={6} />
+          <div class="nutrition-tile-foot">
+            <span class="fine">
+              <i>
+                {t("of")} <bdi dir="ltr">{formatNumber(targets.water / 1000)}L</bdi>
+              </i>
+            </span>
+            <button
+              type="button"
+              class="btn btn-soft btn-small"
+              onClick={() => saveDays(addWater(store.data.days, todayKey(), waterStepMl, nutritionDayCap))}
+            >
+              {t("addWater")}
+            </button>
+          </div>
+        </Card>
+        <Card class="nutrition-tile">
+          <h2 class="nutrition-tile-head">
+            <Icon name="steps" size={18} />
+            {t("steps")}
+          </h2>
+          <span class="nutrition-tile-value">{formatNumber(log.steps)}</span>
+          <ProgressBar value={log.steps} max={targets.steps} tone="soft" height={6} />
+          <div class="nutrition-tile-foot">
+            <span class="fine">
+              <i>
+                {t("of")} {formatNumber(targets.steps)}
+              </i>
+            </span>
+            <button
+              type="button"
+              class="btn btn-soft btn-small"
+              aria-label={local(texts.addSteps)}
+              onClick={() => saveDays(addSteps(store.data.days, todayKey(), stepsStep, nutritionDayCap))}
+            >
+              <span dir="ltr">+1000</span>
+            </button>
+          </div>
+        </Card>
+      </div>
+
+      {changed && store.savedMessage ? (
+        <p class="nutrition-alert warn-text small" role="alert">
+          {local(texts.notStored)}
+        </p>
+      ) : null}
+    </div>
+  );
+}
+
+function MacroRow({
+  lang,
+  label,
+  eaten,
+  target,
+}: {
+  lang: Lang;
+  label: TextKey;
+  eaten: number;
+  target: number;
+}) {
+  return (
+    <div class="nutrition-macro">
+      <div class="nutrition-macro-line">
+        <span>{lookupText(label, lang)}</span>
+        <i class="small muted">
+          <bdi dir="ltr">
+            {formatNumber(wholeHalfUp(eaten))}/{formatNumber(target)}
+          </bdi>
+          {lookupText("g", lang)}
+        </i>
+      </div>
+      <ProgressBar value={eaten} max={target} tone="accent" height={6} />
+    </div>
+  );
+}
+
+/** "{kcal} kcal · {p}g", with " Protein" when `withProtein`. */
+function portionLine(kcal: number, p: number, lang: Lang, withProtein: boolean): string {
+  const protein = withProtein ? ` ${lookupText("protein", lang)}` : "";
+  return `${formatNumber(kcal)} ${lookupText("kcal", lang)} · ${formatNumber(p)}${lookupText("g", lang)}${protein}`;
+}
+
+interface SlotCardProps {
+  lang: Lang;
+  slot: MealSlot;
+  entries: MealEntry[];
+  open: boolean;
+  search: string;
+  gramsText: string;
+  grams: number;
+  addRef: (button: HTMLButtonElement | null) => void;
+  onToggle: () => void;
+  onSearch: (text: string) => void;
+  onGrams: (text: string) => void;
+  onPick: (foodId: string) => void;
+  onRemove: (entry: MealEntry) => void;
+}
+
+function SlotCard(props: SlotCardProps) {
+  const { lang, slot, entries, open } = props;
+  const t = (key: TextKey) => lookupText(key, lang);
+  const pickerId = useId();
+  const sum = wholeHalfUp(mealTotals(entries).kcal);
+  return (
+    <Card class="nutrition-slot">
+      <div class="nutrition-slot-head">
+        <h3 class="nutrition-slot-title">{t(slot)}</h3>
+        <span class="small muted">
+          {formatNumber(sum)} {t("kcal")}
+        </span>
+      </div>
+      {entries.length > 0 ? (
+        <ul class="nutrition-list">
+          {entries.map((entry, i) => (
+            // Stored ids are not guaranteed unique, so the position keeps the keys apart.
+            <EntryRow
+              key={`${entry.id}-${i}`}
+              lang={lang}
+              entry={entry}
+              onRemove={() => props.onRemove(entry)}
+            />
+          ))}
+        </ul>
+      ) : (
+        <p class="small muted">{pickLocal(texts.nothingLogged, lang)}</p>
+      )}
+      <button
+        type="button"
+        class="nutrition-add"
+        ref={props.addRef}
+        aria-expanded={open}
+        aria-controls={open ? pickerId : undefined}
+        onClick={props.onToggle}
+      >
+        <Icon name="plus" size={18} />
+        {t("addFood")}
+      </button>
+      {open ? (
+        <FoodPicker
+          id={pickerId}
+          lang={lang}
+          search={props.search}
+          gramsText={props.gramsText}
+          grams={props.grams}
+          onSearch={props.onSearch}
+          onGrams={props.onGrams}
+          onPick={props.onPick}
+        />
+      ) : null}
+    </Card>
+  );
+}
+
+function EntryRow({ lang, entry, onRemove }: { lang: Lang; entry: MealEntry; onRemove: () => void }) {
+  const nameId = useId();
+  return (
+    <li class="nutrition-row">
+      <div class="nutrition-row-text">
+        <span id={nameId}>{pickLocal(entry.name, lang)}</span>
+        <i class="small muted">{portionLine(entry.kcal, entry.p, lang, true)}</i>
+      </div>
+      <button
+        type="button"
+        class="nutrition-delete"
+        aria-label={lookupText("delete", lang)}
+        aria-describedby={nameId}
+        onClick={onRemove}
+      >
+        <Icon name="close" size={18} />
+      </button>
+    </li>
+  );
+}
+
+interface FoodPickerProps {
+  id: string;
+  lang: Lang;
+  search: string;
+  gramsText: string;
+  grams: number;
+  onSearch: (text: string) => void;
+  onGrams: (text: string) => void;
+  onPick: (foodId: string) => void;
+}
+
+function FoodPicker({ id, lang, search, gramsText, grams, onSearch, onGrams, onPick }: FoodPickerProps) {
+  const found = searchFoods(search);
+  return (
+    <div class="nutrition-picker" id={id}>
+      <div class="nutrition-search">
+        <Icon name="target" size={18} />
+        <input
+          class="input"
+          type="search"
+          value={search}
+          placeholder={lookupText("search", lang)}
+          aria-label={lookupText("search", lang)}
+          onInput={(event) => onSearch(event.currentTarget.value)}
+        />
+      </div>
+      <fieldset class="field-group nutrition-amount">
+        <legend class="field-label">{pickLocal(texts.amount, lang)}</legend>
+        <input
+          class="input nutrition-grams"
+          type="text"
+          inputMode="numeric"
+          dir="ltr"
+          value={gramsText}
+          aria-label={pickLocal(texts.grams, lang)}
+          onInput={(event) => onGrams(event.currentTarget.value)}
+        />
+        <div class="option-row">
+          {gramChips.map((chip) => (
+            <Chip key={chip} active={grams === chip} onClick={() => onGrams(String(chip))}>
+              {formatNumber(chip)}
+            </Chip>
+          ))}
+        </div>
+      </fieldset>
+      <ul class="nutrition-list" aria-label={pickLocal(texts.foodsFound, lang)}>
+        {found.map((food) => {
+          const portion = roundedPortion(scaleFood(food, grams));
+          return (
+            <li key={food.id}>
+              <button type="button" class="nutrition-food" onClick={() => onPick(food.id)}>
+                <span>{pickLocal(food.name, lang)}</span>
+                <i class="small muted">{portionLine(portion.kcal, portion.p, lang, false)}</i>
+              </button>
+            </li>
+          );
+        })}
+      </ul>
+    </div>
+  );
+}
+
+function IdeaRow({ lang, idea, onAdd }: { lang: Lang; idea: MealIdea; onAdd: () => void }) {
+  const nameId = useId();
+  const totals = ideaTotals(idea);
+  return (
+    <li class="nutrition-row">
+      <div class="nutrition-row-text">
+        <strong id={nameId}>{pickLocal(idea.name, lang)}</strong>
+        <i class="small muted">{portionLine(wholeHalfUp(totals.kcal), wholeHalfUp(totals.p), lang, true)}</i>
+      </div>
+      <button type="button" class="btn btn-soft btn-small" aria-describedby={nameId} onClick={onAdd}>
+        {lookupText("add", lang)}
+      </button>
+    </li>
+  );
+}
