@@ -137,7 +137,8 @@ export function TimersScreen({ store }: ScreenProps) {
               {t("start")}
             </Button>
           </div>
-          <p class="good-text small" role="status">
+          {/* Kept in place while empty, so the end of a rest is announced, but out of the layout. */}
+          <p class={finished ? "good-text small" : "sr-only"} role="status">
             {finished ? text(tx.restOver) : ""}
           </p>
           <p class="fine">{text(tx.soundNote)}</p>
