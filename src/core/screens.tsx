@@ -1,4 +1,5 @@
 import type { ComponentType } from "preact";
+import { CoachScreen } from "../coach/CoachScreen";
 import { HomeScreen } from "../daily/HomeScreen";
 import { WorkoutsScreen } from "../daily/WorkoutsScreen";
 import { ProfileScreen } from "../profile/ProfileScreen";
@@ -29,7 +30,7 @@ export const screenTable: Record<string, ComponentType<ScreenProps>> = {
   settings: SettingsScreen,
   library: placeholder("library"),
   timers: placeholder("timers"),
-  coach: placeholder("coach"),
+  coach: CoachScreen,
   checkin: CheckInScreen,
   tools: placeholder("tools"),
   session: SessionScreen,
