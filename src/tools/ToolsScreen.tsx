@@ -52,6 +52,11 @@ function WeightRow({ pct, w, reps }: { pct: number; w: number; reps: number }) {
   );
 }
 
+/** A weight box from 0 to 500 kg in 2.5 kg steps. */
+function WeightStepper(props: { label: string; value: number; onChange: (value: number) => void }) {
+  return <NumberStepper {...props} min={0} max={weightMax} step={weightStep} suffix={kg} />;
+}
+
 function PlateAnswer({ result, lang }: { result: PlateResult; lang: string }) {
   const text = (t: LocalText) => pickLocal(t, lang);
   if (result.kind === "noTarget") return <p class="fine">{text(tx.noTarget)}</p>;
@@ -121,15 +126,7 @@ export function ToolsScreen({ store, go }: ScreenProps) {
 
       <Section title={text(tx.plateTitle)}>
         <Card class="tool-card">
-          <NumberStepper
-            label={text(tx.targetLabel)}
-            value={target}
-            onChange={setTarget}
-            min={0}
-            max={weightMax}
-            step={weightStep}
-            suffix={kg}
-          />
+          <WeightStepper label={text(tx.targetLabel)} value={target} onChange={setTarget} />
           <OptionGroup
             label={text(tx.barGroup)}
             options={barChoices.map((choice) => ({
@@ -174,15 +171,7 @@ export function ToolsScreen({ store, go }: ScreenProps) {
 
       <Section title={text(tx.maxTitle)}>
         <Card class="tool-card">
-          <NumberStepper
-            label={text(tx.liftedLabel)}
-            value={lifted}
-            onChange={setLifted}
-            min={0}
-            max={weightMax}
-            step={weightStep}
-            suffix={kg}
-          />
+          <WeightStepper label={text(tx.liftedLabel)} value={lifted} onChange={setLifted} />
           <NumberStepper
             label={text(tx.repsLabel)}
             value={reps}
