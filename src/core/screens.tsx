@@ -2,11 +2,14 @@ import type { ComponentType } from "preact";
 import { CoachScreen } from "../coach/CoachScreen";
 import { HomeScreen } from "../daily/HomeScreen";
 import { WorkoutsScreen } from "../daily/WorkoutsScreen";
+import { NutritionScreen } from "../nutrition/NutritionScreen";
 import { ProfileScreen } from "../profile/ProfileScreen";
 import { SettingsScreen } from "../profile/SettingsScreen";
 import { ProgressScreen } from "../progress/ProgressScreen";
 import { CheckInScreen } from "../session/CheckInScreen";
 import { SessionScreen } from "../session/SessionScreen";
+import { TimersScreen } from "../tools/TimersScreen";
+import { ToolsScreen } from "../tools/ToolsScreen";
 import { PlaceholderScreen } from "./PlaceholderScreen";
 import type { ScreenProps } from "./screenProps";
 import { libraryExerciseId } from "./tabs";
@@ -24,15 +27,15 @@ function placeholder(key: TextKey): ComponentType<ScreenProps> {
 export const screenTable: Record<string, ComponentType<ScreenProps>> = {
   home: HomeScreen,
   workouts: WorkoutsScreen,
-  nutrition: placeholder("nutrition"),
+  nutrition: NutritionScreen,
   progress: ProgressScreen,
   profile: ProfileScreen,
   settings: SettingsScreen,
   library: placeholder("library"),
-  timers: placeholder("timers"),
+  timers: TimersScreen,
   coach: CoachScreen,
   checkin: CheckInScreen,
-  tools: placeholder("tools"),
+  tools: ToolsScreen,
   session: SessionScreen,
 };
 
