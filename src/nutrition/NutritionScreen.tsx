@@ -448,7 +448,7 @@ function FoodPicker({ id, lang, search, gramsText, grams, onSearch, onGrams, onP
           return (
             <li key={food.id}>
               <button type="button" class="nutrition-food" onClick={() => onPick(food.id)}>
-                <span>{pickLocal(food.name, lang)}</span>
+                <span>{pickLocal(food.name, lang)}</span>{" "}
                 <i class="small muted">{portionLine(portion.kcal, portion.p, lang, false)}</i>
               </button>
             </li>
