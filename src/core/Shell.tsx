@@ -6,7 +6,7 @@ import { buildPlan, pickTemplate } from "../training/plans";
 import { startDayPatch } from "../training/workout";
 import { Footer } from "./Footer";
 import { LoadingScreen } from "./LoadingScreen";
-import { resolveScreen } from "./screens";
+import { preloadScreens, resolveScreen } from "./screens";
 import type { AppStoreHandle } from "./store";
 import { TabBar } from "./TabBar";
 import type { Go, Profile, StartDay } from "./types";
@@ -39,6 +39,13 @@ export function Shell({ store }: { store: AppStoreHandle }) {
   useEffect(() => {
     if (ready) setReminderFailures(applyReminders(data.settings, lang));
   }, [ready, data.settings, lang]);
+
+  useEffect(() => {
+    if (!ready) return;
+    // Once the first screen is up, the others are fetched in the background so every tab opens at once.
+    const handle = setTimeout(preloadScreens, 1500);
+    return () => clearTimeout(handle);
+  }, [ready]);
 
   const dir: "rtl" | "ltr" = lang === "ar" ? "rtl" : "ltr";
   useLayoutEffect(() => {

@@ -1,43 +1,36 @@
 import type { ComponentType } from "preact";
-import { CoachScreen } from "../coach/CoachScreen";
 import { HomeScreen } from "../daily/HomeScreen";
-import { WorkoutsScreen } from "../daily/WorkoutsScreen";
-import { NutritionScreen } from "../nutrition/NutritionScreen";
-import { ProfileScreen } from "../profile/ProfileScreen";
-import { SettingsScreen } from "../profile/SettingsScreen";
-import { ProgressScreen } from "../progress/ProgressScreen";
-import { CheckInScreen } from "../session/CheckInScreen";
 import { SessionScreen } from "../session/SessionScreen";
-import { TimersScreen } from "../tools/TimersScreen";
-import { ToolsScreen } from "../tools/ToolsScreen";
-import { PlaceholderScreen } from "./PlaceholderScreen";
+import { type LazyScreen, lazyScreen } from "./lazyScreen";
 import type { ScreenProps } from "./screenProps";
 import { libraryExerciseId } from "./tabs";
-import { lookupText, type TextKey } from "./texts";
 import type { TabKey } from "./types";
 
-function placeholder(key: TextKey): ComponentType<ScreenProps> {
-  const title = { en: lookupText(key, "en"), ar: lookupText(key, "ar") };
-  return function Placeholder() {
-    return <PlaceholderScreen title={title} />;
-  };
-}
+// Home and a running workout are where the app opens; every other screen is fetched when first needed.
+const lazyScreens: Record<string, LazyScreen> = {
+  workouts: lazyScreen(() => import("../daily/WorkoutsScreen").then((m) => m.WorkoutsScreen)),
+  nutrition: lazyScreen(() => import("../nutrition/NutritionScreen").then((m) => m.NutritionScreen)),
+  progress: lazyScreen(() => import("../progress/ProgressScreen").then((m) => m.ProgressScreen)),
+  profile: lazyScreen(() => import("../profile/ProfileScreen").then((m) => m.ProfileScreen)),
+  settings: lazyScreen(() => import("../profile/SettingsScreen").then((m) => m.SettingsScreen)),
+  library: lazyScreen(() => import("./LibraryPlaceholder").then((m) => m.LibraryPlaceholder)),
+  timers: lazyScreen(() => import("../tools/TimersScreen").then((m) => m.TimersScreen)),
+  coach: lazyScreen(() => import("../coach/CoachScreen").then((m) => m.CoachScreen)),
+  checkin: lazyScreen(() => import("../session/CheckInScreen").then((m) => m.CheckInScreen)),
+  tools: lazyScreen(() => import("../tools/ToolsScreen").then((m) => m.ToolsScreen)),
+};
 
 /** Each tab and the screen it shows. */
 export const screenTable: Record<string, ComponentType<ScreenProps>> = {
   home: HomeScreen,
-  workouts: WorkoutsScreen,
-  nutrition: NutritionScreen,
-  progress: ProgressScreen,
-  profile: ProfileScreen,
-  settings: SettingsScreen,
-  library: placeholder("library"),
-  timers: TimersScreen,
-  coach: CoachScreen,
-  checkin: CheckInScreen,
-  tools: ToolsScreen,
   session: SessionScreen,
+  ...lazyScreens,
 };
+
+/** Fetches the code of every screen not loaded yet, for when the phone is idle after start. */
+export function preloadScreens(): void {
+  for (const screen of Object.values(lazyScreens)) screen.preload().catch(() => {});
+}
 
 /** The screen a tab names and the exercise it opens on, or null for a tab that names no screen. */
 export function resolveScreen(
