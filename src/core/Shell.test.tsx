@@ -1,7 +1,8 @@
-import { act, render, screen } from "@testing-library/preact";
+import { act, fireEvent, render, screen } from "@testing-library/preact";
 import { afterEach, describe, expect, it } from "vitest";
 import { installFakeAndroidNotify, uninstallFakeAndroidNotify } from "../platform/fakeNotify";
 import { memoryStorage } from "../platform/storage";
+import { pickTemplate } from "../training/plans";
 import type { SessionRecord } from "../training/types";
 import { defaultProfile, defaultSettings } from "./defaults";
 import { footerText } from "./Footer";
@@ -38,6 +39,22 @@ describe("Shell", () => {
     expect(app?.getAttribute("lang")).toBe("ar");
     expect(screen.queryByRole("navigation")).toBeNull();
     expect(screen.getByRole("heading", { level: 1 }).textContent).toBe("مين انت؟");
+  });
+
+  it("finishing the questionnaire in English stores the profile and a plan and opens Home, left to right", () => {
+    const { store, container } = renderShell({
+      "qv.profile.v1": { ...defaultProfile, level: "beginner", goal: "cut" },
+    });
+    fireEvent.click(screen.getByRole("button", { name: "التالي" }));
+    fireEvent.click(screen.getByRole("button", { name: "التالي" }));
+    fireEvent.click(screen.getByRole("button", { name: "English" }));
+    fireEvent.click(screen.getByRole("button", { name: "Start training" }));
+    expect(store.data.profile).toMatchObject({ onboarded: true, lang: "en" });
+    expect(store.data.plan?.programId).toBe(pickTemplate(store.data.profile));
+    expect(store.data.tab).toBe("home");
+    expect(container.querySelector(".app")?.getAttribute("dir")).toBe("ltr");
+    const lit = screen.getAllByRole("button").filter((b) => b.getAttribute("aria-current") === "page");
+    expect(lit.map((b) => b.textContent)).toEqual(["Home"]);
   });
 
   it.each([

@@ -1,0 +1,105 @@
+import { fireEvent, render, screen } from "@testing-library/preact";
+import { describe, expect, it, vi } from "vitest";
+import { defaultProfile } from "../core/defaults";
+import type { Profile } from "../core/types";
+import { OnboardingScreen } from "./OnboardingScreen";
+import { toggleEquipment } from "./onboardingFields";
+
+function start(initial: Profile = defaultProfile) {
+  const onDone = vi.fn<(profile: Profile) => void>();
+  render(<OnboardingScreen initial={initial} onDone={onDone} />);
+  return onDone;
+}
+
+function typeInto(name: string, text: string) {
+  const box = screen.getByRole("textbox", { name });
+  fireEvent.focus(box);
+  fireEvent.input(box, { target: { value: text } });
+  fireEvent.blur(box);
+}
+
+const press = (name: string) => fireEvent.click(screen.getByRole("button", { name }));
+
+function finish(onDone: ReturnType<typeof start>): Profile {
+  press("التالي");
+  press("التالي");
+  press("ابدأ التمرين");
+  expect(onDone).toHaveBeenCalledTimes(1);
+  return onDone.mock.calls[0][0];
+}
+
+describe("OnboardingScreen", () => {
+  it("clamps typed numbers to the steppers' ranges", () => {
+    const onDone = start();
+    typeInto("الوزن", "300");
+    fireEvent.click(screen.getAllByRole("button", { name: "-" })[0]);
+    expect(finish(onDone)).toMatchObject({ weight: 250, age: 22, onboarded: true });
+  });
+
+  it("keeps age 12 when minus is pressed at the bottom of the range", () => {
+    const onDone = start({ ...defaultProfile, age: 12 });
+    fireEvent.click(screen.getAllByRole("button", { name: "-" })[0]);
+    expect(finish(onDone).age).toBe(12);
+  });
+
+  it("never lets a typed text that is not a number reach the profile", () => {
+    const onDone = start();
+    typeInto("الطول", "abc");
+    expect(finish(onDone).height).toBe(175);
+  });
+
+  it("stores a typed 4.6 days per week as 5", () => {
+    const onDone = start();
+    press("التالي");
+    typeInto("أيام في الأسبوع", "4.6");
+    press("التالي");
+    press("ابدأ التمرين");
+    expect(onDone.mock.calls[0][0].days).toBe(5);
+  });
+
+  it("puts a piece of equipment chosen again at the end of the list", () => {
+    const removed = toggleEquipment(defaultProfile.equipment, "dumbbell");
+    expect(toggleEquipment(removed, "dumbbell")).toEqual([
+      "machine",
+      "cable",
+      "bodyweight",
+      "bench",
+      "dumbbell",
+    ]);
+    const onDone = start();
+    press("التالي");
+    press("التالي");
+    press("دمبل");
+    press("دمبل");
+    press("ابدأ التمرين");
+    expect(onDone.mock.calls[0][0].equipment).toEqual([
+      "machine",
+      "cable",
+      "bodyweight",
+      "bench",
+      "dumbbell",
+    ]);
+  });
+
+  it("turns the page's texts into English at once when English is chosen", () => {
+    start();
+    expect(screen.queryByRole("button", { name: "رجوع" })).toBeNull();
+    press("التالي");
+    press("التالي");
+    press("English");
+    expect(screen.getByRole("heading", { level: 1 }).textContent).toBe("Where do you train?");
+    expect(screen.getByRole("button", { name: "Start training" })).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Back" })).toBeTruthy();
+    expect(screen.getByText("Your answers stay on this phone. Nothing is uploaded.")).toBeTruthy();
+  });
+
+  it("keeps every answer when going back and forth", () => {
+    const onDone = start();
+    typeInto("الاسم", "Karim");
+    press("التالي");
+    press("خسارة دهون");
+    press("رجوع");
+    expect((screen.getByRole("textbox", { name: "الاسم" }) as HTMLInputElement).value).toBe("Karim");
+    expect(finish(onDone)).toMatchObject({ name: "Karim", goal: "cut" });
+  });
+});
