@@ -122,8 +122,9 @@ export function OnboardingScreen({ initial, onDone }: OnboardingProps) {
 
   const last = page === pages.length - 1;
   return (
-    // The texts follow the chosen language at once; the layout direction follows the stored one.
-    <main class="screen onboarding" lang={lang}>
+    // The app container keeps the stored language's direction until the end; the page itself follows its
+    // texts so that English never reads with its punctuation thrown to the wrong end.
+    <main class="screen onboarding" lang={lang} dir={lang === "ar" ? "rtl" : "ltr"}>
       <div class="onboarding-top">
         <BrandMark />
         <div class="progress-dots" role="img" aria-label={`${page + 1} / ${pages.length}`}>
