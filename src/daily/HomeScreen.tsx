@@ -16,6 +16,7 @@ import { formatNumber } from "../core/numbers";
 import type { ScreenProps } from "../core/screenProps";
 import { dayWord, lookupText, type TextKey } from "../core/texts";
 import { addSteps, addWater, dayTotals, findDayLog, waterLitres } from "../nutrition/dayLog";
+import { MacroRows } from "../nutrition/MacroRows";
 import { dailyTargets } from "../nutrition/targets";
 import { shortDateLabel, todayKey, weekdayIndex, weekdayLetters } from "../training/calendar";
 import {
@@ -151,11 +152,7 @@ export function HomeScreen({ store, go, startDay }: ScreenProps) {
       >
         <Card class="calorie-card">
           <CalorieRing lang={lang} eaten={eaten.kcal} target={targets.kcal} />
-          <div class="macro-rows">
-            <MacroRow label={t("protein")} eaten={eaten.p} target={targets.protein} unit={t("g")} />
-            <MacroRow label={t("carbs")} eaten={eaten.c} target={targets.carbs} unit={t("g")} />
-            <MacroRow label={t("fat")} eaten={eaten.f} target={targets.fat} unit={t("g")} />
-          </div>
+          <MacroRows lang={lang} eaten={eaten} targets={targets} />
         </Card>
       </Section>
 
@@ -404,32 +401,5 @@ function CalorieRing({ lang, eaten, target }: { lang: Lang; eaten: number; targe
       center={formatNumber(reading.amount)}
       sub={lookupText(reading.over ? "kcalOver" : "kcalLeft", lang)}
     />
-  );
-}
-
-function MacroRow({
-  label,
-  eaten,
-  target,
-  unit,
-}: {
-  label: string;
-  eaten: number;
-  target: number;
-  unit: string;
-}) {
-  return (
-    <div class="macro-row">
-      <div class="macro-line">
-        <span>{label}</span>
-        <span class="small muted">
-          <bdi dir="ltr">
-            {formatNumber(Math.round(eaten))}/{formatNumber(target)}
-          </bdi>
-          {unit}
-        </span>
-      </div>
-      <ProgressBar value={eaten} max={target} tone="accent" height={6} />
-    </div>
   );
 }

@@ -21,6 +21,7 @@ import {
 } from "./dayLog";
 import { searchFoods } from "./foodSearch";
 import type { BudgetTier, MealIdea } from "./foodTypes";
+import { MacroRows } from "./MacroRows";
 import {
   findFood,
   foodMeal,
@@ -151,11 +152,7 @@ export function NutritionScreen({ store }: ScreenProps) {
           center={formatNumber(wholeHalfUp(eaten.kcal))}
           sub={t("kcal")}
         />
-        <div class="nutrition-macros">
-          <MacroRow lang={lang} label="protein" eaten={eaten.p} target={targets.protein} />
-          <MacroRow lang={lang} label="carbs" eaten={eaten.c} target={targets.carbs} />
-          <MacroRow lang={lang} label="fat" eaten={eaten.f} target={targets.fat} />
-        </div>
+        <MacroRows lang={lang} eaten={eaten} targets={targets} />
       </Card>
 
       <div class="nutrition-energy">
@@ -268,33 +265,6 @@ export function NutritionScreen({ store }: ScreenProps) {
           {local(texts.notStored)}
         </p>
       ) : null}
-    </div>
-  );
-}
-
-function MacroRow({
-  lang,
-  label,
-  eaten,
-  target,
-}: {
-  lang: Lang;
-  label: TextKey;
-  eaten: number;
-  target: number;
-}) {
-  return (
-    <div class="nutrition-macro">
-      <div class="nutrition-macro-line">
-        <span>{lookupText(label, lang)}</span>
-        <i class="small muted">
-          <bdi dir="ltr">
-            {formatNumber(wholeHalfUp(eaten))}/{formatNumber(target)}
-          </bdi>
-          {lookupText("g", lang)}
-        </i>
-      </div>
-      <ProgressBar value={eaten} max={target} tone="accent" height={6} />
     </div>
   );
 }
