@@ -1,21 +1,13 @@
 import { useId } from "preact/hooks";
-import {
-  Button,
-  Card,
-  EmptyNote,
-  HeaderLink,
-  LineChart,
-  ProgressBar,
-  RingGauge,
-  Section,
-} from "../core/blocks";
+import { Button, Card, EmptyNote, HeaderLink, LineChart, RingGauge, Section } from "../core/blocks";
 import { Icon, type IconName } from "../core/icons";
 import type { Lang } from "../core/localText";
 import { pickLocal } from "../core/localText";
 import { formatNumber } from "../core/numbers";
 import type { ScreenProps } from "../core/screenProps";
 import { dayWord, lookupText, type TextKey } from "../core/texts";
-import { addSteps, addWater, dayTotals, findDayLog, waterLitres } from "../nutrition/dayLog";
+import { DayTiles, stepsStep, waterStepMl } from "../nutrition/DayTiles";
+import { addSteps, addWater, dayTotals, findDayLog } from "../nutrition/dayLog";
 import { MacroRows } from "../nutrition/MacroRows";
 import { dailyTargets } from "../nutrition/targets";
 import { shortDateLabel, todayKey, weekdayIndex, weekdayLetters } from "../training/calendar";
@@ -46,8 +38,6 @@ import "./daily.css";
 
 /** How far back the home weight chart reaches, in days. */
 export const homeWeightDays = 90;
-const waterStepMl = 250;
-const stepsStep = 1000;
 
 const texts = {
   restLine: {
@@ -63,7 +53,6 @@ const texts = {
     ar: "سجل وزنك من صفحة التقدم عشان تشوف الرسم البياني.",
   },
   trainingDay: { en: "training day", ar: "يوم تمرين" },
-  addSteps: { en: "+1000 steps", ar: "+1000 خطوة" },
   shortcuts: { en: "Shortcuts", ar: "اختصارات" },
 } as const;
 
@@ -156,51 +145,13 @@ export function HomeScreen({ store, go, startDay }: ScreenProps) {
         </Card>
       </Section>
 
-      <div class="grid-2">
-        <Card class="day-tile">
-          <h2 class="tile-head">
-            <Icon name="water" size={18} />
-            {t("water")}
-          </h2>
-          <span class="tile-value" dir="ltr">
-            {formatNumber(waterLitres(log.water))}L
-          </span>
-          <ProgressBar value={log.water} max={targets.water} tone="good" height={6} />
-          <div class="tile-foot">
-            <span class="small muted">
-              {t("of")} <bdi dir="ltr">{formatNumber(targets.water / 1000)}L</bdi>
-            </span>
-            <Button
-              small
-              variant="soft"
-              onClick={() => store.update({ days: addWater(store.data.days, todayKey(), waterStepMl) })}
-            >
-              {t("addWater")}
-            </Button>
-          </div>
-        </Card>
-        <Card class="day-tile">
-          <h2 class="tile-head">
-            <Icon name="steps" size={18} />
-            {t("steps")}
-          </h2>
-          <span class="tile-value">{formatNumber(log.steps)}</span>
-          <ProgressBar value={log.steps} max={targets.steps} tone="soft" height={6} />
-          <div class="tile-foot">
-            <span class="small muted">
-              {t("of")} {formatNumber(targets.steps)}
-            </span>
-            <Button
-              small
-              variant="soft"
-              ariaLabel={local(texts.addSteps)}
-              onClick={() => store.update({ days: addSteps(store.data.days, todayKey(), stepsStep) })}
-            >
-              <span dir="ltr">+1000</span>
-            </Button>
-          </div>
-        </Card>
-      </div>
+      <DayTiles
+        lang={lang}
+        log={log}
+        targets={targets}
+        onAddWater={() => store.update({ days: addWater(store.data.days, todayKey(), waterStepMl) })}
+        onAddSteps={() => store.update({ days: addSteps(store.data.days, todayKey(), stepsStep) })}
+      />
 
       <Section title={t("week")}>
         <Card>

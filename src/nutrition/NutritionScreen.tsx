@@ -1,11 +1,12 @@
 import { useId, useRef, useState } from "preact/hooks";
-import { Card, Chip, ProgressBar, parseTypedNumber, RingGauge, Section, StatTile } from "../core/blocks";
+import { Card, Chip, parseTypedNumber, RingGauge, Section, StatTile } from "../core/blocks";
 import { Icon } from "../core/icons";
 import { type Lang, type LocalText, pickLocal } from "../core/localText";
 import { formatNumber } from "../core/numbers";
 import type { ScreenProps } from "../core/screenProps";
 import { lookupText, type TextKey } from "../core/texts";
 import { todayKey } from "../training/calendar";
+import { DayTiles, stepsStep, waterStepMl } from "./DayTiles";
 import {
   addMeal,
   addSteps,
@@ -17,7 +18,6 @@ import {
   type NewMeal,
   nutritionDayCap,
   removeMeal,
-  waterLitres,
 } from "./dayLog";
 import { searchFoods } from "./foodSearch";
 import type { BudgetTier, MealIdea } from "./foodTypes";
@@ -44,8 +44,6 @@ const tiers: readonly { tier: BudgetTier; label: TextKey }[] = [
   { tier: 3, label: "budgetHigh" },
 ];
 const startGrams = "100";
-const waterStepMl = 250;
-const stepsStep = 1000;
 
 const texts = {
   nothingLogged: { en: "Nothing logged.", ar: "مفيش حاجة مسجلة." },
@@ -61,7 +59,6 @@ const texts = {
   },
   addedToLunch: { en: "Added to lunch:", ar: "اتضافت للغدا:" },
   foodsFound: { en: "Foods", ar: "الأكلات" },
-  addSteps: { en: "+1000 steps", ar: "+1000 خطوة" },
   notStored: {
     en: "Not saved. Changes last only while the app is open.",
     ar: "متسجلش على الجهاز. التغييرات هتفضل لحد ما تقفل الأبلكيشن بس.",
@@ -210,55 +207,13 @@ export function NutritionScreen({ store }: ScreenProps) {
         <p class="fine muted">{local(texts.staples)}</p>
       </Section>
 
-      <div class="grid-2">
-        <Card class="nutrition-tile">
-          <h2 class="nutrition-tile-head">
-            <Icon name="water" size={18} />
-            {t("water")}
-          </h2>
-          <span class="nutrition-tile-value" dir="ltr">
-            {formatNumber(waterLitres(log.water))}L
-          </span>
-          <ProgressBar value={log.water} max={targets.water} tone="good" height={6} />
-          <div class="nutrition-tile-foot">
-            <span class="fine">
-              <i>
-                {t("of")} <bdi dir="ltr">{formatNumber(targets.water / 1000)}L</bdi>
-              </i>
-            </span>
-            <button
-              type="button"
-              class="btn btn-soft btn-small"
-              onClick={() => saveDays(addWater(store.data.days, todayKey(), waterStepMl, nutritionDayCap))}
-            >
-              {t("addWater")}
-            </button>
-          </div>
-        </Card>
-        <Card class="nutrition-tile">
-          <h2 class="nutrition-tile-head">
-            <Icon name="steps" size={18} />
-            {t("steps")}
-          </h2>
-          <span class="nutrition-tile-value">{formatNumber(log.steps)}</span>
-          <ProgressBar value={log.steps} max={targets.steps} tone="soft" height={6} />
-          <div class="nutrition-tile-foot">
-            <span class="fine">
-              <i>
-                {t("of")} {formatNumber(targets.steps)}
-              </i>
-            </span>
-            <button
-              type="button"
-              class="btn btn-soft btn-small"
-              aria-label={local(texts.addSteps)}
-              onClick={() => saveDays(addSteps(store.data.days, todayKey(), stepsStep, nutritionDayCap))}
-            >
-              <span dir="ltr">+1000</span>
-            </button>
-          </div>
-        </Card>
-      </div>
+      <DayTiles
+        lang={lang}
+        log={log}
+        targets={targets}
+        onAddWater={() => saveDays(addWater(store.data.days, todayKey(), waterStepMl, nutritionDayCap))}
+        onAddSteps={() => saveDays(addSteps(store.data.days, todayKey(), stepsStep, nutritionDayCap))}
+      />
 
       {changed && store.savedMessage ? (
         <p class="nutrition-alert warn-text small" role="alert">

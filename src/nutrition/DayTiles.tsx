@@ -1,0 +1,66 @@
+import { Button, Card, ProgressBar } from "../core/blocks";
+import { Icon } from "../core/icons";
+import { type Lang, pickLocal } from "../core/localText";
+import { formatNumber } from "../core/numbers";
+import { lookupText, type TextKey } from "../core/texts";
+import { waterLitres } from "./dayLog";
+import type { DailyTargets, DayLog } from "./types";
+import "./dayTiles.css";
+
+/** Millilitres one tap of the water adder adds. */
+export const waterStepMl = 250;
+/** Steps one tap of the steps adder adds. */
+export const stepsStep = 1000;
+
+const addStepsLabel = { en: "+1000 steps", ar: "+1000 خطوة" } as const;
+
+interface DayTilesProps {
+  lang: Lang;
+  log: DayLog;
+  targets: DailyTargets;
+  onAddWater: () => void;
+  onAddSteps: () => void;
+}
+
+/** Today's water and steps side by side, each against its target with a one-tap adder. */
+export function DayTiles({ lang, log, targets, onAddWater, onAddSteps }: DayTilesProps) {
+  const t = (key: TextKey) => lookupText(key, lang);
+  return (
+    <div class="grid-2">
+      <Card class="day-tile">
+        <h2 class="tile-head">
+          <Icon name="water" size={18} />
+          {t("water")}
+        </h2>
+        <span class="tile-value" dir="ltr">
+          {formatNumber(waterLitres(log.water))}L
+        </span>
+        <ProgressBar value={log.water} max={targets.water} tone="good" height={6} />
+        <div class="tile-foot">
+          <i class="small muted">
+            {t("of")} <bdi dir="ltr">{formatNumber(targets.water / 1000)}L</bdi>
+          </i>
+          <Button small variant="soft" onClick={onAddWater}>
+            {t("addWater")}
+          </Button>
+        </div>
+      </Card>
+      <Card class="day-tile">
+        <h2 class="tile-head">
+          <Icon name="steps" size={18} />
+          {t("steps")}
+        </h2>
+        <span class="tile-value">{formatNumber(log.steps)}</span>
+        <ProgressBar value={log.steps} max={targets.steps} tone="soft" height={6} />
+        <div class="tile-foot">
+          <i class="small muted">
+            {t("of")} {formatNumber(targets.steps)}
+          </i>
+          <Button small variant="soft" ariaLabel={pickLocal(addStepsLabel, lang)} onClick={onAddSteps}>
+            <span dir="ltr">+1000</span>
+          </Button>
+        </div>
+      </Card>
+    </div>
+  );
+}
