@@ -1,10 +1,7 @@
-import { act, fireEvent, render, screen, within } from "@testing-library/preact";
-import { useLayoutEffect, useReducer } from "preact/hooks";
+import { act, fireEvent, screen, within } from "@testing-library/preact";
 import { describe, expect, it } from "vitest";
-import { defaultProfile } from "../core/defaults";
-import { createStore } from "../core/store";
-import type { AppState, TabKey } from "../core/types";
-import { memoryStorage } from "../platform/storage";
+import { renderScreen } from "../core/testing/screenHost";
+import type { AppState } from "../core/types";
 import type { Plan } from "../training/types";
 import { CoachScreen } from "./CoachScreen";
 import { item } from "./testFixtures";
@@ -26,19 +23,7 @@ const everyDayPlan: Plan = {
 };
 
 function renderCoach(state: Partial<AppState> = {}, lang: "en" | "ar" = "en", failWrites = false) {
-  const store = createStore({ storage: memoryStorage({}, failWrites) });
-  store.update({ profile: { ...defaultProfile, lang, onboarded: true }, plan: everyDayPlan, ...state });
-  const tabs: TabKey[] = [];
-  const go = (tab: TabKey) => {
-    tabs.push(tab);
-    store.update({ tab });
-  };
-  function Host() {
-    const [, redraw] = useReducer((n: number) => n + 1, 0);
-    useLayoutEffect(() => store.subscribe(() => redraw(undefined)), []);
-    return <CoachScreen store={store} go={go} startDay={() => {}} reminderFailures={[]} />;
-  }
-  return { store, tabs, ...render(<Host />) };
+  return renderScreen(CoachScreen, { plan: everyDayPlan, ...state }, { lang, failWrites });
 }
 
 const field = () => screen.getByRole("textbox", { name: "Ask the coach" });

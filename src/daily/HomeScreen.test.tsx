@@ -1,11 +1,11 @@
 import { fireEvent, screen, within } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { defaultProfile } from "../core/defaults";
+import { renderScreen } from "../core/testing/screenHost";
 import type { Profile } from "../core/types";
 import type { DayLog } from "../nutrition/types";
 import type { ActiveSession, CheckIn, Plan, SessionRecord } from "../training/types";
 import { HomeScreen } from "./HomeScreen";
-import { renderScreen } from "./testHost";
 
 // A Saturday, so the schedule's first slot is today.
 const saturday = (hour: number, minute = 0) => new Date(2024, 4, 4, hour, minute);

@@ -1,10 +1,7 @@
-import { fireEvent, render, screen, within } from "@testing-library/preact";
-import { useLayoutEffect, useReducer } from "preact/hooks";
+import { fireEvent, screen, within } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { defaultProfile } from "../core/defaults";
-import { createStore } from "../core/store";
+import { renderScreen } from "../core/testing/screenHost";
 import type { AppState } from "../core/types";
-import { memoryStorage } from "../platform/storage";
 import { todayKey } from "../training/calendar";
 import { NutritionScreen } from "./NutritionScreen";
 import type { DayLog, MealEntry } from "./types";
@@ -15,14 +12,7 @@ function renderNutrition(
   state: Partial<AppState> = {},
   options: { failWrites?: boolean; lang?: "en" | "ar" } = {},
 ) {
-  const store = createStore({ storage: memoryStorage({}, options.failWrites ?? false) });
-  store.update({ profile: { ...defaultProfile, onboarded: true, lang: options.lang ?? "en" }, ...state });
-  function Host() {
-    const [, redraw] = useReducer((n: number) => n + 1, 0);
-    useLayoutEffect(() => store.subscribe(() => redraw(undefined)), []);
-    return <NutritionScreen store={store} go={() => {}} startDay={() => {}} reminderFailures={[]} />;
-  }
-  return { store, ...render(<Host />) };
+  return renderScreen(NutritionScreen, state, options);
 }
 
 function entry(id: string, fields: Partial<MealEntry> = {}): MealEntry {

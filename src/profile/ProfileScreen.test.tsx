@@ -1,25 +1,16 @@
-import { fireEvent, render, screen, within } from "@testing-library/preact";
-import { useLayoutEffect, useReducer } from "preact/hooks";
+import { fireEvent, screen, within } from "@testing-library/preact";
 import { describe, expect, it } from "vitest";
 import { defaultProfile, defaultSettings } from "../core/defaults";
 import { createStore } from "../core/store";
+import { renderView } from "../core/testing/screenHost";
 import type { AppState } from "../core/types";
 import { memoryStorage } from "../platform/storage";
 import { buildPlan } from "../training/plans";
-import type { CheckIn, SessionRecord } from "../training/types";
+import type { SessionRecord } from "../training/types";
 import { OnboardingScreen } from "./OnboardingScreen";
 import { avatarLetter, ProfileScreen } from "./ProfileScreen";
+import { checkin, profile } from "./testFixtures";
 
-const profile = { ...defaultProfile, name: "Omar", lang: "en" as const, onboarded: true };
-const checkin: CheckIn = {
-  d: "2026-03-14",
-  sleep: 7,
-  quality: 4,
-  energy: 4,
-  soreness: 2,
-  stress: 2,
-  score: 78,
-};
 const session: SessionRecord = {
   id: "s1",
   date: "2026-03-14",
@@ -36,21 +27,18 @@ function setup(docs: Partial<AppState> = {}, failWrites = false) {
   for (const [field, value] of Object.entries(docs)) texts[`qv.${field}.v1`] = JSON.stringify(value);
   const storage = memoryStorage(texts, failWrites);
   const store = createStore({ storage });
-  function Host() {
-    const [, redraw] = useReducer((n: number) => n + 1, 0);
-    useLayoutEffect(() => store.subscribe(() => redraw(undefined)), []);
-    if (!store.data.profile.onboarded)
-      return <OnboardingScreen initial={store.data.profile} onDone={() => {}} />;
-    return (
+  renderView(store, () =>
+    store.data.profile.onboarded ? (
       <ProfileScreen
         store={store}
         go={(tab) => store.update({ tab })}
         startDay={() => {}}
         reminderFailures={[]}
       />
-    );
-  }
-  render(<Host />);
+    ) : (
+      <OnboardingScreen initial={store.data.profile} onDone={() => {}} />
+    ),
+  );
   return { store, storage };
 }
 

@@ -1,26 +1,17 @@
-import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/preact";
-import { useLayoutEffect, useReducer } from "preact/hooks";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/preact";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { defaultProfile, defaultSettings } from "../core/defaults";
+import { defaultSettings } from "../core/defaults";
 import { createStore } from "../core/store";
+import { renderView } from "../core/testing/screenHost";
 import type { AppState } from "../core/types";
 import { installFakeAndroidNotify, uninstallFakeAndroidNotify } from "../platform/fakeNotify";
 import { memoryStorage } from "../platform/storage";
 import { buildPlan } from "../training/plans";
-import type { ActiveSession, CheckIn, SessionRecord } from "../training/types";
+import type { ActiveSession, SessionRecord } from "../training/types";
 import { OnboardingScreen } from "./OnboardingScreen";
 import { SettingsScreen } from "./SettingsScreen";
+import { checkin, profile } from "./testFixtures";
 
-const profile = { ...defaultProfile, name: "Omar", lang: "en" as const, onboarded: true };
-const checkin: CheckIn = {
-  d: "2026-03-14",
-  sleep: 7,
-  quality: 4,
-  energy: 4,
-  soreness: 2,
-  stress: 2,
-  score: 78,
-};
 const session: SessionRecord = {
   id: "s1",
   date: "2026-03-14",
@@ -54,9 +45,7 @@ function setup({ docs = {}, failWrites = false, reminderFailures = [] }: Setup =
   for (const [field, value] of Object.entries(docs)) texts[`qv.${field}.v1`] = JSON.stringify(value);
   const storage = memoryStorage(texts, failWrites);
   const store = createStore({ storage });
-  function Host() {
-    const [, redraw] = useReducer((n: number) => n + 1, 0);
-    useLayoutEffect(() => store.subscribe(() => redraw(undefined)), []);
+  renderView(store, () => {
     if (!store.data.profile.onboarded)
       return <OnboardingScreen initial={store.data.profile} onDone={() => {}} />;
     if (store.data.tab !== "settings") return <p>elsewhere</p>;
@@ -68,8 +57,7 @@ function setup({ docs = {}, failWrites = false, reminderFailures = [] }: Setup =
         reminderFailures={reminderFailures}
       />
     );
-  }
-  render(<Host />);
+  });
   return { store, storage };
 }
 

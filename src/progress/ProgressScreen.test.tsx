@@ -156,7 +156,7 @@ describe("training statistics", () => {
 
 describe("readiness", () => {
   it("charts three check-ins oldest first, lists them and shows their rounded mean", () => {
-    const { go } = renderProgress({
+    const { tabs } = renderProgress({
       checkins: [checkin("2026-03-15", 80), checkin("2026-03-14", 61), checkin("2026-03-13", 72)],
     });
     const section = region("Readiness");
@@ -173,7 +173,7 @@ describe("readiness", () => {
     expect(section.querySelector(".chart-axis")?.textContent).toBe("13 Mar15 Mar");
     expect(within(section).queryByText("Deload week?")).toBeNull();
     fireEvent.click(within(section).getByRole("button", { name: "View" }));
-    expect(go).toHaveBeenCalledWith("checkin");
+    expect(tabs).toContain("checkin");
   });
 
   it("warns of a deload after three low days", () => {

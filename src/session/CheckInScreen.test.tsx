@@ -1,9 +1,10 @@
 import { fireEvent, screen } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { notSavedMessage } from "../core/store";
+import { drawScreen, testStore } from "../core/testing/screenHost";
 import type { CheckIn } from "../training/types";
 import { CheckInScreen } from "./CheckInScreen";
-import { renderScreen, testPlan, testRecord, testSession, testStore } from "./testing";
+import { testPlan, testRecord, testSession } from "./testFixtures";
 
 // A Monday; the test plan trains its one day on every weekday.
 const now = new Date(2025, 2, 10, 8, 30);
@@ -23,9 +24,9 @@ function checkIn(d: string, score: number, answers: Partial<CheckIn> = {}): Chec
 }
 
 function open(state: Parameters<typeof testStore>[0] = {}, failWrites = false) {
-  const store = testStore({ plan: testPlan(), tab: "checkin", ...state }, failWrites);
+  const store = testStore({ plan: testPlan(), tab: "checkin", ...state }, { failWrites });
   const startDay = vi.fn();
-  renderScreen(CheckInScreen, store, startDay);
+  drawScreen(CheckInScreen, store, { startDay });
   return { store, startDay };
 }
 

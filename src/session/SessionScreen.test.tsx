@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { drawScreen, testStore } from "../core/testing/screenHost";
 import { SessionScreen } from "./SessionScreen";
-import { renderScreen, testPlan, testRecord, testSession, testStore } from "./testing";
+import { testPlan, testRecord, testSession } from "./testFixtures";
 
 vi.mock("../platform/tone", () => ({ playTone: vi.fn() }));
 vi.mock("../platform/vibration", () => ({ vibrate: vi.fn(() => true) }));
@@ -27,7 +28,7 @@ afterEach(() => {
 
 function running(state: Parameters<typeof testStore>[0] = {}) {
   const store = testStore({ plan: testPlan(), active: testSession(start), tab: "session", ...state });
-  const view = renderScreen(SessionScreen, store);
+  const view = drawScreen(SessionScreen, store);
   return { store, view };
 }
 
@@ -211,7 +212,7 @@ describe("editing sets", () => {
     first.view.unmount();
 
     vi.setSystemTime(start + 10 * 60_000);
-    renderScreen(SessionScreen, first.store);
+    drawScreen(SessionScreen, first.store);
     const again = bench();
     expect(
       (within(again).getByRole("textbox", { name: "Set 3 weight (kg)" }) as HTMLInputElement).value,
@@ -332,7 +333,7 @@ describe("exercise cards", () => {
 describe("no workout running", () => {
   it("says so and leads home", () => {
     const store = testStore({ tab: "session" });
-    renderScreen(SessionScreen, store);
+    drawScreen(SessionScreen, store);
     expect(screen.getByRole("heading", { name: "Session in progress" })).toBeTruthy();
     fireEvent.click(screen.getByRole("button", { name: "Home" }));
     expect(store.data.tab).toBe("home");

@@ -5,7 +5,7 @@ import { restLengthFor, restShare } from "./restCountdown";
 import { formatClock, sessionClockSeconds } from "./sessionClock";
 import { chooseEffort, toggleSet } from "./sessionEdits";
 import { sessionSettings } from "./sessionSettings";
-import { testSession } from "./testing";
+import { testSession } from "./testFixtures";
 
 describe("formatClock", () => {
   it.each([

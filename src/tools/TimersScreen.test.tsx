@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { defaultProfile } from "../core/defaults";
+import { renderScreen } from "../core/testing/screenHost";
 import { playTone } from "../platform/tone";
 import { vibrate } from "../platform/vibration";
 import { TimersScreen } from "./TimersScreen";
-import { renderTool } from "./testing";
 
 vi.mock("../platform/tone", () => ({ playTone: vi.fn() }));
 vi.mock("../platform/vibration", () => ({ vibrate: vi.fn() }));
@@ -54,7 +54,7 @@ afterEach(() => {
 
 describe("TimersScreen rest countdown", () => {
   it("opens stopped at 00:00 with 60 chosen and an empty bar", () => {
-    renderTool(TimersScreen);
+    renderScreen(TimersScreen);
     expect(restShown()).toBe("00:00");
     expect(card("Rest timer").getByRole("button", { name: "60 seconds" }).getAttribute("aria-pressed")).toBe(
       "true",
@@ -64,7 +64,7 @@ describe("TimersScreen rest countdown", () => {
   });
 
   it("tapping 90 counts down at once and ends with the tone and the buzz", () => {
-    renderTool(TimersScreen);
+    renderScreen(TimersScreen);
     press("90 seconds");
     expect(restShown()).toBe("01:30");
     expect(card("Rest timer").getByRole("button", { name: "90 seconds" }).getAttribute("aria-pressed")).toBe(
@@ -87,14 +87,14 @@ describe("TimersScreen rest countdown", () => {
   });
 
   it("+15s on a stopped timer with 60 chosen shows 00:15 and a quarter bar", () => {
-    renderTool(TimersScreen);
+    renderScreen(TimersScreen);
     press("+15s");
     expect(restShown()).toBe("00:15");
     expect(restBarPercent()).toBe("25");
   });
 
   it("+15s mid-second during a 30 s rest gives 00:35, a full bar and a fresh second", () => {
-    renderTool(TimersScreen);
+    renderScreen(TimersScreen);
     press("30 seconds");
     wait(10_400);
     expect(restShown()).toBe("00:20");
@@ -108,7 +108,7 @@ describe("TimersScreen rest countdown", () => {
   });
 
   it("start restarts a running countdown at the chosen length", () => {
-    renderTool(TimersScreen);
+    renderScreen(TimersScreen);
     press("120 seconds");
     wait(40_000);
     expect(restShown()).toBe("01:20");
@@ -117,7 +117,7 @@ describe("TimersScreen rest countdown", () => {
   });
 
   it("reset at 00:05 stops at 00:00 without a tone", () => {
-    renderTool(TimersScreen);
+    renderScreen(TimersScreen);
     press("30 seconds");
     wait(25_000);
     expect(restShown()).toBe("00:05");
@@ -129,7 +129,7 @@ describe("TimersScreen rest countdown", () => {
   });
 
   it("keeps real time when the timer fires late, as on a busy phone", () => {
-    renderTool(TimersScreen);
+    renderScreen(TimersScreen);
     press("60 seconds");
     // The clock moves on 20 s while no timer gets to run.
     act(() => {
@@ -142,7 +142,7 @@ describe("TimersScreen rest countdown", () => {
 
 describe("TimersScreen stopwatch", () => {
   it("runs, pauses keeping its time, and shows the pause control while running", () => {
-    renderTool(TimersScreen);
+    renderScreen(TimersScreen);
     press("Start", "Stopwatch");
     expect(card("Stopwatch").getByRole("button", { name: "Pause" })).toBeTruthy();
     wait(59_950);
@@ -156,7 +156,7 @@ describe("TimersScreen stopwatch", () => {
   });
 
   it("nine laps keep the newest eight, numbered 9 down to 2", () => {
-    renderTool(TimersScreen);
+    renderScreen(TimersScreen);
     press("Start", "Stopwatch");
     for (let lap = 0; lap < 9; lap += 1) {
       wait(2000);
@@ -179,7 +179,7 @@ describe("TimersScreen stopwatch", () => {
   });
 
   it("reset stops the stopwatch at 00:00 and clears the laps", () => {
-    renderTool(TimersScreen);
+    renderScreen(TimersScreen);
     press("Start", "Stopwatch");
     wait(5000);
     press("Lap", "Stopwatch");
@@ -193,7 +193,7 @@ describe("TimersScreen stopwatch", () => {
 
 describe("TimersScreen lifecycle", () => {
   it("leaving the screen stops both clocks, and coming back starts afresh", () => {
-    const first = renderTool(TimersScreen);
+    const first = renderScreen(TimersScreen);
     press("30 seconds");
     press("Start", "Stopwatch");
     wait(3000);
@@ -203,7 +203,7 @@ describe("TimersScreen lifecycle", () => {
     wait(60_000);
     expect(tonesAt(880)).toBe(0);
 
-    renderTool(TimersScreen);
+    renderScreen(TimersScreen);
     expect(restShown()).toBe("00:00");
     expect(stopwatchShown()).toBe("00:00");
     expect(card("Rest timer").getByRole("button", { name: "60 seconds" }).getAttribute("aria-pressed")).toBe(
@@ -212,7 +212,7 @@ describe("TimersScreen lifecycle", () => {
   });
 
   it("draws in Arabic", () => {
-    renderTool(TimersScreen, { profile: { ...defaultProfile, lang: "ar", onboarded: true } });
+    renderScreen(TimersScreen, { profile: { ...defaultProfile, lang: "ar", onboarded: true } });
     expect(screen.getByRole("heading", { level: 1, name: "المؤقتات" })).toBeTruthy();
     expect(screen.getByRole("region", { name: "مؤقت الراحة" })).toBeTruthy();
     expect(screen.getByRole("button", { name: "90 ثانية" })).toBeTruthy();

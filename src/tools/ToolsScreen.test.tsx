@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from "@testing-library/preact";
 import { describe, expect, it } from "vitest";
 import { defaultProfile, defaultSettings } from "../core/defaults";
+import { renderScreen } from "../core/testing/screenHost";
 import { ToolsScreen } from "./ToolsScreen";
-import { renderTool } from "./testing";
 
 function section(name: string): HTMLElement {
   return screen.getByRole("region", { name });
@@ -36,7 +36,7 @@ describe("ToolsScreen plate calculator", () => {
     { bar: "10 kg bar", tiles: ["25 × 1", "20 × 1"] },
     { bar: "No bar", tiles: ["25 × 2"] },
   ])("100 kg on the $bar loads $tiles", ({ bar, tiles }) => {
-    renderTool(ToolsScreen);
+    renderScreen(ToolsScreen);
     fireEvent.click(screen.getByRole("button", { name: bar }));
     expect(screen.getByRole("button", { name: bar }).getAttribute("aria-pressed")).toBe("true");
     expect(plateTiles()).toEqual(tiles);
@@ -45,19 +45,19 @@ describe("ToolsScreen plate calculator", () => {
 
   it("stores the tapped bar in the settings as a whole record, keeping every other setting", () => {
     const settings = { ...defaultSettings, accent: "blue" as const, restSeconds: 120 };
-    const { store } = renderTool(ToolsScreen, { settings });
+    const { store } = renderScreen(ToolsScreen, { settings });
     fireEvent.click(screen.getByRole("button", { name: "15 kg bar" }));
     expect(store.data.settings).toEqual({ ...settings, barWeight: 15 });
   });
 
   it("reads an unusable stored bar as the 20 kg bar", () => {
-    renderTool(ToolsScreen, { settings: { ...defaultSettings, barWeight: Number.NaN } });
+    renderScreen(ToolsScreen, { settings: { ...defaultSettings, barWeight: Number.NaN } });
     expect(screen.getByRole("button", { name: "20 kg bar" }).getAttribute("aria-pressed")).toBe("true");
     expect(plateTiles()).toEqual(["25 × 1", "15 × 1"]);
   });
 
   it("says so when the bar choice could not be stored", () => {
-    renderTool(ToolsScreen, {}, true);
+    renderScreen(ToolsScreen, {}, { failWrites: true });
     expect(screen.queryByRole("alert")).toBeNull();
     fireEvent.click(screen.getByRole("button", { name: "No bar" }));
     expect(screen.getByRole("alert").textContent).toContain("Bar choice not saved");
@@ -69,14 +69,14 @@ describe("ToolsScreen plate calculator", () => {
     { typed: "20", note: "Just the bar." },
     { typed: "0", note: "Set a target weight first." },
   ])("a target of $typed kg on the 20 kg bar shows $note", ({ typed, note }) => {
-    renderTool(ToolsScreen);
+    renderScreen(ToolsScreen);
     typeTarget(typed);
     expect(plateTiles()).toEqual([]);
     expect(within(section("Plate calculator")).getByText(note)).toBeTruthy();
   });
 
   it("asks for a target rather than offering just the bar when there is no bar", () => {
-    renderTool(ToolsScreen, { settings: { ...defaultSettings, barWeight: 0 } });
+    renderScreen(ToolsScreen, { settings: { ...defaultSettings, barWeight: 0 } });
     typeTarget("0");
     const card = within(section("Plate calculator"));
     expect(card.getByText("Set a target weight first.")).toBeTruthy();
@@ -84,7 +84,7 @@ describe("ToolsScreen plate calculator", () => {
   });
 
   it("tells the leftover per side with two decimals for 101 kg", () => {
-    renderTool(ToolsScreen);
+    renderScreen(ToolsScreen);
     typeTarget("101");
     const line = within(section("Plate calculator")).getByText(/Load this on each side\./);
     expect(line.textContent).toBe(
@@ -93,7 +93,7 @@ describe("ToolsScreen plate calculator", () => {
   });
 
   it("writes the smallest plate exactly for 102.5 kg", () => {
-    renderTool(ToolsScreen);
+    renderScreen(ToolsScreen);
     typeTarget("102.5");
     expect(plateTiles()).toEqual(["25 × 1", "15 × 1", "1.25 × 1"]);
   });
@@ -101,14 +101,14 @@ describe("ToolsScreen plate calculator", () => {
 
 describe("ToolsScreen warm-up and one-rep max", () => {
   it("builds the warm-up ladder from the target and holds it at the bar", () => {
-    renderTool(ToolsScreen);
+    renderScreen(ToolsScreen);
     expect(rows("Warm-up sets")).toEqual(["40%40 kg × 8", "55%55 kg × 5", "70%70 kg × 3", "85%85 kg × 1"]);
     typeTarget("30");
     expect(rows("Warm-up sets")).toEqual(["40%20 kg × 8", "55%20 kg × 5", "70%20 kg × 3", "85%25 kg × 1"]);
   });
 
   it("replaces the ladder with a note for a target of 0", () => {
-    renderTool(ToolsScreen);
+    renderScreen(ToolsScreen);
     typeTarget("0");
     const card = within(section("Warm-up sets"));
     expect(card.queryAllByRole("listitem")).toEqual([]);
@@ -116,7 +116,7 @@ describe("ToolsScreen warm-up and one-rep max", () => {
   });
 
   it("estimates 70 kg from 60 kg for 5 and lists the training weights", () => {
-    renderTool(ToolsScreen);
+    renderScreen(ToolsScreen);
     const card = within(section("1RM calculator"));
     expect(card.getByText("70 kg")).toBeTruthy();
     expect(rows("1RM calculator")).toEqual([
@@ -131,7 +131,7 @@ describe("ToolsScreen warm-up and one-rep max", () => {
   });
 
   it("asks for the lifted weight instead of a table of zeros", () => {
-    renderTool(ToolsScreen);
+    renderScreen(ToolsScreen);
     const box = screen.getByLabelText("Weight you lifted");
     fireEvent.focus(box);
     fireEvent.input(box, { target: { value: "0" } });
@@ -150,13 +150,13 @@ describe("ToolsScreen navigation and language", () => {
     ["Timers", "timers"],
     ["AI Coach", "coach"],
   ])("%s goes to the %s tab", (name, tab) => {
-    const { tabs } = renderTool(ToolsScreen);
+    const { tabs } = renderScreen(ToolsScreen);
     fireEvent.click(screen.getByRole("button", { name }));
     expect(tabs).toEqual([tab]);
   });
 
   it("draws in Arabic with the numbers and kg kept left to right", () => {
-    renderTool(ToolsScreen, { profile: { ...defaultProfile, lang: "ar", onboarded: true } });
+    renderScreen(ToolsScreen, { profile: { ...defaultProfile, lang: "ar", onboarded: true } });
     expect(screen.getByRole("heading", { level: 1, name: "أدوات" })).toBeTruthy();
     expect(screen.getByRole("region", { name: "حاسبة الأثقال" })).toBeTruthy();
     expect(screen.getByRole("button", { name: "من غير بار" })).toBeTruthy();

@@ -1,39 +1,4 @@
-import { render } from "@testing-library/preact";
-import type { ComponentType } from "preact";
-import { useLayoutEffect, useReducer } from "preact/hooks";
-import { defaultProfile, defaultSettings } from "../core/defaults";
-import type { ScreenProps } from "../core/screenProps";
-import { type AppStoreHandle, createStore } from "../core/store";
-import type { AppState, StartDay } from "../core/types";
-import { memoryStorage } from "../platform/storage";
 import type { ActiveSession, Plan, SessionRecord } from "../training/types";
-
-/** A store over memory storage, onboarded in English unless the state says otherwise. */
-export function testStore(state: Partial<AppState> = {}, failWrites = false): AppStoreHandle {
-  const store = createStore({ storage: memoryStorage({}, failWrites) });
-  store.update({
-    profile: { ...defaultProfile, lang: "en", onboarded: true },
-    settings: { ...defaultSettings },
-    ...state,
-  });
-  return store;
-}
-
-/** Draws a screen over the store and redraws it after every change, as the shell does. */
-export function renderScreen(
-  Screen: ComponentType<ScreenProps>,
-  store: AppStoreHandle,
-  startDay: StartDay = () => {},
-) {
-  function Host() {
-    const [, redraw] = useReducer((n: number) => n + 1, 0);
-    useLayoutEffect(() => store.subscribe(() => redraw(undefined)), []);
-    return (
-      <Screen store={store} go={(tab) => store.update({ tab })} startDay={startDay} reminderFailures={[]} />
-    );
-  }
-  return render(<Host />);
-}
 
 /** One plan day of a barbell press (plan range 8-12) and a dumbbell press, trained every day of the week. */
 export function testPlan(): Plan {

@@ -1,0 +1,79 @@
+import { render } from "@testing-library/preact";
+import type { ComponentType, VNode } from "preact";
+import { useLayoutEffect, useReducer } from "preact/hooks";
+import { memoryStorage } from "../../platform/storage";
+import { startDayPatch } from "../../training/workout";
+import { defaultProfile, defaultSettings } from "../defaults";
+import type { Lang } from "../localText";
+import type { ScreenProps } from "../screenProps";
+import { type AppStoreHandle, createStore } from "../store";
+import type { AppState, StartDay, TabKey } from "../types";
+
+export interface TestStoreOptions {
+  /** The profile's language when the state brings no profile; English unless told. */
+  lang?: Lang;
+  /** Makes every storage write fail. */
+  failWrites?: boolean;
+}
+
+export interface ScreenHostOptions extends TestStoreOptions {
+  /** Replaces the shell's own rule for starting a plan day. */
+  startDay?: StartDay;
+  reminderFailures?: readonly string[];
+}
+
+/** A store over memory storage with an onboarded profile and the default settings, then `state` on top. */
+export function testStore(state: Partial<AppState> = {}, options: TestStoreOptions = {}): AppStoreHandle {
+  const store = createStore({ storage: memoryStorage({}, options.failWrites ?? false) });
+  store.update({
+    profile: { ...defaultProfile, lang: options.lang ?? "en", onboarded: true },
+    settings: { ...defaultSettings },
+    ...state,
+  });
+  return store;
+}
+
+/** Draws what `draw` returns and draws it again after every change of the store, as the shell does. */
+export function renderView(store: AppStoreHandle, draw: () => VNode) {
+  function Host() {
+    const [, redraw] = useReducer((n: number) => n + 1, 0);
+    useLayoutEffect(() => store.subscribe(() => redraw(undefined)), []);
+    return draw();
+  }
+  return render(<Host />);
+}
+
+/**
+ * Draws a screen over an existing store. `go` records the tabs it was sent to and stores the tab;
+ * `startDay` is the shell's rule unless the options give another.
+ */
+export function drawScreen(
+  Screen: ComponentType<ScreenProps>,
+  store: AppStoreHandle,
+  options: ScreenHostOptions = {},
+) {
+  const tabs: TabKey[] = [];
+  const go = (tab: TabKey) => {
+    tabs.push(tab);
+    store.update({ tab });
+  };
+  const shellStartDay: StartDay = (index) => {
+    const patch = startDayPatch(store.data, index, new Date());
+    if (patch) store.update(patch);
+  };
+  const startDay = options.startDay ?? shellStartDay;
+  const reminderFailures = options.reminderFailures ?? [];
+  const view = renderView(store, () => (
+    <Screen store={store} go={go} startDay={startDay} reminderFailures={reminderFailures} />
+  ));
+  return { store, tabs, ...view };
+}
+
+/** Draws a screen over a fresh `testStore` of `state`. */
+export function renderScreen(
+  Screen: ComponentType<ScreenProps>,
+  state: Partial<AppState> = {},
+  options: ScreenHostOptions = {},
+) {
+  return drawScreen(Screen, testStore(state, options), options);
+}
