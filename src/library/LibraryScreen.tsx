@@ -1,0 +1,277 @@
+import { useState } from "preact/hooks";
+import { Button, Card, Chip, EmptyNote, Section } from "../core/blocks";
+import { Icon } from "../core/icons";
+import { type Lang, pickLocal } from "../core/localText";
+import type { ScreenProps } from "../core/screenProps";
+import { lookupText, type TextKey } from "../core/texts";
+import { scheduledDay } from "../daily/todaysWorkout";
+import { openExternalPage } from "../platform/externalLink";
+import { findAlternatives } from "../training/alternatives";
+import { weekdayIndex } from "../training/calendar";
+import { equipmentLabelOf, exerciseCatalogue, findExercise, fitsEquipment } from "../training/catalogue";
+import { repBounds } from "../training/loads";
+import type { EquipmentKey, Exercise, MuscleGroup, Plan } from "../training/types";
+import { videoSearchPage } from "../training/videoLink";
+import { equipmentLabels, muscleGroupLabels, muscleGroups } from "../training/vocabulary";
+import { MotionDemo } from "./MotionDemo";
+import { findMotion } from "./motionTable";
+import { PatternLoop } from "./PatternLoop";
+import "./library.css";
+
+const texts = {
+  myEquipment: { en: "My equipment", ar: "أدواتي بس" },
+  nothing: {
+    en: "Nothing matches. Try removing the equipment filter.",
+    ar: "مفيش تمارين بالفلتر ده. جرّب تشيل فلتر الأدوات.",
+  },
+  notOpened: {
+    en: "The video page could not be opened here.",
+    ar: "مقدرناش نفتح صفحة الفيديو هنا.",
+  },
+} as const;
+
+export type GroupFilter = "all" | MuscleGroup;
+
+/** The exercises the list shows, in catalogue order. */
+export function listedExercises(
+  search: string,
+  group: GroupFilter,
+  equipmentOnly: boolean,
+  equipment: readonly EquipmentKey[],
+): Exercise[] {
+  const needle = search.trim().toLowerCase();
+  return exerciseCatalogue.filter((exercise) => {
+    if (group !== "all" && exercise.group !== group) return false;
+    if (equipmentOnly && !fitsEquipment(exercise, equipment)) return false;
+    if (!needle) return true;
+    return `${exercise.name.en} ${exercise.name.ar} ${exercise.group}`.toLowerCase().includes(needle);
+  });
+}
+
+/** The plan with the exercise appended to today's plan day, or the same plan when there is nothing to add. */
+export function addToTodaysDay(plan: Plan | null, exercise: Exercise, weekday: number): Plan | null {
+  const today = scheduledDay(plan, weekday);
+  if (!plan || !today || today.day.items.some((item) => item.exId === exercise.id)) return plan;
+  const day = {
+    ...today.day,
+    items: [
+      ...today.day.items,
+      {
+        exId: exercise.id,
+        sets: exercise.sets,
+        reps: [exercise.reps[0], exercise.reps[1]] as [number, number],
+        rest: exercise.rest,
+        weight: 0,
+      },
+    ],
+  };
+  return { ...plan, days: plan.days.map((d, i) => (i === today.index ? day : d)) };
+}
+
+function BackButton({ label, onClick }: { label: string; onClick: () => void }) {
+  return (
+    <button type="button" class="avatar icon-button lib-back" aria-label={label} onClick={onClick}>
+      <Icon name="chevron" size={22} mirrored />
+    </button>
+  );
+}
+
+interface RowProps {
+  exercise: Exercise;
+  detail: string;
+  lang: Lang;
+  onOpen: () => void;
+}
+
+function ExerciseRow({ exercise, detail, lang, onOpen }: RowProps) {
+  return (
+    <li>
+      <button type="button" class="lib-row" onClick={onOpen}>
+        <span class="lib-row-text">
+          <span>{pickLocal(exercise.name, lang)}</span>
+          <span class="small muted">{detail}</span>
+        </span>
+        <Icon name="chevron" size={18} mirrored />
+      </button>
+    </li>
+  );
+}
+
+/** The exercise library: a filtered list of the catalogue and one exercise's demo, facts and actions. */
+export function LibraryScreen({ store, go, initialId }: ScreenProps) {
+  const lang = store.lang;
+  const t = (key: TextKey) => lookupText(key, lang);
+  const [search, setSearch] = useState("");
+  const [group, setGroup] = useState<GroupFilter>("all");
+  const [equipmentOnly, setEquipmentOnly] = useState(true);
+  const [selected, setSelected] = useState<string | null>(initialId ?? null);
+  const [openFailed, setOpenFailed] = useState(false);
+
+  const profile = store.data.profile;
+  const equipment: readonly EquipmentKey[] = Array.isArray(profile.equipment) ? profile.equipment : [];
+  const exercise = selected ? findExercise(selected) : undefined;
+
+  if (exercise) {
+    const today = scheduledDay(store.data.plan, weekdayIndex(new Date()));
+    const inToday = today?.day.items.some((item) => item.exId === exercise.id) ?? false;
+    const { low, high } = repBounds(exercise.reps);
+    const secondary = exercise.secondary.map((g) => pickLocal(muscleGroupLabels[g], lang)).join(" · ");
+    const alternatives = findAlternatives(exercise.id, { level: profile.level, equipment: [...equipment] });
+    const open = (id: string) => {
+      setOpenFailed(false);
+      setSelected(id);
+    };
+    const addToday = () => {
+      const current = store.data.plan;
+      const next = addToTodaysDay(current, exercise, weekdayIndex(new Date()));
+      if (next !== current) store.update({ plan: next });
+    };
+    return (
+      <div class="screen">
+        <header class="screen-header">
+          <div>
+            <span class="kicker">{pickLocal(muscleGroupLabels[exercise.group], lang)}</span>
+            <h1 class="heading">{pickLocal(exercise.name, lang)}</h1>
+          </div>
+          <BackButton label={t("back")} onClick={() => setSelected(null)} />
+        </header>
+        <Card>
+          {findMotion(exercise.id) ? (
+            <MotionDemo exId={exercise.id} lang={lang} />
+          ) : (
+            <PatternLoop pattern={exercise.pattern} />
+          )}
+          <dl class="lib-facts">
+            <div>
+              <dt>{t("target")}</dt>
+              <dd>{pickLocal(muscleGroupLabels[exercise.group], lang)}</dd>
+            </div>
+            <div>
+              <dt>{t("secondary")}</dt>
+              <dd>{secondary || "—"}</dd>
+            </div>
+            <div>
+              <dt>{t("equipment")}</dt>
+              <dd>{exercise.equip.map((key) => pickLocal(equipmentLabels[key], lang)).join(" · ")}</dd>
+            </div>
+            <div>
+              <dt>{t("difficulty")}</dt>
+              <dd>{t(exercise.level)}</dd>
+            </div>
+            <div>
+              <dt>{`${t("sets")} × ${t("reps")}`}</dt>
+              <dd dir="ltr">{`${exercise.sets} × ${low}-${high}`}</dd>
+            </div>
+            <div>
+              <dt>{t("rest")}</dt>
+              <dd>{`${exercise.rest} ${t("seconds")}`}</dd>
+            </div>
+          </dl>
+        </Card>
+        <Section title={t("howTo")}>
+          <Card>
+            <p>{pickLocal(exercise.how, lang)}</p>
+          </Card>
+        </Section>
+        <Section title={t("videoDemo")}>
+          <Button
+            variant="soft"
+            block
+            onClick={() => setOpenFailed(!openExternalPage(videoSearchPage(exercise)))}
+          >
+            <Icon name="play" size={18} />
+            {t("watchOnYoutube")}
+          </Button>
+          {openFailed && (
+            <p class="small warn-text" role="alert">
+              {pickLocal(texts.notOpened, lang)}
+            </p>
+          )}
+          <p class="fine">{t("videoNote")}</p>
+        </Section>
+        <Section title={t("alternatives")}>
+          <Card>
+            {alternatives.length > 0 ? (
+              <ul class="lib-list">
+                {alternatives.map((alt) => (
+                  <ExerciseRow
+                    key={alt.id}
+                    exercise={alt}
+                    detail={pickLocal(equipmentLabelOf(alt), lang)}
+                    lang={lang}
+                    onOpen={() => open(alt.id)}
+                  />
+                ))}
+              </ul>
+            ) : (
+              <EmptyNote>{pickLocal(texts.nothing, lang)}</EmptyNote>
+            )}
+          </Card>
+        </Section>
+        {inToday ? (
+          <Button variant="soft" block onClick={() => go("workouts")}>
+            {`${t("todayList")} →`}
+          </Button>
+        ) : (
+          <Button block onClick={addToday}>
+            {t("addToToday")}
+          </Button>
+        )}
+      </div>
+    );
+  }
+
+  const listed = listedExercises(search, group, equipmentOnly, equipment);
+  const groupChips: GroupFilter[] = ["all", ...muscleGroups];
+  return (
+    <div class="screen">
+      <header class="screen-header">
+        <div>
+          <span class="kicker">{t("workouts")}</span>
+          <h1 class="heading">{t("library")}</h1>
+        </div>
+        <BackButton label={t("back")} onClick={() => go("workouts")} />
+      </header>
+      <label class="lib-search">
+        <Icon name="target" size={18} />
+        <input
+          type="search"
+          value={search}
+          placeholder={t("search")}
+          aria-label={t("search")}
+          onInput={(event) => setSearch(event.currentTarget.value)}
+        />
+      </label>
+      <div class="lib-chips">
+        {groupChips.map((key) => (
+          <Chip key={key} active={group === key} onClick={() => setGroup(key)}>
+            {key === "all" ? t("all") : pickLocal(muscleGroupLabels[key], lang)}
+          </Chip>
+        ))}
+      </div>
+      <div class="lib-chips">
+        <Chip active={equipmentOnly} onClick={() => setEquipmentOnly(!equipmentOnly)}>
+          {pickLocal(texts.myEquipment, lang)}
+        </Chip>
+        <span class="small muted lib-count" aria-live="polite">{`${listed.length} ${t("exercises")}`}</span>
+      </div>
+      <Card>
+        {listed.length > 0 ? (
+          <ul class="lib-list">
+            {listed.map((item) => (
+              <ExerciseRow
+                key={item.id}
+                exercise={item}
+                detail={`${pickLocal(muscleGroupLabels[item.group], lang)} · ${pickLocal(equipmentLabelOf(item), lang)}`}
+                lang={lang}
+                onOpen={() => setSelected(item.id)}
+              />
+            ))}
+          </ul>
+        ) : (
+          <EmptyNote>{pickLocal(texts.nothing, lang)}</EmptyNote>
+        )}
+      </Card>
+    </div>
+  );
+}

@@ -1,0 +1,103 @@
+import { useEffect, useRef, useState } from "preact/hooks";
+import { type Lang, pickLocal } from "../core/localText";
+import { findExercise } from "../training/catalogue";
+import { DemoFigure } from "./DemoFigure";
+import { findMotion } from "./motionTable";
+import { cycleSeconds } from "./rig";
+
+const SLOW_SPEED = 0.55;
+const REDRAW_STEP = 0.004;
+
+const texts = {
+  pause: { en: "Pause", ar: "إيقاف" },
+  play: { en: "Play", ar: "تشغيل" },
+  slow: { en: "Slow", ar: "بطيء" },
+  tag: { en: "Animated demo · offline", ar: "شرح متحرك · من غير نت" },
+} as const;
+
+function demoName(name: string, lang: Lang): string {
+  return lang === "ar" ? `شرح متحرك لتمرين ${name}` : `Animated demo of ${name}`;
+}
+
+function prefersReducedMotion(): boolean {
+  return typeof window !== "undefined" && typeof window.matchMedia === "function"
+    ? window.matchMedia("(prefers-reduced-motion: reduce)").matches
+    : false;
+}
+
+export interface MotionDemoProps {
+  exId: string;
+  lang: Lang;
+}
+
+/**
+ * The looping demo card: the figure, play/pause, slow motion and the record's hint. With reduced
+ * motion asked for it starts paused on its first pose, and Play still runs it on request.
+ */
+export function MotionDemo({ exId, lang }: MotionDemoProps) {
+  const record = findMotion(exId);
+  const [phase, setPhase] = useState(0);
+  const [playing, setPlaying] = useState(() => !prefersReducedMotion());
+  const [slow, setSlow] = useState(false);
+  const elapsed = useRef(0);
+  const shown = useRef(0);
+
+  useEffect(() => {
+    if (!record || !playing) return;
+    const cycle = cycleSeconds(record);
+    const speed = slow ? SLOW_SPEED : 1;
+    let last: number | null = null;
+    let handle = 0;
+    const step = (now: number) => {
+      const dt = last === null ? 0 : Math.max(0, (now - last) / 1000);
+      last = now;
+      elapsed.current = (elapsed.current + dt * speed) % cycle;
+      const next = elapsed.current / cycle;
+      if (Math.abs(next - shown.current) > REDRAW_STEP) {
+        shown.current = next;
+        setPhase(next);
+      }
+      handle = requestAnimationFrame(step);
+    };
+    handle = requestAnimationFrame(step);
+    return () => cancelAnimationFrame(handle);
+  }, [record, playing, slow]);
+
+  if (!record) return null;
+  const exercise = findExercise(exId);
+  const label = demoName(exercise ? pickLocal(exercise.name, lang) : exId, lang);
+  const toggleText = pickLocal(playing ? texts.pause : texts.play, lang);
+  return (
+    <div class="motion-demo" dir="ltr">
+      <div class="motion-stage" role="img" aria-label={label}>
+        <DemoFigure exId={exId} phase={phase} style="width:100%;height:210px;display:block" />
+      </div>
+      <div class="motion-controls">
+        <button
+          type="button"
+          class="motion-button"
+          aria-label={toggleText}
+          onClick={() => setPlaying(!playing)}
+        >
+          {toggleText}
+        </button>
+        <button
+          type="button"
+          class={slow ? "motion-button motion-button-on" : "motion-button"}
+          aria-pressed={slow}
+          onClick={() => setSlow(!slow)}
+        >
+          {pickLocal(texts.slow, lang)}
+        </button>
+        <span class="motion-tag" lang={lang} dir={lang === "ar" ? "rtl" : "ltr"}>
+          {pickLocal(texts.tag, lang)}
+        </span>
+      </div>
+      {record.note && (
+        <p class="fine motion-note" dir={lang === "ar" ? "rtl" : "ltr"}>
+          {pickLocal(record.note, lang)}
+        </p>
+      )}
+    </div>
+  );
+}
