@@ -102,4 +102,17 @@ describe("OnboardingScreen", () => {
     expect((screen.getByRole("textbox", { name: "الاسم" }) as HTMLInputElement).value).toBe("Karim");
     expect(finish(onDone)).toMatchObject({ name: "Karim", goal: "cut" });
   });
+
+  it("starts from a stored profile without an equipment list as from an empty one", () => {
+    const { equipment: _dropped, ...withoutEquipment } = defaultProfile;
+    const onDone = start(withoutEquipment as Profile);
+    press("التالي");
+    press("التالي");
+    // Only the activity and language answers are on; no equipment chip is.
+    const chips = screen.getAllByRole("button", { pressed: true });
+    expect(chips.map((chip) => chip.textContent)).toEqual(["مشي خفيف", "العربية"]);
+    press("بار");
+    press("ابدأ التمرين");
+    expect(onDone.mock.calls[0][0].equipment).toEqual(["barbell"]);
+  });
 });

@@ -1,11 +1,11 @@
 import { useState } from "preact/hooks";
 import { BrandMark } from "../core/BrandMark";
-import { Button, Card, Chip, NumberStepper, OptionGroup, TextField } from "../core/blocks";
+import { Button, Card, OptionGroup, TextField } from "../core/blocks";
 import { pickLocal } from "../core/localText";
 import { lookupText, type TextKey } from "../core/texts";
 import type { Profile } from "../core/types";
-import { equipmentKeys, equipmentLabels } from "../training/vocabulary";
-import { onboardingSteppers, toggleEquipment, withDays } from "./onboardingFields";
+import { equipmentOf, toggleEquipment, withDays } from "./onboardingFields";
+import { ActivityChoice, EquipmentChips, ProfileChoice, ProfileStepper } from "./ProfileFields";
 import "./onboarding.css";
 
 const pageTitles = [
@@ -27,7 +27,6 @@ export function OnboardingScreen({ initial, onDone }: OnboardingProps) {
   const t = (key: TextKey) => lookupText(key, lang);
   const set = <K extends keyof Profile>(field: K, value: Profile[K]) =>
     setProfile((p) => ({ ...p, [field]: value }));
-  const options = (keys: TextKey[]) => keys.map((key) => ({ value: key, label: t(key) }));
 
   const pages = [
     <>
@@ -37,77 +36,35 @@ export function OnboardingScreen({ initial, onDone }: OnboardingProps) {
         placeholder={lang === "ar" ? "اسمك" : "Your name"}
         onChange={(v) => set("name", v)}
       />
-      <OptionGroup
-        label={t("sex")}
-        options={options(["male", "female"])}
-        value={profile.sex}
-        onChange={(v) => set("sex", v as Profile["sex"])}
-      />
+      <ProfileChoice lang={lang} field="sex" value={profile.sex} onChange={(v) => set("sex", v)} />
       <div class="grid-2">
-        <NumberStepper
-          label={t("age")}
-          value={profile.age}
-          onChange={(v) => set("age", v)}
-          {...onboardingSteppers.age}
-        />
-        <NumberStepper
-          label={t("height")}
+        <ProfileStepper lang={lang} field="age" value={profile.age} onChange={(v) => set("age", v)} />
+        <ProfileStepper
+          lang={lang}
+          field="height"
           value={profile.height}
           onChange={(v) => set("height", v)}
-          {...onboardingSteppers.height}
         />
       </div>
-      <NumberStepper
-        label={t("weight")}
-        value={profile.weight}
-        onChange={(v) => set("weight", v)}
-        {...onboardingSteppers.weight}
-      />
+      <ProfileStepper lang={lang} field="weight" value={profile.weight} onChange={(v) => set("weight", v)} />
     </>,
     <>
-      <OptionGroup
-        label={t("goal")}
-        options={options(["cut", "maintain", "bulk"])}
-        value={profile.goal}
-        onChange={(v) => set("goal", v as Profile["goal"])}
-      />
-      <OptionGroup
-        label={t("level")}
-        options={options(["beginner", "intermediate", "advanced"])}
-        value={profile.level}
-        onChange={(v) => set("level", v as Profile["level"])}
-      />
-      <NumberStepper
-        label={t("daysPerWeek")}
+      <ProfileChoice lang={lang} field="goal" value={profile.goal} onChange={(v) => set("goal", v)} />
+      <ProfileChoice lang={lang} field="level" value={profile.level} onChange={(v) => set("level", v)} />
+      <ProfileStepper
+        lang={lang}
+        field="days"
         value={profile.days}
         onChange={(v) => setProfile((p) => withDays(p, v))}
-        {...onboardingSteppers.days}
       />
     </>,
     <>
-      <fieldset class="field-group">
-        <legend class="field-label">{t("equipment")}</legend>
-        <div class="option-row">
-          {equipmentKeys.map((key) => (
-            <Chip
-              key={key}
-              active={profile.equipment.includes(key)}
-              onClick={() => set("equipment", toggleEquipment(profile.equipment, key))}
-            >
-              {pickLocal(equipmentLabels[key], lang)}
-            </Chip>
-          ))}
-        </div>
-      </fieldset>
-      <OptionGroup
-        label={t("activity")}
-        options={[1, 2, 3, 4, 5].map((level) => ({
-          value: String(level),
-          label: t(`act${level}` as TextKey),
-        }))}
-        value={String(profile.activity)}
-        onChange={(v) => set("activity", Number(v))}
+      <EquipmentChips
+        lang={lang}
+        chosen={equipmentOf(profile)}
+        onToggle={(key) => set("equipment", toggleEquipment(equipmentOf(profile), key))}
       />
+      <ActivityChoice lang={lang} value={profile.activity} onChange={(v) => set("activity", v)} />
       <OptionGroup
         label={t("language")}
         options={[

@@ -1,5 +1,5 @@
 import { useState } from "preact/hooks";
-import { Button, Card, Chip, NumberStepper, OptionGroup, Section, TextField } from "../core/blocks";
+import { Button, Card, OptionGroup, Section, TextField } from "../core/blocks";
 import { defaultProfile } from "../core/defaults";
 import { Icon, type IconName } from "../core/icons";
 import type { ScreenProps } from "../core/screenProps";
@@ -8,10 +8,9 @@ import type { Profile, TabKey } from "../core/types";
 import { dailyEnergy, dailyTargets, restingEnergy } from "../nutrition/targets";
 import { buildPlan } from "../training/plans";
 import { programTemplates } from "../training/templates";
-import type { EquipmentKey } from "../training/types";
-import { equipmentKeys, equipmentLabels } from "../training/vocabulary";
 import { stateSizeKb } from "./backup";
-import { onboardingSteppers, toggleEquipment, withDays } from "./onboardingFields";
+import { equipmentOf, toggleEquipment, withDays } from "./onboardingFields";
+import { ActivityChoice, EquipmentChips, ProfileChoice, ProfileStepper } from "./ProfileFields";
 import { eraseEverything } from "./resets";
 import "./profile.css";
 
@@ -61,11 +60,6 @@ function storedSizeLine(kb: string, lang: string): string {
   return lang === "ar"
     ? `كل بياناتك محفوظة على الجهاز ده بس: ${kb} كيلوبايت. مفيش سيرفر ولا حساب.`
     : `Everything is stored on this device only: ${kb} KB. No server, no account.`;
-}
-
-// A stored profile is not merged with the defaults, so a field may be missing.
-function equipmentOf(profile: Profile): EquipmentKey[] {
-  return Array.isArray(profile.equipment) ? profile.equipment : [];
 }
 
 function textOf(value: unknown): string {
@@ -120,7 +114,6 @@ export function ProfileScreen({ store, go }: ScreenProps) {
   const name = textOf(profile.name).trim();
   const letter = avatarLetter(name);
   const equipment = equipmentOf(profile);
-  const options = (keys: TextKey[]) => keys.map((key) => ({ value: key, label: t(key) }));
   const sizeKb = formatNumber(Math.round(stateSizeKb(data) * 10) / 10);
   const kcal = dailyTargets(profile).kcal;
 
@@ -168,72 +161,38 @@ export function ProfileScreen({ store, go }: ScreenProps) {
         <Card>
           <TextField label={t("name")} value={textOf(profile.name)} onChange={(v) => set("name", v)} />
           <div class="grid-2">
-            <NumberStepper
-              label={t("age")}
-              value={profile.age}
-              onChange={(v) => set("age", v)}
-              {...onboardingSteppers.age}
-            />
-            <NumberStepper
-              label={`${t("height")} (cm)`}
+            <ProfileStepper lang={lang} field="age" value={profile.age} onChange={(v) => set("age", v)} />
+            <ProfileStepper
+              lang={lang}
+              field="height"
               value={profile.height}
               onChange={(v) => set("height", v)}
-              min={onboardingSteppers.height.min}
-              max={onboardingSteppers.height.max}
-              step={onboardingSteppers.height.step}
+              unitInLabel
             />
           </div>
           <div class="grid-2">
-            <NumberStepper
-              label={`${t("weight")} (kg)`}
+            <ProfileStepper
+              lang={lang}
+              field="weight"
               value={profile.weight}
               onChange={(v) => set("weight", v)}
-              min={onboardingSteppers.weight.min}
-              max={onboardingSteppers.weight.max}
-              step={onboardingSteppers.weight.step}
+              unitInLabel
             />
-            <NumberStepper
-              label={t("daysPerWeek")}
+            <ProfileStepper
+              lang={lang}
+              field="days"
               value={profile.days}
               onChange={(v) => save(withDays(store.data.profile, v))}
-              {...onboardingSteppers.days}
             />
           </div>
-          <OptionGroup
-            label={t("goal")}
-            options={options(["cut", "maintain", "bulk"])}
-            value={textOf(profile.goal)}
-            onChange={(v) => set("goal", v as Profile["goal"])}
+          <ProfileChoice lang={lang} field="goal" value={profile.goal} onChange={(v) => set("goal", v)} />
+          <ProfileChoice lang={lang} field="level" value={profile.level} onChange={(v) => set("level", v)} />
+          <ActivityChoice lang={lang} value={profile.activity} onChange={(v) => set("activity", v)} />
+          <EquipmentChips
+            lang={lang}
+            chosen={equipment}
+            onToggle={(key) => set("equipment", toggleEquipment(equipmentOf(store.data.profile), key))}
           />
-          <OptionGroup
-            label={t("level")}
-            options={options(["beginner", "intermediate", "advanced"])}
-            value={textOf(profile.level)}
-            onChange={(v) => set("level", v as Profile["level"])}
-          />
-          <OptionGroup
-            label={t("activity")}
-            options={[1, 2, 3, 4, 5].map((level) => ({
-              value: String(level),
-              label: t(`act${level}` as TextKey),
-            }))}
-            value={String(profile.activity)}
-            onChange={(v) => set("activity", Number(v))}
-          />
-          <fieldset class="field-group">
-            <legend class="field-label">{t("equipment")}</legend>
-            <div class="option-row">
-              {equipmentKeys.map((key) => (
-                <Chip
-                  key={key}
-                  active={equipment.includes(key)}
-                  onClick={() => set("equipment", toggleEquipment(equipmentOf(store.data.profile), key))}
-                >
-                  {pickLocal(equipmentLabels[key], lang)}
-                </Chip>
-              ))}
-            </div>
-          </fieldset>
           <Button variant="soft" block onClick={rebuild}>
             {say(texts.rebuild)}
           </Button>

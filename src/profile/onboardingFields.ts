@@ -9,6 +9,11 @@ export const onboardingSteppers = {
   days: { min: 2, max: 6, step: 1 },
 } as const;
 
+/** The profile's equipment list; a stored profile is not merged with the defaults, so it may be missing. */
+export function equipmentOf(profile: Pick<Profile, "equipment">): EquipmentKey[] {
+  return Array.isArray(profile.equipment) ? profile.equipment : [];
+}
+
 /** A chosen key leaves the list; any other key joins it at the end. */
 export function toggleEquipment(equipment: readonly EquipmentKey[], key: EquipmentKey): EquipmentKey[] {
   return equipment.includes(key) ? equipment.filter((k) => k !== key) : [...equipment, key];

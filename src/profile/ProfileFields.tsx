@@ -1,0 +1,126 @@
+import { Chip, NumberStepper, OptionGroup } from "../core/blocks";
+import { type Lang, pickLocal } from "../core/localText";
+import { lookupText, type TextKey } from "../core/texts";
+import type { Profile } from "../core/types";
+import type { EquipmentKey } from "../training/types";
+import { equipmentKeys, equipmentLabels } from "../training/vocabulary";
+import { onboardingSteppers } from "./onboardingFields";
+
+type StepperField = keyof typeof onboardingSteppers;
+
+const stepperLabels: Record<StepperField, TextKey> = {
+  age: "age",
+  height: "height",
+  weight: "weight",
+  days: "daysPerWeek",
+};
+
+interface ProfileStepperProps {
+  lang: Lang;
+  field: StepperField;
+  value: number;
+  onChange: (value: number) => void;
+  /** Names the unit in the label ("Height (cm)") instead of after the number. */
+  unitInLabel?: boolean;
+}
+
+/** A number field of the profile with the questionnaire's range and step. */
+export function ProfileStepper({ lang, field, value, onChange, unitInLabel = false }: ProfileStepperProps) {
+  const range = onboardingSteppers[field];
+  const unit = "suffix" in range ? range.suffix : undefined;
+  const label = lookupText(stepperLabels[field], lang);
+  return (
+    <NumberStepper
+      label={unitInLabel && unit ? `${label} (${unit})` : label}
+      value={value}
+      onChange={onChange}
+      min={range.min}
+      max={range.max}
+      step={range.step}
+      suffix={unitInLabel ? undefined : unit}
+    />
+  );
+}
+
+type ChoiceField = "sex" | "goal" | "level";
+
+const choiceKeys: { [F in ChoiceField]: readonly (Profile[F] & TextKey)[] } = {
+  sex: ["male", "female"],
+  goal: ["cut", "maintain", "bulk"],
+  level: ["beginner", "intermediate", "advanced"],
+};
+
+interface ProfileChoiceProps<F extends ChoiceField> {
+  lang: Lang;
+  field: F;
+  /** The stored value, which an old profile may lack. */
+  value: unknown;
+  onChange: (value: Profile[F] & TextKey) => void;
+}
+
+/** The option group of one of the profile's fixed choices, labelled and worded from the dictionary. */
+export function ProfileChoice<F extends ChoiceField>({
+  lang,
+  field,
+  value,
+  onChange,
+}: ProfileChoiceProps<F>) {
+  const keys: readonly (Profile[F] & TextKey)[] = choiceKeys[field];
+  return (
+    <OptionGroup
+      label={lookupText(field, lang)}
+      options={keys.map((key) => ({ value: key, label: lookupText(key, lang) }))}
+      value={typeof value === "string" ? value : ""}
+      onChange={onChange}
+    />
+  );
+}
+
+const activityLevels = [1, 2, 3, 4, 5] as const;
+
+/** The daily activity choice, levels 1 to 5. */
+export function ActivityChoice({
+  lang,
+  value,
+  onChange,
+}: {
+  lang: Lang;
+  value: number;
+  onChange: (level: number) => void;
+}) {
+  return (
+    <OptionGroup
+      label={lookupText("activity", lang)}
+      options={activityLevels.map((level) => ({
+        value: String(level),
+        label: lookupText(`act${level}`, lang),
+      }))}
+      value={String(value)}
+      onChange={(v) => onChange(Number(v))}
+    />
+  );
+}
+
+/** One chip per equipment key in catalogue order, the chosen ones on. */
+export function EquipmentChips({
+  lang,
+  chosen,
+  onToggle,
+}: {
+  lang: Lang;
+  chosen: readonly EquipmentKey[];
+  onToggle: (key: EquipmentKey) => void;
+}) {
+  return (
+    <fieldset class="field-group">
+      <legend class="field-label">{lookupText("equipment", lang)}</legend>
+      <div class="option-row">
+        {equipmentKeys.map((key) => (
+          <Chip key={key} active={chosen.includes(key)} onClick={() => onToggle(key)}>
+            {pickLocal(equipmentLabels[key], lang)}
+          </Chip>
+        ))}
+      </div>
+    </fieldset>
+  );
+}
