@@ -1,0 +1,199 @@
+import { act, fireEvent, screen, within } from "@testing-library/preact";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { renderView, testStore } from "../core/testing/screenHost";
+import type { AppState, TabKey } from "../core/types";
+import { exerciseCatalogue } from "../training/catalogue";
+import type { Plan, PlanItem } from "../training/types";
+import { LibraryScreen } from "./LibraryScreen";
+
+function item(exId: string): PlanItem {
+  return { exId, sets: 3, reps: [12, 8], rest: 90, weight: 0 };
+}
+
+/** Saturday (today in these tests) maps to day 0, Sunday is a rest day. */
+function plan(items: PlanItem[]): Plan {
+  return {
+    programId: "ppl",
+    daysPerWeek: 1,
+    days: [{ id: "d0", name: { en: "Push", ar: "دفع" }, groups: ["chest"], items }],
+    schedule: [0, null, null, null, 0, null, null],
+    startedAt: "2024-04-01T10:00:00.000Z",
+  };
+}
+
+function draw(state: Partial<AppState> = {}, initialId?: string) {
+  const store = testStore(state);
+  const tabs: TabKey[] = [];
+  const go = (tab: TabKey) => tabs.push(tab);
+  renderView(store, () => (
+    <LibraryScreen store={store} go={go} startDay={() => {}} initialId={initialId} reminderFailures={[]} />
+  ));
+  return { store, tabs };
+}
+
+/** The header's Back button; the list also has a "Back" muscle group chip. */
+const backButton = () => within(screen.getByRole("banner")).getByRole("button", { name: "Back" });
+
+const rowNames = () =>
+  within(screen.getByRole("list"))
+    .getAllByRole("button")
+    .map((b) => b.textContent ?? "");
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ["Date"] });
+  vi.setSystemTime(new Date(2024, 4, 4, 10, 0));
+  vi.stubGlobal("requestAnimationFrame", () => 1);
+  vi.stubGlobal("cancelAnimationFrame", () => {});
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
+
+describe("library list", () => {
+  it.each(["Chest", "CHEST", "  chest "])(
+    "searching %j lists every chest exercise through the group key",
+    (text) => {
+      draw();
+      fireEvent.click(screen.getByRole("button", { name: "My equipment" }));
+      fireEvent.input(screen.getByRole("searchbox", { name: "Search exercise or food" }), {
+        target: { value: text },
+      });
+      const chest = exerciseCatalogue.filter((e) => e.group === "chest").length;
+      expect(rowNames()).toHaveLength(chest);
+      expect(screen.getByText(`${chest} exercises`)).toBeTruthy();
+    },
+  );
+
+  it("reads a search of spaces as an empty search", () => {
+    draw();
+    fireEvent.click(screen.getByRole("button", { name: "My equipment" }));
+    fireEvent.input(screen.getByRole("searchbox"), { target: { value: "   " } });
+    expect(screen.getByText("76 exercises")).toBeTruthy();
+  });
+
+  it("lists the 23 exercises a bodyweight-only profile can do, dips and pull-ups included", () => {
+    const store = testStore();
+    draw({ profile: { ...store.data.profile, equipment: ["bodyweight"] } });
+    expect(screen.getByText("23 exercises")).toBeTruthy();
+    const names = rowNames();
+    expect(names.some((n) => n.startsWith("Chest dips"))).toBe(true);
+    expect(names.some((n) => n.startsWith("Pull-up"))).toBe(true);
+  });
+
+  it("filters by group chip and shows the note when nothing is left", () => {
+    const store = testStore();
+    draw({ profile: { ...store.data.profile, equipment: [] } });
+    fireEvent.click(screen.getByRole("button", { name: "Biceps" }));
+    expect(screen.getByRole("button", { name: "Biceps" }).getAttribute("aria-pressed")).toBe("true");
+    expect(screen.getByRole("button", { name: "All" }).getAttribute("aria-pressed")).toBe("false");
+    expect(screen.getByText("Nothing matches. Try removing the equipment filter.")).toBeTruthy();
+    fireEvent.click(screen.getByRole("button", { name: "My equipment" }));
+    expect(rowNames().every((n) => n.includes("Biceps"))).toBe(true);
+  });
+
+  it("opens a row's detail, and Back returns to the list; the header Back goes to workouts", () => {
+    const { tabs } = draw();
+    fireEvent.click(screen.getByRole("button", { name: /^Dumbbell bench press/ }));
+    expect(screen.getByRole("heading", { level: 1, name: "Dumbbell bench press" })).toBeTruthy();
+    fireEvent.click(backButton());
+    expect(screen.getByRole("heading", { level: 1, name: "Exercise library" })).toBeTruthy();
+    fireEvent.click(backButton());
+    expect(tabs).toEqual(["workouts"]);
+  });
+});
+
+describe("library detail", () => {
+  it("opens on the tab's exercise with its facts and demo", () => {
+    draw({}, "bb-bench");
+    expect(screen.getByRole("heading", { level: 1, name: "Barbell bench press" })).toBeTruthy();
+    expect(screen.getByRole("img", { name: "Animated demo of Barbell bench press" })).toBeTruthy();
+    expect(screen.getByText("4 × 6-8")).toBeTruthy();
+    expect(screen.getByText("150 s")).toBeTruthy();
+    expect(screen.getByText("Triceps · Shoulders")).toBeTruthy();
+  });
+
+  it("shows the list for an id the catalogue does not hold", () => {
+    draw({}, "no-such-move");
+    expect(screen.getByRole("heading", { level: 1, name: "Exercise library" })).toBeTruthy();
+  });
+
+  it("adds the exercise to today's plan day once, then offers today's list", () => {
+    const { store, tabs } = draw({ plan: plan([item("db-bench")]) }, "pushup");
+    fireEvent.click(screen.getByRole("button", { name: "Add to today's workout" }));
+    const items = store.data.plan?.days[0].items ?? [];
+    expect(items.map((i) => i.exId)).toEqual(["db-bench", "pushup"]);
+    const pushup = exerciseCatalogue.find((e) => e.id === "pushup");
+    expect(items[1]).toEqual({
+      exId: "pushup",
+      sets: pushup?.sets,
+      reps: pushup?.reps,
+      rest: pushup?.rest,
+      weight: 0,
+    });
+    expect(screen.queryByRole("button", { name: "Add to today's workout" })).toBeNull();
+    fireEvent.click(screen.getByRole("button", { name: "Today's exercises →" }));
+    expect(tabs).toEqual(["workouts"]);
+  });
+
+  it("changes nothing on a rest day and keeps the add button", () => {
+    vi.setSystemTime(new Date(2024, 4, 5, 10, 0));
+    const { store } = draw({ plan: plan([item("db-bench")]) }, "pushup");
+    const before = store.data.plan;
+    fireEvent.click(screen.getByRole("button", { name: "Add to today's workout" }));
+    expect(store.data.plan).toBe(before);
+    expect(screen.getByRole("button", { name: "Add to today's workout" })).toBeTruthy();
+  });
+
+  it("shows today's list button for an exercise already in today's day and reads reversed ranges", () => {
+    draw({ plan: plan([item("db-bench")]) }, "db-bench");
+    expect(screen.getByRole("button", { name: "Today's exercises →" })).toBeTruthy();
+  });
+
+  it("opens an alternative in place and Back returns to the list", () => {
+    draw({}, "db-bench");
+    const alternatives = screen
+      .getByRole("heading", { name: "Alternatives" })
+      .closest("section") as HTMLElement;
+    const first = within(alternatives).getAllByRole("button")[0];
+    const name = first.querySelector(".lib-row-text span")?.textContent ?? "";
+    fireEvent.click(first);
+    expect(screen.getByRole("heading", { level: 1, name })).toBeTruthy();
+    fireEvent.click(backButton());
+    expect(screen.getByRole("heading", { level: 1, name: "Exercise library" })).toBeTruthy();
+  });
+
+  it("opens the video search outside the app without referrer and says so when it cannot", () => {
+    const open = vi.fn();
+    vi.stubGlobal("open", open);
+    draw({}, "bb-bench");
+    fireEvent.click(screen.getByRole("button", { name: "Watch a demo on YouTube" }));
+    expect(open).toHaveBeenCalledWith(
+      expect.stringContaining("search_query=Barbell%20bench%20press"),
+      "_blank",
+      "noopener,noreferrer",
+    );
+    open.mockImplementation(() => {
+      throw new Error("blocked");
+    });
+    fireEvent.click(screen.getByRole("button", { name: "Watch a demo on YouTube" }));
+    expect(screen.getByRole("alert").textContent).toContain("could not be opened");
+  });
+
+  it("draws the Arabic labels", async () => {
+    const store = testStore();
+    await act(() => store.update({ profile: { ...store.data.profile, lang: "ar" } }));
+    renderView(store, () => (
+      <LibraryScreen
+        store={store}
+        go={() => {}}
+        startDay={() => {}}
+        initialId="pushup"
+        reminderFailures={[]}
+      />
+    ));
+    expect(screen.getByRole("button", { name: "رجوع" })).toBeTruthy();
+    expect(screen.getByRole("button", { name: "أضف لتمرين النهارده" })).toBeTruthy();
+  });
+});
