@@ -79,7 +79,7 @@ export function CoachScreen({ store, go }: ScreenProps) {
           <span class="kicker">{t("workouts")}</span>
           <h1 class="heading">{t("coach")}</h1>
         </div>
-        <span class="coach-badge" aria-hidden="true">
+        <span class="avatar coach-badge" aria-hidden="true">
           <Icon name="sparkle" size={18} />
         </span>
       </header>

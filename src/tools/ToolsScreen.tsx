@@ -202,7 +202,7 @@ export function ToolsScreen({ store, go }: ScreenProps) {
       <Section title={text(tx.goTo)}>
         <div class="tool-shortcuts">
           {shortcuts.map((shortcut) => (
-            <button key={shortcut.tab} type="button" class="tool-shortcut" onClick={() => go(shortcut.tab)}>
+            <button key={shortcut.tab} type="button" class="shortcut" onClick={() => go(shortcut.tab)}>
               <Icon name={shortcut.icon} size={22} />
               <span>{t(shortcut.label)}</span>
             </button>
