@@ -1,0 +1,95 @@
+import { act, fireEvent, render, screen } from "@testing-library/preact";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { DemoFigure } from "./DemoFigure";
+import { MotionDemo } from "./MotionDemo";
+
+let frames: Map<number, FrameRequestCallback>;
+let nextHandle = 0;
+
+/** Runs the pending frame at the given clock time in milliseconds. */
+function frame(now: number) {
+  const pending = [...frames.entries()];
+  frames.clear();
+  for (const [, callback] of pending) callback(now);
+}
+
+/** The demo's own pending frames; the renderer also schedules frames of its own. */
+const demoFrames = () => [...frames.values()].filter((cb) => cb.name === "step").length;
+
+function headX(): number {
+  const head = document.querySelector("svg.demo-figure > circle[r='5.4']");
+  return Number(head?.getAttribute("cx"));
+}
+
+beforeEach(() => {
+  frames = new Map();
+  vi.stubGlobal("requestAnimationFrame", (cb: FrameRequestCallback) => {
+    nextHandle += 1;
+    frames.set(nextHandle, cb);
+    return nextHandle;
+  });
+  vi.stubGlobal("cancelAnimationFrame", (handle: number) => frames.delete(handle));
+});
+
+afterEach(() => vi.unstubAllGlobals());
+
+describe("MotionDemo", () => {
+  it("names the demo and plays until paused, then continues from the pose shown", async () => {
+    render(<MotionDemo exId="deadlift" lang="en" />);
+    expect(screen.getByRole("img", { name: "Animated demo of Barbell deadlift" })).toBeTruthy();
+    const start = headX();
+    await act(() => frame(0));
+    await act(() => frame(750));
+    const moved = headX();
+    expect(moved).not.toBe(start);
+    await act(() => {
+      fireEvent.click(screen.getByRole("button", { name: "Pause" }));
+    });
+    expect(demoFrames()).toBe(0);
+    await act(() => {
+      fireEvent.click(screen.getByRole("button", { name: "Play" }));
+    });
+    await act(() => frame(5000));
+    expect(headX()).toBe(moved);
+  });
+
+  it("runs at 0.55 speed in slow motion", async () => {
+    render(<MotionDemo exId="deadlift" lang="en" />);
+    await act(() => {
+      fireEvent.click(screen.getByRole("button", { name: "Slow" }));
+    });
+    expect(screen.getByRole("button", { name: "Slow" }).getAttribute("aria-pressed")).toBe("true");
+    await act(() => frame(0));
+    await act(() => frame(5454.5));
+    // 5.45 s at 0.55 is one 3 s cycle: back to the first pose
+    render(<DemoFigure exId="deadlift" phase={0} />);
+    const heads = document.querySelectorAll("svg.demo-figure > circle[r='5.4']");
+    expect(Number(heads[0].getAttribute("cx"))).toBeCloseTo(Number(heads[1].getAttribute("cx")), 0);
+  });
+
+  it("cancels its pending frame when removed", async () => {
+    const { unmount } = render(<MotionDemo exId="pushup" lang="ar" />);
+    expect(screen.getByRole("button", { name: "إيقاف" })).toBeTruthy();
+    expect(demoFrames()).toBe(1);
+    act(() => unmount());
+    expect(demoFrames()).toBe(0);
+  });
+
+  it("shows the record's hint and nothing for an id without a record", () => {
+    const { container } = render(<MotionDemo exId="plank" lang="en" />);
+    expect(screen.getByText("Hold 30-60 seconds")).toBeTruthy();
+    expect(render(<MotionDemo exId="no-such-move" lang="en" />).container.innerHTML).toBe("");
+    expect(container.querySelector("svg")?.getAttribute("aria-hidden")).toBe("true");
+  });
+});
+
+describe("DemoFigure", () => {
+  it.each([
+    ["shrug", 2, true],
+    ["bb-bench", 1, false],
+  ])("%s draws %d bar rings; far limbs drawn: %s", (exId, rings, far) => {
+    const { container } = render(<DemoFigure exId={exId} phase={0} />);
+    expect(container.querySelectorAll("circle[r='6.5']")).toHaveLength(rings);
+    expect(container.querySelector("g[opacity='0.38']") !== null).toBe(far);
+  });
+});
