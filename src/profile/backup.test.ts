@@ -313,8 +313,9 @@ describe("workoutLogCsv", () => {
         // Quoted line breaks would split a naive reader; a real one reads the quotes first.
         const cells = csvCells(line);
         expect(cells).toHaveLength(7);
-        const unguarded = cells.slice(0, 3).map((c) => (/^'[=+\-@\t\r]/.test(c) ? c.slice(1) : c));
-        expect(unguarded).toEqual([date, dayName, exId]);
+        // A text that would start a formula gets one leading apostrophe; any other text is kept as it is.
+        const guarded = [date, dayName, exId].map((text) => (/^[=+\-@\t\r]/.test(text) ? `'${text}` : text));
+        expect(cells.slice(0, 3)).toEqual(guarded);
         for (const cell of cells.slice(0, 3)) expect(cell).not.toMatch(/^[=+\-@\t\r]/);
         expect(cells.slice(3)).toEqual(["1", "-2.5", "10", ""]);
       }),
