@@ -13,7 +13,7 @@ const lazyScreens: Record<string, LazyScreen> = {
   progress: lazyScreen(() => import("../progress/ProgressScreen").then((m) => m.ProgressScreen)),
   profile: lazyScreen(() => import("../profile/ProfileScreen").then((m) => m.ProfileScreen)),
   settings: lazyScreen(() => import("../profile/SettingsScreen").then((m) => m.SettingsScreen)),
-  library: lazyScreen(() => import("./LibraryPlaceholder").then((m) => m.LibraryPlaceholder)),
+  library: lazyScreen(() => import("../library/LibraryScreen").then((m) => m.LibraryScreen)),
   timers: lazyScreen(() => import("../tools/TimersScreen").then((m) => m.TimersScreen)),
   coach: lazyScreen(() => import("../coach/CoachScreen").then((m) => m.CoachScreen)),
   checkin: lazyScreen(() => import("../session/CheckInScreen").then((m) => m.CheckInScreen)),
