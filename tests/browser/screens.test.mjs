@@ -77,6 +77,8 @@ for (const lang of ["ar", "en"]) {
           "tools",
           "timers",
           "coach",
+          "library",
+          "library/bb-bench",
         ]) {
           await openTab(page, tab);
           await check(tab);
