@@ -31,7 +31,7 @@ const files = args.length
       .sort()
       .map((name) => join("tests", "browser", name));
 
-const reporters = ["--test-reporter=spec", "--test-reporter-destination=stdout"];
+const reporters = ["--test-reporter=tap", "--test-reporter-destination=stdout"];
 if (countsFile) {
   await mkdir(dirname(join(root, countsFile)), { recursive: true });
   reporters.push("--test-reporter=./scripts/count-reporter.mjs", `--test-reporter-destination=${countsFile}`);

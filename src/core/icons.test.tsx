@@ -28,7 +28,9 @@ describe("Icon", () => {
       const target = svgOf(render(<Icon name="target" />).container);
       expect(drawn.getAttribute("data-icon")).toBe("target");
       expect(drawn.querySelectorAll("path")).toHaveLength(2);
-      expect(drawn.innerHTML).toBe(target.innerHTML);
+      expect([...drawn.children].map((path) => path.outerHTML)).toEqual(
+        [...target.children].map((path) => path.outerHTML),
+      );
       expect(drawn.getAttribute("width")).toBe("20");
     },
   );

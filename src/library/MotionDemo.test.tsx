@@ -78,7 +78,7 @@ describe("MotionDemo", () => {
   it("shows the record's hint and nothing for an id without a record", () => {
     const { container } = render(<MotionDemo exId="plank" lang="en" />);
     expect(screen.getByText("Hold 30-60 seconds")).toBeTruthy();
-    expect(render(<MotionDemo exId="no-such-move" lang="en" />).container.innerHTML).toBe("");
+    expect(render(<MotionDemo exId="no-such-move" lang="en" />).container.childNodes).toHaveLength(0);
     expect(container.querySelector("svg")?.getAttribute("aria-hidden")).toBe("true");
   });
 });

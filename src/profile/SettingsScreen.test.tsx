@@ -198,7 +198,7 @@ describe("SettingsScreen export and import", () => {
     press("Export");
     const exported = screen.getByLabelText<HTMLTextAreaElement>("Export text").value;
     expect(statusText()).toBe("");
-    document.body.innerHTML = "";
+    document.body.replaceChildren();
 
     const { store } = setup({ docs: { active } });
     press("Import");

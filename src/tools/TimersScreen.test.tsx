@@ -39,7 +39,7 @@ function wait(ms: number) {
 }
 
 function tonesAt(hz: number): number {
-  return tone.mock.calls.filter(([spec]) => spec.frequency === hz).length;
+  return tone.mock.calls.filter(([played]) => played.frequency === hz).length;
 }
 
 beforeEach(() => {
