@@ -64,12 +64,30 @@ function clockOf(session: ActiveSession): number {
   return sessionClockSeconds(session, Date.now());
 }
 
+/**
+ * The clock of the head row. It keeps its own one-second redraw, so a tick redraws this line and not
+ * every exercise card with its hints.
+ */
+function SessionClock({ session, label }: { session: ActiveSession; label: string }) {
+  const [, redraw] = useState(0);
+  // The clock is derived from the start time; the interval only redraws it.
+  useEffect(() => {
+    if (session.paused) return;
+    const id = setInterval(() => redraw((n) => n + 1), 1000);
+    return () => clearInterval(id);
+  }, [session.paused]);
+  return (
+    <p class="session-clock" role="timer" aria-label={label}>
+      {formatClock(clockOf(session))}
+    </p>
+  );
+}
+
 function RunningSession({ store, go, session }: { store: AppStore; go: Go; session: ActiveSession }) {
   const lang = store.lang;
   const text = (t: LocalText) => pickLocal(t, lang);
   const settings = sessionSettings(store.data.settings);
 
-  const [, redrawClock] = useState(0);
   const [rest, setRest] = useState<Rest>({ remaining: 0, length: defaultRestLength });
   const [question, setQuestion] = useState<Question>(null);
   const [openWarmup, setOpenWarmup] = useState<number | null>(null);
@@ -79,13 +97,6 @@ function RunningSession({ store, go, session }: { store: AppStore; go: Go; sessi
   const questionRef = useRef<HTMLParagraphElement>(null);
   const finishAreaRef = useRef<HTMLDivElement>(null);
   const askedBy = useRef<Question>(null);
-
-  // The clock is derived from the start time; the interval only redraws it.
-  useEffect(() => {
-    if (session.paused) return;
-    const id = setInterval(() => redrawClock((n) => n + 1), 1000);
-    return () => clearInterval(id);
-  }, [session.paused]);
 
   // Every change of the rest (a tick, +15 s, a chip) starts a fresh one-second wait.
   useEffect(() => {
@@ -162,7 +173,6 @@ function RunningSession({ store, go, session }: { store: AppStore; go: Go; sessi
     if (store.data.active) store.update(discardPatch());
   };
 
-  const clock = clockOf(session);
   const { ticked, total } = sessionProgress(session);
   const progressText = setsProgressText(ticked, total, lang);
   const adapt = session.adapt;
@@ -179,9 +189,7 @@ function RunningSession({ store, go, session }: { store: AppStore; go: Go; sessi
           <p class="kicker">{lookupText("sessionActive", lang)}</p>
           <h1 class="heading">{pickLocal(session.dayName, lang)}</h1>
         </div>
-        <p class="session-clock" role="timer" aria-label={text(tx.clock)}>
-          {formatClock(clock)}
-        </p>
+        <SessionClock session={session} label={text(tx.clock)} />
       </header>
 
       <div class="session-progress">
