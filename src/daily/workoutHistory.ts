@@ -9,9 +9,9 @@ export function recentWorkouts(history: readonly SessionRecord[]): SessionRecord
   return history.slice(0, historyRows);
 }
 
-/** A workout's length in whole minutes, halves up. */
+/** A workout's length in whole minutes, halves up; a stored length below 0 reads as 0. */
 export function workoutLengthMinutes(durationSec: number): number {
-  return Number.isFinite(durationSec) ? Math.round(durationSec / 60) : 0;
+  return Number.isFinite(durationSec) && durationSec > 0 ? Math.round(durationSec / 60) : 0;
 }
 
 /** The lifted volume in tonnes with one decimal, as "12.3". */

@@ -204,3 +204,13 @@ describe("in Arabic", () => {
     expect(labels.at(-1)).toBe("ده");
   });
 });
+
+describe("workout log of odd stored records", () => {
+  it("reads a stored length below 0 as 0 minutes, as the workouts list does", () => {
+    renderProgress({
+      history: [workout("2026-03-14", [], { durationSec: -600 })],
+    });
+    const row = region("Workout log").querySelector("li");
+    expect(row?.textContent).toBe("Upper A14 Mar · 0 Sets · 0 min1234.5");
+  });
+});

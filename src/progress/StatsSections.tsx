@@ -10,6 +10,7 @@ import {
 import { type Lang, type LocalText, pickLocal } from "../core/localText";
 import { formatNumber, lookupText } from "../core/texts";
 import type { Go } from "../core/types";
+import { workoutLengthMinutes } from "../daily/workoutHistory";
 import { shortDateLabel } from "../training/calendar";
 import { findExercise } from "../training/catalogue";
 import {
@@ -197,10 +198,6 @@ export function RecoverySection({
   );
 }
 
-function wholeMinutes(seconds: number): number {
-  return Number.isFinite(seconds) && seconds > 0 ? Math.round(seconds / 60) : 0;
-}
-
 /** The latest workouts, newest first, with their sets, minutes and volume. */
 export function WorkoutLogSection({ history, lang }: LangProps & { history: readonly SessionRecord[] }) {
   const records = history.slice(0, LOGGED_WORKOUTS);
@@ -217,7 +214,7 @@ export function WorkoutLogSection({ history, lang }: LangProps & { history: read
                 <em class="progress-note log-line">
                   {shortDateLabel(record.date, lang)} ·{" "}
                   <span dir="ltr">{formatNumber(doneSetCount(record))}</span> {lookupText("sets", lang)} ·{" "}
-                  <span dir="ltr">{formatNumber(wholeMinutes(record.durationSec))}</span>{" "}
+                  <span dir="ltr">{formatNumber(workoutLengthMinutes(record.durationSec))}</span>{" "}
                   {lookupText("min", lang)}
                 </em>
               </span>
