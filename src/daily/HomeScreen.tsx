@@ -10,6 +10,7 @@ import { DayTiles, stepsStep, waterStepMl } from "../nutrition/DayTiles";
 import { addSteps, addWater, dayTotals, findDayLog } from "../nutrition/dayLog";
 import { MacroRows } from "../nutrition/MacroRows";
 import { dailyTargets } from "../nutrition/targets";
+import { homeChartDays, weightChart } from "../progress/bodyLog";
 import { shortDateLabel, todayKey, weekdayIndex, weekdayLetters } from "../training/calendar";
 import {
   goodReadinessScore,
@@ -18,7 +19,7 @@ import {
   readinessLabel,
   readinessLevel,
 } from "../training/readiness";
-import { sessionsLast7Days, trainingStreak, weightSeries } from "../training/stats";
+import { sessionsLast7Days, trainingStreak } from "../training/stats";
 import type { CheckIn } from "../training/types";
 import { muscleGroupLabels } from "../training/vocabulary";
 import heroPhoto from "./assets/hero.jpg";
@@ -35,9 +36,6 @@ import {
   workoutMinutes,
 } from "./todaysWorkout";
 import "./daily.css";
-
-/** How far back the home weight chart reaches, in days. */
-export const homeWeightDays = 90;
 
 const texts = {
   restLine: {
@@ -81,7 +79,7 @@ export function HomeScreen({ store, go, startDay }: ScreenProps) {
   const eaten = dayTotals(log);
   const planned = scheduledDay(data.plan, weekday);
   const checkIn = data.checkins.find((c) => c.d === today) ?? null;
-  const weights = weightSeries(data.body, homeWeightDays, now);
+  const weights = weightChart(data.body, homeChartDays, now);
   const marked = trainingWeekdays(data.plan);
   const initial = nameInitial(data.profile.name ?? "");
 
@@ -186,11 +184,11 @@ export function HomeScreen({ store, go, startDay }: ScreenProps) {
         action={<HeaderLink onClick={() => go("progress")}>{t("view")}</HeaderLink>}
       >
         <Card>
-          {weights.length >= 2 ? (
+          {weights.enough ? (
             <LineChart
               lang={lang}
               unit="kg"
-              points={weights.map((p) => ({ value: p.w, label: shortDateLabel(p.d, lang) }))}
+              points={weights.points.map((p) => ({ value: p.w, label: shortDateLabel(p.d, lang) }))}
             />
           ) : (
             <EmptyNote>{local(texts.weightNote)}</EmptyNote>
