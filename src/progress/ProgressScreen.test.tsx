@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { dayKeyDaysAgo } from "../training/calendar";
 import type { CheckIn, SessionRecord, SetEntry } from "../training/types";
 import { renderProgress } from "./progressTestHost";
 
@@ -212,5 +213,23 @@ describe("workout log of odd stored records", () => {
     });
     const row = region("Workout log").querySelector("li");
     expect(row?.textContent).toBe("Upper A14 Mar · 0 Sets · 0 min1234.5");
+  });
+});
+
+describe("readiness chart and weekly bars at their limits", () => {
+  it("charts exactly the 14 most recent of 16 check-ins, oldest first", () => {
+    const checkins = Array.from({ length: 16 }, (_, i) => checkin(dayKeyDaysAgo(i, now), 50 + i));
+    renderProgress({ checkins });
+    const section = region("Readiness");
+    expect(section.querySelectorAll(".chart-dot")).toHaveLength(14);
+    expect(section.querySelector(".chart-axis")?.textContent).toBe("2 Mar15 Mar");
+    // The newest score is the chart's last value: 50, at the head of the list.
+    expect(section.querySelector(".chart-value")?.textContent).toBe("50");
+  });
+
+  it("stands every weekly bar at the chart's least height with an empty history", () => {
+    renderProgress();
+    const fills = [...region("Weekly volume").querySelectorAll<HTMLElement>(".bar-fill")];
+    expect(fills.map((fill) => fill.style.blockSize)).toEqual(Array(6).fill("3%"));
   });
 });
