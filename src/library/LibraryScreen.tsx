@@ -160,7 +160,9 @@ export function LibraryScreen({ store, go, initialId }: ScreenProps) {
             </div>
             <div>
               <dt>{`${t("sets")} × ${t("reps")}`}</dt>
-              <dd dir="ltr">{`${exercise.sets} × ${low}-${high}`}</dd>
+              <dd>
+                <bdi dir="ltr">{`${exercise.sets} × ${low}-${high}`}</bdi>
+              </dd>
             </div>
             <div>
               <dt>{t("rest")}</dt>
