@@ -218,4 +218,11 @@ describe("TimersScreen lifecycle", () => {
     expect(screen.getByRole("button", { name: "90 ثانية" })).toBeTruthy();
     expect(screen.getByText("الصوت والاهتزاز بيشتغلوا لو المتصفح سامح بيهم.")).toBeTruthy();
   });
+
+  it("keeps +15s left to right in Arabic, so the plus sign stays in front", () => {
+    renderScreen(TimersScreen, { profile: { ...defaultProfile, lang: "ar", onboarded: true } });
+    const label = screen.getByRole("button", { name: "+15s" }).querySelector("bdi");
+    expect(label?.getAttribute("dir")).toBe("ltr");
+    expect(label?.textContent).toBe("+15s");
+  });
 });

@@ -124,7 +124,7 @@ export function TimersScreen({ store }: ScreenProps) {
               small
               onClick={() => changeCountdown(addSeconds(countdown, extraRestSeconds, Date.now()))}
             >
-              {text(tx.addFifteen)}
+              <bdi dir="ltr">{text(tx.addFifteen)}</bdi>
             </Button>
             <Button variant="ghost" small onClick={() => changeCountdown(stopCountdown(countdown))}>
               {t("reset")}
