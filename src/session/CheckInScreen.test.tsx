@@ -225,3 +225,17 @@ describe("recent days", () => {
     expect(screen.queryByRole("region", { name: "Recent days" })).toBeNull();
   });
 });
+
+describe("stored answers out of range", () => {
+  it("open within each question's range and are saved that way", () => {
+    const { store } = open({ checkins: [checkIn(today, 64, { sleep: 20, quality: 9, energy: 0 })] });
+    const quality = screen.getByRole("group", { name: "Sleep quality" });
+    const pressed = (group: HTMLElement) =>
+      [...group.querySelectorAll("[aria-pressed='true']")].map((chip) => chip.textContent);
+    expect(pressed(quality)).toEqual(["5"]);
+    expect(quality.textContent).toContain("Great");
+    expect(pressed(screen.getByRole("group", { name: "Energy" }))).toEqual(["1"]);
+    fireEvent.click(button("Update"));
+    expect(store.data.checkins[0]).toMatchObject({ sleep: 12, quality: 5, energy: 1 });
+  });
+});

@@ -17,14 +17,14 @@ import {
   readinessLevel,
   readinessScore,
 } from "../training/readiness";
-import type { CheckIn } from "../training/types";
 import { checkInAnswerLabels, type ScaleQuestion } from "./checkInAnswerLabels";
 import { cutToLimit, noteCounter } from "./checkInNote";
 import {
   buildCheckIn,
-  defaultAnswers,
+  openingAnswers,
   recentCheckInCount,
   setChangeText,
+  sleepRange,
   weightPercent,
   withCheckIn,
 } from "./checkInRules";
@@ -32,21 +32,6 @@ import { recentLine, setsLine, todayLine, checkInTexts as tx, weightLine } from 
 import "./session.css";
 
 const scaleAnswers: readonly number[] = [1, 2, 3, 4, 5];
-
-function usable(value: unknown, fallback: number): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : fallback;
-}
-
-function answersOf(entry: CheckIn | undefined): ReadinessAnswers {
-  if (!entry) return { ...defaultAnswers };
-  return {
-    sleep: usable(entry.sleep, defaultAnswers.sleep),
-    quality: usable(entry.quality, defaultAnswers.quality),
-    energy: usable(entry.energy, defaultAnswers.energy),
-    soreness: usable(entry.soreness, defaultAnswers.soreness),
-    stress: usable(entry.stress, defaultAnswers.stress),
-  };
-}
 
 function scorePillClass(score: number): string {
   return score >= goodReadinessScore ? "pill pill-good" : "pill";
@@ -61,7 +46,7 @@ export function CheckInScreen({ store, go, startDay }: ScreenProps) {
   const { checkins, plan, history, settings, active } = store.data;
   const stored = checkins.find((c) => c.d === today);
 
-  const [answers, setAnswers] = useState<ReadinessAnswers>(() => answersOf(stored));
+  const [answers, setAnswers] = useState<ReadinessAnswers>(() => openingAnswers(stored));
   const [note, setNote] = useState(() => stored?.note ?? "");
   const [saved, setSaved] = useState(() => stored !== undefined);
   const noteId = useId();
@@ -151,9 +136,9 @@ export function CheckInScreen({ store, go, startDay }: ScreenProps) {
           <NumberStepper
             label={lookupText("sleepHours", lang)}
             value={answers.sleep}
-            min={3}
-            max={12}
-            step={0.5}
+            min={sleepRange.min}
+            max={sleepRange.max}
+            step={sleepRange.step}
             suffix={text(tx.hoursSuffix)}
             onChange={(sleep) => setAnswers({ ...answers, sleep })}
           />

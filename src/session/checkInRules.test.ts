@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { CheckIn } from "../training/types";
 import { cutToLimit, storedNote } from "./checkInNote";
-import { checkInLimit, withCheckIn } from "./checkInRules";
+import { checkInLimit, defaultAnswers, openingAnswers, withCheckIn } from "./checkInRules";
 
 const entry = (d: string, score = 64): CheckIn => ({
   d,
@@ -36,5 +36,24 @@ describe("note cutting", () => {
 
   it("trims before and after cutting, so a cut never leaves white space at the end", () => {
     expect(storedNote(`  ${"a".repeat(139)} tail`)).toBe("a".repeat(139));
+  });
+});
+
+describe("openingAnswers", () => {
+  it.each([
+    { name: "answers in range", stored: { sleep: 6.5, quality: 4 }, opened: { sleep: 6.5, quality: 4 } },
+    {
+      name: "answers past either end",
+      stored: { sleep: 20, quality: 9, energy: 0 },
+      opened: { sleep: 12, quality: 5, energy: 1 },
+    },
+    { name: "answers between steps", stored: { sleep: 6.7, stress: 2.4 }, opened: { sleep: 6.5, stress: 2 } },
+    { name: "too little sleep", stored: { sleep: 0 }, opened: { sleep: 3 } },
+  ])("keeps $name within each question's range", ({ stored, opened }) => {
+    expect(openingAnswers({ ...entry("2025-03-10"), ...stored })).toEqual({ ...defaultAnswers, ...opened });
+  });
+
+  it("opens a first visit on the defaults", () => {
+    expect(openingAnswers(undefined)).toEqual({ sleep: 7, quality: 3, energy: 3, soreness: 3, stress: 3 });
   });
 });

@@ -1,3 +1,4 @@
+import { roundToStep } from "../core/numbers";
 import { type ReadinessAnswers, readinessScore } from "../training/readiness";
 import type { CheckIn, DayKey } from "../training/types";
 import { storedNote } from "./checkInNote";
@@ -10,6 +11,32 @@ export const recentCheckInCount = 10;
 
 /** The answers of a first visit of the day. */
 export const defaultAnswers: ReadinessAnswers = { sleep: 7, quality: 3, energy: 3, soreness: 3, stress: 3 };
+
+/** Hours of sleep the question takes, on half-hour steps. */
+export const sleepRange = { min: 3, max: 12, step: 0.5 } as const;
+
+/** The answers of the 1 to 5 questions. */
+const scaleRange = { min: 1, max: 5, step: 1 } as const;
+
+function kept(value: unknown, range: { min: number; max: number; step: number }, fallback: number): number {
+  if (typeof value !== "number" || !Number.isFinite(value)) return fallback;
+  return Math.min(range.max, Math.max(range.min, roundToStep(value, range.step)));
+}
+
+/**
+ * The answers the screen opens with: a stored check-in's, each brought back into its question's
+ * range (restored data may hold a 0 or a 9), or the first visit's defaults.
+ */
+export function openingAnswers(entry: ReadinessAnswers | undefined): ReadinessAnswers {
+  if (!entry) return { ...defaultAnswers };
+  return {
+    sleep: kept(entry.sleep, sleepRange, defaultAnswers.sleep),
+    quality: kept(entry.quality, scaleRange, defaultAnswers.quality),
+    energy: kept(entry.energy, scaleRange, defaultAnswers.energy),
+    soreness: kept(entry.soreness, scaleRange, defaultAnswers.soreness),
+    stress: kept(entry.stress, scaleRange, defaultAnswers.stress),
+  };
+}
 
 /** A check-in with its fields in stored order; the score is computed from the answers, the note only when one is left. */
 export function buildCheckIn(d: DayKey, answers: ReadinessAnswers, note: string): CheckIn {
