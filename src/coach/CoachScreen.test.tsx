@@ -84,6 +84,14 @@ describe("CoachScreen", () => {
     expect(screen.getByText(/Today's workout:/).textContent).toBe("Today's workout: Push");
   });
 
+  it("swaps today to bodyweight from the action button and keeps the day's name in the footer line", () => {
+    const { store } = renderCoach();
+    fireEvent.click(screen.getByRole("button", { name: "No equipment" }));
+    fireEvent.click(screen.getByRole("button", { name: "Use these for today" }));
+    expect(todayItems(store)).toEqual(["pushup", "diamond-pushup"]);
+    expect(screen.getByText(/Today's workout:/).textContent).toBe("Today's workout: Push");
+  });
+
   it("runs an old message's action on the state at the moment it is pressed", () => {
     const { store } = renderCoach();
     fireEvent.click(screen.getByRole("button", { name: "Build my plan" }));
