@@ -164,6 +164,15 @@ describe("library detail", () => {
     expect(screen.getByRole("heading", { level: 1, name: "Exercise library" })).toBeTruthy();
   });
 
+  it("says when no alternative fits the equipment, without pointing to the list's filter", () => {
+    const { store } = draw({}, "deadlift");
+    act(() => store.update({ profile: { ...store.data.profile, equipment: [] } }));
+    const section = screen.getByRole("region", { name: "Alternatives" });
+    expect(within(section).queryAllByRole("button")).toHaveLength(0);
+    expect(section.textContent).toContain("No alternatives with your equipment.");
+    expect(section.textContent).not.toContain("equipment filter");
+  });
+
   it("opens the video search outside the app without referrer and says so when it cannot", () => {
     const open = vi.fn();
     vi.stubGlobal("open", open);

@@ -24,6 +24,10 @@ const texts = {
     en: "Nothing matches. Try removing the equipment filter.",
     ar: "مفيش تمارين بالفلتر ده. جرّب تشيل فلتر الأدوات.",
   },
+  noAlternatives: {
+    en: "No alternatives with your equipment.",
+    ar: "مفيش بدائل بالأدوات اللي عندك.",
+  },
   notOpened: {
     en: "The video page could not be opened here.",
     ar: "مقدرناش نفتح صفحة الفيديو هنا.",
@@ -206,7 +210,7 @@ export function LibraryScreen({ store, go, initialId }: ScreenProps) {
                 ))}
               </ul>
             ) : (
-              <EmptyNote>{pickLocal(texts.nothing, lang)}</EmptyNote>
+              <EmptyNote>{pickLocal(texts.noAlternatives, lang)}</EmptyNote>
             )}
           </Card>
         </Section>
