@@ -191,6 +191,24 @@ describe("TimersScreen stopwatch", () => {
   });
 });
 
+describe("TimersScreen both clocks at once", () => {
+  it("ends a rest on time while the stopwatch runs beside it", () => {
+    renderScreen(TimersScreen);
+    press("Start", "Stopwatch");
+    press("30 seconds");
+    wait(29_999);
+    expect(restShown()).toBe("00:01");
+    expect(tonesAt(880)).toBe(0);
+    wait(1);
+    expect(restShown()).toBe("00:00");
+    expect(tonesAt(880)).toBe(1);
+    expect(stopwatchShown()).toBe("00:30");
+    wait(10_000);
+    expect(tonesAt(880)).toBe(1);
+    expect(stopwatchShown()).toBe("00:40");
+  });
+});
+
 describe("TimersScreen lifecycle", () => {
   it("leaving the screen stops both clocks, and coming back starts afresh", () => {
     const first = renderScreen(TimersScreen);

@@ -41,8 +41,10 @@ export function TimersScreen({ store }: ScreenProps) {
   const [countdown, setCountdown] = useState<Countdown>(() => stoppedCountdown(startingRestLength));
   const [watch, setWatch] = useState<Stopwatch>(stoppedStopwatch);
   const [finished, setFinished] = useState(false);
-  // Each timer callback bumps this so the clocks are read again; the clock, not the count, is the time.
-  const [ticks, redraw] = useReducer((n: number) => n + 1, 0);
+  // Each timer callback bumps its own count so the clocks are read again; the clock, not the count, is
+  // the time. Two counts, so the stopwatch's redraws never re-arm the countdown's wait.
+  const [countdownTicks, countdownTicked] = useReducer((n: number) => n + 1, 0);
+  const [, stopwatchTicked] = useReducer((n: number) => n + 1, 0);
   const now = Date.now();
 
   useEffect(() => {
@@ -54,15 +56,15 @@ export function TimersScreen({ store }: ScreenProps) {
         setFinished(true);
         signalFinish();
       }
-      redraw(undefined);
+      countdownTicked(undefined);
     }, wait);
     return () => clearTimeout(handle);
-  }, [countdown, ticks]);
+  }, [countdown, countdownTicks]);
 
   const watchRunning = isRunning(watch);
   useEffect(() => {
     if (!watchRunning) return;
-    const handle = setInterval(() => redraw(undefined), stopwatchRedrawMs);
+    const handle = setInterval(() => stopwatchTicked(undefined), stopwatchRedrawMs);
     return () => clearInterval(handle);
   }, [watchRunning]);
 
