@@ -102,6 +102,30 @@ describe("library list", () => {
     fireEvent.click(backButton());
     expect(tabs).toEqual(["workouts"]);
   });
+
+  it("moves the focus to the opened exercise's title and back to its row, also through an alternative", () => {
+    draw();
+    const row = screen.getByRole("button", { name: /^Dumbbell bench press/ });
+    row.focus();
+    fireEvent.click(row);
+    expect(document.activeElement).toBe(
+      screen.getByRole("heading", { level: 1, name: "Dumbbell bench press" }),
+    );
+    const alternatives = screen.getByRole("region", { name: "Alternatives" });
+    const alternative = within(alternatives).getAllByRole("button")[0];
+    const name = alternative.querySelector(".lib-row-text span")?.textContent ?? "";
+    fireEvent.click(alternative);
+    expect(document.activeElement).toBe(screen.getByRole("heading", { level: 1, name }));
+    fireEvent.click(backButton());
+    expect(document.activeElement).toBe(screen.getByRole("button", { name: /^Dumbbell bench press/ }));
+  });
+
+  it("leaves the focus alone when it opens straight on an exercise", () => {
+    draw({}, "pushup");
+    expect(document.activeElement).toBe(document.body);
+    fireEvent.click(backButton());
+    expect(document.activeElement).toBe(screen.getByRole("searchbox", { name: "Search exercise or food" }));
+  });
 });
 
 describe("library detail", () => {

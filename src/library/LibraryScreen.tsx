@@ -1,4 +1,4 @@
-import { useState } from "preact/hooks";
+import { useEffect, useRef, useState } from "preact/hooks";
 import { Button, Card, Chip, EmptyNote, Section } from "../core/blocks";
 import { Icon } from "../core/icons";
 import { type Lang, pickLocal } from "../core/localText";
@@ -90,7 +90,7 @@ interface RowProps {
 function ExerciseRow({ exercise, detail, lang, onOpen }: RowProps) {
   return (
     <li>
-      <button type="button" class="lib-row" onClick={onOpen}>
+      <button type="button" class="lib-row" data-ex={exercise.id} onClick={onOpen}>
         <span class="lib-row-text">
           <span>{pickLocal(exercise.name, lang)}</span>
           <span class="small muted">{detail}</span>
@@ -110,10 +110,34 @@ export function LibraryScreen({ store, go, initialId }: ScreenProps) {
   const [equipmentOnly, setEquipmentOnly] = useState(true);
   const [selected, setSelected] = useState<string | null>(initialId ?? null);
   const [openFailed, setOpenFailed] = useState(false);
+  // The list row that opened the detail, so Back can hand the focus back to it.
+  const [openedFrom, setOpenedFrom] = useState<string | null>(null);
+  const heading = useRef<HTMLHeadingElement>(null);
+  const list = useRef<HTMLUListElement>(null);
+  const searchBox = useRef<HTMLInputElement>(null);
+  // Set by the user's own moves only, so the first draw leaves the focus where the shell put it.
+  const moved = useRef(false);
 
   const profile = store.data.profile;
   const equipment: readonly EquipmentKey[] = Array.isArray(profile.equipment) ? profile.equipment : [];
   const exercise = selected ? findExercise(selected) : undefined;
+
+  // The view is replaced in place, so the focus would be lost with the button that was pressed.
+  useEffect(() => {
+    if (!moved.current) return;
+    moved.current = false;
+    if (exercise) {
+      heading.current?.focus();
+      return;
+    }
+    const rows = list.current ? [...list.current.querySelectorAll<HTMLButtonElement>("button")] : [];
+    (rows.find((row) => row.dataset.ex === openedFrom) ?? searchBox.current)?.focus();
+  }, [selected]);
+
+  const select = (id: string | null) => {
+    moved.current = true;
+    setSelected(id);
+  };
 
   if (exercise) {
     const today = scheduledDay(store.data.plan, weekdayIndex(new Date()));
@@ -123,7 +147,7 @@ export function LibraryScreen({ store, go, initialId }: ScreenProps) {
     const alternatives = findAlternatives(exercise.id, { level: profile.level, equipment: [...equipment] });
     const open = (id: string) => {
       setOpenFailed(false);
-      setSelected(id);
+      select(id);
     };
     const addToday = () => {
       const current = store.data.plan;
@@ -135,9 +159,11 @@ export function LibraryScreen({ store, go, initialId }: ScreenProps) {
         <header class="screen-header">
           <div>
             <span class="kicker">{pickLocal(muscleGroupLabels[exercise.group], lang)}</span>
-            <h1 class="heading">{pickLocal(exercise.name, lang)}</h1>
+            <h1 class="heading lib-heading" ref={heading} tabIndex={-1}>
+              {pickLocal(exercise.name, lang)}
+            </h1>
           </div>
-          <BackButton label={t("back")} onClick={() => setSelected(null)} />
+          <BackButton label={t("back")} onClick={() => select(null)} />
         </header>
         <Card>
           {findMotion(exercise.id) ? (
@@ -241,6 +267,7 @@ export function LibraryScreen({ store, go, initialId }: ScreenProps) {
       <label class="lib-search">
         <Icon name="target" size={18} />
         <input
+          ref={searchBox}
           type="search"
           value={search}
           placeholder={t("search")}
@@ -263,14 +290,17 @@ export function LibraryScreen({ store, go, initialId }: ScreenProps) {
       </div>
       <Card>
         {listed.length > 0 ? (
-          <ul class="lib-list">
+          <ul class="lib-list" ref={list}>
             {listed.map((item) => (
               <ExerciseRow
                 key={item.id}
                 exercise={item}
                 detail={`${pickLocal(muscleGroupLabels[item.group], lang)} · ${pickLocal(equipmentLabelOf(item), lang)}`}
                 lang={lang}
-                onOpen={() => setSelected(item.id)}
+                onOpen={() => {
+                  setOpenedFrom(item.id);
+                  select(item.id);
+                }}
               />
             ))}
           </ul>
