@@ -396,6 +396,27 @@ function checkPlan(templateId: string, p: Profile, wanted: number): void {
   });
 }
 
+describe("a stored profile without an equipment list", () => {
+  const { equipment: _equipment, ...rest } = defaultProfile;
+  const stored = rest as unknown as Profile;
+
+  it("scores as a user without dumbbells instead of failing", () => {
+    expect(candidateScore(catalogued("db-bench"), stored, "chest")).toBe(-6);
+  });
+
+  it("builds a plan of bodyweight-only movements, like an empty list", () => {
+    const plan = buildPlan("ppl", stored, 3);
+    expect(plan.days).toEqual(buildPlan("ppl", profile({ equipment: [] }), 3).days);
+    for (const day of plan.days) {
+      for (const i of day.items) expect(catalogued(i.exId).equip).toEqual(["bodyweight"]);
+    }
+  });
+
+  it("finds bodyweight-only alternatives", () => {
+    expect(findAlternatives("bb-bench", stored).map((e) => e.id)).toEqual(["pushup"]);
+  });
+});
+
 describe("buildPlan over every template, equipment list, level, goal and day count", () => {
   it.each(programTemplates.map((t) => [t.id]))("%s", (id) => {
     for (const equipment of representativeEquipment) {
