@@ -115,4 +115,25 @@ describe("OnboardingScreen", () => {
     press("ابدأ التمرين");
     expect(onDone.mock.calls[0][0].equipment).toEqual(["barbell"]);
   });
+
+  it.each([
+    ["Next", ["التالي"], "هدفك؟"],
+    ["Next twice", ["التالي", "التالي"], "بتتمرن فين؟"],
+    ["Back, whose button leaves the page", ["التالي", "رجوع"], "مين انت؟"],
+  ])("moves the focus to the new page's title after %s", (_name, presses, title) => {
+    start();
+    for (const name of presses) {
+      const button = screen.getByRole("button", { name });
+      button.focus();
+      fireEvent.click(button);
+    }
+    const heading = screen.getByRole("heading", { level: 1 });
+    expect(heading.textContent).toBe(title);
+    expect(document.activeElement).toBe(heading);
+  });
+
+  it("leaves the focus alone when the questionnaire opens", () => {
+    start();
+    expect(document.activeElement).toBe(document.body);
+  });
 });

@@ -1,4 +1,4 @@
-import { useState } from "preact/hooks";
+import { useEffect, useRef, useState } from "preact/hooks";
 import { BrandMark } from "../core/BrandMark";
 import { Button, Card, OptionGroup, TextField } from "../core/blocks";
 import { pickLocal } from "../core/localText";
@@ -23,6 +23,14 @@ export interface OnboardingProps {
 export function OnboardingScreen({ initial, onDone }: OnboardingProps) {
   const [profile, setProfile] = useState<Profile>(initial);
   const [page, setPage] = useState(0);
+  const heading = useRef<HTMLHeadingElement>(null);
+  const opened = useRef(false);
+  // A new page replaces the fields in place, and "Back" leaves page 1 with its own button, so the
+  // focus goes to the new title; it also brings the top of the page into view.
+  useEffect(() => {
+    if (opened.current) heading.current?.focus();
+    opened.current = true;
+  }, [page]);
   const lang = profile.lang === "ar" ? "ar" : "en";
   const t = (key: TextKey) => lookupText(key, lang);
   const set = <K extends keyof Profile>(field: K, value: Profile[K]) =>
@@ -90,7 +98,9 @@ export function OnboardingScreen({ initial, onDone }: OnboardingProps) {
           ))}
         </div>
       </div>
-      <h1 class="heading">{pickLocal(pageTitles[page], lang)}</h1>
+      <h1 class="heading" ref={heading} tabIndex={-1}>
+        {pickLocal(pageTitles[page], lang)}
+      </h1>
       <p class="lede">{t("welcomeIntro")}</p>
       <Card>{pages[page]}</Card>
       <div class="action-row">
