@@ -16,6 +16,9 @@ describe("litTab", () => {
     ["session", null],
     ["nowhere", null],
     ["", null],
+    ["constructor", null],
+    ["toString", null],
+    ["__proto__", null],
   ])("tab %j lights %j", (tab, lit) => {
     expect(litTab(tab)).toBe(lit);
   });

@@ -33,5 +33,6 @@ export function libraryExerciseId(tab: TabKey): string | null {
 export function litTab(tab: TabKey): TabBarKey | null {
   if (tabBarEntries.some((entry) => entry.key === tab)) return tab as TabBarKey;
   if (libraryExerciseId(tab) !== null) return "workouts";
-  return litBySecondary[tab] ?? null;
+  // Own entries only, so a stored tab such as "constructor" lights nothing instead of a built-in.
+  return Object.hasOwn(litBySecondary, tab) ? litBySecondary[tab] : null;
 }
