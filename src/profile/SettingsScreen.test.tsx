@@ -213,6 +213,20 @@ describe("SettingsScreen export and import", () => {
     expect(screen.queryByLabelText("Text to restore")).toBeNull();
   });
 
+  it("moves the focus from the Restore button, which goes with its panel, to the lines that tell the outcome", () => {
+    setup();
+    press("Import");
+    fireEvent.input(screen.getByLabelText("Text to restore"), {
+      target: { value: JSON.stringify({ profile }) },
+    });
+    const restore = screen.getByRole("button", { name: "Restore" });
+    restore.focus();
+    fireEvent.click(restore);
+    expect(screen.queryByRole("button", { name: "Restore" })).toBeNull();
+    expect(document.activeElement).toBe(document.querySelector(".status-lines"));
+    expect(statusText()).toMatch(/^Data restored\./);
+  });
+
   it("refuses a pasted list, keeps the text and changes nothing", () => {
     const { store } = setup({ docs: { history: [session] } });
     const before = store.data;

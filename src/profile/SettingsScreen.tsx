@@ -195,6 +195,7 @@ export function SettingsScreen({ store, go, reminderFailures }: ScreenProps) {
   const [permission, setPermission] = useState("");
   const exportBox = useRef<HTMLTextAreaElement>(null);
   const csvBox = useRef<HTMLTextAreaElement>(null);
+  const statusBox = useRef<HTMLDivElement>(null);
   const pendingRevokes = useRef<(() => void)[]>([]);
 
   // A download address still waiting to be released goes with the screen.
@@ -248,6 +249,8 @@ export function SettingsScreen({ store, go, reminderFailures }: ScreenProps) {
     show(withStorageNote((l) => restoreSummary(reading.restore, l)));
     setImportText("");
     setPanel(null);
+    // The Restore button goes with its panel, so the focus moves to what the restore brought back.
+    statusBox.current?.focus();
   };
 
   const clearAll = () => {
@@ -485,7 +488,7 @@ export function SettingsScreen({ store, go, reminderFailures }: ScreenProps) {
               </Button>
             </Panel>
           )}
-          <div class="status-lines fine" role="status">
+          <div class="status-lines fine" role="status" ref={statusBox} tabIndex={-1}>
             {statusLines.map((line) => (
               <p key={line}>{line}</p>
             ))}
