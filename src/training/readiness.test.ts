@@ -107,6 +107,9 @@ describe("adapted weights and sets", () => {
     { base: 20, level: "reduce", w: 20 },
     { base: 20, level: "light", w: 17.5 },
     { base: 100, level: "light", w: 90 },
+    // 51.25 and 358.75 are half steps of 2.5 kg on paper, so they round up.
+    { base: 50, level: "push", w: 52.5 },
+    { base: 350, level: "push", w: 360 },
     ...readinessLevels.map((level) => ({ base: 0, level, w: 0 })),
   ] as { base: number; level: ReadinessLevel; w: number }[])(
     "$base kg under $level starts at $w",

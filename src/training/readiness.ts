@@ -126,7 +126,9 @@ export const adaptedWeightStep = 2.5;
 /** A starting weight under an adaptation, on the 2.5 kg step; 0 (nothing to go on) stays 0. */
 export function adaptWeight(base: number, adaptation: Adaptation | null | undefined): number {
   if (!adaptation || !(base > 0)) return base;
-  return roundToStep(base * adaptation.weightFactor, adaptedWeightStep);
+  // Factors such as 1.025 have no exact binary form, so the product is cleaned to six decimals
+  // first and a half step on paper (50 kg × 1.025 = 51.25) still rounds up.
+  return roundToStep(Number((base * adaptation.weightFactor).toFixed(6)), adaptedWeightStep);
 }
 
 /** A set count under an adaptation, kept within 2 to 6 whenever an adaptation applies. */

@@ -11,6 +11,9 @@ describe("warmupLadder", () => {
     { working: 100, ladder: [40, 55, 70, 85] },
     { working: 60, ladder: [25, 32.5, 42.5, 50] },
     { working: 30, ladder: [20, 20, 20, 25] },
+    // 61.25 and 113.75 are half steps of 2.5 kg on paper, so they round up.
+    { working: 87.5, ladder: [35, 47.5, 62.5, 75] },
+    { working: 162.5, ladder: [65, 90, 115, 137.5] },
   ])("working $working kg on the 20 kg bar warms up at $ladder", ({ working, ladder }) => {
     expect(weights(working, 20)).toEqual(ladder);
   });

@@ -10,16 +10,15 @@ export interface WarmupStep {
 
 interface WarmupRung {
   pct: number;
-  fraction: number;
   reps: number;
 }
 
 /** The four warm-up rungs, lightest first. */
 export const warmupRungs: readonly WarmupRung[] = [
-  { pct: 40, fraction: 0.4, reps: 8 },
-  { pct: 55, fraction: 0.55, reps: 5 },
-  { pct: 70, fraction: 0.7, reps: 3 },
-  { pct: 85, fraction: 0.85, reps: 1 },
+  { pct: 40, reps: 8 },
+  { pct: 55, reps: 5 },
+  { pct: 70, reps: 3 },
+  { pct: 85, reps: 1 },
 ];
 
 /** Warm-up weights land on this step. */
@@ -39,7 +38,9 @@ export function warmupLadder(working: number, bar: number, onBar = true): Warmup
   if (typeof working !== "number" || !Number.isFinite(working) || working <= 0) return [];
   const floor = onBar && Number.isFinite(bar) && bar > 0 ? bar : 0;
   return warmupRungs.map((rung) => {
-    const stepped = roundToStep(working * rung.fraction, warmupStep);
+    // Whole percents keep the product exact: 87.5 × 0.7 in binary falls just short of the half
+    // step 61.25 and would round down.
+    const stepped = roundToStep((working * rung.pct) / 100, warmupStep);
     return { pct: rung.pct, w: Math.min(working, Math.max(floor, stepped)), reps: rung.reps };
   });
 }
