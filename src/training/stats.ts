@@ -51,7 +51,8 @@ function setsOf(item: SessionItem): SetEntry[] {
 export function estimateOneRepMax(weight: number | undefined, reps: number | undefined): number {
   if (!isPositive(weight) || !isPositive(reps)) return 0;
   if (reps === 1) return Math.round(weight);
-  return Math.round(weight * (1 + reps / 30));
+  // w × (30 + r) / 30 keeps a half exact where 1 + r / 30 would not: 22.5 kg × 12 is 31.5, shown as 32.
+  return Math.round(Number(((weight * (30 + reps)) / 30).toFixed(6)));
 }
 
 /** Number of ticked sets over all items of one workout. */
