@@ -1,4 +1,4 @@
-import { deviceStorage, type TextStorage } from "../platform/storage";
+import { deviceStorage, parseStoredText, type TextStorage } from "../platform/storage";
 import { initialAppState } from "./defaults";
 import { readDocument } from "./documents";
 import { type ListField, type StoredField, storageCaps, storedKeys } from "./storedKeys";
@@ -29,16 +29,6 @@ export interface AppStoreHandle extends AppStore {
 
 function isListField(field: StoredField): field is ListField {
   return field in storageCaps;
-}
-
-function parseJson(text: string | null): { value: unknown; unreadable: boolean } {
-  if (!text) return { value: undefined, unreadable: false };
-  try {
-    const value: unknown = JSON.parse(text);
-    return { value: value === null ? undefined : value, unreadable: false };
-  } catch {
-    return { value: undefined, unreadable: true };
-  }
 }
 
 /** Creates the one store: reads the ten documents, hydrates the state and writes changes back. */
@@ -140,7 +130,7 @@ export function createStore(options: StoreOptions = {}): AppStoreHandle {
     try {
       const text = storage.read(key);
       readKeys.add(key);
-      const parsed = parseJson(text);
+      const parsed = parseStoredText(text);
       const reading = readDocument(field, parsed.value);
       stored[field] = reading.value;
       lastText.set(key, text);

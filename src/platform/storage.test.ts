@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { installFakeAndroidStore, uninstallFakeAndroidStore } from "./fakeStore";
-import { readStoredText, readStoredValue, writeStoredText } from "./storage";
+import { parseStoredText, readStoredText, readStoredValue, writeStoredText } from "./storage";
 
 beforeEach(() => localStorage.clear());
 afterEach(() => uninstallFakeAndroidStore());
@@ -38,4 +38,16 @@ describe("device storage", () => {
     if (text !== null) localStorage.setItem("k", text);
     expect(readStoredValue("k")).toEqual(expected);
   });
+
+  it.each([
+    ["absent", null, false],
+    ["empty", "", false],
+    ["JSON null", "null", false],
+    ["invalid JSON", "{", true],
+  ])(
+    "parses an %s text to nothing, marking only text that is not JSON unreadable",
+    (_name, text, unreadable) => {
+      expect(parseStoredText(text)).toEqual({ value: undefined, unreadable });
+    },
+  );
 });

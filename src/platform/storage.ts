@@ -52,16 +52,23 @@ export function writeStoredText(key: string, text: string): boolean {
   }
 }
 
-/** The parsed JSON value under a key; undefined for an absent, empty, unreadable or null value. */
-export function readStoredValue(key: string): unknown {
-  const text = readStoredText(key);
-  if (!text) return undefined;
+/**
+ * The JSON value of a stored text; undefined for an absent, empty or null value, and also for
+ * text that is not JSON, which is then marked unreadable so the caller can keep the original aside.
+ */
+export function parseStoredText(text: string | null): { value: unknown; unreadable: boolean } {
+  if (!text) return { value: undefined, unreadable: false };
   try {
     const value: unknown = JSON.parse(text);
-    return value === null ? undefined : value;
+    return { value: value === null ? undefined : value, unreadable: false };
   } catch {
-    return undefined;
+    return { value: undefined, unreadable: true };
   }
+}
+
+/** The parsed JSON value under a key; undefined for an absent, empty, unreadable or null value. */
+export function readStoredValue(key: string): unknown {
+  return parseStoredText(readStoredText(key)).value;
 }
 
 /** Storage as the store sees it, so tests can hand in a fake. */
