@@ -176,6 +176,27 @@ describe("buildSessionRecord", () => {
     expect(buildSessionRecord(session, clock, now).durationSec).toBe(duration);
   });
 
+  it.each([
+    [[{ w: 4.1, r: 15, done: true }], 62],
+    [
+      [
+        { w: 2.3, r: 25, done: true },
+        { w: 2.3, r: 25, done: false },
+      ],
+      58,
+    ],
+    [
+      [
+        { w: 16.9, r: 15, done: true },
+        { w: 1, r: 1, done: true },
+      ],
+      255,
+    ],
+  ])("rounds a ticked volume of a half kg up: %j gives %i", (sets, volume) => {
+    const typed = { ...session, items: [{ exId: "curl", sets }] };
+    expect(buildSessionRecord(typed, 600, now).volume).toBe(volume);
+  });
+
   it("stores a workout with no ticked set at volume 0", () => {
     const untouched = buildActiveSession(pushDay, () => 50, null, now);
     expect(buildSessionRecord(untouched, 0, now).volume).toBe(0);

@@ -66,7 +66,8 @@ export function sessionVolume(items: readonly SessionItem[]): number {
       if (set.done && Number.isFinite(set.w) && Number.isFinite(set.r)) total += set.w * set.r;
     }
   }
-  return Math.round(total);
+  // Typed weights such as 4.1 kg carry binary noise; cleaning to six decimals keeps a half a half.
+  return Math.round(Number(total.toFixed(6))) + 0;
 }
 
 /** The history record of a finished workout; the check-in's adjustment goes with it so later loads can undo it. */
