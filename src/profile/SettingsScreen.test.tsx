@@ -302,6 +302,21 @@ describe("SettingsScreen export and import", () => {
     expect(statusText()).toMatch(/^Download started/);
   });
 
+  it("releases a download address at once when the screen is left, and leaves no timer behind", () => {
+    vi.useFakeTimers();
+    const revokeObjectURL = vi.fn();
+    vi.stubGlobal("URL", Object.assign(URL, { createObjectURL: () => "blob:csv", revokeObjectURL }));
+    vi.spyOn(HTMLAnchorElement.prototype, "click").mockImplementation(() => {});
+    setup();
+    press("Export CSV");
+    press("Download CSV");
+    press("Back");
+    expect(screen.getByText("elsewhere")).toBeTruthy();
+    expect(revokeObjectURL).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(1000);
+    expect(revokeObjectURL).toHaveBeenCalledTimes(1);
+  });
+
   it("says so when the page cannot offer a file", () => {
     vi.stubGlobal(
       "URL",

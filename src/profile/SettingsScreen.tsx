@@ -196,12 +196,16 @@ export function SettingsScreen({ store, go, reminderFailures }: ScreenProps) {
   const exportBox = useRef<HTMLTextAreaElement>(null);
   const csvBox = useRef<HTMLTextAreaElement>(null);
   const statusBox = useRef<HTMLDivElement>(null);
-  const pendingRevokes = useRef<(() => void)[]>([]);
+  const pendingRevokes = useRef(new Map<ReturnType<typeof setTimeout>, () => void>());
 
-  // A download address still waiting to be released goes with the screen.
+  // A download address still waiting to be released goes with the screen, and so does its timer.
   useEffect(
     () => () => {
-      for (const revoke of pendingRevokes.current) revoke();
+      for (const [timer, revoke] of pendingRevokes.current) {
+        clearTimeout(timer);
+        revoke();
+      }
+      pendingRevokes.current.clear();
     },
     [],
   );
@@ -230,11 +234,11 @@ export function SettingsScreen({ store, go, reminderFailures }: ScreenProps) {
 
   const download = (csv: string) => {
     const started = offerDownload(csv, `quarven-workouts-${todayKey()}.csv`, (revoke) => {
-      pendingRevokes.current.push(revoke);
-      setTimeout(() => {
-        pendingRevokes.current = pendingRevokes.current.filter((r) => r !== revoke);
+      const timer = setTimeout(() => {
+        pendingRevokes.current.delete(timer);
         revoke();
       }, 1000);
+      pendingRevokes.current.set(timer, revoke);
     });
     show((l) => [pickLocal(started ? texts.downloadStarted : texts.downloadFailed, l)]);
   };
