@@ -2,7 +2,7 @@ import { ProgressBar } from "../core/blocks";
 import type { Lang } from "../core/localText";
 import { formatNumber } from "../core/numbers";
 import { lookupText, type TextKey } from "../core/texts";
-import { wholeHalfUp } from "./portions";
+import { wholeHalfUp } from "./rounding";
 import type { DailyTargets, MacroTotals } from "./types";
 import "./macros.css";
 

@@ -22,16 +22,8 @@ import {
 import { searchFoods } from "./foodSearch";
 import type { BudgetTier, MealIdea } from "./foodTypes";
 import { MacroRows } from "./MacroRows";
-import {
-  findFood,
-  foodMeal,
-  ideaMeal,
-  ideasOfTier,
-  ideaTotals,
-  roundedPortion,
-  scaleFood,
-  wholeHalfUp,
-} from "./portions";
+import { findFood, foodMeal, ideaMeal, ideasOfTier, ideaTotals, roundedPortion, scaleFood } from "./portions";
+import { wholeHalfUp } from "./rounding";
 import { dailyEnergy, dailyTargets, restingEnergy } from "./targets";
 import type { MealEntry, MealSlot } from "./types";
 import "./nutrition.css";

@@ -2,7 +2,8 @@ import { describe, expect, it } from "vitest";
 import { foods } from "./foods";
 import type { Food, MealIdea } from "./foodTypes";
 import { mealIdeas } from "./mealIdeas";
-import { findFood, ideasOfTier, ideaTotals, roundedPortion, scaleFood, wholeHalfUp } from "./portions";
+import { findFood, ideasOfTier, ideaTotals, roundedPortion, scaleFood } from "./portions";
+import { wholeHalfUp } from "./rounding";
 
 function food(id: string): Food {
   const row = findFood(id);

@@ -2,6 +2,7 @@ import type { NewMeal } from "./dayLog";
 import { foods } from "./foods";
 import type { BudgetTier, Food, MealIdea } from "./foodTypes";
 import { mealIdeas } from "./mealIdeas";
+import { wholeHalfUp } from "./rounding";
 import type { MacroTotals, MealSlot } from "./types";
 
 /** Energy and protein of a whole meal idea, unrounded. */
@@ -47,15 +48,6 @@ export function ideaTotals(idea: MealIdea, table: readonly Food[] = foods): Idea
     p += portion.p;
   }
   return { kcal, p };
-}
-
-/**
- * The nearest whole number, halves up. Scaled values such as 1.1 × 1.5 carry binary noise, so the
- * value is cleaned to six decimals first and a half on paper stays a half.
- */
-export function wholeHalfUp(value: number): number {
-  if (!Number.isFinite(value)) return 0;
-  return Math.round(Number(value.toFixed(6))) + 0;
 }
 
 /** Each of the four values rounded on its own, as a food is logged. */

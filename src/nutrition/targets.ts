@@ -3,6 +3,7 @@ import type { Profile } from "../core/types";
 import type { GoalKey } from "../training/types";
 import { type ActivityLevel, activityTable } from "./activity";
 import { goalTable } from "./goalFactors";
+import { wholeHalfUp } from "./rounding";
 import type { DailyTargets } from "./types";
 
 /** The profile figures the targets are computed from. */
@@ -16,14 +17,6 @@ const WATER_ML_PER_KG = 35;
 const WATER_STEP_ML = 250;
 const KCAL_STEP = 10;
 
-/**
- * Nearest whole number, halves up. Factors such as 1.55 or 1.9 have no exact binary form, so
- * the value is cleaned to six decimals first and a half on paper stays a half.
- */
-function roundHalfUp(value: number): number {
-  return Math.round(Number(value.toFixed(6))) + 0;
-}
-
 // A stored profile is not merged with the defaults, so a missing figure reads as its default.
 function figure(value: unknown, fallback: number): number {
   return typeof value === "number" && Number.isFinite(value) ? value : fallback;
@@ -31,7 +24,7 @@ function figure(value: unknown, fallback: number): number {
 
 /** The profile's activity level; a missing one reads as the default, others are kept to 1–5. */
 export function activityLevelOf(profile: Pick<Profile, "activity">): ActivityLevel {
-  const level = roundHalfUp(figure(profile.activity, defaultProfile.activity));
+  const level = wholeHalfUp(figure(profile.activity, defaultProfile.activity));
   return Math.min(5, Math.max(1, level)) as ActivityLevel;
 }
 
@@ -45,26 +38,26 @@ export function restingEnergy(profile: Pick<Profile, "sex" | "age" | "height" | 
   const height = figure(profile.height, defaultProfile.height);
   const age = figure(profile.age, defaultProfile.age);
   const sexTerm = profile.sex === "male" ? 5 : -161;
-  return roundHalfUp(10 * weight + 6.25 * height - 5 * age + sexTerm);
+  return wholeHalfUp(10 * weight + 6.25 * height - 5 * age + sexTerm);
 }
 
 /** Daily energy expenditure in whole kcal: resting energy times the activity factor ("TDEE"). */
 export function dailyEnergy(profile: Omit<EnergyInputs, "goal">): number {
-  return roundHalfUp(restingEnergy(profile) * activityTable[activityLevelOf(profile)].factor);
+  return wholeHalfUp(restingEnergy(profile) * activityTable[activityLevelOf(profile)].factor);
 }
 
 /** The day's energy, macro, water and step targets; each step uses the rounded ones before it. */
 export function dailyTargets(profile: EnergyInputs): DailyTargets {
   const goal = goalTable[goalOf(profile)];
   const weight = figure(profile.weight, defaultProfile.weight);
-  const kcal = roundHalfUp((dailyEnergy(profile) * goal.kcalFactor) / KCAL_STEP) * KCAL_STEP;
-  const protein = roundHalfUp(weight * goal.proteinPerKg);
-  const fat = roundHalfUp((kcal * FAT_SHARE) / KCAL_PER_G_FAT);
+  const kcal = wholeHalfUp((dailyEnergy(profile) * goal.kcalFactor) / KCAL_STEP) * KCAL_STEP;
+  const protein = wholeHalfUp(weight * goal.proteinPerKg);
+  const fat = wholeHalfUp((kcal * FAT_SHARE) / KCAL_PER_G_FAT);
   const carbs = Math.max(
     0,
-    roundHalfUp((kcal - KCAL_PER_G_PROTEIN * protein - KCAL_PER_G_FAT * fat) / KCAL_PER_G_CARB),
+    wholeHalfUp((kcal - KCAL_PER_G_PROTEIN * protein - KCAL_PER_G_FAT * fat) / KCAL_PER_G_CARB),
   );
-  const water = roundHalfUp((weight * WATER_ML_PER_KG) / WATER_STEP_ML) * WATER_STEP_ML;
+  const water = wholeHalfUp((weight * WATER_ML_PER_KG) / WATER_STEP_ML) * WATER_STEP_ML;
   const steps = activityTable[activityLevelOf(profile)].steps;
   return { kcal, protein, carbs, fat, water, steps };
 }
