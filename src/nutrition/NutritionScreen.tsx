@@ -13,6 +13,7 @@ import {
   addWater,
   dayTotals,
   findDayLog,
+  mealSlots,
   mealsInSlot,
   mealTotals,
   type NewMeal,
@@ -28,7 +29,6 @@ import { dailyEnergy, dailyTargets, restingEnergy } from "./targets";
 import type { MealEntry, MealSlot } from "./types";
 import "./nutrition.css";
 
-const slots: readonly MealSlot[] = ["breakfast", "lunch", "dinner", "snack"];
 const gramChips: readonly number[] = [50, 100, 150, 200];
 const tiers: readonly { tier: BudgetTier; label: TextKey }[] = [
   { tier: 1, label: "budgetLow" },
@@ -153,7 +153,7 @@ export function NutritionScreen({ store }: ScreenProps) {
       <p class="fine muted">{local(texts.formula)}</p>
 
       <Section title={t("foodLog")}>
-        {slots.map((slot) => (
+        {mealSlots.map((slot) => (
           <SlotCard
             key={slot}
             lang={lang}

@@ -18,7 +18,8 @@ export interface NewMeal {
 /** A random whole number from 0 up to, not including, `limit`. */
 export type RandomWhole = (limit: number) => number;
 
-const mealSlots: readonly MealSlot[] = ["breakfast", "lunch", "dinner", "snack"];
+/** The meal slots in the fixed order the food log lists them. */
+export const mealSlots: readonly MealSlot[] = ["breakfast", "lunch", "dinner", "snack"];
 const ID_SPREAD = 1000;
 
 function finite(value: unknown, fallback: number): number {
