@@ -49,21 +49,29 @@ const isPlanDay = isShape<PlanDay>({
   items: isListOf(isPlanItem),
 });
 
-function isPlan(value: unknown): value is Plan {
-  const shaped = isShape<Plan>({
-    programId: isString,
-    daysPerWeek: isNumber,
-    days: isListOf(isPlanDay),
-    schedule: Array.isArray,
-    startedAt: isString,
-  })(value);
-  if (!shaped) return false;
-  return (
-    value.schedule.length === 7 &&
-    value.schedule.every(
-      (slot) => slot === null || (Number.isInteger(slot) && slot >= 0 && slot < value.days.length),
-    )
-  );
+const isPlanShape = isShape<Plan>({
+  programId: isString,
+  daysPerWeek: isNumber,
+  days: isListOf(isPlanDay),
+  schedule: Array.isArray,
+  startedAt: isString,
+});
+
+/**
+ * A plan keeps its days even when its week is off: each of the seven weekday slots that names
+ * no day of the plan reads as a rest day, as every screen reading the schedule already treats it.
+ */
+function readPlan(stored: unknown): DocumentReading<Plan | null> {
+  if (stored === undefined) return ok(null);
+  if (!isPlanShape(stored)) return damaged(null);
+  const slots = Array.from({ length: 7 }, (_, weekday): number | null => {
+    const slot: unknown = stored.schedule[weekday];
+    return typeof slot === "number" && Number.isInteger(slot) && slot >= 0 && slot < stored.days.length
+      ? slot
+      : null;
+  });
+  const intact = stored.schedule.length === 7 && slots.every((slot, i) => slot === stored.schedule[i]);
+  return intact ? ok(stored) : damaged({ ...stored, schedule: slots });
 }
 
 const isSetEntry = isShape<SetEntry>({ w: isNumber, r: isNumber, done: isBoolean });
@@ -218,7 +226,7 @@ function readTab(stored: unknown): DocumentReading<string> {
 export function readDocument<F extends StoredField>(field: F, stored: unknown): DocumentReading<AppState[F]> {
   const readers: { [K in StoredField]: (stored: unknown) => DocumentReading<AppState[K]> } = {
     profile: readProfile,
-    plan: (s) => readNullable(s, isPlan),
+    plan: readPlan,
     history: (s) => readList(s, isSessionRecord),
     days: (s) => readList(s, isDayLog),
     body: (s) => readList(s, isBodyEntry),

@@ -123,6 +123,25 @@ describe("damaged documents", () => {
     expect(storage.texts.get("qv.history.v1.broken")).toContain('{"id":5}');
   });
 
+  it.each([
+    ["a slot past the plan's days", [0, null, 5, null, 1, null, null]],
+    ["a slot that is not a whole number", [0, null, "1", null, 1, 1.5, -1]],
+    ["a week of six slots", [0, null, null, null, 1, null]],
+    ["a week of eight slots", [0, null, null, null, 1, null, null, 0]],
+  ])("keeps a plan whose schedule has %s, reading the odd slots as rest days", (_name, schedule) => {
+    const plan = {
+      programId: "ppl",
+      daysPerWeek: 2,
+      days: [0, 1].map((i) => ({ id: `ppl-d${i}`, name: { en: "Push", ar: "دفع" }, groups: [], items: [] })),
+      schedule,
+      startedAt: "2026-03-01T10:00:00.000Z",
+    };
+    const storage = seeded({ "qv.profile.v1": onboarded, "qv.plan.v1": plan });
+    const store = createStore({ storage, ...neverTimer });
+    expect(store.data.plan).toEqual({ ...plan, schedule: [0, null, null, null, 1, null, null] });
+    expect(storage.texts.get("qv.plan.v1.broken")).toBe(JSON.stringify(plan));
+  });
+
   it("gives a profile field of the wrong type its default and keeps the rest", () => {
     const storage = seeded({ "qv.profile.v1": { ...onboarded, age: "thirty", equipment: "all" } });
     const store = createStore({ storage, ...neverTimer });
