@@ -57,6 +57,18 @@ describe("Shell", () => {
     expect(lit.map((b) => b.textContent)).toEqual(["Home"]);
   });
 
+  it("moves the focus to the new heading when finishing the questionnaire removes the focused button", () => {
+    renderShell({ "qv.profile.v1": { ...defaultProfile, lang: "en" } });
+    fireEvent.click(screen.getByRole("button", { name: "Next" }));
+    fireEvent.click(screen.getByRole("button", { name: "Next" }));
+    const finish = screen.getByRole("button", { name: "Start training" });
+    finish.focus();
+    act(() => {
+      fireEvent.click(finish);
+    });
+    expect(document.activeElement?.tagName).toBe("H1");
+  });
+
   it.each([
     ["coach", "Workouts"],
     ["tools", "Home"],

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useReducer, useState } from "preact/hooks";
+import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from "preact/hooks";
 import { OnboardingScreen } from "../profile/OnboardingScreen";
 import { applyReminders } from "../profile/reminders";
 import { themeStyle, themeVariables } from "../profile/themeVariables";
@@ -46,6 +46,21 @@ export function Shell({ store }: { store: AppStoreHandle }) {
     const handle = setTimeout(preloadScreens, 1500);
     return () => clearTimeout(handle);
   }, [ready]);
+
+  // When a change of phase or screen removes the focused control, focus goes to the new heading
+  // instead of falling back to the page, so keyboard and screen-reader users keep their place.
+  const view = `${ready}|${data.profile.onboarded}|${data.tab}`;
+  const lastView = useRef(view);
+  useEffect(() => {
+    if (lastView.current === view) return;
+    lastView.current = view;
+    const focused = document.activeElement;
+    if (focused && focused !== document.body && document.contains(focused)) return;
+    const heading = document.querySelector<HTMLElement>(".app h1");
+    if (!heading) return;
+    if (!heading.hasAttribute("tabindex")) heading.setAttribute("tabindex", "-1");
+    heading.focus();
+  }, [view]);
 
   const dir: "rtl" | "ltr" = lang === "ar" ? "rtl" : "ltr";
   useLayoutEffect(() => {
