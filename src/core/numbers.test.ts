@@ -1,6 +1,6 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { formatNumber } from "./numbers";
+import { formatNumber, roundToStep } from "./numbers";
 
 describe("formatNumber", () => {
   it.each([
@@ -87,5 +87,19 @@ describe("formatNumber", () => {
         expect(formatNumber(value, "en")).toBe(formatNumber(expected, "en"));
       }),
     );
+  });
+});
+
+describe("roundToStep", () => {
+  it.each([
+    [51.25, 2.5, 52.5],
+    [50 * 1.025, 2.5, 52.5],
+    [87.5 * 0.7, 2.5, 62.5],
+    [72.25, 0.5, 72.5],
+    [-1.25, 2.5, 0],
+    [0.1 + 0.2, 0.1, 0.3],
+    [14.9, 2.5, 15],
+  ])("%d to a step of %d gives %d", (value, step, expected) => {
+    expect(roundToStep(value, step)).toBe(expected);
   });
 });

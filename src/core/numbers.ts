@@ -1,6 +1,7 @@
 /** Rounds to the nearest multiple of `step`, halves going towards positive infinity. */
 export function roundToStep(value: number, step: number): number {
-  const result = Math.round(value / step) * step;
+  // Products such as 50 × 1.025 land a hair below a half step, so the count of steps is cleaned first.
+  const result = Math.round(Number((value / step).toFixed(9))) * step;
   // Clean binary noise such as 0.30000000000000004 so the text form stays short; +0 drops -0.
   return Number(result.toFixed(6)) + 0;
 }

@@ -128,7 +128,7 @@ export function adaptWeight(base: number, adaptation: Adaptation | null | undefi
   if (!adaptation || !(base > 0)) return base;
   // Factors such as 1.025 have no exact binary form, so the product is cleaned to six decimals
   // first and a half step on paper (50 kg × 1.025 = 51.25) still rounds up.
-  return roundToStep(Number((base * adaptation.weightFactor).toFixed(6)), adaptedWeightStep);
+  return roundToStep(base * adaptation.weightFactor, adaptedWeightStep);
 }
 
 /** A set count under an adaptation, kept within 2 to 6 whenever an adaptation applies. */
