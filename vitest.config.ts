@@ -7,5 +7,7 @@ export default defineConfig({
     environment: "happy-dom",
     include: ["src/**/*.test.ts", "src/**/*.test.tsx"],
     setupFiles: ["src/test-setup.ts"],
+    // The whole-catalogue plan checks take a second or two here; a slower CI machine must not time them out.
+    testTimeout: 20000,
   },
 });
