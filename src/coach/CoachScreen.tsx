@@ -116,7 +116,7 @@ export function CoachScreen({ store, go }: ScreenProps) {
         </ol>
       </div>
 
-      {planWritten && store.savedMessage ? (
+      {planWritten && !store.isStored("plan") ? (
         <p class="small warn-text" role="alert" lang="en" dir="ltr">
           {store.savedMessage}
         </p>

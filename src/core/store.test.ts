@@ -244,6 +244,20 @@ describe("storage failures", () => {
     expect(store.savedMessage).toBe(notSavedMessage);
   });
 
+  it("tells whether the device holds a field's current value, also after an earlier failure", () => {
+    const storage = memoryStorage();
+    const store = createStore({ storage, ...neverTimer });
+    const original = storage.write;
+    storage.write = () => false;
+    store.update({ photos: [{ d: "2026-12-01", src: "data:image/jpeg;base64,AA==" }] });
+    expect(store.isStored("photos")).toBe(false);
+    expect(store.isStored("tab")).toBe(true);
+    storage.write = original;
+    store.update({ photos: [] });
+    expect(store.isStored("photos")).toBe(true);
+    expect(store.savedMessage).toBe(notSavedMessage);
+  });
+
   it("retries a document whose write failed on the next change", () => {
     const storage = memoryStorage();
     const store = createStore({ storage, ...neverTimer });

@@ -175,6 +175,9 @@ export function createStore(options: StoreOptions = {}): AppStoreHandle {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
+    isStored(field) {
+      return lastValue.has(field) && lastValue.get(field) === data[field];
+    },
     storedCount(field) {
       return storedLength[field] ?? capStoredList(field, data[field] as unknown[]).length;
     },

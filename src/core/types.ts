@@ -77,6 +77,8 @@ export interface AppStore {
   readonly hydrated: boolean;
   readonly lang: Lang;
   readonly savedMessage: string;
+  /** True when the device holds the field's current value, so one action's save can be told apart. */
+  isStored(field: keyof AppState): boolean;
 }
 
 /** Moves to another screen by changing only the stored tab. */

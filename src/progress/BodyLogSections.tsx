@@ -292,7 +292,7 @@ export function PhotoSection({ store, intake = intakePhoto }: { store: AppStore;
       say((l) => pickLocal(photoFailedText, l));
       return;
     }
-    const notStored = store.savedMessage !== "";
+    const notStored = !store.isStored("photos");
     say((l) => (notStored ? pickLocal(localTexts.notStored, l) : photoSavedText(save, l)));
   };
 

@@ -195,7 +195,7 @@ export function CheckInScreen({ store, go, startDay }: ScreenProps) {
             {lookupText(saved ? "update" : "save", lang)}
           </Button>
           {saved ? (
-            store.savedMessage ? (
+            !store.isStored("checkins") ? (
               <p class="warn-text small" role="alert">
                 {store.savedMessage}
               </p>

@@ -143,7 +143,7 @@ export function ToolsScreen({ store, go }: ScreenProps) {
             value={String(bar)}
             onChange={(choice) => chooseBar(Number(choice))}
           />
-          {barTapped && store.savedMessage ? (
+          {barTapped && !store.isStored("settings") ? (
             <p class="fine warn-text" role="alert">
               {text(tx.barNotSaved)}
             </p>
