@@ -1,4 +1,5 @@
 import { pickLocal } from "../core/localText";
+import { parseTypedNumber } from "../core/numbers";
 import { type WeightPoint, weightSeries } from "../training/stats";
 import type { DayKey } from "../training/types";
 import { type BodyField, type BodyFieldRow, bodyFieldTable } from "./bodyFields";
@@ -49,24 +50,14 @@ function inRange(row: BodyFieldRow, value: unknown): value is number {
   return typeof value === "number" && Number.isFinite(value) && value >= row.min && value <= row.max;
 }
 
-// Phone keyboards in Arabic type Arabic-Indic digits and the Arabic decimal separator.
-function westernNumberText(text: string): string {
-  return text
-    .trim()
-    .replace(/[\u0660-\u0669]/g, (digit) => String(digit.charCodeAt(0) - 0x0660))
-    .replace(/[\u06f0-\u06f9]/g, (digit) => String(digit.charCodeAt(0) - 0x06f0))
-    .replace(/[\u066b,]/g, ".");
-}
-
 /**
  * Reads one typed field: nothing for an empty text, else the number as typed, decimals kept,
  * or the reason it cannot be stored.
  */
 export function readBodyValue(field: BodyField, text: string): { value?: number; problem?: BodyProblem } {
-  const clean = westernNumberText(text);
-  if (clean === "") return {};
-  if (!/^-?(\d+\.?\d*|\.\d+)$/.test(clean)) return { problem: "notNumber" };
-  const value = Number(clean);
+  if (text.trim() === "") return {};
+  const value = parseTypedNumber(text);
+  if (value === null) return { problem: "notNumber" };
   return inRange(rowOf(field), value) ? { value } : { problem: "outOfRange" };
 }
 

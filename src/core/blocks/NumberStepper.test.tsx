@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from "@testing-library/preact";
 import { useState } from "preact/hooks";
 import { describe, expect, it, vi } from "vitest";
-import { NumberStepper, type NumberStepperProps, parseTypedNumber } from "./NumberStepper";
+import { parseTypedNumber } from "../numbers";
+import { NumberStepper, type NumberStepperProps } from "./NumberStepper";
 
 type Setup = Partial<Omit<NumberStepperProps, "onChange">>;
 

@@ -1,6 +1,6 @@
 import type { ComponentChildren } from "preact";
 import { useId, useRef, useState } from "preact/hooks";
-import { formatNumber } from "../numbers";
+import { formatNumber, parseTypedNumber } from "../numbers";
 
 export interface NumberStepperProps {
   label: ComponentChildren;
@@ -11,24 +11,6 @@ export interface NumberStepperProps {
   step?: number;
   /** A unit shown muted after the plus button, such as "kg". */
   suffix?: string;
-}
-
-const easternDigits = /[\u0660-\u0669\u06f0-\u06f9]/g;
-
-/**
- * The number in a typed text, or null when the text is not one. An empty text reads as 0.
- * Arabic-Indic digits and the Arabic or comma decimal separator are accepted, since a phone keypad
- * in Arabic may offer them.
- */
-export function parseTypedNumber(text: string): number | null {
-  const normal = text
-    .trim()
-    .replace(easternDigits, (digit) => String((digit.charCodeAt(0) - 0x0660) % 0x90))
-    .replace(/[\u066b,]/g, ".")
-    .replace(/\u2212/g, "-");
-  if (normal === "") return 0;
-  if (!/^[+-]?(\d+\.?\d*|\.\d+)$/.test(normal)) return null;
-  return Number(normal);
 }
 
 /** A numeric box between minus and plus buttons, kept between `min` and `max`. */

@@ -1,10 +1,11 @@
+export { parseTypedNumber } from "../numbers";
 export { BarChart, type BarChartProps, barPercents } from "./BarChart";
 export { Button, type ButtonProps, type ButtonVariant } from "./Button";
 export { Card, type CardProps } from "./Card";
 export { Chip, type ChipProps } from "./Chip";
 export { EmptyNote } from "./EmptyNote";
 export { type ChartPoint, LineChart, type LineChartProps, linePositions } from "./LineChart";
-export { NumberStepper, type NumberStepperProps, parseTypedNumber } from "./NumberStepper";
+export { NumberStepper, type NumberStepperProps } from "./NumberStepper";
 export { type Option, OptionGroup, type OptionGroupProps } from "./OptionGroup";
 export { ProgressBar, type ProgressBarProps, type ProgressTone, progressPercent } from "./ProgressBar";
 export { RingGauge, type RingGaugeProps, ringFraction } from "./RingGauge";
