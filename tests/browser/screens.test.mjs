@@ -166,3 +166,24 @@ describe("water and steps on Home", () => {
     }
   });
 });
+
+describe("language switch on the settings screen", () => {
+  it("flips the whole container at once and moves the tab bar to the other edge", async () => {
+    const { context, page } = await openApp({
+      "qv.profile.v1": onboardedProfile({ lang: "ar" }),
+      "qv.tab.v1": "settings",
+    });
+    try {
+      const bar = page.getByRole("navigation", { name: "أقسام التطبيق" });
+      const arabicBox = await bar.boundingBox();
+      assert.ok(arabicBox.x > 300, "the tab bar starts on the right in Arabic");
+      await page.getByRole("button", { name: "English" }).click();
+      const englishBox = await page.getByRole("navigation", { name: "App sections" }).boundingBox();
+      assert.equal(englishBox.x, 0, "the tab bar sits on the left in English");
+      assert.equal(await page.locator(".app").getAttribute("dir"), "ltr");
+      assert.equal((await stored(page, "qv.profile.v1")).lang, "en");
+    } finally {
+      await context.close();
+    }
+  });
+});
