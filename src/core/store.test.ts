@@ -194,6 +194,23 @@ describe("damaged documents", () => {
   });
 });
 
+describe("unreadable storage", () => {
+  it("never writes over a document it could not read, and says the changes are not kept", () => {
+    const storage = seeded({ "qv.profile.v1": onboarded, "qv.history.v1": [record(1)] });
+    const read = storage.read;
+    storage.read = (key) => {
+      if (key === "qv.history.v1") throw new Error("bridge gone");
+      return read(key);
+    };
+    const store = createStore({ storage, ...neverTimer });
+    expect(store.data.profile.name).toBe("Mona");
+    expect(store.data.history).toEqual([]);
+    expect(store.savedMessage).toBe(notSavedMessage);
+    store.update({ history: [record(2)] });
+    expect(JSON.parse(storage.texts.get("qv.history.v1") ?? "[]")[0].id).toBe("s-1");
+  });
+});
+
 describe("write-back", () => {
   it("writes only the documents whose text changed", () => {
     const storage = memoryStorage();

@@ -127,23 +127,33 @@ export function createStore(options: StoreOptions = {}): AppStoreHandle {
   };
 
   const readOne = (key: string, field: StoredField) => {
+    let text: string | null;
     try {
-      const text = storage.read(key);
-      readKeys.add(key);
-      const parsed = parseStoredText(text);
-      const reading = readDocument(field, parsed.value);
-      stored[field] = reading.value;
-      lastText.set(key, text);
-      if ((parsed.unreadable || reading.damaged) && text !== null && !keepAside(key, text)) {
-        // Without a safe copy the original stays where it is until the user changes this document.
-        failed();
-        lastValue.set(field, reading.value);
-        return;
-      }
-      store(key, field, reading.value);
+      text = storage.read(key);
     } catch {
+      // Nothing was seen, so nothing may be written over this key during the run.
       stored[field] = initialAppState[field];
+      failed();
+      return;
     }
+    let reading: { value: unknown; damaged: boolean };
+    try {
+      const parsed = parseStoredText(text);
+      const document = readDocument(field, parsed.value);
+      reading = { value: document.value, damaged: parsed.unreadable || document.damaged };
+    } catch {
+      reading = { value: initialAppState[field], damaged: true };
+    }
+    readKeys.add(key);
+    stored[field] = reading.value;
+    lastText.set(key, text);
+    if (reading.damaged && text !== null && !keepAside(key, text)) {
+      // Without a safe copy the original stays where it is until the user changes this document.
+      failed();
+      lastValue.set(field, reading.value);
+      return;
+    }
+    store(key, field, reading.value);
   };
 
   (options.scheduleRead ?? ((read) => read()))(readAll);
