@@ -1,3 +1,4 @@
+import "./platform/olderWebViews";
 import { render } from "preact";
 import "./core/font.css";
 import "./core/styles.css";
