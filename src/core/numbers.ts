@@ -22,15 +22,18 @@ export function formatNumber(value: unknown, _lang?: string): string {
 
 const easternDigits = /[\u0660-\u0669\u06f0-\u06f9]/g;
 
+/** The text with Arabic-Indic and Persian digits written as Western digits; everything else as it is. */
+export function westernDigits(text: string): string {
+  return text.replace(easternDigits, (digit) => String((digit.charCodeAt(0) - 0x0660) % 0x90));
+}
+
 /**
  * The number in a typed text, or null when the text is not one. An empty text reads as 0.
  * Arabic-Indic digits and the Arabic or comma decimal separator are accepted, since a phone keypad
  * in Arabic may offer them.
  */
 export function parseTypedNumber(text: string): number | null {
-  const normal = text
-    .trim()
-    .replace(easternDigits, (digit) => String((digit.charCodeAt(0) - 0x0660) % 0x90))
+  const normal = westernDigits(text.trim())
     .replace(/[\u066b,]/g, ".")
     .replace(/\u2212/g, "-");
   if (normal === "") return 0;

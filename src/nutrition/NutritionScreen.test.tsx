@@ -37,8 +37,8 @@ function todaysMeals(state: AppState): MealEntry[] {
   return state.days.find((log) => log.d === todayKey())?.meals ?? [];
 }
 
-function foodRows(): string[] {
-  const list = screen.queryByRole("list", { name: "Foods" });
+function foodRows(listName = "Foods"): string[] {
+  const list = screen.queryByRole("list", { name: listName });
   if (!list) return [];
   return within(list)
     .queryAllByRole("button")
@@ -195,6 +195,15 @@ describe("NutritionScreen food log", () => {
     expect(screen.getByText("Fat").parentElement?.textContent).toMatch(/^Fat15\/\d+g$/);
   });
 
+  it("finds a food typed the way people spell it, in either interface language", () => {
+    renderNutrition({}, { lang: "ar" });
+    fireEvent.click(within(slotCard("فطار")).getByRole("button", { name: "أضف أكل" }));
+    fireEvent.input(screen.getByRole("searchbox"), { target: { value: "زبادى" } });
+    expect(foodRows("الأكلات")).toEqual(["زبادي", "زبادي يوناني"]);
+    fireEvent.input(screen.getByRole("searchbox"), { target: { value: "Bolti" } });
+    expect(foodRows("الأكلات")).toEqual(["سمك بلطي"]);
+  });
+
   it("works on today's record only", () => {
     renderNutrition({ days: [day("2025-03-09", [entry("old")])] });
     expect(screen.queryByText("Koshari")).toBeNull();
@@ -203,7 +212,7 @@ describe("NutritionScreen food log", () => {
 });
 
 describe("NutritionScreen meal ideas", () => {
-  it("adds m1 to lunch with energy and protein only, leaving the snack picker open", () => {
+  it("adds m1 to lunch with all four macros, leaving the snack picker open", () => {
     const { store } = renderNutrition();
     openPicker("Snack");
     fireEvent.click(screen.getAllByRole("button", { name: "Add" })[0]);
@@ -212,14 +221,16 @@ describe("NutritionScreen meal ideas", () => {
         name: { en: "Ful, baladi bread and eggs", ar: "فول وعيش بلدي وبيض" },
         kcal: 669,
         p: 40,
-        c: 0,
-        f: 0,
+        c: 95,
+        f: 14,
         qty: 1,
         m: "lunch",
       }),
     ]);
     expect(within(slotCard("Snack")).getByRole("searchbox")).toBeTruthy();
     expect(within(slotCard("Lunch")).getByText("669 kcal")).toBeTruthy();
+    expect(screen.getByText("Carbs").parentElement?.textContent).toMatch(/^Carbs95\/\d+g$/);
+    expect(screen.getByText("Fat").parentElement?.textContent).toMatch(/^Fat14\/\d+g$/);
     expect(screen.getByRole("status").textContent).toBe("Added to lunch: Ful, baladi bread and eggs");
   });
 

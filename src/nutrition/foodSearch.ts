@@ -1,15 +1,19 @@
+import { foldForSearch } from "../core/searchFold";
 import { foods } from "./foods";
 import type { Food } from "./foodTypes";
 
 /** How many matching foods the picker lists at most. */
 export const pickerLimit = 40;
 
-/** Whether a food's names hold the search text; a blank search matches every food. */
+/**
+ * Whether a food's names hold the search text; a blank search matches every food. Both sides are
+ * folded alike, so a search typed with or without harakat, hamza or teh marbuta finds the row.
+ */
 export function foodMatches(food: Pick<Food, "name">, search: string): boolean {
-  const needle = search.trim().toLowerCase();
+  const needle = foldForSearch(search);
   if (needle === "") return true;
   // Both names in one text, so a search in either language finds the row.
-  return `${food.name.en} ${food.name.ar}`.toLowerCase().includes(needle);
+  return foldForSearch(`${food.name.en} ${food.name.ar}`).includes(needle);
 }
 
 /** The foods whose names hold the search text, in catalogue order, at most `limit` of them. */
