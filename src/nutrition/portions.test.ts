@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { foods } from "./foods";
 import type { Food, MealIdea } from "./foodTypes";
 import { mealIdeas } from "./mealIdeas";
-import { findFood, ideasOfTier, ideaTotals, roundedPortion, scaleFood } from "./portions";
+import { findFood, ideaMeal, ideasOfTier, ideaTotals, roundedPortion, scaleFood } from "./portions";
 import { wholeHalfUp } from "./rounding";
 
 function food(id: string): Food {
@@ -42,31 +42,31 @@ describe("findFood", () => {
   });
 });
 
-describe("ideaTotals", () => {
-  // The energy and protein each idea shows, rounded halves up.
+describe("ideaTotals and the logged idea", () => {
+  // The shown energy and protein, and the carbohydrate and fat summed from each idea's foods, halves up.
   it.each([
-    ["m1", 669, 40],
-    ["m2", 530, 20],
-    ["m3", 460, 42],
-    ["m4", 545, 20],
-    ["m5", 859, 71],
-    ["m6", 563, 60],
-    ["m7", 493, 20],
-    ["m8", 462, 31],
-    ["m9", 733, 60],
-    ["m10", 765, 55],
-    ["m11", 393, 33],
-    ["m12", 597, 44],
-  ])("%s shows %i kcal and %i g protein", (id, kcal, protein) => {
+    ["m1", 669, 40, 95, 14],
+    ["m2", 530, 20, 99, 4],
+    ["m3", 460, 42, 58, 7],
+    ["m4", 545, 20, 76, 17],
+    ["m5", 859, 71, 91, 18],
+    ["m6", 563, 60, 67, 6],
+    ["m7", 493, 20, 79, 13],
+    ["m8", 462, 31, 59, 11],
+    ["m9", 733, 60, 66, 25],
+    ["m10", 765, 55, 67, 31],
+    ["m11", 393, 33, 57, 5],
+    ["m12", 597, 44, 60, 17],
+  ])("%s logs %i kcal, %i g protein, %i g carbs and %i g fat under lunch", (id, kcal, p, c, f) => {
     const idea = mealIdeas.find((m) => m.id === id) as MealIdea;
-    const totals = ideaTotals(idea);
-    expect(wholeHalfUp(totals.kcal)).toBe(kcal);
-    expect(wholeHalfUp(totals.p)).toBe(protein);
+    expect(ideaMeal(idea)).toEqual({ name: idea.name, kcal, p, c, f, m: "lunch" });
   });
 
-  it("rounds only at the end: m1 is 668.5 kcal and m9 59.5 g protein", () => {
+  it("rounds only at the end: m1 is 668.5 kcal and 14.05 g fat, m9 59.5 g protein, m6 66.5 g carbs", () => {
     expect(ideaTotals(mealIdeas[0]).kcal).toBeCloseTo(668.5, 9);
+    expect(ideaTotals(mealIdeas[0]).f).toBeCloseTo(14.05, 9);
     expect(ideaTotals(mealIdeas[8]).p).toBeCloseTo(59.5, 9);
+    expect(ideaTotals(mealIdeas[5]).c).toBeCloseTo(66.5, 9);
   });
 
   it("skips an item whose food is not in the catalogue", () => {
@@ -79,13 +79,13 @@ describe("ideaTotals", () => {
         { foodId: "unicorn", grams: 300 },
       ],
     };
-    expect(ideaTotals(idea)).toEqual({ kcal: 155, p: 13 });
+    expect(ideaTotals(idea)).toEqual({ kcal: 155, p: 13, c: 1.1, f: 11 });
     expect(
       ideaTotals(
         idea,
         foods.filter((f) => f.id !== "egg"),
       ),
-    ).toEqual({ kcal: 0, p: 0 });
+    ).toEqual({ kcal: 0, p: 0, c: 0, f: 0 });
   });
 });
 

@@ -5,12 +5,6 @@ import { mealIdeas } from "./mealIdeas";
 import { wholeHalfUp } from "./rounding";
 import type { MacroTotals, MealSlot } from "./types";
 
-/** Energy and protein of a whole meal idea, unrounded. */
-export interface IdeaTotals {
-  kcal: number;
-  p: number;
-}
-
 function finite(value: number): number {
   return Number.isFinite(value) ? value : 0;
 }
@@ -36,18 +30,22 @@ export function scaleFood(food: Pick<Food, "kcal" | "p" | "c" | "f">, grams: num
   };
 }
 
-/** Energy and protein of an idea summed in item order; an item with no catalogue row is skipped. */
-export function ideaTotals(idea: MealIdea, table: readonly Food[] = foods): IdeaTotals {
-  let kcal = 0;
-  let p = 0;
+/**
+ * Energy and the three macros of an idea, each summed in item order with the same scaling a logged
+ * food gets, unrounded; an item with no catalogue row is skipped.
+ */
+export function ideaTotals(idea: MealIdea, table: readonly Food[] = foods): MacroTotals {
+  const totals: MacroTotals = { kcal: 0, p: 0, c: 0, f: 0 };
   for (const item of idea.items) {
     const food = findFood(item.foodId, table);
     if (!food) continue;
     const portion = scaleFood(food, item.grams);
-    kcal += portion.kcal;
-    p += portion.p;
+    totals.kcal += portion.kcal;
+    totals.p += portion.p;
+    totals.c += portion.c;
+    totals.f += portion.f;
   }
-  return { kcal, p };
+  return totals;
 }
 
 /** Each of the four values rounded on its own, as a food is logged. */
@@ -65,15 +63,10 @@ export function foodMeal(food: Food, grams: number, slot: MealSlot): NewMeal {
   return { name: food.name, ...roundedPortion(scaleFood(food, grams)), m: slot };
 }
 
-/** The entry a meal idea makes: energy and protein only, always under lunch. */
+/**
+ * The entry a meal idea makes, always under lunch: the four sums each rounded once at the end, so
+ * the energy and protein are those the idea shows and its carbohydrate and fat count in the day.
+ */
 export function ideaMeal(idea: MealIdea): NewMeal {
-  const totals = ideaTotals(idea);
-  return {
-    name: idea.name,
-    kcal: wholeHalfUp(totals.kcal),
-    p: wholeHalfUp(totals.p),
-    c: 0,
-    f: 0,
-    m: "lunch",
-  };
+  return { name: idea.name, ...roundedPortion(ideaTotals(idea)), m: "lunch" };
 }
