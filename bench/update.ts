@@ -1,12 +1,12 @@
 // Times one store update that replaces every list at its full stored size, against the plain
 // JSON.stringify and localStorage.setItem of the same documents. Results land on window.benchResult.
 
-import { createStore } from "../src/core/store";
-import { storedKeys } from "../src/core/storedKeys";
-import type { AppState } from "../src/core/types";
-import type { DayLog } from "../src/nutrition/types";
-import type { BodyEntry, ProgressPhoto } from "../src/progress/types";
-import type { CheckIn, SessionRecord } from "../src/training/types";
+import type { DayLog } from "../src/core/model/nutrition";
+import type { BodyEntry, ProgressPhoto } from "../src/core/model/progress";
+import type { AppState } from "../src/core/model/state";
+import { storedKeys } from "../src/core/model/storedKeys";
+import type { CheckIn, SessionRecord } from "../src/core/model/training";
+import { createStore } from "../src/core/store/store";
 
 interface BenchResult {
   runs: number;

@@ -2,9 +2,9 @@ import "./platform/olderWebViews";
 import { render } from "preact";
 import "./core/font.css";
 import "./core/styles.css";
-import "./core/shell.css";
-import { Shell } from "./core/Shell";
-import { createStore } from "./core/store";
+import "./core/shell/shell.css";
+import { Shell } from "./core/shell/Shell";
+import { createStore } from "./core/store/store";
 
 function mount(): void {
   const root = document.getElementById("app");

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from "@testing-library/preact";
 import { describe, expect, it } from "vitest";
+import type { AppState } from "../core/model/state";
+import type { Plan } from "../core/model/training";
 import { renderScreen } from "../core/testing/screenHost";
-import type { AppState } from "../core/types";
-import type { Plan } from "../training/types";
 import { CoachScreen } from "./CoachScreen";
 import { item } from "./testFixtures";
 

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from "preact/hooks";
 import { Button, Card } from "../core/blocks";
-import { Icon } from "../core/icons";
+import { Icon } from "../core/blocks/icons";
+import type { ScreenProps } from "../core/blocks/screenProps";
 import { type Lang, pickLocal } from "../core/localText";
-import type { ScreenProps } from "../core/screenProps";
 import { lookupText, type TextKey } from "../core/texts";
 import { runCoachAction } from "./actions";
 import { answerTopic } from "./answers";

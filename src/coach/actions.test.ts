@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { defaultProfile } from "../core/defaults";
+import { defaultProfile } from "../core/model/defaults";
+import type { Plan } from "../core/model/training";
 import { findExercise } from "../training/catalogue";
 import { buildPlan } from "../training/plans";
-import type { Plan } from "../training/types";
 import { runCoachAction } from "./actions";
 import { item, monday, mondayIndex, planWith, stateWith } from "./testFixtures";
 

@@ -1,10 +1,11 @@
 import { pickLocal } from "../core/localText";
+import type { MuscleGroup } from "../core/model/choices";
+import type { AppState } from "../core/model/state";
+import type { Plan, PlanItem } from "../core/model/training";
 import { formatNumber } from "../core/numbers";
-import type { AppState } from "../core/types";
 import { findExercise } from "../training/catalogue";
 import { buildPlan, pickTemplate } from "../training/plans";
 import { programTemplates } from "../training/templates";
-import type { MuscleGroup, Plan, PlanItem } from "../training/types";
 import { itemsKept } from "./answers";
 import { firstBodyweightExercise } from "./bodyweightPicks";
 import { coachTexts } from "./coachTexts";

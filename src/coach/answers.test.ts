@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { defaultProfile } from "../core/defaults";
+import { defaultProfile } from "../core/model/defaults";
 import { dailyTargets } from "../nutrition/targets";
 import { findExercise } from "../training/catalogue";
 import { findTemplate } from "../training/templates";

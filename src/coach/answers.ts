@@ -1,13 +1,15 @@
 import { pickLocal } from "../core/localText";
+import type { MuscleGroup } from "../core/model/choices";
+import type { AppState } from "../core/model/state";
+import type { PlanItem, SessionRecord } from "../core/model/training";
 import { formatNumber } from "../core/numbers";
 import { lookupText, type TextKey } from "../core/texts";
-import type { AppState } from "../core/types";
 import { dailyTargets } from "../nutrition/targets";
 import { lastPerformance, progressionKg, repBounds, targetReps } from "../training/loads";
 import { pickTemplate } from "../training/plans";
 import { hoursTrained, sessionsLast7Days, trainingStreak } from "../training/stats";
 import { programTemplates } from "../training/templates";
-import type { MuscleGroup, PlanItem, ProgramTemplate, SessionRecord } from "../training/types";
+import type { ProgramTemplate } from "../training/types";
 import { firstBodyweightExercise } from "./bodyweightPicks";
 import { coachTexts } from "./coachTexts";
 import { itemsOf, planDayToday } from "./today";

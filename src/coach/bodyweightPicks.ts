@@ -1,5 +1,6 @@
+import type { MuscleGroup } from "../core/model/choices";
 import { exerciseCatalogue } from "../training/catalogue";
-import type { Exercise, MuscleGroup } from "../training/types";
+import type { Exercise } from "../training/types";
 
 /** True when the exercise needs nothing but the body: its equipment list is "bodyweight" alone. */
 export function isBodyweightOnly(exercise: Exercise): boolean {

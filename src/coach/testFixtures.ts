@@ -1,6 +1,6 @@
-import { defaultProfile, initialAppState } from "../core/defaults";
-import type { AppState } from "../core/types";
-import type { Plan, PlanItem, SessionRecord, SetEntry } from "../training/types";
+import { defaultProfile, initialAppState } from "../core/model/defaults";
+import type { AppState } from "../core/model/state";
+import type { Plan, PlanItem, SessionRecord, SetEntry } from "../core/model/training";
 
 /** A Monday morning: the Saturday-first weekday index is 2. */
 export const monday = new Date(2024, 5, 3, 10);

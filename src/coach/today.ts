@@ -1,6 +1,6 @@
-import { type ScheduledDay, scheduledDay } from "../daily/todaysWorkout";
+import type { Plan, PlanItem } from "../core/model/training";
 import { weekdayIndex } from "../training/calendar";
-import type { Plan, PlanItem } from "../training/types";
+import { type ScheduledDay, scheduledDay } from "../training/todaysWorkout";
 
 /** Today's plan day with its index, or null on a rest day or without a plan. */
 export function planDayToday(plan: Plan | null, now: Date): ScheduledDay | null {

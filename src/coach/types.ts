@@ -1,5 +1,5 @@
-import type { AppState, TabKey } from "../core/types";
-import type { Plan } from "../training/types";
+import type { AppState, TabKey } from "../core/model/state";
+import type { Plan } from "../core/model/training";
 
 /** What a question is about; "default" when no keyword matched. */
 export type CoachTopic = "plan" | "noequip" | "time" | "overload" | "recovery" | "form" | "food" | "default";

@@ -1,11 +1,10 @@
 import { describe, expect, it } from "vitest";
-import type { MealSlot } from "../nutrition/types";
-import type { GoalKey } from "../training/types";
-import { levelKeys } from "../training/vocabulary";
 import { dictionary } from "./dictionary";
 import { generalTexts } from "./dictionary/general";
 import { screenTexts } from "./dictionary/screens";
-import { tabBarEntries } from "./tabs";
+import type { GoalKey, MealSlot } from "./model/choices";
+import { levelKeys } from "./model/choices";
+import { tabBarEntries } from "./shell/tabs";
 import { dayWord, formatNumber, lookupText, pickLocal, type TextKey } from "./texts";
 
 // The key list as the product describes it, written out so that a dropped or renamed entry shows.

@@ -1,10 +1,10 @@
 import { fireEvent, screen, within } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { defaultProfile } from "../core/defaults";
+import { defaultProfile } from "../core/model/defaults";
+import type { DayLog } from "../core/model/nutrition";
+import type { Profile } from "../core/model/profile";
+import type { ActiveSession, CheckIn, Plan, SessionRecord } from "../core/model/training";
 import { renderScreen } from "../core/testing/screenHost";
-import type { Profile } from "../core/types";
-import type { DayLog } from "../nutrition/types";
-import type { ActiveSession, CheckIn, Plan, SessionRecord } from "../training/types";
 import { HomeScreen } from "./HomeScreen";
 
 // A Saturday, so the schedule's first slot is today.

@@ -1,10 +1,11 @@
 import { useId } from "preact/hooks";
 import { Button, Card, EmptyNote, HeaderLink, LineChart, RingGauge, Section } from "../core/blocks";
-import { Icon, type IconName } from "../core/icons";
+import { Icon, type IconName } from "../core/blocks/icons";
+import type { ScreenProps } from "../core/blocks/screenProps";
 import type { Lang } from "../core/localText";
 import { pickLocal } from "../core/localText";
+import type { CheckIn } from "../core/model/training";
 import { formatNumber } from "../core/numbers";
-import type { ScreenProps } from "../core/screenProps";
 import { dayWord, lookupText, type TextKey } from "../core/texts";
 import { DayTiles, stepsStep, waterStepMl } from "../nutrition/DayTiles";
 import { addSteps, addWater, dayTotals, findDayLog } from "../nutrition/dayLog";
@@ -20,11 +21,6 @@ import {
   readinessLevel,
 } from "../training/readiness";
 import { sessionsLast7Days, trainingStreak } from "../training/stats";
-import type { CheckIn } from "../training/types";
-import { muscleGroupLabels } from "../training/vocabulary";
-import heroPhoto from "./assets/hero.jpg";
-import { calorieReading } from "./calorieRing";
-import { addressedGreeting, greetingKey, nameInitial } from "./greeting";
 import {
   distinctGroups,
   type HeroAction as HeroActionKind,
@@ -34,7 +30,11 @@ import {
   scheduledDay,
   trainingWeekdays,
   workoutMinutes,
-} from "./todaysWorkout";
+} from "../training/todaysWorkout";
+import { muscleGroupLabels } from "../training/vocabulary";
+import heroPhoto from "./assets/hero.jpg";
+import { calorieReading } from "./calorieRing";
+import { addressedGreeting, greetingKey, nameInitial } from "./greeting";
 import "./daily.css";
 
 const texts = {

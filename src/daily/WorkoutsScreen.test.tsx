@@ -1,11 +1,11 @@
 import { fireEvent, screen, within } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { defaultProfile } from "../core/defaults";
+import { defaultProfile } from "../core/model/defaults";
+import type { Profile } from "../core/model/profile";
+import type { ActiveSession, Plan, PlanItem, SessionRecord } from "../core/model/training";
 import { renderScreen } from "../core/testing/screenHost";
-import type { Profile } from "../core/types";
 import { findAlternatives } from "../training/alternatives";
 import { buildPlan } from "../training/plans";
-import type { ActiveSession, Plan, PlanItem, SessionRecord } from "../training/types";
 import { WorkoutsScreen } from "./WorkoutsScreen";
 
 const profile: Profile = { ...defaultProfile, lang: "en", onboarded: true };

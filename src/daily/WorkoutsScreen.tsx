@@ -1,17 +1,16 @@
 import { useLayoutEffect, useRef, useState } from "preact/hooks";
 import { Button, Card, Chip, EmptyNote, HeaderLink, Section } from "../core/blocks";
-import { Icon } from "../core/icons";
+import { Icon } from "../core/blocks/icons";
+import type { ScreenProps } from "../core/blocks/screenProps";
 import { type Lang, type LocalText, pickLocal } from "../core/localText";
+import type { MuscleGroup } from "../core/model/choices";
+import { muscleGroups } from "../core/model/choices";
+import type { Profile } from "../core/model/profile";
+import type { Plan, PlanDay, SessionRecord } from "../core/model/training";
 import { formatNumber } from "../core/numbers";
-import type { ScreenProps } from "../core/screenProps";
 import { lookupText, type TextKey } from "../core/texts";
-import type { Profile } from "../core/types";
 import { shortDateLabel, weekdayIndex, weekdayLetters } from "../training/calendar";
 import { equipmentLabelOf, exerciseCatalogue, findExercise, fitsEquipment } from "../training/catalogue";
-import { buildPlan } from "../training/plans";
-import { programTemplates } from "../training/templates";
-import type { MuscleGroup, Plan, PlanDay, ProgramTemplate, SessionRecord } from "../training/types";
-import { muscleGroupLabels, muscleGroups } from "../training/vocabulary";
 import {
   addExercise,
   cycleWeekday,
@@ -20,10 +19,14 @@ import {
   nextDayCount,
   removeExercise,
   swapExercise,
-} from "./planEdits";
-import { prescriptionText } from "./prescription";
-import { scheduledDay } from "./todaysWorkout";
-import { recentWorkouts, volumeTonnes, workoutLengthMinutes } from "./workoutHistory";
+} from "../training/planEdits";
+import { buildPlan } from "../training/plans";
+import { prescriptionText } from "../training/prescription";
+import { programTemplates } from "../training/templates";
+import { scheduledDay } from "../training/todaysWorkout";
+import type { ProgramTemplate } from "../training/types";
+import { muscleGroupLabels } from "../training/vocabulary";
+import { recentWorkouts, volumeTonnes, workoutLengthMinutes } from "../training/workoutHistory";
 import "./daily.css";
 
 const texts = {

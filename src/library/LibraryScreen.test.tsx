@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { AppState, TabKey } from "../core/model/state";
+import type { Plan, PlanItem } from "../core/model/training";
 import { renderView, testStore } from "../core/testing/screenHost";
-import type { AppState, TabKey } from "../core/types";
 import { exerciseCatalogue } from "../training/catalogue";
-import type { Plan, PlanItem } from "../training/types";
 import { LibraryScreen } from "./LibraryScreen";
 
 function item(exId: string): PlanItem {

@@ -1,10 +1,10 @@
 import { Button, Card, ProgressBar } from "../core/blocks";
-import { Icon } from "../core/icons";
+import { Icon } from "../core/blocks/icons";
 import { type Lang, pickLocal } from "../core/localText";
+import type { DailyTargets, DayLog } from "../core/model/nutrition";
 import { formatNumber } from "../core/numbers";
 import { lookupText, type TextKey } from "../core/texts";
 import { waterLitres } from "./dayLog";
-import type { DailyTargets, DayLog } from "./types";
 import "./dayTiles.css";
 
 /** Millilitres one tap of the water adder adds. */

@@ -1,9 +1,9 @@
 import { ProgressBar } from "../core/blocks";
 import type { Lang } from "../core/localText";
+import type { DailyTargets, MacroTotals } from "../core/model/nutrition";
 import { formatNumber } from "../core/numbers";
 import { lookupText, type TextKey } from "../core/texts";
 import { wholeHalfUp } from "./rounding";
-import type { DailyTargets, MacroTotals } from "./types";
 import "./macros.css";
 
 interface MacroRowProps {

@@ -1,10 +1,10 @@
 import { fireEvent, screen, within } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { DayLog, MealEntry } from "../core/model/nutrition";
+import type { AppState } from "../core/model/state";
 import { renderScreen } from "../core/testing/screenHost";
-import type { AppState } from "../core/types";
 import { todayKey } from "../training/calendar";
 import { NutritionScreen } from "./NutritionScreen";
-import type { DayLog, MealEntry } from "./types";
 
 const today = "2025-03-10";
 

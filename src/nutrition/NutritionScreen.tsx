@@ -1,9 +1,12 @@
 import { useId, useRef, useState } from "preact/hooks";
 import { Card, Chip, parseTypedNumber, RingGauge, Section, StatTile } from "../core/blocks";
-import { Icon } from "../core/icons";
+import { Icon } from "../core/blocks/icons";
+import type { ScreenProps } from "../core/blocks/screenProps";
 import { type Lang, type LocalText, pickLocal } from "../core/localText";
+import type { MealSlot } from "../core/model/choices";
+import { mealSlots } from "../core/model/choices";
+import type { MealEntry } from "../core/model/nutrition";
 import { formatNumber } from "../core/numbers";
-import type { ScreenProps } from "../core/screenProps";
 import { lookupText, type TextKey } from "../core/texts";
 import { todayKey } from "../training/calendar";
 import { DayTiles, stepsStep, waterStepMl } from "./DayTiles";
@@ -13,7 +16,6 @@ import {
   addWater,
   dayTotals,
   findDayLog,
-  mealSlots,
   mealsInSlot,
   mealTotals,
   type NewMeal,
@@ -26,7 +28,6 @@ import { MacroRows } from "./MacroRows";
 import { findFood, foodMeal, ideaMeal, ideasOfTier, ideaTotals, roundedPortion, scaleFood } from "./portions";
 import { wholeHalfUp } from "./rounding";
 import { dailyEnergy, dailyTargets, restingEnergy } from "./targets";
-import type { MealEntry, MealSlot } from "./types";
 import "./nutrition.css";
 
 const gramChips: readonly number[] = [50, 100, 150, 200];

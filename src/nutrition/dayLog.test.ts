@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import type { DayLog, MealEntry } from "../core/model/nutrition";
 import { formatNumber } from "../core/numbers";
 import {
   addMeal,
@@ -15,7 +16,6 @@ import {
   saveDayLog,
   waterLitres,
 } from "./dayLog";
-import type { DayLog, MealEntry } from "./types";
 
 const TODAY = "2024-06-12";
 const NOW_MS = 1_718_190_000_000;

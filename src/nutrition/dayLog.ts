@@ -1,6 +1,7 @@
 import type { LocalText } from "../core/localText";
-import type { DayKey } from "../training/types";
-import type { DayLog, MacroTotals, MealEntry, MealSlot } from "./types";
+import { type MealSlot, mealSlots } from "../core/model/choices";
+import type { DayLog, MacroTotals, MealEntry } from "../core/model/nutrition";
+import type { DayKey } from "../core/model/training";
 
 /** Records the nutrition screen keeps when it saves; the store writes fewer to the device. */
 export const nutritionDayCap = 45;
@@ -18,8 +19,6 @@ export interface NewMeal {
 /** A random whole number from 0 up to, not including, `limit`. */
 export type RandomWhole = (limit: number) => number;
 
-/** The meal slots in the fixed order the food log lists them. */
-export const mealSlots: readonly MealSlot[] = ["breakfast", "lunch", "dinner", "snack"];
 const ID_SPREAD = 1000;
 
 function finite(value: unknown, fallback: number): number {

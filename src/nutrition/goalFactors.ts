@@ -1,4 +1,4 @@
-import type { GoalKey } from "../training/types";
+import type { GoalKey } from "../core/model/choices";
 
 export interface GoalRow {
   /** Energy target as a multiple of daily energy. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { defaultProfile } from "../core/defaults";
-import type { Profile } from "../core/types";
+import { defaultProfile } from "../core/model/defaults";
+import type { Profile } from "../core/model/profile";
 import { activityLevelOf, dailyEnergy, dailyTargets, restingEnergy } from "./targets";
 
 function profile(fields: Partial<Profile>): Profile {

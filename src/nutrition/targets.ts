@@ -1,10 +1,10 @@
-import { defaultProfile } from "../core/defaults";
-import type { Profile } from "../core/types";
-import type { GoalKey } from "../training/types";
+import type { GoalKey } from "../core/model/choices";
+import { defaultProfile } from "../core/model/defaults";
+import type { DailyTargets } from "../core/model/nutrition";
+import type { Profile } from "../core/model/profile";
 import { type ActivityLevel, activityTable } from "./activity";
 import { goalTable } from "./goalFactors";
 import { wholeHalfUp } from "./rounding";
-import type { DailyTargets } from "./types";
 
 /** The profile figures the targets are computed from. */
 type EnergyInputs = Pick<Profile, "sex" | "age" | "height" | "weight" | "goal" | "activity">;

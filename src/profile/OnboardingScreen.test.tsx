@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/preact";
 import { describe, expect, it, vi } from "vitest";
-import { defaultProfile } from "../core/defaults";
-import type { Profile } from "../core/types";
+import { defaultProfile } from "../core/model/defaults";
+import type { Profile } from "../core/model/profile";
 import { OnboardingScreen } from "./OnboardingScreen";
 import { toggleEquipment } from "./onboardingFields";
 

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from "preact/hooks";
-import { BrandMark } from "../core/BrandMark";
 import { Button, Card, OptionGroup, TextField } from "../core/blocks";
+import { BrandMark } from "../core/blocks/BrandMark";
 import { pickLocal } from "../core/localText";
+import type { Profile } from "../core/model/profile";
 import { lookupText, type TextKey } from "../core/texts";
-import type { Profile } from "../core/types";
 import { equipmentOf, toggleEquipment, withDays } from "./onboardingFields";
 import { ActivityChoice, EquipmentChips, ProfileChoice, ProfileStepper } from "./ProfileFields";
 import "./onboarding.css";

@@ -1,9 +1,10 @@
 import { Chip, NumberStepper, OptionGroup } from "../core/blocks";
 import { type Lang, pickLocal } from "../core/localText";
+import type { EquipmentKey } from "../core/model/choices";
+import { equipmentKeys } from "../core/model/choices";
+import type { Profile } from "../core/model/profile";
 import { lookupText, type TextKey } from "../core/texts";
-import type { Profile } from "../core/types";
-import type { EquipmentKey } from "../training/types";
-import { equipmentKeys, equipmentLabels } from "../training/vocabulary";
+import { equipmentLabels } from "../training/vocabulary";
 import { onboardingSteppers } from "./onboardingFields";
 
 type StepperField = keyof typeof onboardingSteppers;

@@ -1,12 +1,12 @@
 import { fireEvent, screen, within } from "@testing-library/preact";
 import { describe, expect, it } from "vitest";
-import { defaultProfile, defaultSettings } from "../core/defaults";
-import { createStore } from "../core/store";
+import { defaultProfile, defaultSettings } from "../core/model/defaults";
+import type { AppState } from "../core/model/state";
+import type { SessionRecord } from "../core/model/training";
+import { createStore } from "../core/store/store";
 import { renderView } from "../core/testing/screenHost";
-import type { AppState } from "../core/types";
 import { memoryStorage } from "../platform/storage";
 import { buildPlan } from "../training/plans";
-import type { SessionRecord } from "../training/types";
 import { OnboardingScreen } from "./OnboardingScreen";
 import { avatarLetter, ProfileScreen } from "./ProfileScreen";
 import { checkin, profile } from "./testFixtures";

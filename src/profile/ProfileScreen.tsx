@@ -1,10 +1,11 @@
 import { useState } from "preact/hooks";
 import { Button, Card, OptionGroup, Section, TextField } from "../core/blocks";
-import { defaultProfile } from "../core/defaults";
-import { Icon, type IconName } from "../core/icons";
-import type { ScreenProps } from "../core/screenProps";
+import { Icon, type IconName } from "../core/blocks/icons";
+import type { ScreenProps } from "../core/blocks/screenProps";
+import { defaultProfile } from "../core/model/defaults";
+import type { Profile } from "../core/model/profile";
+import type { TabKey } from "../core/model/state";
 import { formatNumber, type LocalText, lookupText, pickLocal, type TextKey } from "../core/texts";
-import type { Profile, TabKey } from "../core/types";
 import { dailyEnergy, dailyTargets, restingEnergy } from "../nutrition/targets";
 import { buildPlan } from "../training/plans";
 import { programTemplates } from "../training/templates";

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/preact";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { defaultSettings } from "../core/defaults";
-import { createStore } from "../core/store";
+import { defaultSettings } from "../core/model/defaults";
+import type { AppState } from "../core/model/state";
+import type { ActiveSession, SessionRecord } from "../core/model/training";
+import { createStore } from "../core/store/store";
 import { renderView } from "../core/testing/screenHost";
-import type { AppState } from "../core/types";
 import { installFakeAndroidNotify, uninstallFakeAndroidNotify } from "../platform/fakeNotify";
 import { memoryStorage } from "../platform/storage";
 import { buildPlan } from "../training/plans";
-import type { ActiveSession, SessionRecord } from "../training/types";
 import { OnboardingScreen } from "./OnboardingScreen";
 import { SettingsScreen } from "./SettingsScreen";
 import { checkin, profile } from "./testFixtures";

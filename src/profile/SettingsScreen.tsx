@@ -1,9 +1,9 @@
 import type { ComponentChildren } from "preact";
 import { useEffect, useRef, useState } from "preact/hooks";
 import { Button, Card, Chip, Section, SettingRow, TextField } from "../core/blocks";
-import type { ScreenProps } from "../core/screenProps";
+import type { ScreenProps } from "../core/blocks/screenProps";
+import type { Settings } from "../core/model/profile";
 import { formatNumber, type Lang, type LocalText, lookupText, pickLocal, type TextKey } from "../core/texts";
-import type { Settings } from "../core/types";
 import { todayKey } from "../training/calendar";
 import { accentPalettes } from "./accents";
 import {

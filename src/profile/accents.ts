@@ -1,5 +1,5 @@
 import type { LocalText } from "../core/localText";
-import type { AccentKey } from "../core/types";
+import type { AccentKey } from "../core/model/choices";
 
 /** One accent colour family; `rgb` feeds translucent tints written as rgba(var(--accent-rgb), alpha). */
 export interface AccentPalette {

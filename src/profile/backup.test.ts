@@ -1,10 +1,10 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { defaultProfile, defaultSettings, initialAppState } from "../core/defaults";
-import { readDocument } from "../core/documents";
-import type { AppState } from "../core/types";
+import { defaultProfile, defaultSettings, initialAppState } from "../core/model/defaults";
+import { readDocument } from "../core/model/readers";
+import type { AppState } from "../core/model/state";
+import type { CheckIn, SessionItem, SessionRecord } from "../core/model/training";
 import { buildPlan } from "../training/plans";
-import type { CheckIn, SessionItem, SessionRecord } from "../training/types";
 import {
   csvHeader,
   csvTextCell,

@@ -1,10 +1,11 @@
-import { readDocument } from "../core/documents";
 import { type Lang, type LocalText, pickLocal } from "../core/localText";
+import { isRecord } from "../core/model/guards";
+import type { Profile, Settings } from "../core/model/profile";
+import { readDocument } from "../core/model/readers";
+import type { AppState } from "../core/model/state";
+import type { ListField } from "../core/model/storedKeys";
+import type { SessionRecord } from "../core/model/training";
 import { formatNumber, roundToStep } from "../core/numbers";
-import { isRecord } from "../core/shapes";
-import type { ListField } from "../core/storedKeys";
-import type { AppState, Profile, Settings } from "../core/types";
-import type { SessionRecord } from "../training/types";
 
 /** The fields an export holds, in the order they are written. */
 export const exportedFields = [

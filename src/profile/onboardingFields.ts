@@ -1,5 +1,5 @@
-import type { Profile } from "../core/types";
-import type { EquipmentKey } from "../training/types";
+import type { EquipmentKey } from "../core/model/choices";
+import type { Profile } from "../core/model/profile";
 
 /** The questionnaire's number fields with their ranges and steps. */
 export const onboardingSteppers = {

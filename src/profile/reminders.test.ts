@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { defaultSettings } from "../core/defaults";
-import type { Settings } from "../core/types";
+import { defaultSettings } from "../core/model/defaults";
+import type { Settings } from "../core/model/profile";
 import { installFakeAndroidNotify, uninstallFakeAndroidNotify } from "../platform/fakeNotify";
 import { applyReminders, hasNotifier, notificationPermission, parseReminderTime } from "./reminders";
 

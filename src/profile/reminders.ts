@@ -1,6 +1,6 @@
 import type { LocalText } from "../core/localText";
 import { pickLocal } from "../core/localText";
-import type { Settings } from "../core/types";
+import type { Settings } from "../core/model/profile";
 import { type NativeNotifier, nativeNotifier } from "../platform/bridges";
 
 /** The ids under which the host's scheduler knows this app's reminders. */

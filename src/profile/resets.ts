@@ -1,5 +1,6 @@
-import { defaultProfile } from "../core/defaults";
-import type { AppState, Profile } from "../core/types";
+import { defaultProfile } from "../core/model/defaults";
+import type { Profile } from "../core/model/profile";
+import type { AppState } from "../core/model/state";
 
 /** The fields a reset replaces; the check-ins and the settings are never among them. */
 export type ResetPatch = Pick<

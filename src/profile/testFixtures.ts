@@ -1,5 +1,5 @@
-import { defaultProfile } from "../core/defaults";
-import type { CheckIn } from "../training/types";
+import { defaultProfile } from "../core/model/defaults";
+import type { CheckIn } from "../core/model/training";
 
 /** An onboarded English profile named Omar, as the profile and settings tests start from. */
 export const profile = { ...defaultProfile, name: "Omar", lang: "en" as const, onboarded: true };

@@ -1,5 +1,5 @@
 import type { LocalText } from "../core/localText";
-import type { ThemeKey } from "../core/types";
+import type { ThemeKey } from "../core/model/choices";
 
 /** The neutral colours of one background: page, cards, inner panels, hairlines and three text shades. */
 export interface BackgroundTheme {

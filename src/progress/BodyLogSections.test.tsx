@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { BodyEntry, ProgressPhoto } from "../core/model/progress";
 import type { IntakeResult } from "../platform/imageIntake";
 import { dayKeyDaysAgo } from "../training/calendar";
 import type { PhotoIntake } from "./BodyLogSections";
 import { renderProgress } from "./progressTestHost";
-import type { BodyEntry, ProgressPhoto } from "./types";
 
 const now = new Date(2026, 2, 15, 10, 0);
 const today = "2026-03-15";

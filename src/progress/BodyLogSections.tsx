@@ -1,9 +1,10 @@
 import { useEffect, useId, useRef, useState } from "preact/hooks";
 import { EmptyNote, LineChart, Section } from "../core/blocks";
-import { Icon } from "../core/icons";
+import { Icon } from "../core/blocks/icons";
 import { type Lang, type LocalText, pickLocal } from "../core/localText";
+import type { BodyEntry } from "../core/model/progress";
+import type { AppStore } from "../core/model/state";
 import { lookupText } from "../core/texts";
-import type { AppStore } from "../core/types";
 import { type IntakeResult, intakePhoto } from "../platform/imageIntake";
 import { shortDateLabel, todayKey } from "../training/calendar";
 import { type BodyField, bodyFieldTable } from "./bodyFields";
@@ -22,7 +23,6 @@ import {
   weightChart,
 } from "./bodyLog";
 import { addPhoto, newPhoto, photoFailedText, photoSavedText, shownPhotos } from "./photos";
-import type { BodyEntry } from "./types";
 
 /** Turns a picked picture into a small JPEG data URL, or says why it could not. */
 export type PhotoIntake = (picture: Blob) => Promise<IntakeResult>;

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { CheckIn, SessionRecord, SetEntry } from "../core/model/training";
 import { dayKeyDaysAgo } from "../training/calendar";
-import type { CheckIn, SessionRecord, SetEntry } from "../training/types";
 import { renderProgress } from "./progressTestHost";
 
 const now = new Date(2026, 2, 15, 18, 0);

@@ -1,7 +1,7 @@
 import { useId, useRef, useState } from "preact/hooks";
 import { StatTile } from "../core/blocks";
-import { Icon } from "../core/icons";
-import type { ScreenProps } from "../core/screenProps";
+import { Icon } from "../core/blocks/icons";
+import type { ScreenProps } from "../core/blocks/screenProps";
 import { dayWord, lookupText } from "../core/texts";
 import { todayKey } from "../training/calendar";
 import { hoursTrained, sessionsLast7Days, trainingStreak } from "../training/stats";

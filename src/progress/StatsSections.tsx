@@ -8,9 +8,10 @@ import {
   Section,
 } from "../core/blocks";
 import { type Lang, type LocalText, pickLocal } from "../core/localText";
+import { muscleGroups } from "../core/model/choices";
+import type { Go } from "../core/model/state";
+import type { CheckIn, SessionRecord } from "../core/model/training";
 import { formatNumber, lookupText } from "../core/texts";
-import type { Go } from "../core/types";
-import { workoutLengthMinutes } from "../daily/workoutHistory";
 import { shortDateLabel } from "../training/calendar";
 import { findExercise } from "../training/catalogue";
 import {
@@ -21,8 +22,8 @@ import {
   recentReadinessAverage,
 } from "../training/readiness";
 import { doneSetCount, muscleRecovery, personalRecords, setsPerGroup, weeklyVolume } from "../training/stats";
-import type { CheckIn, SessionRecord } from "../training/types";
-import { muscleGroupLabels, muscleGroups } from "../training/vocabulary";
+import { muscleGroupLabels } from "../training/vocabulary";
+import { workoutLengthMinutes } from "../training/workoutHistory";
 
 const localTexts = {
   weekAverage: { en: "Last 7 days average", ar: "متوسط آخر ٧ أيام" },

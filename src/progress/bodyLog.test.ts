@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import type { BodyEntry } from "../core/model/progress";
 import { dayKeyDaysAgo } from "../training/calendar";
 import {
   bodyDraftProblems,
@@ -15,7 +16,6 @@ import {
   saveBodyEntry,
   weightChart,
 } from "./bodyLog";
-import type { BodyEntry } from "./types";
 
 const TODAY = "2024-06-12";
 const NOW = new Date(2024, 5, 12, 9, 0);

@@ -1,9 +1,9 @@
 import { pickLocal } from "../core/localText";
+import type { BodyEntry } from "../core/model/progress";
+import type { DayKey } from "../core/model/training";
 import { parseTypedNumber } from "../core/numbers";
 import { type WeightPoint, weightSeries } from "../training/stats";
-import type { DayKey } from "../training/types";
 import { type BodyField, type BodyFieldRow, bodyFieldTable } from "./bodyFields";
-import type { BodyEntry } from "./types";
 
 /** Entries a save keeps; the store writes fewer to the device. */
 export const bodySaveCap = 60;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import type { ProgressPhoto } from "../core/model/progress";
 import { addPhoto, isPhotoSource, newPhoto, photoSavedText, photosKeptOnDevice, shownPhotos } from "./photos";
-import type { ProgressPhoto } from "./types";
 
 /**
  * A photo whose list entry takes `size` characters of JSON. Measured in Chromium with the

@@ -1,8 +1,8 @@
 import type { LocalText } from "../core/localText";
 import { pickLocal } from "../core/localText";
-import { capStoredList } from "../core/trim";
-import type { DayKey } from "../training/types";
-import type { ProgressPhoto } from "./types";
+import type { ProgressPhoto } from "../core/model/progress";
+import type { DayKey } from "../core/model/training";
+import { capStoredList } from "../core/model/trim";
 
 /** Photos the list holds; a new one pushes out the oldest beyond this. */
 export const photoListCap = 3;

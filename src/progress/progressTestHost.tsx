@@ -1,5 +1,5 @@
+import type { AppState } from "../core/model/state";
 import { renderScreen, type ScreenHostOptions } from "../core/testing/screenHost";
-import type { AppState } from "../core/types";
 import type { PhotoIntake } from "./BodyLogSections";
 import { ProgressScreen } from "./ProgressScreen";
 

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { notSavedMessage } from "../core/store";
+import type { CheckIn } from "../core/model/training";
+import { notSavedMessage } from "../core/store/store";
 import { drawScreen, testStore } from "../core/testing/screenHost";
-import type { CheckIn } from "../training/types";
 import { CheckInScreen } from "./CheckInScreen";
 import { testPlan, testRecord, testSession } from "./testFixtures";
 

@@ -1,11 +1,10 @@
 import type { JSX } from "preact";
 import { useId, useState } from "preact/hooks";
 import { Button, Card, Chip, NumberStepper, RingGauge, Section } from "../core/blocks";
+import type { ScreenProps } from "../core/blocks/screenProps";
 import { type LocalText, pickLocal } from "../core/localText";
 import { formatNumber } from "../core/numbers";
-import type { ScreenProps } from "../core/screenProps";
 import { lookupText, type TextKey } from "../core/texts";
-import { isDoneToday, scheduledDay } from "../daily/todaysWorkout";
 import { shortDateLabel, todayKey, weekdayIndex } from "../training/calendar";
 import {
   adaptationFor,
@@ -17,6 +16,7 @@ import {
   readinessLevel,
   readinessScore,
 } from "../training/readiness";
+import { isDoneToday, scheduledDay } from "../training/todaysWorkout";
 import { checkInAnswerLabels, type ScaleQuestion } from "./checkInAnswerLabels";
 import { cutToLimit, noteCounter } from "./checkInNote";
 import {

@@ -1,10 +1,11 @@
 import { useId } from "preact/hooks";
 import { Button, Card, Chip } from "../core/blocks";
-import { Icon } from "../core/icons";
+import { Icon } from "../core/blocks/icons";
 import { pickLocal } from "../core/localText";
+import type { SessionItem } from "../core/model/training";
 import { lookupText } from "../core/texts";
 import type { RepBounds } from "../training/loads";
-import type { Exercise, SessionItem } from "../training/types";
+import type { Exercise } from "../training/types";
 import type { WarmupStep } from "../training/warmup";
 import { warmupStepText } from "./cardHints";
 import { SetNumberField } from "./SetNumberField";

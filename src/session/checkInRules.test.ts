@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { CheckIn } from "../training/types";
+import type { CheckIn } from "../core/model/training";
 import { cutToLimit, storedNote } from "./checkInNote";
 import { checkInLimit, defaultAnswers, openingAnswers, withCheckIn } from "./checkInRules";
 

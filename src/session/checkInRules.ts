@@ -1,6 +1,6 @@
+import type { CheckIn, DayKey } from "../core/model/training";
 import { roundToStep } from "../core/numbers";
 import { type ReadinessAnswers, readinessScore } from "../training/readiness";
-import type { CheckIn, DayKey } from "../training/types";
 import { storedNote } from "./checkInNote";
 
 /** How many check-ins the list keeps, newest first. */

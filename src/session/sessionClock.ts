@@ -1,4 +1,4 @@
-import type { ActiveSession } from "../training/types";
+import type { ActiveSession } from "../core/model/training";
 
 /**
  * Seconds of a running workout at `nowMs`. The clock is measured from the stored start time, so the

@@ -1,5 +1,5 @@
-import type { AppState } from "../core/types";
-import type { ActiveSession, SessionItem, SessionRecord, SetEntry } from "../training/types";
+import type { AppState } from "../core/model/state";
+import type { ActiveSession, SessionItem, SessionRecord, SetEntry } from "../core/model/training";
 import { buildSessionRecord } from "../training/workout";
 
 /** How many finished workouts the history keeps after a finish; the store caps its copy further. */

@@ -1,4 +1,4 @@
-import type { Settings } from "../core/types";
+import type { Settings } from "../core/model/profile";
 
 /** The settings the session screen reads, with the defaults of settings older records may lack. */
 export interface SessionSettings {

@@ -1,4 +1,4 @@
-import type { ActiveSession, Plan, SessionRecord } from "../training/types";
+import type { ActiveSession, Plan, SessionRecord } from "../core/model/training";
 
 /** One plan day of a barbell press (plan range 8-12) and a dumbbell press, trained every day of the week. */
 export function testPlan(): Plan {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { defaultProfile } from "../core/defaults";
+import { defaultProfile } from "../core/model/defaults";
 import { renderScreen } from "../core/testing/screenHost";
 import { playTone } from "../platform/tone";
 import { vibrate } from "../platform/vibration";

@@ -1,8 +1,8 @@
 import { useEffect, useReducer, useState } from "preact/hooks";
 import { Button, Card, ProgressBar, Section } from "../core/blocks";
-import { Icon } from "../core/icons";
+import { Icon } from "../core/blocks/icons";
+import type { ScreenProps } from "../core/blocks/screenProps";
 import { type LocalText, pickLocal } from "../core/localText";
-import type { ScreenProps } from "../core/screenProps";
 import { lookupText, type TextKey } from "../core/texts";
 import { clockText } from "./clockText";
 import {

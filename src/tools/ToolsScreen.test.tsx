@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from "@testing-library/preact";
 import { describe, expect, it } from "vitest";
-import { defaultProfile, defaultSettings } from "../core/defaults";
+import { defaultProfile, defaultSettings } from "../core/model/defaults";
 import { renderScreen } from "../core/testing/screenHost";
 import { ToolsScreen } from "./ToolsScreen";
 

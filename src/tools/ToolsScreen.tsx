@@ -1,10 +1,10 @@
 import type { ComponentChildren } from "preact";
 import { useState } from "preact/hooks";
 import { Button, Card, NumberStepper, OptionGroup, Section } from "../core/blocks";
-import { Icon, type IconName } from "../core/icons";
+import { Icon, type IconName } from "../core/blocks/icons";
+import type { ScreenProps } from "../core/blocks/screenProps";
 import { type LocalText, pickLocal } from "../core/localText";
 import { formatNumber } from "../core/numbers";
-import type { ScreenProps } from "../core/screenProps";
 import { lookupText, type TextKey } from "../core/texts";
 import { barChoices } from "../training/plates";
 import { estimateOneRepMax } from "../training/stats";

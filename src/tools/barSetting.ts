@@ -1,4 +1,4 @@
-import type { Settings } from "../core/types";
+import type { Settings } from "../core/model/profile";
 
 /** The bar weight used when the stored one is missing or unusable. */
 export const defaultBar = 20;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { defaultSettings } from "../core/defaults";
-import type { Settings } from "../core/types";
+import { defaultSettings } from "../core/model/defaults";
+import type { Settings } from "../core/model/profile";
 import { barWeightOf, withBarWeight } from "./barSetting";
 import { clockText } from "./clockText";
 import { plateResult } from "./plateResult";

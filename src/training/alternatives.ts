@@ -1,4 +1,4 @@
-import type { Profile } from "../core/types";
+import type { Profile } from "../core/model/profile";
 import { exerciseCatalogue, findExercise, fitsEquipment } from "./catalogue";
 import type { Exercise } from "./types";
 import { levelRank } from "./vocabulary";

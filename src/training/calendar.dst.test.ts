@@ -2,9 +2,9 @@
 process.env.TZ = "Europe/Berlin";
 
 import { describe, expect, it } from "vitest";
+import type { SessionRecord } from "../core/model/training";
 import { ageInDays, dayKeyDaysAgo, localNoon } from "./calendar";
 import { hoursTrained, sessionsLast7Days, trainingStreak, weeklyVolume } from "./stats";
-import type { SessionRecord } from "./types";
 
 function session(date: string, volume = 0): SessionRecord {
   return {

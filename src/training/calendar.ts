@@ -1,6 +1,6 @@
 import { pickLocal } from "../core/localText";
+import type { DayKey } from "../core/model/training";
 import { monthNameTable, weekdayLetterTable } from "./dateNames";
-import type { DayKey } from "./types";
 
 /** One day in every age computation, whatever the clock changes of the local zone. */
 export const DAY_MS = 86_400_000;

@@ -1,15 +1,9 @@
 import { describe, expect, it } from "vitest";
+import type { EquipmentKey } from "../core/model/choices";
+import { equipmentKeys, levelKeys, muscleGroups } from "../core/model/choices";
 import { equipmentLabelOf, exerciseCatalogue, findExercise, fitsEquipment } from "./catalogue";
-import type { EquipmentKey, Exercise } from "./types";
-import {
-  equipmentKeys,
-  equipmentLabels,
-  levelKeys,
-  levelRank,
-  movementPatterns,
-  muscleGroupLabels,
-  muscleGroups,
-} from "./vocabulary";
+import type { Exercise } from "./types";
+import { equipmentLabels, levelRank, movementPatterns, muscleGroupLabels } from "./vocabulary";
 
 function exercise(id: string): Exercise {
   const found = findExercise(id);

@@ -1,8 +1,9 @@
 import type { LocalText } from "../core/localText";
+import type { EquipmentKey } from "../core/model/choices";
 import { armsShouldersExercises } from "./exercises/armsShoulders";
 import { chestBackExercises } from "./exercises/chestBack";
 import { legsAbsExercises } from "./exercises/legsAbs";
-import type { EquipmentKey, Exercise } from "./types";
+import type { Exercise } from "./types";
 import { equipmentLabels } from "./vocabulary";
 
 function freezeExercise(exercise: Exercise): Exercise {

@@ -1,5 +1,7 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
+import type { ReadinessLevel } from "../core/model/choices";
+import type { Plan, SessionAdapt, SessionRecord, SetEntry } from "../core/model/training";
 import { findExercise } from "./catalogue";
 import {
   lastPerformance,
@@ -10,7 +12,6 @@ import {
   suggestWeight,
   targetReps,
 } from "./loads";
-import type { Plan, ReadinessLevel, SessionAdapt, SessionRecord, SetEntry } from "./types";
 
 const done = (w: number, r: number): SetEntry => ({ w, r, done: true });
 const open = (w: number, r: number): SetEntry => ({ w, r, done: false });

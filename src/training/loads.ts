@@ -1,7 +1,7 @@
+import type { Plan, RepRange, SessionItem, SessionRecord } from "../core/model/training";
 import { roundToStep } from "../core/numbers";
 import { findExercise } from "./catalogue";
 import { adaptationTable, adaptWeight } from "./readiness";
-import type { Plan, RepRange, SessionItem, SessionRecord } from "./types";
 
 /** The step a progressed suggestion is rounded to. */
 export const suggestionStep = 0.5;

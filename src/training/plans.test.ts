@@ -1,12 +1,14 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { defaultProfile } from "../core/defaults";
-import type { Profile } from "../core/types";
+import type { EquipmentKey, GoalKey, LevelKey } from "../core/model/choices";
+import { defaultProfile } from "../core/model/defaults";
+import type { Profile } from "../core/model/profile";
+import type { RepRange } from "../core/model/training";
 import { findAlternatives } from "./alternatives";
 import { exerciseCatalogue, findExercise, fitsEquipment } from "./catalogue";
 import { buildPlan, candidateScore, pickExercises, pickTemplate, prescribeItem } from "./plans";
 import { programTemplates } from "./templates";
-import type { EquipmentKey, Exercise, GoalKey, LevelKey, RepRange } from "./types";
+import type { Exercise } from "./types";
 import { levelRank } from "./vocabulary";
 
 const allEquipment: EquipmentKey[] = [

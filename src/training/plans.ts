@@ -1,8 +1,10 @@
-import type { Profile } from "../core/types";
+import type { MuscleGroup } from "../core/model/choices";
+import type { Profile } from "../core/model/profile";
+import type { Plan, PlanDay, PlanItem } from "../core/model/training";
 import { exerciseCatalogue, fitsEquipment } from "./catalogue";
 import { repBounds } from "./loads";
 import { findTemplate } from "./templates";
-import type { Exercise, MuscleGroup, Plan, PlanDay, PlanItem, TemplateDay } from "./types";
+import type { Exercise, TemplateDay } from "./types";
 import { levelRank } from "./vocabulary";
 
 /** The profile fields that choose and fill a plan. */

@@ -1,4 +1,7 @@
 import { describe, expect, it } from "vitest";
+import type { ReadinessLevel } from "../core/model/choices";
+import { readinessLevels } from "../core/model/choices";
+import type { CheckIn } from "../core/model/training";
 import {
   adaptationFor,
   adaptSets,
@@ -7,13 +10,11 @@ import {
   readinessAdvice,
   readinessLabel,
   readinessLevel,
-  readinessLevels,
   readinessScore,
   recentReadinessAverage,
   scaleToUnit,
   sleepFactor,
 } from "./readiness";
-import type { CheckIn, ReadinessLevel } from "./types";
 
 function checkIn(d: string, score: number): CheckIn {
   return { d, sleep: 7, quality: 3, energy: 3, soreness: 3, stress: 3, score };

@@ -1,10 +1,9 @@
 import type { LocalText } from "../core/localText";
 import { pickLocal } from "../core/localText";
+import type { ReadinessLevel } from "../core/model/choices";
+import type { CheckIn } from "../core/model/training";
 import { roundToStep } from "../core/numbers";
-import type { Adaptation, CheckIn, ReadinessLevel } from "./types";
-
-/** Every readiness level, best first. */
-export const readinessLevels: readonly ReadinessLevel[] = ["push", "normal", "reduce", "light"];
+import type { Adaptation } from "./types";
 
 /** The lowest score of each level above `light`. */
 export const readinessThresholds = { push: 82, normal: 62, reduce: 45 } as const;

@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
-import type { BodyEntry } from "../progress/types";
+import { muscleGroups } from "../core/model/choices";
+import type { BodyEntry } from "../core/model/progress";
+import type { SessionItem, SessionRecord, SetEntry } from "../core/model/training";
 import { dayKeyDaysAgo } from "./calendar";
 import {
   doneSetCount,
@@ -15,8 +17,6 @@ import {
   weeklyVolume,
   weightSeries,
 } from "./stats";
-import type { SessionItem, SessionRecord, SetEntry } from "./types";
-import { muscleGroups } from "./vocabulary";
 
 /** Wednesday 12 June 2024 at the given local hour. */
 function at(hour: number, minute = 0): Date {

@@ -1,8 +1,9 @@
-import type { BodyEntry } from "../progress/types";
+import type { MuscleGroup } from "../core/model/choices";
+import { muscleGroups } from "../core/model/choices";
+import type { BodyEntry } from "../core/model/progress";
+import type { DayKey, SessionItem, SessionRecord, SetEntry } from "../core/model/training";
 import { ageInDays, DAY_MS, dayKeyDaysAgo, localNoon } from "./calendar";
 import { findExercise } from "./catalogue";
-import type { DayKey, MuscleGroup, SessionItem, SessionRecord, SetEntry } from "./types";
-import { muscleGroups } from "./vocabulary";
 
 /** The best set of one exercise, by estimated one-rep maximum. */
 export interface PersonalRecord {

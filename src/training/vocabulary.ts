@@ -1,16 +1,6 @@
 import type { LocalText } from "../core/localText";
-import type { EquipmentKey, LevelKey, MuscleGroup, PatternKey } from "./types";
-
-/** The seven muscle groups in the one order that chips, filters and per-group statistics use. */
-export const muscleGroups: readonly MuscleGroup[] = [
-  "chest",
-  "back",
-  "shoulders",
-  "biceps",
-  "triceps",
-  "legs",
-  "abs",
-];
+import type { EquipmentKey, LevelKey, MuscleGroup } from "../core/model/choices";
+import type { PatternKey } from "./types";
 
 export const muscleGroupLabels: Readonly<Record<MuscleGroup, LocalText>> = {
   chest: { en: "Chest", ar: "صدر" },
@@ -21,19 +11,6 @@ export const muscleGroupLabels: Readonly<Record<MuscleGroup, LocalText>> = {
   legs: { en: "Legs", ar: "رجل" },
   abs: { en: "Abs", ar: "بطن" },
 };
-
-/** The equipment keys in the order the questionnaire and the profile screen offer them. */
-export const equipmentKeys: readonly EquipmentKey[] = [
-  "barbell",
-  "dumbbell",
-  "machine",
-  "cable",
-  "bench",
-  "pullupbar",
-  "bands",
-  "kettlebell",
-  "bodyweight",
-];
 
 export const equipmentLabels: Readonly<Record<EquipmentKey, LocalText>> = {
   barbell: { en: "Barbell", ar: "بار" },
@@ -46,12 +23,6 @@ export const equipmentLabels: Readonly<Record<EquipmentKey, LocalText>> = {
   bands: { en: "Bands", ar: "استيك" },
   kettlebell: { en: "Kettlebell", ar: "كيتل بيل" },
 };
-
-/**
- * The experience levels from easiest to hardest. Each key is also the dictionary key of its
- * label ("Beginner" / "مبتدئ" and so on), so screens look the label up with the key itself.
- */
-export const levelKeys: readonly LevelKey[] = ["beginner", "intermediate", "advanced"];
 
 const levelRanks: Readonly<Record<LevelKey, number>> = { beginner: 0, intermediate: 1, advanced: 2 };
 

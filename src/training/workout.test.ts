@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { initialAppState } from "../core/defaults";
-import type { AppState } from "../core/types";
+import { initialAppState } from "../core/model/defaults";
+import type { AppState } from "../core/model/state";
+import type { ActiveSession, CheckIn, Plan, PlanDay, SessionRecord } from "../core/model/training";
 import { readinessScore } from "./readiness";
-import type { ActiveSession, CheckIn, Plan, PlanDay, SessionRecord } from "./types";
 import { buildActiveSession, buildSessionRecord, startDayPatch } from "./workout";
 
 const now = new Date(2024, 4, 6, 18, 30);

@@ -1,17 +1,17 @@
-import type { AppState } from "../core/types";
-import { todayKey } from "./calendar";
-import { startingReps, suggestWeight, targetReps } from "./loads";
-import { adaptationFor, adaptSets, adaptWeight, readinessLevel } from "./readiness";
+import type { AppState } from "../core/model/state";
 import type {
   ActiveSession,
-  Adaptation,
   CheckIn,
   PlanDay,
   SessionAdapt,
   SessionItem,
   SessionRecord,
   SetEntry,
-} from "./types";
+} from "../core/model/training";
+import { todayKey } from "./calendar";
+import { startingReps, suggestWeight, targetReps } from "./loads";
+import { adaptationFor, adaptSets, adaptWeight, readinessLevel } from "./readiness";
+import type { Adaptation } from "./types";
 
 /** A finished workout is never stored shorter than this. */
 export const minimumDurationSec = 60;

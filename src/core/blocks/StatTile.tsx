@@ -1,6 +1,6 @@
 import type { ComponentChildren } from "preact";
-import { Icon, type IconName } from "../icons";
 import { formatNumber } from "../numbers";
+import { Icon, type IconName } from "./icons";
 
 export interface StatTileProps {
   label: ComponentChildren;

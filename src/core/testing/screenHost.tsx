@@ -3,11 +3,11 @@ import type { ComponentType, VNode } from "preact";
 import { useLayoutEffect, useReducer } from "preact/hooks";
 import { memoryStorage } from "../../platform/storage";
 import { startDayPatch } from "../../training/workout";
-import { defaultProfile, defaultSettings } from "../defaults";
+import type { ScreenProps } from "../blocks/screenProps";
 import type { Lang } from "../localText";
-import type { ScreenProps } from "../screenProps";
-import { type AppStoreHandle, createStore } from "../store";
-import type { AppState, StartDay, TabKey } from "../types";
+import { defaultProfile, defaultSettings } from "../model/defaults";
+import type { AppState, StartDay, TabKey } from "../model/state";
+import { type AppStoreHandle, createStore } from "../store/store";
 
 export interface TestStoreOptions {
   /** The profile's language when the state brings no profile; English unless told. */

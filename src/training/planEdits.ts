@@ -1,6 +1,7 @@
-import type { Profile } from "../core/types";
-import { findAlternatives } from "../training/alternatives";
-import type { Exercise, Plan, PlanDay, PlanItem, ProgramTemplate } from "../training/types";
+import type { Profile } from "../core/model/profile";
+import type { Plan, PlanDay, PlanItem } from "../core/model/training";
+import { findAlternatives } from "./alternatives";
+import type { Exercise, ProgramTemplate } from "./types";
 
 const weekdays = 7;
 

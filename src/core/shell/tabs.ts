@@ -1,4 +1,4 @@
-import type { TabKey } from "./types";
+import type { TabKey } from "../model/state";
 
 export type TabBarKey = "home" | "workouts" | "nutrition" | "progress" | "profile";
 

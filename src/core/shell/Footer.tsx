@@ -1,6 +1,6 @@
-import { BrandMark } from "./BrandMark";
-import type { Lang } from "./localText";
-import { formatNumber, lookupText } from "./texts";
+import { BrandMark } from "../blocks/BrandMark";
+import type { Lang } from "../localText";
+import { formatNumber, lookupText } from "../texts";
 
 /** The storage note and how many workouts the device holds. */
 export function footerText(savedMessage: string, storedWorkouts: number, lang: Lang): string {

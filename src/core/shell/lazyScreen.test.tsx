@@ -1,9 +1,9 @@
 import { render, screen, waitFor } from "@testing-library/preact";
 import { describe, expect, it } from "vitest";
-import { memoryStorage } from "../platform/storage";
+import { memoryStorage } from "../../platform/storage";
+import type { ScreenProps } from "../blocks/screenProps";
+import { createStore } from "../store/store";
 import { lazyScreen } from "./lazyScreen";
-import type { ScreenProps } from "./screenProps";
-import { createStore } from "./store";
 
 function props(): ScreenProps {
   return {

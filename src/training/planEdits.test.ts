@@ -1,9 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { defaultProfile } from "../core/defaults";
-import { findAlternatives } from "../training/alternatives";
-import { findExercise } from "../training/catalogue";
-import { programTemplates } from "../training/templates";
-import type { Exercise, Plan, PlanItem } from "../training/types";
+import { defaultProfile } from "../core/model/defaults";
+import type { Plan, PlanItem } from "../core/model/training";
+import { findAlternatives } from "./alternatives";
+import { findExercise } from "./catalogue";
 import {
   addExercise,
   cycleWeekday,
@@ -13,6 +12,8 @@ import {
   removeExercise,
   swapExercise,
 } from "./planEdits";
+import { programTemplates } from "./templates";
+import type { Exercise } from "./types";
 
 function item(exId: string, sets = 3): PlanItem {
   return { exId, sets, reps: [8, 12], rest: 90, weight: 0 };

@@ -1,9 +1,9 @@
-import { deviceStorage, parseStoredText, type TextStorage } from "../platform/storage";
-import { initialAppState } from "./defaults";
-import { readDocument } from "./documents";
-import { type ListField, type StoredField, storageCaps, storedKeys } from "./storedKeys";
-import { capStoredList } from "./trim";
-import type { AppState, AppStore } from "./types";
+import { deviceStorage, parseStoredText, type TextStorage } from "../../platform/storage";
+import { initialAppState } from "../model/defaults";
+import { readDocument } from "../model/readers";
+import type { AppState, AppStore } from "../model/state";
+import { type ListField, type StoredField, storageCaps, storedKeys } from "../model/storedKeys";
+import { capStoredList } from "../model/trim";
 
 /** The storage failure text, the same English sentence in both interface languages. */
 export const notSavedMessage = "Not saved. Changes last only while the app is open.";

@@ -1,15 +1,3 @@
-import type { DayLog, MealEntry } from "../nutrition/types";
-import type { BodyEntry, ProgressPhoto } from "../progress/types";
-import type {
-  ActiveSession,
-  CheckIn,
-  Plan,
-  PlanDay,
-  PlanItem,
-  SessionItem,
-  SessionRecord,
-  SetEntry,
-} from "../training/types";
 import { defaultProfile, defaultSettings, initialAppState } from "./defaults";
 import {
   type Guard,
@@ -20,9 +8,22 @@ import {
   isRecord,
   isShape,
   isString,
-} from "./shapes";
+} from "./guards";
+import type { DayLog, MealEntry } from "./nutrition";
+import type { Profile, Settings } from "./profile";
+import type { BodyEntry, ProgressPhoto } from "./progress";
+import type { AppState } from "./state";
 import type { StoredField } from "./storedKeys";
-import type { AppState, Profile, Settings } from "./types";
+import type {
+  ActiveSession,
+  CheckIn,
+  Plan,
+  PlanDay,
+  PlanItem,
+  SessionItem,
+  SessionRecord,
+  SetEntry,
+} from "./training";
 
 /** What reading one stored document gave: the value to use, and whether the stored one was unusable. */
 export interface DocumentReading<T> {

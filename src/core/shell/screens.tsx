@@ -1,23 +1,23 @@
 import type { ComponentType } from "preact";
-import { HomeScreen } from "../daily/HomeScreen";
-import { SessionScreen } from "../session/SessionScreen";
+import { HomeScreen } from "../../daily/HomeScreen";
+import { SessionScreen } from "../../session/SessionScreen";
+import type { ScreenProps } from "../blocks/screenProps";
+import type { TabKey } from "../model/state";
 import { type LazyScreen, lazyScreen } from "./lazyScreen";
-import type { ScreenProps } from "./screenProps";
 import { libraryExerciseId } from "./tabs";
-import type { TabKey } from "./types";
 
 // Home and a running workout are where the app opens; every other screen is fetched when first needed.
 const lazyScreens: Record<string, LazyScreen> = {
-  workouts: lazyScreen(() => import("../daily/WorkoutsScreen").then((m) => m.WorkoutsScreen)),
-  nutrition: lazyScreen(() => import("../nutrition/NutritionScreen").then((m) => m.NutritionScreen)),
-  progress: lazyScreen(() => import("../progress/ProgressScreen").then((m) => m.ProgressScreen)),
-  profile: lazyScreen(() => import("../profile/ProfileScreen").then((m) => m.ProfileScreen)),
-  settings: lazyScreen(() => import("../profile/SettingsScreen").then((m) => m.SettingsScreen)),
-  library: lazyScreen(() => import("../library/LibraryScreen").then((m) => m.LibraryScreen)),
-  timers: lazyScreen(() => import("../tools/TimersScreen").then((m) => m.TimersScreen)),
-  coach: lazyScreen(() => import("../coach/CoachScreen").then((m) => m.CoachScreen)),
-  checkin: lazyScreen(() => import("../session/CheckInScreen").then((m) => m.CheckInScreen)),
-  tools: lazyScreen(() => import("../tools/ToolsScreen").then((m) => m.ToolsScreen)),
+  workouts: lazyScreen(() => import("../../daily/WorkoutsScreen").then((m) => m.WorkoutsScreen)),
+  nutrition: lazyScreen(() => import("../../nutrition/NutritionScreen").then((m) => m.NutritionScreen)),
+  progress: lazyScreen(() => import("../../progress/ProgressScreen").then((m) => m.ProgressScreen)),
+  profile: lazyScreen(() => import("../../profile/ProfileScreen").then((m) => m.ProfileScreen)),
+  settings: lazyScreen(() => import("../../profile/SettingsScreen").then((m) => m.SettingsScreen)),
+  library: lazyScreen(() => import("../../library/LibraryScreen").then((m) => m.LibraryScreen)),
+  timers: lazyScreen(() => import("../../tools/TimersScreen").then((m) => m.TimersScreen)),
+  coach: lazyScreen(() => import("../../coach/CoachScreen").then((m) => m.CoachScreen)),
+  checkin: lazyScreen(() => import("../../session/CheckInScreen").then((m) => m.CheckInScreen)),
+  tools: lazyScreen(() => import("../../tools/ToolsScreen").then((m) => m.ToolsScreen)),
 };
 
 /** Each tab and the screen it shows. */

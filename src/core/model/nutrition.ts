@@ -1,7 +1,6 @@
-import type { LocalText } from "../core/localText";
-import type { DayKey } from "../training/types";
-
-export type MealSlot = "breakfast" | "lunch" | "dinner" | "snack";
+import type { LocalText } from "../localText";
+import type { MealSlot } from "./choices";
+import type { DayKey } from "./training";
 
 export interface MealEntry {
   id: string;

@@ -1,4 +1,4 @@
-import type { AppStore, Go, StartDay } from "./types";
+import type { AppStore, Go, StartDay } from "../model/state";
 
 /** What the shell hands to every screen; each screen uses the parts it needs. */
 export interface ScreenProps {

@@ -1,10 +1,10 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { memoryStorage } from "../platform/storage";
-import type { SessionRecord } from "../training/types";
-import { defaultProfile, defaultSettings } from "./defaults";
+import { memoryStorage } from "../../platform/storage";
+import { defaultProfile, defaultSettings } from "../model/defaults";
+import { storedKeys } from "../model/storedKeys";
+import type { SessionRecord } from "../model/training";
 import { createStore, notSavedMessage } from "./store";
-import { storedKeys } from "./storedKeys";
 
 const onboarded = { ...defaultProfile, name: "Mona", lang: "en" as const, onboarded: true };
 

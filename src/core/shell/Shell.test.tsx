@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from "@testing-library/preact";
 import { afterEach, describe, expect, it } from "vitest";
-import { installFakeAndroidNotify, uninstallFakeAndroidNotify } from "../platform/fakeNotify";
-import { memoryStorage } from "../platform/storage";
-import { pickTemplate } from "../training/plans";
-import type { SessionRecord } from "../training/types";
-import { defaultProfile, defaultSettings } from "./defaults";
+import { installFakeAndroidNotify, uninstallFakeAndroidNotify } from "../../platform/fakeNotify";
+import { memoryStorage } from "../../platform/storage";
+import { pickTemplate } from "../../training/plans";
+import { defaultProfile, defaultSettings } from "../model/defaults";
+import type { SessionRecord } from "../model/training";
+import { createStore } from "../store/store";
 import { footerText } from "./Footer";
 import { Shell } from "./Shell";
-import { createStore } from "./store";
 
 const profile = { ...defaultProfile, name: "Omar", onboarded: true };
 

@@ -1,5 +1,5 @@
-import { repBounds } from "../training/loads";
-import type { PlanItem } from "../training/types";
+import type { PlanItem } from "../core/model/training";
+import { repBounds } from "./loads";
 
 /** "{sets}×{low}-{high}" with the lower bound first, also for ranges older plans stored reversed. */
 export function prescriptionText(item: Pick<PlanItem, "sets" | "reps">): string {

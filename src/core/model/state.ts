@@ -1,53 +1,8 @@
-import type { DayLog } from "../nutrition/types";
-import type { BodyEntry, ProgressPhoto } from "../progress/types";
-import type {
-  ActiveSession,
-  CheckIn,
-  EquipmentKey,
-  GoalKey,
-  LevelKey,
-  Plan,
-  SessionRecord,
-} from "../training/types";
-import type { Lang } from "./localText";
-
-export interface Profile {
-  name: string;
-  sex: "male" | "female";
-  age: number;
-  height: number;
-  weight: number;
-  goal: GoalKey;
-  level: LevelKey;
-  days: number;
-  equipment: EquipmentKey[];
-  activity: number;
-  lang: Lang;
-  unit: "kg";
-  onboarded: boolean;
-}
-
-export type AccentKey = "orange" | "blue" | "green" | "purple" | "red";
-export type ThemeKey = "dark" | "amoled" | "light";
-
-export interface Settings {
-  accent: AccentKey;
-  theme: ThemeKey;
-  restSeconds: number;
-  autoRest: boolean;
-  haptics: boolean;
-  reminderOn: boolean;
-  reminderTime: string;
-  waterOn: boolean;
-  waterEvery: number;
-  extraOn: boolean;
-  extraTime: string;
-  extraText: string;
-  adaptOn: boolean;
-  warmupOn: boolean;
-  rpeOn: boolean;
-  barWeight: number;
-}
+import type { Lang } from "../localText";
+import type { DayLog } from "./nutrition";
+import type { Profile, Settings } from "./profile";
+import type { BodyEntry, ProgressPhoto } from "./progress";
+import type { ActiveSession, CheckIn, Plan, SessionRecord } from "./training";
 
 /**
  * The text naming the current screen: "home", "workouts", "nutrition", "progress", "profile",

@@ -1,8 +1,8 @@
-import { Icon } from "./icons";
-import type { Lang } from "./localText";
+import { Icon } from "../blocks/icons";
+import type { Lang } from "../localText";
+import type { Go, TabKey } from "../model/state";
+import { lookupText } from "../texts";
 import { litTab, tabBarEntries } from "./tabs";
-import { lookupText } from "./texts";
-import type { Go, TabKey } from "./types";
 
 export function TabBar({ tab, go, lang }: { tab: TabKey; go: Go; lang: Lang }) {
   const lit = litTab(tab);

@@ -1,6 +1,6 @@
 import type { ComponentType } from "preact";
 import { useEffect, useState } from "preact/hooks";
-import type { ScreenProps } from "./screenProps";
+import type { ScreenProps } from "../blocks/screenProps";
 
 export type LazyScreen = ComponentType<ScreenProps> & {
   /** Starts fetching the screen's code, so that opening it later draws at once. */

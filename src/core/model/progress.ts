@@ -1,4 +1,4 @@
-import type { DayKey } from "../training/types";
+import type { DayKey } from "./training";
 
 export interface BodyEntry {
   d: DayKey;

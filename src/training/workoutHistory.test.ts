@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { SessionRecord } from "../training/types";
+import type { SessionRecord } from "../core/model/training";
 import { recentWorkouts, volumeTonnes, workoutLengthMinutes } from "./workoutHistory";
 
 describe("workout history figures", () => {

@@ -1,4 +1,5 @@
-import type { DayKey, MuscleGroup, Plan, PlanDay, SessionRecord } from "../training/types";
+import type { MuscleGroup } from "../core/model/choices";
+import type { DayKey, Plan, PlanDay, SessionRecord } from "../core/model/training";
 
 /** Planned minutes per working set; rest and warm-up are not counted apart. */
 export const minutesPerSet = 3;

@@ -1,15 +1,16 @@
 import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from "preact/hooks";
-import { OnboardingScreen } from "../profile/OnboardingScreen";
-import { applyReminders } from "../profile/reminders";
-import { themeStyle, themeVariables } from "../profile/themeVariables";
-import { buildPlan, pickTemplate } from "../training/plans";
-import { startDayPatch } from "../training/workout";
+import { OnboardingScreen } from "../../profile/OnboardingScreen";
+import { applyReminders } from "../../profile/reminders";
+import { themeStyle, themeVariables } from "../../profile/themeVariables";
+import { buildPlan, pickTemplate } from "../../training/plans";
+import { startDayPatch } from "../../training/workout";
+import type { Profile } from "../model/profile";
+import type { Go, StartDay } from "../model/state";
+import type { AppStoreHandle } from "../store/store";
 import { Footer } from "./Footer";
 import { LoadingScreen } from "./LoadingScreen";
 import { preloadScreens, resolveScreen } from "./screens";
-import type { AppStoreHandle } from "./store";
 import { TabBar } from "./TabBar";
-import type { Go, Profile, StartDay } from "./types";
 
 function useStoreUpdates(store: AppStoreHandle): void {
   const [, redraw] = useReducer((n: number) => n + 1, 0);

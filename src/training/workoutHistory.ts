@@ -1,5 +1,5 @@
+import type { SessionRecord } from "../core/model/training";
 import { formatNumber } from "../core/numbers";
-import type { SessionRecord } from "../training/types";
 
 /** How many finished workouts the workouts screen lists. */
 export const historyRows = 8;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { RepRange } from "../training/types";
+import type { RepRange } from "../core/model/training";
 import { prescriptionText } from "./prescription";
 
 describe("prescriptionText", () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { Plan, PlanDay, SessionRecord } from "../training/types";
+import type { Plan, PlanDay, SessionRecord } from "../core/model/training";
 import {
   distinctGroups,
   heroAction,

@@ -1,4 +1,5 @@
-import type { AppState, Profile, Settings } from "./types";
+import type { Profile, Settings } from "./profile";
+import type { AppState } from "./state";
 
 export const defaultProfile: Profile = {
   name: "",

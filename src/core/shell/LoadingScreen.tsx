@@ -1,5 +1,5 @@
-import { BrandMark } from "./BrandMark";
-import type { Lang } from "./localText";
+import { BrandMark } from "../blocks/BrandMark";
+import type { Lang } from "../localText";
 
 export function LoadingScreen({ lang }: { lang: Lang }) {
   return (

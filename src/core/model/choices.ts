@@ -1,0 +1,50 @@
+/** The fixed choices stored documents may hold, each list in the one order screens offer it. */
+
+export const sexes = ["male", "female"] as const;
+export type Sex = (typeof sexes)[number];
+
+export const goalKeys = ["cut", "maintain", "bulk"] as const;
+export type GoalKey = (typeof goalKeys)[number];
+
+/**
+ * The experience levels from easiest to hardest. Each key is also the dictionary key of its
+ * label ("Beginner" / "مبتدئ" and so on), so screens look the label up with the key itself.
+ */
+export const levelKeys = ["beginner", "intermediate", "advanced"] as const;
+export type LevelKey = (typeof levelKeys)[number];
+
+/** The seven muscle groups in the one order that chips, filters and per-group statistics use. */
+export const muscleGroups = ["chest", "back", "shoulders", "biceps", "triceps", "legs", "abs"] as const;
+export type MuscleGroup = (typeof muscleGroups)[number];
+
+/** The equipment keys in the order the questionnaire and the profile screen offer them. */
+export const equipmentKeys = [
+  "barbell",
+  "dumbbell",
+  "machine",
+  "cable",
+  "bench",
+  "pullupbar",
+  "bands",
+  "kettlebell",
+  "bodyweight",
+] as const;
+export type EquipmentKey = (typeof equipmentKeys)[number];
+
+/** Readiness from best to worst. */
+export const readinessLevels = ["push", "normal", "reduce", "light"] as const;
+export type ReadinessLevel = (typeof readinessLevels)[number];
+
+export const mealSlots = ["breakfast", "lunch", "dinner", "snack"] as const;
+export type MealSlot = (typeof mealSlots)[number];
+
+export const accentKeys = ["orange", "blue", "green", "purple", "red"] as const;
+export type AccentKey = (typeof accentKeys)[number];
+
+export const themeKeys = ["dark", "amoled", "light"] as const;
+export type ThemeKey = (typeof themeKeys)[number];
+
+export const langs = ["ar", "en"] as const;
+
+export const weightUnits = ["kg"] as const;
+export type WeightUnit = (typeof weightUnits)[number];
