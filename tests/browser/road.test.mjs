@@ -2,6 +2,7 @@ import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
 import {
   accessibilityViolations,
+  answerQuestionnaire,
   distDir,
   launchBrowser,
   phoneContext,
@@ -56,19 +57,6 @@ async function freshPage() {
   const problems = watchProblems(page);
   await page.goto(server.url);
   return { context, page, problems };
-}
-
-// The questionnaire opens in Arabic; English is chosen on its last page.
-async function answerQuestionnaire(page, lang) {
-  await page.getByRole("textbox", { name: "الاسم" }).fill("Salma");
-  await page.getByRole("button", { name: "التالي" }).click();
-  await page.getByRole("button", { name: "التالي" }).click();
-  if (lang === "en") {
-    await page.getByRole("button", { name: "English" }).click();
-    await page.getByRole("button", { name: "Start training" }).click();
-  } else {
-    await page.getByRole("button", { name: "ابدأ التمرين" }).click();
-  }
 }
 
 function firstWeight(page, w) {
