@@ -209,7 +209,7 @@ describe("SettingsScreen export and import", () => {
     fireEvent.input(screen.getByLabelText("Text to restore"), { target: { value: exported } });
     press("Restore");
     expect(store.data).toEqual({ ...docs, profile, active, tab: "settings" });
-    expect(statusText()).toMatch(/^Data restored\.Restored: profile, plan, workouts: 1,/);
+    expect(statusText()).toBe("Data restored.");
     expect(screen.queryByLabelText("Text to restore")).toBeNull();
   });
 

@@ -6,16 +6,11 @@ import type { Settings } from "../core/model/profile";
 import { formatNumber, type Lang, type LocalText, lookupText, pickLocal, type TextKey } from "../core/texts";
 import { todayKey } from "../training/calendar";
 import { accentPalettes } from "./accents";
-import {
-  exportText,
-  invalidBackupText,
-  readBackup,
-  restoreSummary,
-  stateSizeOneDecimal,
-  workoutLogCsv,
-} from "./backup";
+import { exportText, stateSizeOneDecimal, workoutLogCsv } from "./backup";
 import { hasNotifier, notificationPermission, parseReminderTime } from "./reminders";
 import { clearLoggedData } from "./resets";
+import { readBackup } from "./restore";
+import { invalidBackupText, restoreSummary } from "./restoreSummary";
 import { backgroundThemes } from "./themes";
 import "./profile.css";
 
@@ -244,7 +239,7 @@ export function SettingsScreen({ store, go, reminderFailures }: ScreenProps) {
   };
 
   const restore = () => {
-    const reading = readBackup(importText, store.data.settings);
+    const reading = readBackup(importText, store.data);
     if (!reading.ok) {
       show((l) => [pickLocal(invalidBackupText, l)]);
       return;

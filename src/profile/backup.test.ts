@@ -1,64 +1,16 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { defaultProfile, defaultSettings, initialAppState } from "../core/model/defaults";
-import { readDocument } from "../core/model/readers";
+import { initialAppState } from "../core/model/defaults";
 import type { AppState } from "../core/model/state";
-import type { CheckIn, SessionItem, SessionRecord } from "../core/model/training";
-import { buildPlan } from "../training/plans";
 import {
   csvHeader,
   csvTextCell,
   exportedFields,
   exportText,
-  readBackup,
-  restoreSummary,
   stateSizeOneDecimal,
   workoutLogCsv,
 } from "./backup";
-
-const profile = { ...defaultProfile, name: "Omar", lang: "en" as const, onboarded: true };
-
-const item = (exId: string, weights: number[], rpe?: number): SessionItem => ({
-  exId,
-  sets: weights.map((w, i) => ({ w, r: 10 - i, done: i === 0 })),
-  ...(rpe === undefined ? {} : { rpe }),
-});
-
-const record = (id: string, items: SessionItem[], en = "Push day"): SessionRecord => ({
-  id,
-  date: "2026-03-14",
-  dayId: "ppl-d0",
-  dayName: { en, ar: "يوم دفع" },
-  durationSec: 2400,
-  items,
-  volume: 1000,
-});
-
-const checkin: CheckIn = {
-  d: "2026-03-14",
-  sleep: 7,
-  quality: 4,
-  energy: 4,
-  soreness: 2,
-  stress: 2,
-  score: 78,
-};
-
-function fullState(): AppState {
-  return {
-    ...initialAppState,
-    profile,
-    plan: buildPlan("ppl", profile, 3, new Date("2026-03-01T10:00:00Z")),
-    history: Array.from({ length: 35 }, (_, i) => record(`s${i}`, [item("bb-bench", [60, 62.5])])),
-    days: [{ d: "2026-03-14", meals: [], water: 1500, steps: 4000 }],
-    body: [{ d: "2026-03-14", w: 80.5 }],
-    photos: [{ d: "2026-03-14", src: "data:image/jpeg;base64,AAAA" }],
-    checkins: [checkin],
-    active: null,
-    tab: "settings",
-    settings: { ...defaultSettings, accent: "blue", barWeight: 15, restSeconds: 90 },
-  };
-}
+import { fullState, item, profile, record } from "./testFixtures";
 
 describe("exportText", () => {
   it("writes the kept fields in order without spaces and leaves out the workout and the tab", () => {
@@ -70,18 +22,6 @@ describe("exportText", () => {
     expect(text.startsWith('{"profile":{"name":"Omar",')).toBe(true);
     expect(JSON.parse(text).history).toHaveLength(35);
   });
-
-  it("survives a restore onto an emptied app unchanged", () => {
-    const data = fullState();
-    const reading = readBackup(exportText(data), defaultSettings);
-    if (!reading.ok) throw new Error("a fresh export must read back");
-    const { patch } = reading.restore;
-    for (const field of exportedFields) expect(patch[field]).toEqual(data[field]);
-    expect(restoreSummary(reading.restore, "en")).toEqual([
-      "Data restored.",
-      "Restored: profile, plan, workouts: 35, food days: 1, measurements: 1, photos: 1, check-ins: 1, settings.",
-    ]);
-  });
 });
 
 describe("stateSizeOneDecimal", () => {
@@ -91,155 +31,6 @@ describe("stateSizeOneDecimal", () => {
     const padded = { ...data, profile: { ...data.profile, name: "x".repeat(3072 - length) } };
     expect(JSON.stringify(padded).length).toBe(3072);
     expect(stateSizeOneDecimal(padded)).toBe("3.0");
-  });
-});
-
-describe("readBackup: texts that are no backup", () => {
-  it.each([
-    ["text that is not JSON", "hello"],
-    ["cut-off JSON", '{"profile":{"name":"Om'],
-    ["a number", "42"],
-    ["null", "null"],
-    ["a list", "[]"],
-    ["a pasted history list", JSON.stringify([record("s1", [])])],
-    ["an object without a profile", '{"history":[]}'],
-    ["an empty profile", '{"profile":{}}'],
-    ["a null profile", '{"profile":null}'],
-    ["a profile that is a list", '{"profile":["Omar"]}'],
-    ["a profile that is a text", '{"profile":"Omar"}'],
-  ])("%s", (_name, text) => {
-    expect(readBackup(text, defaultSettings)).toEqual({ ok: false });
-  });
-});
-
-describe("readBackup: checking each member", () => {
-  const backup = (members: Record<string, unknown>) =>
-    JSON.stringify({
-      profile,
-      plan: null,
-      history: [],
-      days: [],
-      body: [],
-      photos: [],
-      checkins: [],
-      ...members,
-    });
-  const restore = (members: Record<string, unknown>, current = defaultSettings) => {
-    const reading = readBackup(backup(members), current);
-    if (!reading.ok) throw new Error("expected a backup");
-    return reading.restore;
-  };
-
-  it("keeps the current bar weight when the backup's settings lack it", () => {
-    const { barWeight: _, ...older } = { ...defaultSettings, accent: "green" };
-    const current = { ...defaultSettings, barWeight: 10 };
-    const { patch, settingsKept } = restore({ settings: older }, current);
-    expect(patch.settings.barWeight).toBe(10);
-    expect(patch.settings.accent).toBe("green");
-    expect(settingsKept).toEqual([]);
-  });
-
-  it("keeps the current value of a setting of the wrong kind and names it", () => {
-    const current = { ...defaultSettings, waterEvery: 3 };
-    const result = restore({ settings: { waterEvery: "often", haptics: false } }, current);
-    expect(result.patch.settings).toEqual({ ...current, haptics: false });
-    expect(result.settingsKept).toEqual(["waterEvery"]);
-  });
-
-  it("keeps all current settings when the backup's settings are not a record", () => {
-    const current = { ...defaultSettings, theme: "light" as const };
-    expect(restore({ settings: [1, 2] }, current).patch.settings).toBe(current);
-  });
-
-  it("takes the readable entries of a list and counts the others", () => {
-    const good = record("s1", [item("bb-bench", [60])]);
-    const result = restore({ history: [good, { id: "s2" }, 7], checkins: { d: "x" } });
-    expect(result.patch.history).toEqual([good]);
-    expect(result.lists.history).toEqual({ kept: 1, dropped: 2, unreadable: false });
-    expect(result.lists.checkins).toEqual({ kept: 0, dropped: 0, unreadable: true });
-    expect(restoreSummary(result, "en")[2]).toBe("Left out, could not be read: workouts: 2, check-ins: all.");
-  });
-
-  it("empties a plan that cannot be read and says so; a missing plan is simply none", () => {
-    const broken = restore({ plan: { programId: "ppl", days: "many" } });
-    expect(broken.patch.plan).toBeNull();
-    expect(broken.planDropped).toBe(true);
-    expect(restoreSummary(broken, "ar")[2]).toBe("اتساب لأنه مش مقروء: الخطة.");
-    const none = readBackup(JSON.stringify({ profile }), defaultSettings);
-    expect(none.ok && none.restore.planDropped).toBe(false);
-    expect(none.ok && none.restore.patch.history).toEqual([]);
-  });
-
-  it("takes the profile as it is, giving defaults only to fields of the wrong kind", () => {
-    const { activity: _, ...withoutActivity } = profile;
-    const result = restore({ profile: { ...withoutActivity, age: "old" } });
-    expect(result.patch.profile).not.toHaveProperty("activity");
-    expect(result.patch.profile.age).toBe(defaultProfile.age);
-    expect(result.profileRepaired).toEqual(["age"]);
-  });
-
-  it.each([
-    ["hasOwnProperty", '{"profile":{"name":"Omar","hasOwnProperty":1,"onboarded":true}}'],
-    ["__proto__", '{"profile":{"name":"Omar","__proto__":{"onboarded":false},"onboarded":true}}'],
-  ])("a profile member named %s is left out without harm", (_name, text) => {
-    const reading = readBackup(text, defaultSettings);
-    if (!reading.ok) throw new Error("expected a backup");
-    const restored = reading.restore.patch.profile;
-    expect(Object.getPrototypeOf(restored)).toBe(Object.prototype);
-    expect(restored).toEqual({ name: "Omar", onboarded: true });
-  });
-});
-
-describe("readBackup over random input", () => {
-  const wellFormed = (reading: ReturnType<typeof readBackup>) => {
-    if (!reading.ok) return;
-    for (const field of exportedFields) {
-      // What a restore puts into the state must be what start-up would accept as it is.
-      const again = readDocument(field, reading.restore.patch[field] ?? undefined);
-      expect(again.damaged).toBe(false);
-      expect(again.value).toEqual(reading.restore.patch[field]);
-    }
-  };
-
-  it("never throws on any text", () => {
-    fc.assert(
-      fc.property(fc.string(), (text) => {
-        const reading = readBackup(text, defaultSettings);
-        expect(typeof reading.ok).toBe("boolean");
-      }),
-    );
-  });
-
-  it("gives only well-formed fields for any JSON under the backup's member names", () => {
-    const anyMember = fc.option(fc.jsonValue(), { nil: undefined });
-    fc.assert(
-      fc.property(
-        fc.record({
-          profile: fc.oneof(fc.jsonValue(), fc.constant(profile)),
-          plan: anyMember,
-          history: fc.oneof(anyMember, fc.array(fc.jsonValue())),
-          days: anyMember,
-          body: fc.oneof(anyMember, fc.array(fc.jsonValue())),
-          photos: anyMember,
-          checkins: fc.array(fc.oneof(fc.jsonValue(), fc.constant(checkin))),
-          settings: fc.oneof(
-            anyMember,
-            fc.dictionary(fc.constantFrom("accent", "barWeight", "toString", "x"), fc.jsonValue()),
-          ),
-        }),
-        (members) => {
-          const reading = readBackup(JSON.stringify(members), defaultSettings);
-          wellFormed(reading);
-          if (reading.ok) {
-            const { lists } = reading.restore;
-            if (Array.isArray(members.checkins)) {
-              expect(lists.checkins.kept + lists.checkins.dropped).toBe(members.checkins.length);
-            }
-            expect(restoreSummary(reading.restore, "ar")[0]).toBe("تم استرجاع البيانات.");
-          }
-        },
-      ),
-    );
   });
 });
 

@@ -1,12 +1,13 @@
 import type { EquipmentKey } from "../core/model/choices";
 import type { Profile } from "../core/model/profile";
+import { storedRanges } from "../core/model/ranges";
 
 /** The questionnaire's number fields with their ranges and steps. */
 export const onboardingSteppers = {
-  age: { min: 12, max: 90, step: 1 },
-  height: { min: 120, max: 220, step: 1, suffix: "cm" },
-  weight: { min: 30, max: 250, step: 0.5, suffix: "kg" },
-  days: { min: 2, max: 6, step: 1 },
+  age: { ...storedRanges.age, step: 1 },
+  height: { ...storedRanges.height, step: 1, suffix: "cm" },
+  weight: { ...storedRanges.weight, step: 0.5, suffix: "kg" },
+  days: { ...storedRanges.trainingDays, step: 1 },
 } as const;
 
 /** The profile's equipment list; a stored profile is not merged with the defaults, so it may be missing. */

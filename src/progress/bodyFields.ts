@@ -1,4 +1,5 @@
 import type { LocalText } from "../core/localText";
+import { storedRanges } from "../core/model/ranges";
 
 /** The measured fields of a body entry. */
 export type BodyField = "w" | "bf" | "waist" | "chest" | "arm";
@@ -27,9 +28,9 @@ const percent: LocalText = { en: "%", ar: "%" };
  * the others take in every adult body while catching a slipped digit (a waist of 800 cm).
  */
 export const bodyFieldTable: readonly BodyFieldRow[] = [
-  { field: "w", labelKey: "weight", unit: "kg", listUnit: " kg", unitText: kg, min: 30, max: 250 },
-  { field: "bf", labelKey: "bodyFat", unit: "%", listUnit: "%", unitText: percent, min: 2, max: 70 },
-  { field: "waist", labelKey: "waist", unit: "cm", listUnit: " cm", unitText: cm, min: 40, max: 200 },
-  { field: "chest", labelKey: "chest", unit: "cm", listUnit: " cm", unitText: cm, min: 50, max: 200 },
-  { field: "arm", labelKey: "arm", unit: "cm", listUnit: " cm", unitText: cm, min: 15, max: 80 },
+  { field: "w", labelKey: "weight", unit: "kg", listUnit: " kg", unitText: kg, ...storedRanges.weight },
+  { field: "bf", labelKey: "bodyFat", unit: "%", listUnit: "%", unitText: percent, ...storedRanges.bodyFat },
+  { field: "waist", labelKey: "waist", unit: "cm", listUnit: " cm", unitText: cm, ...storedRanges.waist },
+  { field: "chest", labelKey: "chest", unit: "cm", listUnit: " cm", unitText: cm, ...storedRanges.chest },
+  { field: "arm", labelKey: "arm", unit: "cm", listUnit: " cm", unitText: cm, ...storedRanges.arm },
 ];

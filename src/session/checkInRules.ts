@@ -1,3 +1,4 @@
+import { storedRanges } from "../core/model/ranges";
 import type { CheckIn, DayKey } from "../core/model/training";
 import { roundToStep } from "../core/numbers";
 import { type ReadinessAnswers, readinessScore } from "../training/readiness";
@@ -13,10 +14,10 @@ export const recentCheckInCount = 10;
 export const defaultAnswers: ReadinessAnswers = { sleep: 7, quality: 3, energy: 3, soreness: 3, stress: 3 };
 
 /** Hours of sleep the question takes, on half-hour steps. */
-export const sleepRange = { min: 3, max: 12, step: 0.5 } as const;
+export const sleepRange = { ...storedRanges.sleepHours, step: 0.5 } as const;
 
 /** The answers of the 1 to 5 questions. */
-const scaleRange = { min: 1, max: 5, step: 1 } as const;
+const scaleRange = { ...storedRanges.answer, step: 1 } as const;
 
 function kept(value: unknown, range: { min: number; max: number; step: number }, fallback: number): number {
   if (typeof value !== "number" || !Number.isFinite(value)) return fallback;

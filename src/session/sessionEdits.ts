@@ -5,8 +5,7 @@ import { buildSessionRecord } from "../training/workout";
 /** How many finished workouts the history keeps after a finish; the store caps its copy further. */
 export const historyLimit = 40;
 
-/** The effort ratings offered per exercise. */
-export const effortRatings: readonly number[] = [6, 7, 8, 9, 10];
+export { effortRatings } from "../core/model/choices";
 
 /** Ticked sets over all sets of all items. */
 export function sessionProgress(session: ActiveSession): { ticked: number; total: number } {

@@ -1,8 +1,7 @@
 /** Plate sizes in kg, largest first; the gym has no 0.5 or 0.25 plates. */
 export const plateSizes: readonly number[] = [25, 20, 15, 10, 5, 2.5, 1.25];
 
-/** Bar weights in kg that the user can choose; 0 means loading without a bar. */
-export const barChoices: readonly number[] = [20, 15, 10, 0];
+export { barChoices } from "../core/model/choices";
 
 export interface PlateCount {
   p: number;

@@ -48,3 +48,12 @@ export const langs = ["ar", "en"] as const;
 
 export const weightUnits = ["kg"] as const;
 export type WeightUnit = (typeof weightUnits)[number];
+
+/** Rest between sets in seconds that the settings offer; 0 means each exercise's own rest. */
+export const restChoiceSeconds: readonly number[] = [0, 30, 60, 90, 120, 180];
+
+/** Bar weights in kg that the user can choose; 0 means loading without a bar. */
+export const barChoices: readonly number[] = [20, 15, 10, 0];
+
+/** The effort ratings (RPE) a workout offers per exercise. */
+export const effortRatings: readonly number[] = [6, 7, 8, 9, 10];

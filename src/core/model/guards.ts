@@ -42,3 +42,8 @@ export function isShape<T>(
     return true;
   };
 }
+
+/** One of a fixed list of choices, compared as they are stored. */
+export function isOneOf<T>(choices: readonly T[]): Guard<T> {
+  return (value: unknown): value is T => choices.includes(value as T);
+}

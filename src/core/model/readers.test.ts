@@ -1,0 +1,82 @@
+import { describe, expect, it } from "vitest";
+import { defaultProfile, defaultSettings } from "./defaults";
+import { readDocument } from "./readers";
+
+const jpeg = "data:image/jpeg;base64,/9j/4AAQ";
+
+describe("readDocument at start-up", () => {
+  it.each([
+    [
+      "photos",
+      [
+        { d: "2026-03-14", src: jpeg },
+        { d: "2026-03-13", src: "javascript:alert(1)" },
+      ],
+      1,
+    ],
+    ["photos", [{ d: "2026-02-30", src: jpeg }], 0],
+    ["days", [{ d: "2026-03-14", meals: [], water: -500, steps: 0 }], 0],
+    [
+      "checkins",
+      [{ d: "2026-03-14", sleep: 7, quality: 9, energy: 3, soreness: 3, stress: 3, score: 70 }],
+      0,
+    ],
+    [
+      "body",
+      [
+        { d: "2026-03-14", w: 999 },
+        { d: "2026-03-13", w: 80 },
+      ],
+      1,
+    ],
+  ] as const)("keeps only the %s entries a screen could write", (field, stored, kept) => {
+    const reading = readDocument(field, stored);
+    expect(reading.value).toHaveLength(kept);
+    expect(reading.damaged).toBe(true);
+  });
+
+  it("gives a profile field outside its range the default, and keeps the others", () => {
+    const reading = readDocument("profile", { ...defaultProfile, name: "Omar", age: 500, lang: "EN" });
+    expect(reading.value).toEqual({ ...defaultProfile, name: "Omar" });
+    expect(reading.damaged).toBe(true);
+  });
+
+  it("drops unknown equipment keys and repeats but keeps the known ones", () => {
+    const reading = readDocument("profile", { equipment: ["barbell", "rocket", "barbell", "bands"] });
+    expect(reading.value.equipment).toEqual(["barbell", "bands"]);
+  });
+
+  it.each([
+    ["theme", "abc"],
+    ["restSeconds", 60.25],
+    ["barWeight", 1e21],
+    ["reminderTime", "24:00"],
+    ["waterEvery", 0],
+  ])("gives the setting %s %j its default", (field, value) => {
+    const reading = readDocument("settings", { ...defaultSettings, accent: "red", [field]: value });
+    expect(reading.value).toEqual({ ...defaultSettings, accent: "red" });
+    expect(reading.damaged).toBe(true);
+  });
+
+  it("drops a bad set from the running workout and keeps the workout", () => {
+    const active = {
+      dayId: "d0",
+      dayName: { en: "Push", ar: "دفع" },
+      startedAt: 1,
+      paused: false,
+      elapsed: 0,
+      items: [
+        {
+          exId: "bb-bench",
+          sets: [
+            { w: 60, r: 8, done: false },
+            { w: -1, r: 8, done: false },
+          ],
+        },
+      ],
+    };
+    const reading = readDocument("active", active);
+    expect(reading.value?.items[0].sets).toEqual([{ w: 60, r: 8, done: false }]);
+    expect(reading.damaged).toBe(true);
+  });
+});

@@ -1,0 +1,177 @@
+import { isRecord } from "../core/model/guards";
+import type { Profile, Settings } from "../core/model/profile";
+import { listEntryReaders, readDocument, scheduleFitsDays } from "../core/model/readers";
+import type { AppState } from "../core/model/state";
+import type { ListField } from "../core/model/storedKeys";
+import { type ExportedField, exportedLists } from "./backup";
+
+/** How one list of a backup was taken in. */
+export interface ListIntake {
+  kept: number;
+  /** Entries that could not be read, or held a value no screen writes, and were left out. */
+  dropped: number;
+  /** Entries kept with some of their inner entries (sets, meals, plan exercises) left out. */
+  corrected: number;
+  /** True when the backup held something other than a list there, so nothing of it was taken. */
+  unreadable: boolean;
+}
+
+/** What a restore puts into the state and what it had to leave out or correct. */
+export interface RestorePlan {
+  patch: Pick<AppState, ExportedField>;
+  /** Profile fields outside their values; these keep the current value (or the default). */
+  profileCorrected: string[];
+  /** The plan was kept with some of its exercises or muscle groups left out. */
+  planCorrected: boolean;
+  lists: Record<ListField, ListIntake>;
+  /** Settings fields of the backup outside their values; these keep their current values. */
+  settingsKept: string[];
+}
+
+export type BackupReading = { ok: true; restore: RestorePlan } | { ok: false };
+
+/** What the restore is laid over: the values a field keeps when the backup's cannot be used. */
+export type RestoreBase = Pick<AppState, "profile" | "settings">;
+
+// A "__proto__" member would otherwise become the prototype of the records rebuilt from it.
+function parseBackup(text: string): unknown {
+  try {
+    return JSON.parse(text, (key, value: unknown) => (key === "__proto__" ? undefined : value));
+  } catch {
+    return undefined;
+  }
+}
+
+// An export writes null for an empty plan; the readers take an absent member as empty.
+const member = (backup: Record<string, unknown>, field: string): unknown =>
+  backup[field] === null ? undefined : backup[field];
+
+// Members named like the built-in methods of every object ("hasOwnProperty") are no profile fields.
+const isBuiltInName = (name: string): boolean => name in Object.prototype;
+
+/** The backup's profile as start-up would read it, with each corrected field taking the current value. */
+function readProfileMember(
+  raw: Record<string, unknown>,
+  current: Profile,
+): { profile: Profile; corrected: string[] } {
+  const clean = Object.fromEntries(Object.entries(raw).filter(([name]) => !isBuiltInName(name)));
+  const checked = readDocument("profile", clean).value as unknown as Record<string, unknown>;
+  const base = current as unknown as Record<string, unknown>;
+  const corrected: string[] = [];
+  const profile: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(clean)) {
+    if (Object.is(checked[name], value)) {
+      profile[name] = value;
+      continue;
+    }
+    corrected.push(name);
+    // An equipment list with unknown keys keeps its known ones; other fields fall back whole.
+    profile[name] = name !== "equipment" && Object.hasOwn(base, name) ? base[name] : checked[name];
+  }
+  for (const name of Object.keys(raw)) if (isBuiltInName(name)) corrected.push(name);
+  return { profile: profile as unknown as Profile, corrected };
+}
+
+function readListMember<F extends ListField>(
+  field: F,
+  raw: unknown,
+): { value: AppState[F]; intake: ListIntake } {
+  const intake: ListIntake = { kept: 0, dropped: 0, corrected: 0, unreadable: false };
+  if (raw === undefined) return { value: [] as AppState[F], intake };
+  if (!Array.isArray(raw)) return { value: [] as AppState[F], intake: { ...intake, unreadable: true } };
+  const read = listEntryReaders[field];
+  const value: unknown[] = [];
+  for (const entry of raw) {
+    const reading = read(entry);
+    if (!reading) {
+      intake.dropped += 1;
+      continue;
+    }
+    value.push(reading.value);
+    if (reading.changed) intake.corrected += 1;
+  }
+  intake.kept = value.length;
+  return { value: value as AppState[F], intake };
+}
+
+/**
+ * The backup's settings over the current ones, field by field. Each field is checked by the same
+ * reader as at start; one outside its values keeps its current value.
+ */
+function overlaySettings(current: Settings, raw: unknown): { settings: Settings; kept: string[] } {
+  if (raw === undefined) return { settings: current, kept: [] };
+  if (!isRecord(raw)) return { settings: current, kept: ["settings"] };
+  const checked = readDocument("settings", raw).value as unknown as Record<string, unknown>;
+  const settings: Record<string, unknown> = { ...current };
+  const kept: string[] = [];
+  for (const [name, value] of Object.entries(raw)) {
+    if (Object.hasOwn(checked, name) && Object.is(checked[name], value)) settings[name] = value;
+    else kept.push(name);
+  }
+  return { settings: settings as unknown as Settings, kept };
+}
+
+/**
+ * Reads a backup text. A text that is not a JSON object with a non-empty profile record, or whose
+ * plan is no plan (a week that names a day the plan lacks), is no backup at all. Otherwise every
+ * member is checked by the same readers as the stored documents; list entries that fail are left
+ * out, profile and settings fields that fail keep their current values, and the result names them.
+ */
+export function readBackup(text: string, current: RestoreBase): BackupReading {
+  const backup = parseBackup(text);
+  if (!isRecord(backup)) return { ok: false };
+  const rawProfile = backup.profile;
+  if (!isRecord(rawProfile) || Object.keys(rawProfile).length === 0) return { ok: false };
+
+  const rawPlan = member(backup, "plan");
+  const planReading = readDocument("plan", rawPlan);
+  if (rawPlan !== undefined && (planReading.value === null || !scheduleFitsDays(rawPlan)))
+    return { ok: false };
+
+  const profile = readProfileMember(rawProfile, current.profile);
+  const history = readListMember("history", member(backup, "history"));
+  const days = readListMember("days", member(backup, "days"));
+  const body = readListMember("body", member(backup, "body"));
+  const photos = readListMember("photos", member(backup, "photos"));
+  const checkins = readListMember("checkins", member(backup, "checkins"));
+  const settings = overlaySettings(current.settings, member(backup, "settings"));
+
+  return {
+    ok: true,
+    restore: {
+      patch: {
+        profile: profile.profile,
+        plan: planReading.value,
+        history: history.value,
+        days: days.value,
+        body: body.value,
+        photos: photos.value,
+        checkins: checkins.value,
+        settings: settings.settings,
+      },
+      profileCorrected: profile.corrected,
+      planCorrected: planReading.damaged,
+      lists: {
+        history: history.intake,
+        days: days.intake,
+        body: body.intake,
+        photos: photos.intake,
+        checkins: checkins.intake,
+      },
+      settingsKept: settings.kept,
+    },
+  };
+}
+
+/** True when the restore took the backup in exactly as it was written. */
+export function restoredUnchanged(restore: RestorePlan): boolean {
+  return (
+    restore.profileCorrected.length === 0 &&
+    !restore.planCorrected &&
+    restore.settingsKept.length === 0 &&
+    exportedLists.every((field) => {
+      const intake = restore.lists[field];
+      return intake.dropped === 0 && intake.corrected === 0 && !intake.unreadable;
+    })
+  );
+}
