@@ -76,8 +76,8 @@ export function CoachScreen({ store, go }: ScreenProps) {
     <div class="screen coach-screen">
       <header class="screen-header">
         <div>
-          <span class="kicker">{t("workouts")}</span>
-          <h1 class="heading">{t("coach")}</h1>
+          <span class="kicker">{t("tab.workouts")}</span>
+          <h1 class="heading">{t("tab.coach")}</h1>
         </div>
         <span class="avatar coach-badge" aria-hidden="true">
           <Icon name="sparkle" size={18} />
@@ -85,8 +85,8 @@ export function CoachScreen({ store, go }: ScreenProps) {
       </header>
 
       <Card class="coach-intro">
-        <p>{t("coachIntro")}</p>
-        <p class="fine">{t("coachRules")}</p>
+        <p>{t("coach.intro")}</p>
+        <p class="fine">{t("coach.rules")}</p>
       </Card>
 
       <ul class="coach-chips" aria-label={pickLocal(texts.suggestions, lang)}>
@@ -129,8 +129,8 @@ export function CoachScreen({ store, go }: ScreenProps) {
             class="coach-input"
             type="text"
             value={question}
-            placeholder={t("askCoach")}
-            aria-label={t("askCoach")}
+            placeholder={t("coach.askCoach")}
+            aria-label={t("coach.askCoach")}
             enterKeyHint="send"
             dir="auto"
             onInput={(event) => setQuestion(event.currentTarget.value)}

@@ -1,17 +1,18 @@
+import type { Lang } from "../core/localText";
 import { pickLocal } from "../core/localText";
 import type { MuscleGroup } from "../core/model/choices";
 import type { AppState } from "../core/model/state";
 import type { Plan, PlanItem } from "../core/model/training";
 import { formatNumber } from "../core/numbers";
+import { lookupText } from "../core/texts";
 import { findExercise } from "../training/catalogue";
 import { buildPlan, pickTemplate } from "../training/plans";
 import { programTemplates } from "../training/templates";
 import { itemsKept } from "./answers";
 import { firstBodyweightExercise } from "./bodyweightPicks";
-import { coachTexts } from "./coachTexts";
 import { itemsOf, planDayToday } from "./today";
 import type { CoachActionKind, CoachMessage, CoachOutcome } from "./types";
-import { exerciseName, fillIn, joinNames } from "./wording";
+import { exerciseName, joinNames } from "./wording";
 
 /** The prescription every swapped-in bodyweight exercise gets. */
 export const bodyweightItem = { sets: 3, reps: [10, 20], rest: 60, weight: 0 } as const;
@@ -24,7 +25,7 @@ function withDayItems(plan: Plan, dayIndex: number, items: PlanItem[]): Plan {
   return { ...plan, days: plan.days.map((day, i) => (i === dayIndex ? { ...day, items } : day)) };
 }
 
-function namesOf(items: readonly PlanItem[], lang: string): string {
+function namesOf(items: readonly PlanItem[], lang: Lang): string {
   return joinNames(
     items.map((item) => exerciseName(item.exId, lang)),
     lang,
@@ -36,12 +37,12 @@ function namesOf(items: readonly PlanItem[], lang: string): string {
  * really holds: the builder keeps the count within the template's range, so a beginner asking for
  * five days gets three, and the message must not promise five.
  */
-export function applyPlanOutcome(state: AppState, lang: string, now: Date): CoachOutcome {
+export function applyPlanOutcome(state: AppState, lang: Lang, now: Date): CoachOutcome {
   const { profile } = state;
   const templateId = pickTemplate(profile);
   const plan = buildPlan(templateId, profile, profile.days, now);
   const template = programTemplates.find((t) => t.id === templateId);
-  const text = fillIn(pickLocal(coachTexts.applied, lang), {
+  const text = lookupText("coachAnswer.applied", lang, {
     template: pickLocal(template?.name, lang),
     days: formatNumber(plan.daysPerWeek),
   });
@@ -49,11 +50,11 @@ export function applyPlanOutcome(state: AppState, lang: string, now: Date): Coac
 }
 
 /** Today's plan day cut to its first three items, unchanged; every weekday mapped to the day sees it. */
-export function shortenTodayOutcome(state: AppState, lang: string, now: Date): CoachOutcome {
+export function shortenTodayOutcome(state: AppState, lang: Lang, now: Date): CoachOutcome {
   const today = planDayToday(state.plan, now);
-  if (!state.plan || !today) return { message: coach(pickLocal(coachTexts.nothingToShorten, lang)) };
+  if (!state.plan || !today) return { message: coach(lookupText("coachAnswer.nothingToShorten", lang)) };
   const kept = itemsOf(today).slice(0, itemsKept);
-  const text = fillIn(pickLocal(coachTexts.shortened, lang), { names: namesOf(kept, lang) });
+  const text = lookupText("coachAnswer.shortened", lang, { names: namesOf(kept, lang) });
   return { patch: { plan: withDayItems(state.plan, today.index, kept) }, message: coach(text) };
 }
 
@@ -71,9 +72,9 @@ export function groupsOfItems(items: readonly PlanItem[]): MuscleGroup[] {
  * Today's items replaced by one bodyweight-only exercise per muscle group the day trains. A day
  * whose groups have no such exercise is left alone, and nothing is said.
  */
-export function bodyweightTodayOutcome(state: AppState, lang: string, now: Date): CoachOutcome {
+export function bodyweightTodayOutcome(state: AppState, lang: Lang, now: Date): CoachOutcome {
   const today = planDayToday(state.plan, now);
-  if (!state.plan || !today) return { message: coach(pickLocal(coachTexts.noWorkoutToday, lang)) };
+  if (!state.plan || !today) return { message: coach(lookupText("coachAnswer.noWorkoutToday", lang)) };
   const items: PlanItem[] = groupsOfItems(itemsOf(today)).flatMap((group) => {
     const exercise = firstBodyweightExercise(group);
     if (!exercise) return [];
@@ -81,7 +82,7 @@ export function bodyweightTodayOutcome(state: AppState, lang: string, now: Date)
     return [{ exId: exercise.id, sets, reps: [reps[0], reps[1]], rest, weight }];
   });
   if (items.length === 0) return {};
-  const text = fillIn(pickLocal(coachTexts.swapped, lang), { names: namesOf(items, lang) });
+  const text = lookupText("coachAnswer.swapped", lang, { names: namesOf(items, lang) });
   return { patch: { plan: withDayItems(state.plan, today.index, items) }, message: coach(text) };
 }
 
@@ -89,7 +90,7 @@ export function bodyweightTodayOutcome(state: AppState, lang: string, now: Date)
 export function runCoachAction(
   kind: CoachActionKind,
   state: AppState,
-  lang: string,
+  lang: Lang,
   now: Date = new Date(),
 ): CoachOutcome {
   switch (kind) {

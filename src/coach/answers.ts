@@ -1,3 +1,4 @@
+import type { Lang } from "../core/localText";
 import { pickLocal } from "../core/localText";
 import type { MuscleGroup } from "../core/model/choices";
 import type { AppState } from "../core/model/state";
@@ -11,10 +12,9 @@ import { hoursTrained, sessionsLast7Days, trainingStreak } from "../training/sta
 import { programTemplates } from "../training/templates";
 import type { ProgramTemplate } from "../training/types";
 import { firstBodyweightExercise } from "./bodyweightPicks";
-import { coachTexts } from "./coachTexts";
 import { itemsOf, planDayToday } from "./today";
 import type { CoachAction, CoachActionKind, CoachMessage, CoachTopic } from "./types";
-import { exerciseName, fillIn, joinNames, plainNumber } from "./wording";
+import { exerciseName, joinNames, plainNumber } from "./wording";
 
 /** The groups the no-equipment answer covers, in the order it names them. */
 export const noEquipmentGroups: readonly MuscleGroup[] = ["chest", "back", "legs", "abs"];
@@ -29,11 +29,14 @@ export function chosenTemplate(profile: AppState["profile"]): ProgramTemplate | 
 }
 
 // A stored profile is not merged with the defaults, so a missing level or goal shows as empty.
-function profileWord(value: unknown, lang: string): string {
-  return typeof value === "string" ? lookupText(value as TextKey, lang) : "";
+function profileWords(profile: AppState["profile"], lang: Lang): { level: string; goal: string } {
+  return {
+    level: profile.level ? lookupText(`level.${profile.level}`, lang) : "",
+    goal: profile.goal ? lookupText(`goal.${profile.goal}`, lang) : "",
+  };
 }
 
-function action(key: TextKey, kind: CoachActionKind, lang: string): CoachAction {
+function action(key: TextKey, kind: CoachActionKind, lang: Lang): CoachAction {
   return { label: lookupText(key, lang), kind };
 }
 
@@ -41,34 +44,33 @@ function coach(text: string, withAction?: CoachAction): CoachMessage {
   return withAction ? { role: "coach", text, action: withAction } : { role: "coach", text };
 }
 
-function planAnswer(state: AppState, lang: string): CoachMessage {
+function planAnswer(state: AppState, lang: Lang): CoachMessage {
   const { profile } = state;
   const template = chosenTemplate(profile);
-  const text = fillIn(pickLocal(coachTexts.plan, lang), {
-    level: profileWord(profile.level, lang),
-    goal: profileWord(profile.goal, lang),
+  const text = lookupText("coachAnswer.plan", lang, {
+    ...profileWords(profile, lang),
     days: formatNumber(profile.days),
     template: pickLocal(template?.name, lang),
     description: pickLocal(template?.desc, lang),
   });
-  return coach(text, action("applyPlan", "apply", lang));
+  return coach(text, action("coach.applyPlan", "apply", lang));
 }
 
-function noEquipmentAnswer(lang: string): CoachMessage {
+function noEquipmentAnswer(lang: Lang): CoachMessage {
   const names = noEquipmentGroups.flatMap((group) => {
     const exercise = firstBodyweightExercise(group);
     return exercise ? [pickLocal(exercise.name, lang)] : [];
   });
-  const text = fillIn(pickLocal(coachTexts.noequip, lang), { names: joinNames(names, lang) });
-  return coach(text, action("swapToday", "bodyweight", lang));
+  const text = lookupText("coachAnswer.noequip", lang, { names: joinNames(names, lang) });
+  return coach(text, action("coach.swapToday", "bodyweight", lang));
 }
 
 /** One overload line: the next weight from the last performance, or a starting hint without one. */
-export function overloadLine(item: PlanItem, history: readonly SessionRecord[], lang: string): string {
+export function overloadLine(item: PlanItem, history: readonly SessionRecord[], lang: Lang): string {
   const name = exerciseName(item.exId, lang);
   const last = lastPerformance(history, item.exId, targetReps(item.reps));
   if (!last) {
-    return fillIn(pickLocal(coachTexts.overloadFirst, lang), {
+    return lookupText("coachAnswer.overloadFirst", lang, {
       name,
       low: formatNumber(repBounds(item.reps).low),
     });
@@ -76,7 +78,7 @@ export function overloadLine(item: PlanItem, history: readonly SessionRecord[], 
   // A range without a usable top tests against the same default target the load suggestion uses.
   const progressed = last.allDone && last.reps >= targetReps(item.reps);
   const next = progressed ? last.w + progressionKg : last.w;
-  return fillIn(pickLocal(coachTexts.overloadNext, lang), {
+  return lookupText("coachAnswer.overloadNext", lang, {
     name,
     last: plainNumber(last.w),
     next: plainNumber(next),
@@ -84,14 +86,14 @@ export function overloadLine(item: PlanItem, history: readonly SessionRecord[], 
   });
 }
 
-function overloadAnswer(state: AppState, lang: string, now: Date): CoachMessage {
+function overloadAnswer(state: AppState, lang: Lang, now: Date): CoachMessage {
   const items = itemsOf(planDayToday(state.plan, now)).slice(0, itemsKept);
   const lines = items.map((item) => overloadLine(item, state.history, lang));
-  return coach(`${pickLocal(coachTexts.overloadRule, lang)}\n${lines.join("\n")}`);
+  return coach(`${lookupText("coachAnswer.overloadRule", lang)}\n${lines.join("\n")}`);
 }
 
-function recoveryAnswer(state: AppState, lang: string, now: Date): CoachMessage {
-  const text = fillIn(pickLocal(coachTexts.recovery, lang), {
+function recoveryAnswer(state: AppState, lang: Lang, now: Date): CoachMessage {
+  const text = lookupText("coachAnswer.recovery", lang, {
     streak: formatNumber(trainingStreak(state.history, now)),
     hours: formatNumber(hoursTrained(state.history)),
     protein: formatNumber(dailyTargets(state.profile).protein),
@@ -100,22 +102,22 @@ function recoveryAnswer(state: AppState, lang: string, now: Date): CoachMessage 
   return coach(text);
 }
 
-function foodAnswer(state: AppState, lang: string): CoachMessage {
+function foodAnswer(state: AppState, lang: Lang): CoachMessage {
   const targets = dailyTargets(state.profile);
-  const text = fillIn(pickLocal(coachTexts.food, lang), {
+  const text = lookupText("coachAnswer.food", lang, {
     kcal: formatNumber(targets.kcal),
     protein: formatNumber(targets.protein),
     carbs: formatNumber(targets.carbs),
     fat: formatNumber(targets.fat),
   });
-  return coach(text, action("nutrition", "nutrition", lang));
+  return coach(text, action("tab.nutrition", "nutrition", lang));
 }
 
 /** The coach's answer to a topic, filled in from the user's own data; reads the state, changes nothing. */
 export function answerTopic(
   topic: CoachTopic,
   state: AppState,
-  lang: string,
+  lang: Lang,
   now: Date = new Date(),
 ): CoachMessage {
   switch (topic) {
@@ -124,16 +126,16 @@ export function answerTopic(
     case "noequip":
       return noEquipmentAnswer(lang);
     case "time":
-      return coach(pickLocal(coachTexts.time, lang), action("swapToday", "short", lang));
+      return coach(lookupText("coachAnswer.time", lang), action("coach.swapToday", "short", lang));
     case "overload":
       return overloadAnswer(state, lang, now);
     case "recovery":
       return recoveryAnswer(state, lang, now);
     case "form":
-      return coach(pickLocal(coachTexts.form, lang));
+      return coach(lookupText("coachAnswer.form", lang));
     case "food":
       return foodAnswer(state, lang);
     default:
-      return coach(pickLocal(coachTexts.fallback, lang));
+      return coach(lookupText("coachAnswer.fallback", lang));
   }
 }

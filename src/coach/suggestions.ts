@@ -9,11 +9,11 @@ export interface CoachSuggestion {
 
 /** The suggestion chips in the order the coach screen shows them. */
 export const coachSuggestions: readonly CoachSuggestion[] = [
-  { topic: "plan", label: "buildPlan" },
-  { topic: "noequip", label: "noEquip" },
-  { topic: "time", label: "timeAdjust" },
-  { topic: "overload", label: "progressive" },
-  { topic: "recovery", label: "recovery" },
-  { topic: "form", label: "formTips" },
-  { topic: "food", label: "nutrition" },
+  { topic: "plan", label: "coach.buildPlan" },
+  { topic: "noequip", label: "coach.noEquip" },
+  { topic: "time", label: "coach.timeAdjust" },
+  { topic: "overload", label: "coach.progressive" },
+  { topic: "recovery", label: "coach.recovery" },
+  { topic: "form", label: "coach.formTips" },
+  { topic: "food", label: "tab.nutrition" },
 ];

@@ -1,23 +1,14 @@
+import type { Lang } from "../core/localText";
 import { pickLocal } from "../core/localText";
 import { findExercise } from "../training/catalogue";
 
-/**
- * A text with every `{word}` replaced by its value. One pass over the template, so a value that
- * itself holds braces (a typed name, say) is inserted as it is and never filled in again.
- */
-export function fillIn(template: string, values: Readonly<Record<string, string>>): string {
-  return template.replace(/\{(\w+)\}/g, (whole, word: string) =>
-    Object.hasOwn(values, word) ? values[word] : whole,
-  );
-}
-
 /** The exercise's name in the language; an id missing from the catalogue gives an empty name. */
-export function exerciseName(exId: string, lang: string): string {
+export function exerciseName(exId: string, lang: Lang): string {
   return pickLocal(findExercise(exId)?.name, lang);
 }
 
 /** Names joined as a list: ", " in English, the Arabic comma and a space in Arabic. */
-export function joinNames(names: readonly string[], lang: string): string {
+export function joinNames(names: readonly string[], lang: Lang): string {
   return names.join(lang === "ar" ? "، " : ", ");
 }
 

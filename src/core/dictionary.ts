@@ -1,12 +1,70 @@
-import { generalTexts } from "./dictionary/general";
-import { screenTexts } from "./dictionary/screens";
-import type { LocalText } from "./localText";
+import { activityTexts } from "./dictionary/activity";
+import { bodyTexts } from "./dictionary/body";
+import { checkInTexts } from "./dictionary/checkIn";
+import { coachTexts } from "./dictionary/coach";
+import { coachAnswerTexts } from "./dictionary/coachAnswer";
+import { commonTexts } from "./dictionary/common";
+import { countTexts } from "./dictionary/count";
+import { goalTexts } from "./dictionary/goal";
+import { homeTexts } from "./dictionary/home";
+import { levelTexts } from "./dictionary/level";
+import { libraryTexts } from "./dictionary/library";
+import { mealTexts } from "./dictionary/meal";
+import { nutritionTexts } from "./dictionary/nutrition";
+import { onboardingTexts } from "./dictionary/onboarding";
+import { profileTexts } from "./dictionary/profile";
+import { progressTexts } from "./dictionary/progress";
+import { remindersTexts } from "./dictionary/reminders";
+import { sessionTexts } from "./dictionary/session";
+import { settingsTexts } from "./dictionary/settings";
+import { shellTexts } from "./dictionary/shell";
+import { tabTexts } from "./dictionary/tab";
+import { timersTexts } from "./dictionary/timers";
+import { toolsTexts } from "./dictionary/tools";
+import { unitTexts } from "./dictionary/unit";
+import { workoutsTexts } from "./dictionary/workouts";
+import type { CountText, LocalText } from "./localText";
 
-/** The key of an interface text; a key missing from the dictionary fails the type check. */
-export type TextKey = keyof typeof generalTexts | keyof typeof screenTexts;
+/**
+ * Every interface text, one table per namespace. A key is written "namespace.entry"; no table
+ * replaces another's entries, so one key always names one text.
+ */
+export const dictionary = {
+  tab: tabTexts,
+  common: commonTexts,
+  unit: unitTexts,
+  shell: shellTexts,
+  home: homeTexts,
+  checkIn: checkInTexts,
+  workouts: workoutsTexts,
+  session: sessionTexts,
+  nutrition: nutritionTexts,
+  meal: mealTexts,
+  progress: progressTexts,
+  body: bodyTexts,
+  library: libraryTexts,
+  coach: coachTexts,
+  coachAnswer: coachAnswerTexts,
+  tools: toolsTexts,
+  timers: timersTexts,
+  profile: profileTexts,
+  goal: goalTexts,
+  level: levelTexts,
+  activity: activityTexts,
+  onboarding: onboardingTexts,
+  settings: settingsTexts,
+  reminders: remindersTexts,
+} as const satisfies Record<string, Readonly<Record<string, LocalText>>>;
 
-/** Every interface text by key: the general texts, with the screen texts replacing equal keys. */
-export const dictionary: Readonly<Record<TextKey, Readonly<LocalText>>> = Object.freeze({
-  ...generalTexts,
-  ...screenTexts,
-});
+type Tables = typeof dictionary;
+
+/** The key of an interface text, "namespace.entry"; a key missing from the dictionary fails the type check. */
+export type TextKey = {
+  [Space in keyof Tables]: `${Space}.${keyof Tables[Space] & string}`;
+}[keyof Tables];
+
+/** The counted nouns, looked up with their number through `countText`. */
+export const counts: Readonly<Record<CountKey, CountText>> = countTexts;
+
+/** The key of a counted noun such as "day" or "workout". */
+export type CountKey = keyof typeof countTexts;

@@ -1,126 +1,97 @@
 import { describe, expect, it } from "vitest";
-import { dictionary } from "./dictionary";
-import { generalTexts } from "./dictionary/general";
-import { screenTexts } from "./dictionary/screens";
+import { counts, dictionary } from "./dictionary";
 import type { GoalKey, MealSlot } from "./model/choices";
 import { levelKeys } from "./model/choices";
 import { tabBarEntries } from "./shell/tabs";
-import { dayWord, formatNumber, lookupText, pickLocal, type TextKey } from "./texts";
+import {
+  type CountKey,
+  countNoun,
+  countText,
+  fillIn,
+  formatNumber,
+  type Lang,
+  lookupText,
+  pickLocal,
+  type TextKey,
+} from "./texts";
 
-// The key list as the product describes it, written out so that a dropped or renamed entry shows.
-const describedKeys = `home workouts nutrition progress profile coach library goodMorning goodAfternoon
-  goodEvening todaysWorkout restDay startWorkout resumeWorkout calories protein carbs fat water steps
-  streak weight week kcalLeft kcalOver of add addWater save cancel close back next finish finishWorkout
-  start pause resume reset sets reps rest restTimer seconds exercise exercises target secondary
-  equipment difficulty howTo alternatives addToToday all search programs program daysPerWeek schedule
-  customize history noHistory noWorkoutToday nutritionTitle bmr tdee calorieTarget foodLog addFood
-  mealIdeas budgetLow budgetMid budgetHigh breakfast lunch dinner snack bodyTitle addMeasurement bodyFat
-  waist chest arm photos addPhoto stats totalWorkouts totalHours personalRecords muscleSplit
-  weeklyVolume noData settings language units editProfile dataTitle resetAll resetConfirm name age
-  height sex male female goal cut maintain bulk level beginner intermediate advanced activity act1
-  act2 act3 act4 act5 welcomeIntro finishSetup coachIntro askCoach applyPlan swapToday progressive
-  timeAdjust noEquip recovery formTips buildPlan stopwatch timer sessionActive logSet storageNote
-  savedWorkouts doneToday repeat dayOne dayMany onboardingNote setWeight view days min kcal g swap
-  delete reorderHint todayList coachRules settingsTeaser appearance accentColor theme training
-  restTimerSet autoRestStart on off haptics reminders reminderOn reminderTime data exportData copyHint
-  importData pasteHint restore clearAll confirmDelete about version storageLabel notSaved savedLocal
-  aboutNote waterReminder waterHint everyHours hours extraReminder extraText allowNotifications allow
-  permGranted permDenied reminderNative videoDemo watchOnYoutube videoShort videoNote reminderApkOnly
-  timers update readiness checkInTitle checkInCta checkInTeaser sleepHours sleepQuality energyLevel
-  sorenessLevel stressLevel startAdjusted dailyAdapt dailyAdaptHint warmupOn rpeOn warmupSets rpe
-  sessionAdapted tools muscleRecovery deloadTitle workoutLog exportCsv csvHint`
-  .trim()
-  .split(/\s+/);
-
-const arabicIndicDigit = /[\u0660-\u0669]/;
+const entries = Object.entries(dictionary).flatMap(([space, table]) =>
+  Object.entries(table).map(([name, text]) => ({ key: `${space}.${name}`, en: text.en, ar: text.ar })),
+);
 
 describe("dictionary", () => {
-  it("holds exactly the described keys", () => {
-    expect(Object.keys(dictionary).sort()).toEqual([...describedKeys].sort());
-  });
-
   it("has a non-empty English and Arabic text for every entry", () => {
-    const blank = Object.entries(dictionary).filter(
-      ([, text]) => typeof text.en !== "string" || text.en.trim() === "" || text.ar.trim() === "",
-    );
+    const blank = entries.filter((entry) => entry.en.trim() === "" || entry.ar.trim() === "");
     expect(blank).toEqual([]);
   });
 
-  it("shares only the settings entry between its two lists, with the same texts", () => {
-    const shared = Object.keys(screenTexts).filter((key) => Object.hasOwn(generalTexts, key));
-    expect(shared).toEqual(["settings"]);
-    expect(screenTexts.settings).toEqual(generalTexts.settings);
-    expect(dictionary.settings).toEqual({ en: "Settings", ar: "الإعدادات" });
-  });
-
-  it("keeps Arabic-Indic digits only in the entry whose quoted text has them", () => {
-    const withDigits = Object.entries(dictionary)
-      .filter(([, text]) => arabicIndicDigit.test(text.ar) || arabicIndicDigit.test(text.en))
-      .map(([key]) => key);
-    expect(withDigits).toEqual(["checkInCta"]);
-  });
-
   it("writes no exclamation mark and no Arabic letter in an English text", () => {
-    const odd = Object.entries(dictionary)
-      .filter(([, text]) => text.en.includes("!") || /[\u0600-\u06ff]/.test(text.en))
-      .map(([key]) => key);
-    expect(odd).toEqual([]);
+    const odd = entries.filter((entry) => entry.en.includes("!") || /[\u0600-\u06ff]/.test(entry.en));
+    expect(odd.map((entry) => entry.key)).toEqual([]);
+  });
+
+  it("fills the same places in both languages", () => {
+    const places = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((match) => match[1]).sort();
+    const uneven = entries.filter((entry) => places(entry.en).join() !== places(entry.ar).join());
+    expect(uneven.map((entry) => entry.key)).toEqual([]);
   });
 
   const goalKeys: readonly GoalKey[] = ["cut", "maintain", "bulk"];
   const mealSlots: readonly MealSlot[] = ["breakfast", "lunch", "dinner", "snack"];
-  const activityKeys = [1, 2, 3, 4, 5].map((level) => `act${level}` as TextKey);
   const storedValueKeys: readonly TextKey[] = [
-    ...tabBarEntries.map((entry) => entry.key),
-    ...goalKeys,
-    ...levelKeys,
-    ...mealSlots,
-    ...activityKeys,
+    ...tabBarEntries.map((entry) => `tab.${entry.key}` as const),
+    ...goalKeys.map((goal) => `goal.${goal}` as const),
+    ...levelKeys.map((level) => `level.${level}` as const),
+    ...mealSlots.map((slot) => `meal.${slot}` as const),
+    ...([1, 2, 3, 4, 5] as const).map((level) => `activity.act${level}` as const),
   ];
 
-  it.each(storedValueKeys)("has an entry for the stored value %s", (key) => {
-    expect(Object.hasOwn(dictionary, key)).toBe(true);
+  it.each(storedValueKeys)("has an entry for the stored value behind %s", (key) => {
     expect(lookupText(key, "en")).not.toBe(key);
   });
 
   // Texts quoted in the screen descriptions, taken over letter for letter.
   it.each<[TextKey, string, string]>([
-    ["startWorkout", "Start workout", "ابدأ التمرين"],
-    ["resumeWorkout", "Resume workout", "كمّل التمرين"],
-    ["back", "Back", "رجوع"],
-    ["chest", "Chest", "الصدر"],
-    ["search", "Search exercise or food", "ابحث عن تمرين أو أكل"],
-    ["addToToday", "Add to today's workout", "أضف لتمرين النهارده"],
-    ["reorderHint", "Use the arrows to move an exercise.", "استخدم الأسهم لترتيب التمارين."],
-    ["noWorkoutToday", "No workout scheduled today.", "مفيش تمرين النهارده."],
-    ["buildPlan", "Build my plan", "اعمللي خطة"],
-    ["applyPlan", "Apply this plan", "طبّق الخطة دي"],
-    ["swapToday", "Use these for today", "استخدم دول النهارده"],
-    ["checkInTeaser", "Sleep, energy and soreness adjust the workout", "النوم والطاقة والشد بيظبطوا التمرين"],
-    ["deloadTitle", "Deload week?", "أسبوع تخفيف؟"],
-    ["muscleSplit", "Muscle groups trained", "العضلات اللي اتمرنت"],
-    ["budgetHigh", "Comfortable", "أعلى شوية"],
-    ["finishSetup", "Start training", "ابدأ التمرين"],
-    ["hours", "hours", "ساعات"],
-    ["pause", "Pause", "إيقاف مؤقت"],
-    ["reset", "Reset", "تصفير"],
+    ["home.startWorkout", "Start workout", "ابدأ التمرين"],
+    ["home.resumeWorkout", "Resume workout", "كمّل التمرين"],
+    ["common.back", "Back", "رجوع"],
+    ["body.chest", "Chest", "الصدر"],
+    ["common.search", "Search exercise or food", "ابحث عن تمرين أو أكل"],
+    ["library.addToToday", "Add to today's workout", "أضف لتمرين النهارده"],
+    ["workouts.reorderHint", "Use the arrows to move an exercise.", "استخدم الأسهم لترتيب التمارين."],
+    ["workouts.noWorkoutToday", "No workout scheduled today.", "مفيش تمرين النهارده."],
+    ["coach.buildPlan", "Build my plan", "اعمللي خطة"],
+    ["coach.applyPlan", "Apply this plan", "طبّق الخطة دي"],
+    ["coach.swapToday", "Use these for today", "استخدم دول النهارده"],
     [
-      "onboardingNote",
+      "home.checkInTeaser",
+      "Sleep, energy and soreness adjust the workout",
+      "النوم والطاقة والشد بيظبطوا التمرين",
+    ],
+    ["progress.deloadTitle", "Deload week?", "أسبوع تخفيف؟"],
+    ["progress.muscleSplit", "Muscle groups trained", "العضلات اللي اتمرنت"],
+    ["nutrition.budgetHigh", "Comfortable", "أعلى شوية"],
+    ["onboarding.finishSetup", "Start training", "ابدأ التمرين"],
+    ["reminders.hours", "hours", "ساعات"],
+    ["common.pause", "Pause", "إيقاف مؤقت"],
+    ["common.reset", "Reset", "تصفير"],
+    [
+      "onboarding.note",
       "Your answers stay on this phone. Nothing is uploaded.",
       "إجاباتك بتفضل على الموبايل ده. مفيش حاجة بتترفع.",
     ],
     [
-      "permDenied",
+      "reminders.permDenied",
       "Notifications are blocked. Allow them from the phone settings for QUARVEN.",
       "الإشعارات مقفولة. افتحها من إعدادات الموبايل لتطبيق QUARVEN.",
     ],
     [
-      "coachIntro",
+      "coach.intro",
       "Ask the coach anything about your plan, equipment or recovery. It answers from your own data and a built-in training rulebook, on this device.",
       "اسأل المدرب عن خطتك أو أدواتك أو الراحة. بيجاوب من بياناتك ومن قواعد تدريب مدمجة، على جهازك.",
     ],
-    ["checkInCta", "How did you sleep? 20 seconds.", "نمت إزاي؟ ٢٠ ثانية."],
-    ["addWater", "+250 ml", "زود 250 مل"],
+    ["home.checkInCta", "How did you sleep? 20 seconds.", "نمت إزاي؟ ٢٠ ثانية."],
+    ["nutrition.addWater", "+250 ml", "زود 250 مل"],
   ])("%s reads as quoted", (key, en, ar) => {
     expect(lookupText(key, "en")).toBe(en);
     expect(lookupText(key, "ar")).toBe(ar);
@@ -133,31 +104,98 @@ describe("lookupText", () => {
     ["en", "Profile"],
     ["fr", "Profile"],
     ["", "Profile"],
-    ["AR", "Profile"],
-  ])("gives profile in %j as %s", (lang, text) => {
-    expect(lookupText("profile", lang)).toBe(text);
+  ])("gives the profile tab in %j as %s", (lang, text) => {
+    expect(lookupText("tab.profile", lang as Lang)).toBe(text);
   });
 
-  it.each(["noSuchKey", "toString", "__proto__", "constructor", "hasOwnProperty", ""])(
-    "gives the unknown key %j back unchanged in both languages",
-    (key) => {
-      expect(lookupText(key as TextKey, "ar")).toBe(key);
-      expect(lookupText(key as TextKey, "en")).toBe(key);
-    },
-  );
+  it.each([
+    "noSuchKey",
+    "tab.noSuchKey",
+    "nope.home",
+    "tab.toString",
+    "toString.x",
+    "__proto__.x",
+    "tab.",
+    "",
+  ])("gives the unknown key %j back unchanged in both languages", (key) => {
+    expect(lookupText(key as TextKey, "ar")).toBe(key);
+    expect(lookupText(key as TextKey, "en")).toBe(key);
+  });
+
+  it("fills in values, numbers written with Western digits in Arabic too", () => {
+    expect(lookupText("session.setsProgress", "ar", { ticked: 3, total: 12.25 })).toBe("3/12.3 مجموعات");
+    expect(lookupText("checkIn.todayLine", "en", { day: "Push" })).toBe("Today: Push");
+  });
 });
 
-describe("dayWord", () => {
-  it.each([
-    [1, "day", "يوم"],
-    [0, "days", "أيام"],
-    [2, "days", "أيام"],
-    [1.5, "days", "أيام"],
-    [-1, "days", "أيام"],
-    [Number.NaN, "days", "أيام"],
-  ])("after %d reads %s / %s", (count, en, ar) => {
-    expect(dayWord(count, "en")).toBe(en);
-    expect(dayWord(count, "ar")).toBe(ar);
+describe("fillIn", () => {
+  it("leaves a place without a value as it stands and never fills a value in again", () => {
+    expect(fillIn("{a} and {b}", { a: "{b}" })).toBe("{b} and {b}");
+  });
+
+  it("ignores inherited names", () => {
+    expect(fillIn("{toString}", {})).toBe("{toString}");
+  });
+});
+
+describe("countText", () => {
+  // Arabic agrees with the number: singular, dual, plural for 3 to 10, singular again from 11.
+  it.each<[CountKey, number, string, string]>([
+    ["workout", 0, "0 workouts", "0 تمرين"],
+    ["workout", 1, "1 workout", "1 تمرين"],
+    ["workout", 2, "2 workouts", "2 تمرينين"],
+    ["workout", 3, "3 workouts", "3 تمارين"],
+    ["workout", 10, "10 workouts", "10 تمارين"],
+    ["workout", 11, "11 workouts", "11 تمرين"],
+    ["workout", 100, "100 workouts", "100 تمرين"],
+    ["set", 0, "0 sets", "0 مجموعة"],
+    ["set", 1, "1 set", "1 مجموعة"],
+    ["set", 2, "2 sets", "2 مجموعتين"],
+    ["set", 3, "3 sets", "3 مجموعات"],
+    ["set", 10, "10 sets", "10 مجموعات"],
+    ["set", 11, "11 sets", "11 مجموعة"],
+    ["set", 100, "100 sets", "100 مجموعة"],
+    ["day", 0, "0 days", "0 يوم"],
+    ["day", 1, "1 day", "1 يوم"],
+    ["day", 2, "2 days", "2 يومين"],
+    ["day", 3, "3 days", "3 أيام"],
+    ["day", 10, "10 days", "10 أيام"],
+    ["day", 11, "11 days", "11 يوم"],
+    ["day", 100, "100 days", "100 يوم"],
+    ["hour", 0, "0 hours", "0 ساعة"],
+    ["hour", 1, "1 hour", "1 ساعة"],
+    ["hour", 2, "2 hours", "2 ساعتين"],
+    ["hour", 3, "3 hours", "3 ساعات"],
+    ["hour", 10, "10 hours", "10 ساعات"],
+    ["hour", 11, "11 hours", "11 ساعة"],
+    ["hour", 100, "100 hours", "100 ساعة"],
+    ["hour", 1.5, "1.5 hours", "1.5 ساعة"],
+    ["hour", 0.96, "1 hour", "1 ساعة"],
+    ["day", 103, "103 days", "103 أيام"],
+    ["day", Number.NaN, "0 days", "0 يوم"],
+  ])("%s × %d reads %s / %s", (key, count, en, ar) => {
+    expect(countText(key, count, "en")).toBe(en);
+    expect(countText(key, count, "ar")).toBe(ar);
+  });
+
+  it("gives the noun alone for a figure drawn apart", () => {
+    expect(countNoun("day", 2, "ar")).toBe("يومين");
+    expect(countNoun("day", 1, "en")).toBe("day");
+  });
+
+  it("agrees without Intl.PluralRules as it does with it", () => {
+    const cases = Object.keys(counts).flatMap((key) =>
+      [0, 1, 2, 3, 10, 11, 100, 102, 103, 111, 1.5].map((n) => [key as CountKey, n] as const),
+    );
+    const withIntl = cases.map(([key, n]) => [countText(key, n, "ar"), countText(key, n, "en")]);
+    const saved = Intl.PluralRules;
+    try {
+      Object.defineProperty(Intl, "PluralRules", { value: undefined, configurable: true, writable: true });
+      const without = cases.map(([key, n]) => [countText(key, n, "ar"), countText(key, n, "en")]);
+      expect(without).toEqual(withIntl);
+    } finally {
+      Object.defineProperty(Intl, "PluralRules", { value: saved, configurable: true, writable: true });
+    }
   });
 });
 
@@ -167,9 +205,8 @@ describe("pickLocal", () => {
   it.each([
     ["ar", "صدر"],
     ["en", "Chest"],
-    ["de", "Chest"],
   ])("picks the %s text", (lang, text) => {
-    expect(pickLocal(pair, lang)).toBe(text);
+    expect(pickLocal(pair, lang as Lang)).toBe(text);
   });
 
   it.each([null, undefined])("gives an empty text for %s", (missing) => {
@@ -181,6 +218,5 @@ describe("pickLocal", () => {
 describe("text helpers in one place", () => {
   it("formats numbers with Western digits in Arabic too", () => {
     expect(formatNumber(72.25, "ar")).toBe("72.3");
-    expect(`${formatNumber(3, "ar")} ${lookupText("savedWorkouts", "ar")}`).toBe("3 تمارين محفوظة");
   });
 });

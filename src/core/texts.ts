@@ -1,21 +1,92 @@
-import { dictionary, type TextKey } from "./dictionary";
+import { type CountKey, counts, dictionary, type TextKey } from "./dictionary";
+import type { Lang, LocalText } from "./localText";
+import { formatNumber } from "./numbers";
 
-export type { TextKey } from "./dictionary";
-export { type Lang, type LocalText, pickLocal } from "./localText";
+export type { CountKey, TextKey } from "./dictionary";
+export { type CountText, type Lang, type LocalText, pickLocal } from "./localText";
 export { formatNumber } from "./numbers";
 
+/** Values put into a text's `{word}` places; numbers are written by `formatNumber`. */
+export type TextValues = Readonly<Record<string, string | number>>;
+
 /**
- * The text of a dictionary key in the given language: Arabic for "ar", English for any other value.
- * A key that is not in the table (a stored value from an older version, say) is shown as it is.
+ * A text with every `{word}` replaced by its value. One pass over the template, so a value that
+ * itself holds braces (a typed name, say) is inserted as it is and never filled in again.
  */
-export function lookupText(key: TextKey, lang: string): string {
-  // Own entries only, so "toString" or "__proto__" never yield something that is not a text.
-  if (!Object.hasOwn(dictionary, key)) return key;
-  const entry = dictionary[key];
-  return lang === "ar" ? entry.ar : entry.en;
+export function fillIn(template: string, values: TextValues): string {
+  return template.replace(/\{(\w+)\}/g, (whole, word: string) => {
+    if (!Object.hasOwn(values, word)) return whole;
+    const value = values[word];
+    return typeof value === "number" ? formatNumber(value) : String(value);
+  });
 }
 
-/** The word written after a count of days: singular for exactly 1, plural for anything else. */
-export function dayWord(count: number, lang: string): string {
-  return lookupText(count === 1 ? "dayOne" : "dayMany", lang);
+function entryOf(key: string): LocalText | undefined {
+  const dot = key.indexOf(".");
+  const space = key.slice(0, dot);
+  const name = key.slice(dot + 1);
+  // Own entries only, so "toString" or "__proto__" never yield something that is not a text.
+  if (dot < 0 || !Object.hasOwn(dictionary, space)) return undefined;
+  const table: Readonly<Record<string, LocalText>> = dictionary[space as keyof typeof dictionary];
+  return Object.hasOwn(table, name) ? table[name] : undefined;
+}
+
+/**
+ * The text of a dictionary key in the given language, with its `{word}` places filled in.
+ * A key that is not in the table (a stored value from an older version, say) is shown as it is.
+ */
+export function lookupText(key: TextKey, lang: Lang, values?: TextValues): string {
+  const entry = entryOf(key);
+  if (!entry) return key;
+  const text = lang === "ar" ? entry.ar : entry.en;
+  return values ? fillIn(text, values) : text;
+}
+
+type Category = "one" | "two" | "few" | "other";
+
+// Arabic's own rule for the engines without Intl.PluralRules: the categories it uses for counts.
+function arabicCategory(n: number): Category | "zero" | "many" {
+  if (!Number.isInteger(n)) return "other";
+  const hundreds = Math.abs(n) % 100;
+  if (n === 0) return "zero";
+  if (n === 1) return "one";
+  if (n === 2) return "two";
+  if (hundreds >= 3 && hundreds <= 10) return "few";
+  if (hundreds >= 11) return "many";
+  return "other";
+}
+
+const pluralRules: Partial<Record<Lang, Intl.PluralRules>> = {};
+
+function categoryOf(n: number, lang: Lang): string {
+  if (typeof Intl === "undefined" || typeof Intl.PluralRules !== "function") {
+    return lang === "ar" ? arabicCategory(n) : n === 1 ? "one" : "other";
+  }
+  const rules = pluralRules[lang] ?? new Intl.PluralRules(lang);
+  pluralRules[lang] = rules;
+  return rules.select(n);
+}
+
+/**
+ * A number with its counted noun, in agreement: "1 workout", "2 workouts"; "1 تمرين", "2 تمرينين",
+ * "3 تمارين", "11 تمرين". The number is written by `formatNumber`.
+ */
+export function countText(key: CountKey, count: number, lang: Lang): string {
+  const shown = formatNumber(count);
+  return fillIn(countForm(key, Number(shown), lang), { n: shown });
+}
+
+/** The counted noun alone, in agreement with the count, for a figure drawn apart from its unit. */
+export function countNoun(key: CountKey, count: number, lang: Lang): string {
+  return countForm(key, Number(formatNumber(count)), lang)
+    .replace("{n}", "")
+    .trim();
+}
+
+// The count is taken as written (one decimal), so 0.96 hours agrees as "1 hour".
+function countForm(key: CountKey, shown: number, lang: Lang): string {
+  const forms = counts[key];
+  if (lang !== "ar") return categoryOf(shown, "en") === "one" ? forms.en.one : forms.en.other;
+  const category = categoryOf(shown, "ar");
+  return category === "one" || category === "two" || category === "few" ? forms.ar[category] : forms.ar.other;
 }

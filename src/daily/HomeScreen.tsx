@@ -6,7 +6,7 @@ import type { Lang } from "../core/localText";
 import { pickLocal } from "../core/localText";
 import type { CheckIn } from "../core/model/training";
 import { formatNumber } from "../core/numbers";
-import { dayWord, lookupText, type TextKey } from "../core/texts";
+import { countText, lookupText, type TextKey } from "../core/texts";
 import { DayTiles, stepsStep, waterStepMl } from "../nutrition/DayTiles";
 import { addSteps, addWater, dayTotals, findDayLog } from "../nutrition/dayLog";
 import { MacroRows } from "../nutrition/MacroRows";
@@ -55,10 +55,10 @@ const texts = {
 } as const;
 
 const shortcuts: readonly { icon: IconName; label: TextKey; tab: string }[] = [
-  { icon: "sparkle", label: "coach", tab: "coach" },
-  { icon: "dumbbell", label: "library", tab: "library" },
-  { icon: "timer", label: "timer", tab: "timers" },
-  { icon: "target", label: "tools", tab: "tools" },
+  { icon: "sparkle", label: "tab.coach", tab: "coach" },
+  { icon: "dumbbell", label: "tab.library", tab: "library" },
+  { icon: "timer", label: "tab.timers", tab: "timers" },
+  { icon: "target", label: "tab.tools", tab: "tools" },
 ];
 
 /** The first tab: today's workout, readiness, food, water and steps, the week and the weight trend. */
@@ -89,13 +89,13 @@ export function HomeScreen({ store, go, startDay }: ScreenProps) {
         <div>
           <span class="kicker">{shortDateLabel(today, lang)}</span>
           <h1 class="heading">
-            {addressedGreeting(t(greetingKey(now.getHours())), data.profile.name ?? "", lang)}
+            {addressedGreeting(t(`home.${greetingKey(now.getHours())}`), data.profile.name ?? "", lang)}
           </h1>
         </div>
         <button
           type="button"
           class="avatar home-avatar"
-          aria-label={t("profile")}
+          aria-label={t("tab.profile")}
           onClick={() => go("profile")}
         >
           {initial ? <span aria-hidden="true">{initial}</span> : <Icon name="user" size={22} />}
@@ -113,13 +113,13 @@ export function HomeScreen({ store, go, startDay }: ScreenProps) {
       />
 
       <Section
-        title={t("readiness")}
+        title={t("checkIn.readiness")}
         action={
           <HeaderLink
             onClick={() => go("checkin")}
-            ariaLabel={linkLabel(checkIn ? "update" : "view", "readiness")}
+            ariaLabel={linkLabel(checkIn ? "common.update" : "common.view", "checkIn.readiness")}
           >
-            {t(checkIn ? "update" : "view")}
+            {t(checkIn ? "common.update" : "common.view")}
           </HeaderLink>
         }
       >
@@ -127,15 +127,15 @@ export function HomeScreen({ store, go, startDay }: ScreenProps) {
           <ReadinessBody lang={lang} checkIn={checkIn} />
           {needsDeload(data.checkins) ? (
             <p class="small warn-text">
-              <strong>{t("deloadTitle")}</strong> {local(texts.deloadLine)}
+              <strong>{t("progress.deloadTitle")}</strong> {local(texts.deloadLine)}
             </p>
           ) : null}
         </Card>
       </Section>
 
       <Section
-        title={t("calories")}
-        action={<HeaderLink onClick={() => go("nutrition")}>{t("view")}</HeaderLink>}
+        title={t("home.calories")}
+        action={<HeaderLink onClick={() => go("nutrition")}>{t("common.view")}</HeaderLink>}
       >
         <Card class="calorie-card">
           <CalorieRing lang={lang} eaten={eaten.kcal} target={targets.kcal} />
@@ -151,7 +151,7 @@ export function HomeScreen({ store, go, startDay }: ScreenProps) {
         onAddSteps={() => store.update({ days: addSteps(store.data.days, todayKey(), stepsStep) })}
       />
 
-      <Section title={t("week")}>
+      <Section title={t("home.week")}>
         <Card>
           <ol class="week-strip">
             {weekdayLetters(lang).map((letter, i) => {
@@ -172,16 +172,17 @@ export function HomeScreen({ store, go, startDay }: ScreenProps) {
           </ol>
           <div class="week-foot">
             <span class="small muted">
-              {sessionsLast7Days(data.history, now)} {t("workouts")} {lang === "ar" ? t("week") : "this week"}
+              {sessionsLast7Days(data.history, now)} {t("tab.workouts")}{" "}
+              {lang === "ar" ? t("home.week") : "this week"}
             </span>
-            <HeaderLink onClick={() => go("progress")}>{t("stats")}</HeaderLink>
+            <HeaderLink onClick={() => go("progress")}>{t("progress.stats")}</HeaderLink>
           </div>
         </Card>
       </Section>
 
       <Section
-        title={t("weight")}
-        action={<HeaderLink onClick={() => go("progress")}>{t("view")}</HeaderLink>}
+        title={t("profile.weight")}
+        action={<HeaderLink onClick={() => go("progress")}>{t("common.view")}</HeaderLink>}
       >
         <Card>
           {weights.enough ? (
@@ -226,11 +227,11 @@ function HeroCard({ lang, planned, streak, active, done, go, startDay }: HeroCar
       <img class="hero-photo" src={heroPhoto} alt="" width={1080} height={640} decoding="async" />
       <div class="hero-body">
         <div class="hero-top">
-          <span class="pill hero-pill">{t("todaysWorkout")}</span>
+          <span class="pill hero-pill">{t("home.todaysWorkout")}</span>
           <span class="hero-streak">
             <Icon name="flame" size={18} />
-            <span class="sr-only">{t("streak")}: </span>
-            {formatNumber(streak)} {dayWord(streak, lang)}
+            <span class="sr-only">{t("home.streak")}: </span>
+            {countText("day", streak, lang)}
           </span>
         </div>
         {planned ? (
@@ -239,8 +240,8 @@ function HeroCard({ lang, planned, streak, active, done, go, startDay }: HeroCar
               {pickLocal(planned.day.name, lang)}
             </h2>
             <p class="hero-line">
-              {formatNumber(planned.day.items.length)} {t("exercises")} · ~
-              {formatNumber(workoutMinutes(planned.day))} {t("min")}
+              {formatNumber(planned.day.items.length)} {t("workouts.exercises")} · ~
+              {formatNumber(workoutMinutes(planned.day))} {t("unit.min")}
             </p>
             <ul class="hero-tags">
               {distinctGroups(planned.day).map((group) => (
@@ -259,17 +260,17 @@ function HeroCard({ lang, planned, streak, active, done, go, startDay }: HeroCar
         ) : (
           <>
             <h2 class="hero-title" id={titleId}>
-              {t("restDay")}
+              {t("home.restDay")}
             </h2>
             <p class="hero-line">{pickLocal(texts.restLine, lang)}</p>
             {/* A workout still running past midnight into a rest day must stay reachable. */}
             {active ? (
               <Button block onClick={() => go("session")}>
-                {t("resumeWorkout")}
+                {t("home.resumeWorkout")}
               </Button>
             ) : null}
             <Button block variant="soft" onClick={() => go("workouts")}>
-              {t("programs")}
+              {t("workouts.programs")}
             </Button>
           </>
         )}
@@ -290,7 +291,7 @@ function HeroAction({ lang, action, onResume, onStart }: HeroActionProps) {
   if (action === "resume") {
     return (
       <Button block onClick={onResume}>
-        {t("resumeWorkout")}
+        {t("home.resumeWorkout")}
       </Button>
     );
   }
@@ -299,10 +300,10 @@ function HeroAction({ lang, action, onResume, onStart }: HeroActionProps) {
       <div class="hero-done">
         <span class="pill pill-good hero-done-tag">
           <Icon name="check" size={16} />
-          {t("doneToday")}
+          {t("home.doneToday")}
         </span>
         <Button small variant="soft" onClick={onStart}>
-          {t("repeat")}
+          {t("home.repeat")}
         </Button>
       </div>
     );
@@ -310,7 +311,7 @@ function HeroAction({ lang, action, onResume, onStart }: HeroActionProps) {
   return (
     <Button block onClick={onStart}>
       <Icon name="play" size={18} />
-      {t("startWorkout")}
+      {t("home.startWorkout")}
     </Button>
   );
 }
@@ -320,9 +321,9 @@ function ReadinessBody({ lang, checkIn }: { lang: Lang; checkIn: CheckIn | null 
   if (!checkIn) {
     return (
       <div class="readiness-empty">
-        <strong>{t("checkInCta")}</strong>
-        <span class="small muted">{t("checkInTeaser")}</span>
-        <span class="pill">{t("checkInTitle")}</span>
+        <strong>{t("home.checkInCta")}</strong>
+        <span class="small muted">{t("home.checkInTeaser")}</span>
+        <span class="pill">{t("checkIn.title")}</span>
       </div>
     );
   }
@@ -330,7 +331,13 @@ function ReadinessBody({ lang, checkIn }: { lang: Lang; checkIn: CheckIn | null 
   const level = readinessLevel(score);
   return (
     <div class="readiness-row">
-      <RingGauge value={score} max={100} size={96} center={formatNumber(score)} sub={t("readiness")} />
+      <RingGauge
+        value={score}
+        max={100}
+        size={96}
+        center={formatNumber(score)}
+        sub={t("checkIn.readiness")}
+      />
       <div class="readiness-text">
         <span class={score >= goodReadinessScore ? "pill pill-good" : "pill"}>
           {readinessLabel(level, lang)}
@@ -348,7 +355,7 @@ function CalorieRing({ lang, eaten, target }: { lang: Lang; eaten: number; targe
       value={eaten}
       max={target}
       center={formatNumber(reading.amount)}
-      sub={lookupText(reading.over ? "kcalOver" : "kcalLeft", lang)}
+      sub={lookupText(reading.over ? "home.kcalOver" : "home.kcalLeft", lang)}
     />
   );
 }

@@ -8,7 +8,7 @@ import { muscleGroups } from "../core/model/choices";
 import type { Profile } from "../core/model/profile";
 import type { Plan, PlanDay, SessionRecord } from "../core/model/training";
 import { formatNumber } from "../core/numbers";
-import { lookupText, type TextKey } from "../core/texts";
+import { countText, lookupText, type TextKey } from "../core/texts";
 import { shortDateLabel, weekdayIndex, weekdayLetters } from "../training/calendar";
 import { equipmentLabelOf, exerciseCatalogue, findExercise, fitsEquipment } from "../training/catalogue";
 import {
@@ -85,13 +85,13 @@ export function WorkoutsScreen({ store, go, startDay }: ScreenProps) {
     <div class="screen workouts-screen">
       <header class="screen-header">
         <div>
-          <span class="kicker">{t("workouts")}</span>
-          <h1 class="heading">{template ? pickLocal(template.name, lang) : t("programs")}</h1>
+          <span class="kicker">{t("tab.workouts")}</span>
+          <h1 class="heading">{template ? pickLocal(template.name, lang) : t("workouts.programs")}</h1>
         </div>
         <button
           type="button"
           class="avatar icon-button"
-          aria-label={t("library")}
+          aria-label={t("tab.library")}
           onClick={() => go("library")}
         >
           <Icon name="dumbbell" size={22} />
@@ -103,9 +103,7 @@ export function WorkoutsScreen({ store, go, startDay }: ScreenProps) {
           <Card class="program-card">
             <div class="action-row">
               <span class="pill">{pickLocal(template.tag, lang)}</span>
-              <span class="small muted">
-                {formatNumber(plan.daysPerWeek)} {t("days")}
-              </span>
+              <span class="small muted">{countText("day", plan.daysPerWeek, lang)}</span>
             </div>
             <p class="small muted">{pickLocal(template.desc, lang)}</p>
             <div class="action-row">
@@ -115,20 +113,20 @@ export function WorkoutsScreen({ store, go, startDay }: ScreenProps) {
                 aria-expanded={programsOpen}
                 onClick={() => setProgramsOpen(!programsOpen)}
               >
-                {t("program")}
+                {t("workouts.program")}
               </button>
               <Button
                 small
                 variant="soft"
                 onClick={() => rebuild(template.id, nextDayCount(template, plan.daysPerWeek))}
               >
-                {t("daysPerWeek")}: {formatNumber(plan.daysPerWeek)}
+                {t("workouts.daysPerWeek")}: {formatNumber(plan.daysPerWeek)}
               </Button>
             </div>
           </Card>
 
           {programsOpen ? (
-            <Section title={t("programs")}>
+            <Section title={t("workouts.programs")}>
               {programTemplates.map((option) => {
                 const isCurrent = option.id === template.id;
                 return (
@@ -151,7 +149,7 @@ export function WorkoutsScreen({ store, go, startDay }: ScreenProps) {
                     </span>
                     <span class="small muted">
                       {pickLocal(option.tag, lang)} ·{" "}
-                      <bdi dir="ltr">{`${option.minDays}-${option.maxDays}`}</bdi> {t("days")}
+                      <bdi dir="ltr">{`${option.minDays}-${option.maxDays}`}</bdi> {t("common.days")}
                     </span>
                     <span class="small">{pickLocal(option.desc, lang)}</span>
                   </Card>
@@ -160,7 +158,7 @@ export function WorkoutsScreen({ store, go, startDay }: ScreenProps) {
             </Section>
           ) : null}
 
-          <Section title={t("schedule")}>
+          <Section title={t("workouts.schedule")}>
             <Card class="schedule-card">
               <ul class="schedule-rows">
                 {weekdayLetters(lang).map((letter, i) => {
@@ -175,7 +173,7 @@ export function WorkoutsScreen({ store, go, startDay }: ScreenProps) {
                       >
                         <span class="schedule-letter">{letter}</span>
                         <span class={slot ? "schedule-day" : "schedule-day muted"}>
-                          {slot ? pickLocal(slot.day.name, lang) : t("restDay")}
+                          {slot ? pickLocal(slot.day.name, lang) : t("home.restDay")}
                         </span>
                         <Icon name="swap" size={18} />
                       </button>
@@ -188,7 +186,7 @@ export function WorkoutsScreen({ store, go, startDay }: ScreenProps) {
           </Section>
 
           <Section
-            title={t("todayList")}
+            title={t("workouts.todayList")}
             action={
               today ? (
                 <HeaderLink
@@ -197,7 +195,7 @@ export function WorkoutsScreen({ store, go, startDay }: ScreenProps) {
                     setAdderOpen(false);
                   }}
                 >
-                  {t(editingDay === today.index ? "close" : "customize")}
+                  {t(editingDay === today.index ? "common.close" : "workouts.customize")}
                 </HeaderLink>
               ) : null
             }
@@ -222,11 +220,11 @@ export function WorkoutsScreen({ store, go, startDay }: ScreenProps) {
               />
             ) : (
               <Card>
-                <EmptyNote>{t("noWorkoutToday")}</EmptyNote>
+                <EmptyNote>{t("workouts.noWorkoutToday")}</EmptyNote>
                 {/* A workout started before the schedule changed, or before midnight, must stay reachable. */}
                 {data.active ? (
                   <Button block onClick={() => go("session")}>
-                    {t("resume")}
+                    {t("common.resume")}
                   </Button>
                 ) : null}
               </Card>
@@ -237,14 +235,14 @@ export function WorkoutsScreen({ store, go, startDay }: ScreenProps) {
         <Card>
           <EmptyNote>{pickLocal(texts.pickProgram, lang)}</EmptyNote>
           <Button variant="soft" block onClick={() => go("profile")}>
-            {t("profile")}
+            {t("tab.profile")}
           </Button>
         </Card>
       )}
 
       <Section
-        title={t("history")}
-        action={<HeaderLink onClick={() => go("progress")}>{t("stats")}</HeaderLink>}
+        title={t("workouts.history")}
+        action={<HeaderLink onClick={() => go("progress")}>{t("progress.stats")}</HeaderLink>}
       >
         <HistoryList lang={lang} history={data.history} />
       </Section>
@@ -309,16 +307,16 @@ function TodayCard(props: TodayCardProps) {
           <strong>{local(day.name)}</strong>
           <span class="small muted">
             {" "}
-            {formatNumber(day.items.length)} {t("exercises")}
+            {formatNumber(day.items.length)} {t("workouts.exercises")}
           </span>
         </div>
         {props.inProgress ? (
           <Button small onClick={props.onResume}>
-            {t("resume")}
+            {t("common.resume")}
           </Button>
         ) : (
           <Button small onClick={props.onStart}>
-            {t("start")}
+            {t("common.start")}
           </Button>
         )}
       </div>
@@ -357,7 +355,7 @@ function TodayCard(props: TodayCardProps) {
                     type="button"
                     class="btn btn-soft btn-small"
                     data-role="swap"
-                    aria-label={`${t("swap")} ${name}`}
+                    aria-label={`${t("common.swap")} ${name}`}
                     onClick={() =>
                       editThenFocus(
                         (plan) => swapExercise(plan, dayIndex, item.exId, profile),
@@ -369,19 +367,19 @@ function TodayCard(props: TodayCardProps) {
                     }
                   >
                     <Icon name="swap" size={16} />
-                    {t("swap")}
+                    {t("common.swap")}
                   </button>
                   <button
                     type="button"
                     class="icon-button icon-button-danger"
-                    aria-label={`${t("delete")} ${name}`}
+                    aria-label={`${t("common.delete")} ${name}`}
                     onClick={() => {
                       const after = shown.find(
                         (row) => row.position > position && row.item.exId !== item.exId,
                       );
                       editThenFocus(
                         (plan) => removeExercise(plan, dayIndex, item.exId),
-                        after ? labelled(`${t("delete")} ${nameOf(after.item.exId)}`) : toAdder,
+                        after ? labelled(`${t("common.delete")} ${nameOf(after.item.exId)}`) : toAdder,
                       );
                     }}
                   >
@@ -396,7 +394,7 @@ function TodayCard(props: TodayCardProps) {
 
       {editing ? (
         <>
-          <p class="small muted">{t("reorderHint")}</p>
+          <p class="small muted">{t("workouts.reorderHint")}</p>
           <button
             type="button"
             class="btn btn-soft btn-small btn-block"
@@ -405,7 +403,7 @@ function TodayCard(props: TodayCardProps) {
             onClick={props.onToggleAdder}
           >
             <Icon name="plus" size={18} />
-            {t("exercise")}
+            {t("workouts.exercise")}
           </button>
           {props.adderOpen ? (
             <Adder
@@ -472,7 +470,7 @@ function HistoryList({ lang, history }: { lang: Lang; history: readonly SessionR
   if (rows.length === 0) {
     return (
       <Card>
-        <EmptyNote>{lookupText("noHistory", lang)}</EmptyNote>
+        <EmptyNote>{lookupText("workouts.noHistory", lang)}</EmptyNote>
       </Card>
     );
   }
@@ -485,7 +483,7 @@ function HistoryList({ lang, history }: { lang: Lang; history: readonly SessionR
               <strong>{pickLocal(record.dayName, lang)}</strong>
               <span class="small muted">
                 {shortDateLabel(record.date, lang)} · {formatNumber(workoutLengthMinutes(record.durationSec))}{" "}
-                {lookupText("min", lang)}
+                {lookupText("unit.min", lang)}
               </span>
             </div>
             <span class="history-volume" dir="ltr">

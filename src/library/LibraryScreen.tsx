@@ -166,7 +166,7 @@ export function LibraryScreen({ store, go, initialId }: ScreenProps) {
               {pickLocal(exercise.name, lang)}
             </h1>
           </div>
-          <BackButton label={t("back")} onClick={() => select(null)} />
+          <BackButton label={t("common.back")} onClick={() => select(null)} />
         </header>
         <Card>
           {findMotion(exercise.id) ? (
@@ -176,55 +176,55 @@ export function LibraryScreen({ store, go, initialId }: ScreenProps) {
           )}
           <dl class="lib-facts">
             <div>
-              <dt>{t("target")}</dt>
+              <dt>{t("library.target")}</dt>
               <dd>{pickLocal(muscleGroupLabels[exercise.group], lang)}</dd>
             </div>
             <div>
-              <dt>{t("secondary")}</dt>
+              <dt>{t("library.secondary")}</dt>
               <dd>{secondary || "—"}</dd>
             </div>
             <div>
-              <dt>{t("equipment")}</dt>
+              <dt>{t("library.equipment")}</dt>
               <dd>{exercise.equip.map((key) => pickLocal(equipmentLabels[key], lang)).join(" · ")}</dd>
             </div>
             <div>
-              <dt>{t("difficulty")}</dt>
-              <dd>{t(exercise.level)}</dd>
+              <dt>{t("library.difficulty")}</dt>
+              <dd>{t(`level.${exercise.level}`)}</dd>
             </div>
             <div>
-              <dt>{`${t("sets")} × ${t("reps")}`}</dt>
+              <dt>{`${t("session.sets")} × ${t("session.reps")}`}</dt>
               <dd>
                 <bdi dir="ltr">{`${exercise.sets} × ${low}-${high}`}</bdi>
               </dd>
             </div>
             <div>
-              <dt>{t("rest")}</dt>
-              <dd>{`${exercise.rest} ${t("seconds")}`}</dd>
+              <dt>{t("session.rest")}</dt>
+              <dd>{`${exercise.rest} ${t("unit.s")}`}</dd>
             </div>
           </dl>
         </Card>
-        <Section title={t("howTo")}>
+        <Section title={t("library.howTo")}>
           <Card>
             <p>{pickLocal(exercise.how, lang)}</p>
           </Card>
         </Section>
-        <Section title={t("videoDemo")}>
+        <Section title={t("library.videoDemo")}>
           <Button
             variant="soft"
             block
             onClick={() => setOpenFailed(!openExternalPage(videoSearchPage(exercise)))}
           >
             <Icon name="play" size={18} />
-            {t("watchOnYoutube")}
+            {t("library.watchOnYoutube")}
           </Button>
           {openFailed && (
             <p class="small warn-text" role="alert">
               {pickLocal(texts.notOpened, lang)}
             </p>
           )}
-          <p class="fine">{t("videoNote")}</p>
+          <p class="fine">{t("library.videoNote")}</p>
         </Section>
-        <Section title={t("alternatives")}>
+        <Section title={t("library.alternatives")}>
           <Card>
             {alternatives.length > 0 ? (
               <ul class="lib-list">
@@ -245,11 +245,11 @@ export function LibraryScreen({ store, go, initialId }: ScreenProps) {
         </Section>
         {inToday ? (
           <Button variant="soft" block onClick={() => go("workouts")}>
-            {`${t("todayList")} →`}
+            {`${t("workouts.todayList")} →`}
           </Button>
         ) : (
           <Button block onClick={addToday}>
-            {t("addToToday")}
+            {t("library.addToToday")}
           </Button>
         )}
       </div>
@@ -262,10 +262,10 @@ export function LibraryScreen({ store, go, initialId }: ScreenProps) {
     <div class="screen">
       <header class="screen-header">
         <div>
-          <span class="kicker">{t("workouts")}</span>
-          <h1 class="heading">{t("library")}</h1>
+          <span class="kicker">{t("tab.workouts")}</span>
+          <h1 class="heading">{t("tab.library")}</h1>
         </div>
-        <BackButton label={t("back")} onClick={() => go("workouts")} />
+        <BackButton label={t("common.back")} onClick={() => go("workouts")} />
       </header>
       <label class="lib-search">
         <Icon name="target" size={18} />
@@ -273,15 +273,15 @@ export function LibraryScreen({ store, go, initialId }: ScreenProps) {
           ref={searchBox}
           type="search"
           value={search}
-          placeholder={t("search")}
-          aria-label={t("search")}
+          placeholder={t("common.search")}
+          aria-label={t("common.search")}
           onInput={(event) => setSearch(event.currentTarget.value)}
         />
       </label>
       <div class="lib-chips">
         {groupChips.map((key) => (
           <Chip key={key} active={group === key} onClick={() => setGroup(key)}>
-            {key === "all" ? t("all") : pickLocal(muscleGroupLabels[key], lang)}
+            {key === "all" ? t("common.all") : pickLocal(muscleGroupLabels[key], lang)}
           </Chip>
         ))}
       </div>
@@ -289,7 +289,10 @@ export function LibraryScreen({ store, go, initialId }: ScreenProps) {
         <Chip active={equipmentOnly} onClick={() => setEquipmentOnly(!equipmentOnly)}>
           {pickLocal(texts.myEquipment, lang)}
         </Chip>
-        <span class="small muted lib-count" aria-live="polite">{`${listed.length} ${t("exercises")}`}</span>
+        <span
+          class="small muted lib-count"
+          aria-live="polite"
+        >{`${listed.length} ${t("workouts.exercises")}`}</span>
       </div>
       <Card>
         {listed.length > 0 ? (

@@ -30,7 +30,7 @@ export function DayTiles({ lang, log, targets, onAddWater, onAddSteps }: DayTile
       <Card class="day-tile">
         <h2 class="tile-head">
           <Icon name="water" size={18} />
-          {t("water")}
+          {t("nutrition.water")}
         </h2>
         <span class="tile-value" dir="ltr">
           {formatNumber(waterLitres(log.water))}L
@@ -38,23 +38,23 @@ export function DayTiles({ lang, log, targets, onAddWater, onAddSteps }: DayTile
         <ProgressBar value={log.water} max={targets.water} tone="good" height={6} />
         <div class="tile-foot">
           <i class="small muted">
-            {t("of")} <bdi dir="ltr">{formatNumber(targets.water / 1000)}L</bdi>
+            {t("common.of")} <bdi dir="ltr">{formatNumber(targets.water / 1000)}L</bdi>
           </i>
           <Button small variant="soft" onClick={onAddWater}>
-            {t("addWater")}
+            {t("nutrition.addWater")}
           </Button>
         </div>
       </Card>
       <Card class="day-tile">
         <h2 class="tile-head">
           <Icon name="steps" size={18} />
-          {t("steps")}
+          {t("nutrition.steps")}
         </h2>
         <span class="tile-value">{formatNumber(log.steps)}</span>
         <ProgressBar value={log.steps} max={targets.steps} tone="soft" height={6} />
         <div class="tile-foot">
           <i class="small muted">
-            {t("of")} {formatNumber(targets.steps)}
+            {t("common.of")} {formatNumber(targets.steps)}
           </i>
           <Button small variant="soft" ariaLabel={pickLocal(addStepsLabel, lang)} onClick={onAddSteps}>
             <span dir="ltr">+1000</span>

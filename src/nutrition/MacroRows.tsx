@@ -23,7 +23,7 @@ export function MacroRow({ lang, label, eaten, target }: MacroRowProps) {
           <bdi dir="ltr">
             {formatNumber(wholeHalfUp(eaten))}/{formatNumber(target)}
           </bdi>
-          {lookupText("g", lang)}
+          {lookupText("unit.g", lang)}
         </i>
       </div>
       <ProgressBar value={eaten} max={target} tone="accent" height={6} />
@@ -43,9 +43,9 @@ export function MacroRows({
 }) {
   return (
     <div class="macro-rows">
-      <MacroRow lang={lang} label="protein" eaten={eaten.p} target={targets.protein} />
-      <MacroRow lang={lang} label="carbs" eaten={eaten.c} target={targets.carbs} />
-      <MacroRow lang={lang} label="fat" eaten={eaten.f} target={targets.fat} />
+      <MacroRow lang={lang} label="nutrition.protein" eaten={eaten.p} target={targets.protein} />
+      <MacroRow lang={lang} label="nutrition.carbs" eaten={eaten.c} target={targets.carbs} />
+      <MacroRow lang={lang} label="nutrition.fat" eaten={eaten.f} target={targets.fat} />
     </div>
   );
 }

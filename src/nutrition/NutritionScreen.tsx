@@ -32,9 +32,9 @@ import "./nutrition.css";
 
 const gramChips: readonly number[] = [50, 100, 150, 200];
 const tiers: readonly { tier: BudgetTier; label: TextKey }[] = [
-  { tier: 1, label: "budgetLow" },
-  { tier: 2, label: "budgetMid" },
-  { tier: 3, label: "budgetHigh" },
+  { tier: 1, label: "nutrition.budgetLow" },
+  { tier: 2, label: "nutrition.budgetMid" },
+  { tier: 3, label: "nutrition.budgetHigh" },
 ];
 const startGrams = "100";
 
@@ -125,11 +125,11 @@ export function NutritionScreen({ store }: ScreenProps) {
     <div class="screen nutrition-screen">
       <header class="screen-header">
         <div>
-          <span class="kicker">{t("nutritionTitle")}</span>
+          <span class="kicker">{t("nutrition.title")}</span>
           <h1 class="heading">
             {formatNumber(wholeHalfUp(eaten.kcal))}{" "}
             <span class="nutrition-of">
-              / {formatNumber(targets.kcal)} {t("kcal")}
+              / {formatNumber(targets.kcal)} {t("unit.kcal")}
             </span>
           </h1>
         </div>
@@ -140,20 +140,20 @@ export function NutritionScreen({ store }: ScreenProps) {
           value={eaten.kcal}
           max={targets.kcal}
           center={formatNumber(wholeHalfUp(eaten.kcal))}
-          sub={t("kcal")}
+          sub={t("unit.kcal")}
         />
         <MacroRows lang={lang} eaten={eaten} targets={targets} />
       </Card>
 
       <div class="nutrition-energy">
-        <StatTile label={t("bmr")} value={restingEnergy(data.profile)} />
-        <StatTile label={t("tdee")} value={dailyEnergy(data.profile)} />
-        <StatTile label={t("calorieTarget")} value={targets.kcal} />
+        <StatTile label={t("nutrition.bmr")} value={restingEnergy(data.profile)} />
+        <StatTile label={t("nutrition.tdee")} value={dailyEnergy(data.profile)} />
+        <StatTile label={t("nutrition.calorieTarget")} value={targets.kcal} />
       </div>
 
       <p class="fine muted">{local(texts.formula)}</p>
 
-      <Section title={t("foodLog")}>
+      <Section title={t("nutrition.foodLog")}>
         {mealSlots.map((slot) => (
           <SlotCard
             key={slot}
@@ -176,9 +176,9 @@ export function NutritionScreen({ store }: ScreenProps) {
         ))}
       </Section>
 
-      <Section title={t("mealIdeas")}>
+      <Section title={t("nutrition.mealIdeas")}>
         <fieldset class="field-group">
-          <legend class="sr-only">{t("mealIdeas")}</legend>
+          <legend class="sr-only">{t("nutrition.mealIdeas")}</legend>
           <div class="option-row">
             {tiers.map((choice) => (
               <Chip key={choice.tier} active={tier === choice.tier} onClick={() => setTier(choice.tier)}>
@@ -219,8 +219,8 @@ export function NutritionScreen({ store }: ScreenProps) {
 
 /** "{kcal} kcal · {p}g", with " Protein" when `withProtein`. */
 function portionLine(kcal: number, p: number, lang: Lang, withProtein: boolean): string {
-  const protein = withProtein ? ` ${lookupText("protein", lang)}` : "";
-  return `${formatNumber(kcal)} ${lookupText("kcal", lang)} · ${formatNumber(p)}${lookupText("g", lang)}${protein}`;
+  const protein = withProtein ? ` ${lookupText("nutrition.protein", lang)}` : "";
+  return `${formatNumber(kcal)} ${lookupText("unit.kcal", lang)} · ${formatNumber(p)}${lookupText("unit.g", lang)}${protein}`;
 }
 
 interface SlotCardProps {
@@ -247,9 +247,9 @@ function SlotCard(props: SlotCardProps) {
   return (
     <Card class="nutrition-slot">
       <div class="nutrition-slot-head">
-        <h3 class="nutrition-slot-title">{t(slot)}</h3>
+        <h3 class="nutrition-slot-title">{t(`meal.${slot}`)}</h3>
         <span class="small muted">
-          {formatNumber(sum)} {t("kcal")}
+          {formatNumber(sum)} {t("unit.kcal")}
         </span>
       </div>
       {entries.length > 0 ? (
@@ -276,7 +276,7 @@ function SlotCard(props: SlotCardProps) {
         onClick={props.onToggle}
       >
         <Icon name="plus" size={18} />
-        {t("addFood")}
+        {t("nutrition.addFood")}
       </button>
       {open ? (
         <FoodPicker
@@ -305,7 +305,7 @@ function EntryRow({ lang, entry, onRemove }: { lang: Lang; entry: MealEntry; onR
       <button
         type="button"
         class="nutrition-delete"
-        aria-label={lookupText("delete", lang)}
+        aria-label={lookupText("common.delete", lang)}
         aria-describedby={nameId}
         onClick={onRemove}
       >
@@ -336,8 +336,8 @@ function FoodPicker({ id, lang, search, gramsText, grams, onSearch, onGrams, onP
           class="input"
           type="search"
           value={search}
-          placeholder={lookupText("search", lang)}
-          aria-label={lookupText("search", lang)}
+          placeholder={lookupText("common.search", lang)}
+          aria-label={lookupText("common.search", lang)}
           onInput={(event) => onSearch(event.currentTarget.value)}
         />
       </div>
@@ -387,7 +387,7 @@ function IdeaRow({ lang, idea, onAdd }: { lang: Lang; idea: MealIdea; onAdd: () 
         <i class="small muted">{portionLine(wholeHalfUp(totals.kcal), wholeHalfUp(totals.p), lang, true)}</i>
       </div>
       <button type="button" class="btn btn-soft btn-small" aria-describedby={nameId} onClick={onAdd}>
-        {lookupText("add", lang)}
+        {lookupText("common.add", lang)}
       </button>
     </li>
   );

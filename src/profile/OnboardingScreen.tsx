@@ -39,7 +39,7 @@ export function OnboardingScreen({ initial, onDone }: OnboardingProps) {
   const pages = [
     <>
       <TextField
-        label={t("name")}
+        label={t("profile.name")}
         value={profile.name}
         placeholder={lang === "ar" ? "اسمك" : "Your name"}
         onChange={(v) => set("name", v)}
@@ -74,7 +74,7 @@ export function OnboardingScreen({ initial, onDone }: OnboardingProps) {
       />
       <ActivityChoice lang={lang} value={profile.activity} onChange={(v) => set("activity", v)} />
       <OptionGroup
-        label={t("language")}
+        label={t("profile.language")}
         options={[
           { value: "ar", label: "العربية" },
           { value: "en", label: "English" },
@@ -101,19 +101,19 @@ export function OnboardingScreen({ initial, onDone }: OnboardingProps) {
       <h1 class="heading" ref={heading} tabIndex={-1}>
         {pickLocal(pageTitles[page], lang)}
       </h1>
-      <p class="lede">{t("welcomeIntro")}</p>
+      <p class="lede">{t("onboarding.intro")}</p>
       <Card>{pages[page]}</Card>
       <div class="action-row">
         {page > 0 && (
           <Button variant="ghost" onClick={() => setPage(page - 1)}>
-            {t("back")}
+            {t("common.back")}
           </Button>
         )}
         <Button block onClick={() => (last ? onDone({ ...profile, onboarded: true }) : setPage(page + 1))}>
-          {last ? t("finishSetup") : t("next")}
+          {last ? t("onboarding.finishSetup") : t("common.next")}
         </Button>
       </div>
-      <p class="fine">{t("onboardingNote")}</p>
+      <p class="fine">{t("onboarding.note")}</p>
     </main>
   );
 }

@@ -10,10 +10,10 @@ import { onboardingSteppers } from "./onboardingFields";
 type StepperField = keyof typeof onboardingSteppers;
 
 const stepperLabels: Record<StepperField, TextKey> = {
-  age: "age",
-  height: "height",
-  weight: "weight",
-  days: "daysPerWeek",
+  age: "profile.age",
+  height: "profile.height",
+  weight: "profile.weight",
+  days: "workouts.daysPerWeek",
 };
 
 interface ProfileStepperProps {
@@ -45,10 +45,22 @@ export function ProfileStepper({ lang, field, value, onChange, unitInLabel = fal
 
 type ChoiceField = "sex" | "goal" | "level";
 
-const choiceKeys: { [F in ChoiceField]: readonly (Profile[F] & TextKey)[] } = {
-  sex: ["male", "female"],
-  goal: ["cut", "maintain", "bulk"],
-  level: ["beginner", "intermediate", "advanced"],
+// Sex words sit with the profile's fields; goals and levels have their own tables, as other screens name them too.
+const choiceOptions: { [F in ChoiceField]: readonly { value: Profile[F]; text: TextKey }[] } = {
+  sex: [
+    { value: "male", text: "profile.male" },
+    { value: "female", text: "profile.female" },
+  ],
+  goal: [
+    { value: "cut", text: "goal.cut" },
+    { value: "maintain", text: "goal.maintain" },
+    { value: "bulk", text: "goal.bulk" },
+  ],
+  level: [
+    { value: "beginner", text: "level.beginner" },
+    { value: "intermediate", text: "level.intermediate" },
+    { value: "advanced", text: "level.advanced" },
+  ],
 };
 
 interface ProfileChoiceProps<F extends ChoiceField> {
@@ -56,7 +68,7 @@ interface ProfileChoiceProps<F extends ChoiceField> {
   field: F;
   /** The stored value, which an old profile may lack. */
   value: unknown;
-  onChange: (value: Profile[F] & TextKey) => void;
+  onChange: (value: Profile[F]) => void;
 }
 
 /** The option group of one of the profile's fixed choices, labelled and worded from the dictionary. */
@@ -66,11 +78,13 @@ export function ProfileChoice<F extends ChoiceField>({
   value,
   onChange,
 }: ProfileChoiceProps<F>) {
-  const keys: readonly (Profile[F] & TextKey)[] = choiceKeys[field];
   return (
     <OptionGroup
-      label={lookupText(field, lang)}
-      options={keys.map((key) => ({ value: key, label: lookupText(key, lang) }))}
+      label={lookupText(`profile.${field}`, lang)}
+      options={choiceOptions[field].map((option) => ({
+        value: option.value,
+        label: lookupText(option.text, lang),
+      }))}
       value={typeof value === "string" ? value : ""}
       onChange={onChange}
     />
@@ -91,10 +105,10 @@ export function ActivityChoice({
 }) {
   return (
     <OptionGroup
-      label={lookupText("activity", lang)}
+      label={lookupText("profile.activity", lang)}
       options={activityLevels.map((level) => ({
         value: String(level),
-        label: lookupText(`act${level}`, lang),
+        label: lookupText(`activity.act${level}`, lang),
       }))}
       value={String(value)}
       onChange={(v) => onChange(Number(v))}
@@ -114,7 +128,7 @@ export function EquipmentChips({
 }) {
   return (
     <fieldset class="field-group">
-      <legend class="field-label">{lookupText("equipment", lang)}</legend>
+      <legend class="field-label">{lookupText("library.equipment", lang)}</legend>
       <div class="option-row">
         {equipmentKeys.map((key) => (
           <Chip key={key} active={chosen.includes(key)} onClick={() => onToggle(key)}>

@@ -2,6 +2,7 @@ import { useState } from "preact/hooks";
 import { Button, Card, OptionGroup, Section, TextField } from "../core/blocks";
 import { Icon, type IconName } from "../core/blocks/icons";
 import type { ScreenProps } from "../core/blocks/screenProps";
+import type { Lang } from "../core/localText";
 import { defaultProfile } from "../core/model/defaults";
 import type { Profile } from "../core/model/profile";
 import type { TabKey } from "../core/model/state";
@@ -52,12 +53,12 @@ const limits: readonly LocalText[] = [
 ];
 
 const shortcuts: readonly { icon: IconName; key: TextKey; tab: TabKey }[] = [
-  { icon: "sparkle", key: "coach", tab: "coach" },
-  { icon: "dumbbell", key: "library", tab: "library" },
-  { icon: "timer", key: "timer", tab: "timers" },
+  { icon: "sparkle", key: "tab.coach", tab: "coach" },
+  { icon: "dumbbell", key: "tab.library", tab: "library" },
+  { icon: "timer", key: "tab.timers", tab: "timers" },
 ];
 
-function storedSizeLine(kb: string, lang: string): string {
+function storedSizeLine(kb: string, lang: Lang): string {
   return lang === "ar"
     ? `كل بياناتك محفوظة على الجهاز ده بس: ${kb} كيلوبايت. مفيش سيرفر ولا حساب.`
     : `Everything is stored on this device only: ${kb} KB. No server, no account.`;
@@ -119,19 +120,19 @@ export function ProfileScreen({ store, go }: ScreenProps) {
   const kcal = dailyTargets(profile).kcal;
 
   const facts: readonly { key: TextKey; value: string }[] = [
-    { key: "goal", value: t(profile.goal as TextKey) },
-    { key: "level", value: t(profile.level as TextKey) },
-    { key: "weight", value: `${formatNumber(profile.weight)} kg` },
-    { key: "height", value: `${formatNumber(profile.height)} cm` },
-    { key: "bmr", value: formatNumber(restingEnergy(profile)) },
-    { key: "tdee", value: formatNumber(dailyEnergy(profile)) },
+    { key: "profile.goal", value: profile.goal ? t(`goal.${profile.goal}`) : "" },
+    { key: "profile.level", value: profile.level ? t(`level.${profile.level}`) : "" },
+    { key: "profile.weight", value: `${formatNumber(profile.weight)} kg` },
+    { key: "profile.height", value: `${formatNumber(profile.height)} cm` },
+    { key: "nutrition.bmr", value: formatNumber(restingEnergy(profile)) },
+    { key: "nutrition.tdee", value: formatNumber(dailyEnergy(profile)) },
   ];
 
   return (
     <div class="screen profile-screen">
       <header class="screen-header">
         <div>
-          <span class="kicker">{t("profile")}</span>
+          <span class="kicker">{t("tab.profile")}</span>
           <h1 class="heading">{name || say(texts.yourProfile)}</h1>
         </div>
         <span class="avatar avatar-large" aria-hidden="true">
@@ -152,15 +153,19 @@ export function ProfileScreen({ store, go }: ScreenProps) {
 
       <Card class="profile-link" onClick={() => go("settings")}>
         <span class="profile-link-text">
-          <span class="setting-label">{t("settings")}</span>
-          <span class="fine">{t("settingsTeaser")}</span>
+          <span class="setting-label">{t("tab.settings")}</span>
+          <span class="fine">{t("profile.settingsTeaser")}</span>
         </span>
         <Icon name="chevron" size={18} mirrored />
       </Card>
 
-      <Section title={t("editProfile")}>
+      <Section title={t("profile.editProfile")}>
         <Card>
-          <TextField label={t("name")} value={textOf(profile.name)} onChange={(v) => set("name", v)} />
+          <TextField
+            label={t("profile.name")}
+            value={textOf(profile.name)}
+            onChange={(v) => set("name", v)}
+          />
           <div class="grid-2">
             <ProfileStepper lang={lang} field="age" value={profile.age} onChange={(v) => set("age", v)} />
             <ProfileStepper
@@ -203,10 +208,10 @@ export function ProfileScreen({ store, go }: ScreenProps) {
         </Card>
       </Section>
 
-      <Section title={t("settings")}>
+      <Section title={t("tab.settings")}>
         <Card>
           <OptionGroup
-            label={t("language")}
+            label={t("profile.language")}
             options={[
               { value: "ar", label: <span lang="ar">العربية</span> },
               { value: "en", label: <span lang="en">English</span> },
@@ -215,7 +220,7 @@ export function ProfileScreen({ store, go }: ScreenProps) {
             onChange={(v) => set("lang", v === "ar" ? "ar" : "en")}
           />
           <OptionGroup
-            label={t("units")}
+            label={t("profile.units")}
             options={[{ value: "kg", label: say(texts.metric) }]}
             value="kg"
             onChange={() => set("unit", "kg")}
@@ -231,7 +236,7 @@ export function ProfileScreen({ store, go }: ScreenProps) {
         </Card>
       </Section>
 
-      <Section title={t("dataTitle")}>
+      <Section title={t("profile.dataTitle")}>
         <Card>
           <p class="small">{storedSizeLine(sizeKb, lang)}</p>
           <p class="fine">{say(texts.storageCap)}</p>
@@ -246,7 +251,7 @@ export function ProfileScreen({ store, go }: ScreenProps) {
             )}
           </p>
           <Button variant="danger" block onClick={erase}>
-            {eraseArmed ? t("resetConfirm") : t("resetAll")}
+            {eraseArmed ? t("profile.resetConfirm") : t("profile.resetAll")}
           </Button>
         </Card>
       </Section>
@@ -262,7 +267,7 @@ export function ProfileScreen({ store, go }: ScreenProps) {
       </Section>
 
       <p class="fine profile-closing">
-        {`${formatNumber(programTemplates.length)} ${t("programs")} · ${formatNumber(catalogueSize)} ${t("exercises")} · ${formatNumber(kcal)} ${t("kcal")}`}
+        {`${formatNumber(programTemplates.length)} ${t("workouts.programs")} · ${formatNumber(catalogueSize)} ${t("workouts.exercises")} · ${formatNumber(kcal)} ${t("unit.kcal")}`}
       </p>
     </div>
   );

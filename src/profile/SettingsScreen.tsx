@@ -68,9 +68,9 @@ const texts = {
 } satisfies Record<string, LocalText>;
 
 const reminderStepKeys: Readonly<Record<string, TextKey>> = {
-  water: "waterReminder",
-  workout: "reminderOn",
-  extra: "extraReminder",
+  water: "reminders.waterReminder",
+  workout: "reminders.reminderOn",
+  extra: "reminders.extraReminder",
 };
 
 type Panel = "export" | "csv" | "import";
@@ -265,10 +265,10 @@ export function SettingsScreen({ store, go, reminderFailures }: ScreenProps) {
   const onOff = (isOn: boolean, field: SwitchField) => (
     <>
       <Chip active={isOn} onClick={() => setSetting(field, true)}>
-        {t("on")}
+        {t("common.on")}
       </Chip>
       <Chip active={!isOn} onClick={() => setSetting(field, false)}>
-        {t("off")}
+        {t("common.off")}
       </Chip>
     </>
   );
@@ -283,30 +283,34 @@ export function SettingsScreen({ store, go, reminderFailures }: ScreenProps) {
   const comma = lang === "ar" ? "، " : ", ";
   const panelButton = (which: Panel, key: TextKey) => (
     <Button variant="soft" small onClick={() => toggle(which)}>
-      {panel === which ? t("close") : t(key)}
+      {panel === which ? t("common.close") : t(key)}
     </Button>
   );
   const csv = panel === "csv" ? workoutLogCsv(data.history) : "";
   const backup = panel === "export" ? exportText(data) : "";
   const statusLines = status ? status(lang) : [];
   const permissionLine =
-    permission === "granted" ? t("permGranted") : permission === "denied" ? t("permDenied") : permission;
+    permission === "granted"
+      ? t("reminders.permGranted")
+      : permission === "denied"
+        ? t("reminders.permDenied")
+        : permission;
 
   return (
     <div class="screen settings-screen">
       <header class="screen-header">
         <div>
-          <span class="kicker">{t("settings")}</span>
-          <h1 class="heading">{t("settings")}</h1>
+          <span class="kicker">{t("tab.settings")}</span>
+          <h1 class="heading">{t("tab.settings")}</h1>
         </div>
         <Button variant="ghost" small onClick={() => go("profile")}>
-          {t("back")}
+          {t("common.back")}
         </Button>
       </header>
 
-      <Section title={t("appearance")}>
+      <Section title={t("settings.appearance")}>
         <Card>
-          <SettingRow label={t("accentColor")} hint={say(texts.accentHint)}>
+          <SettingRow label={t("settings.accentColor")} hint={say(texts.accentHint)}>
             <div class="swatch-row">
               {accentPalettes.map((palette) => (
                 <button
@@ -321,7 +325,7 @@ export function SettingsScreen({ store, go, reminderFailures }: ScreenProps) {
               ))}
             </div>
           </SettingRow>
-          <SettingRow label={t("theme")}>
+          <SettingRow label={t("settings.theme")}>
             {backgroundThemes.map((theme) => (
               <Chip
                 key={theme.key}
@@ -335,9 +339,9 @@ export function SettingsScreen({ store, go, reminderFailures }: ScreenProps) {
         </Card>
       </Section>
 
-      <Section title={t("language")}>
+      <Section title={t("profile.language")}>
         <Card>
-          <SettingRow label={t("language")}>
+          <SettingRow label={t("profile.language")}>
             <Chip
               active={lang === "ar"}
               onClick={() => store.update({ profile: { ...store.data.profile, lang: "ar" } })}
@@ -354,9 +358,9 @@ export function SettingsScreen({ store, go, reminderFailures }: ScreenProps) {
         </Card>
       </Section>
 
-      <Section title={t("training")}>
+      <Section title={t("settings.training")}>
         <Card>
-          <SettingRow label={t("restTimerSet")}>
+          <SettingRow label={t("settings.restTimerSet")}>
             {restChoices.map((choice) => (
               <Chip
                 key={choice.value}
@@ -367,60 +371,68 @@ export function SettingsScreen({ store, go, reminderFailures }: ScreenProps) {
               </Chip>
             ))}
           </SettingRow>
-          <SettingRow label={t("autoRestStart")}>{onOff(settings.autoRest === true, "autoRest")}</SettingRow>
-          <SettingRow label={t("dailyAdapt")} hint={t("dailyAdaptHint")}>
+          <SettingRow label={t("settings.autoRestStart")}>
+            {onOff(settings.autoRest === true, "autoRest")}
+          </SettingRow>
+          <SettingRow label={t("settings.dailyAdapt")} hint={t("settings.dailyAdaptHint")}>
             {onOff(settings.adaptOn !== false, "adaptOn")}
           </SettingRow>
-          <SettingRow label={t("warmupOn")}>{onOff(settings.warmupOn !== false, "warmupOn")}</SettingRow>
-          <SettingRow label={t("rpeOn")}>{onOff(settings.rpeOn !== false, "rpeOn")}</SettingRow>
-          <SettingRow label={t("haptics")} hint={say(texts.hapticsHint)}>
+          <SettingRow label={t("settings.warmupOn")}>
+            {onOff(settings.warmupOn !== false, "warmupOn")}
+          </SettingRow>
+          <SettingRow label={t("settings.rpeOn")}>{onOff(settings.rpeOn !== false, "rpeOn")}</SettingRow>
+          <SettingRow label={t("settings.haptics")} hint={say(texts.hapticsHint)}>
             {onOff(settings.haptics === true, "haptics")}
           </SettingRow>
         </Card>
       </Section>
 
-      <Section title={t("reminders")}>
+      <Section title={t("reminders.title")}>
         <Card>
-          <SettingRow label={t("waterReminder")} hint={t("waterHint")}>
+          <SettingRow label={t("reminders.waterReminder")} hint={t("reminders.waterHint")}>
             {onOff(settings.waterOn === true, "waterOn")}
           </SettingRow>
           {settings.waterOn === true && (
-            <SettingRow label={t("everyHours")}>
+            <SettingRow label={t("reminders.everyHours")}>
               {waterChoices.map((hours) => (
                 <Chip
                   key={hours}
                   active={settings.waterEvery === hours}
                   onClick={() => setSetting("waterEvery", hours)}
                 >
-                  {`${formatNumber(hours)} ${t("hours")}`}
+                  {`${formatNumber(hours)} ${t("reminders.hours")}`}
                 </Chip>
               ))}
             </SettingRow>
           )}
-          <SettingRow label={t("reminderOn")}>{onOff(settings.reminderOn === true, "reminderOn")}</SettingRow>
+          <SettingRow label={t("reminders.reminderOn")}>
+            {onOff(settings.reminderOn === true, "reminderOn")}
+          </SettingRow>
           {settings.reminderOn === true && (
-            <SettingRow label={t("reminderTime")}>
+            <SettingRow label={t("reminders.reminderTime")}>
               <TimeBox
-                label={t("reminderTime")}
+                label={t("reminders.reminderTime")}
                 value={settings.reminderTime}
                 fallback={[18, 0]}
                 onChange={(time) => setSetting("reminderTime", time)}
               />
             </SettingRow>
           )}
-          <SettingRow label={t("extraReminder")}>{onOff(settings.extraOn === true, "extraOn")}</SettingRow>
+          <SettingRow label={t("reminders.extraReminder")}>
+            {onOff(settings.extraOn === true, "extraOn")}
+          </SettingRow>
           {settings.extraOn === true && (
             <>
-              <SettingRow label={t("reminderTime")}>
+              <SettingRow label={t("reminders.reminderTime")}>
                 <TimeBox
-                  label={`${t("reminderTime")}: ${t("extraReminder")}`}
+                  label={`${t("reminders.reminderTime")}: ${t("reminders.extraReminder")}`}
                   value={settings.extraTime}
                   fallback={[12, 0]}
                   onChange={(time) => setSetting("extraTime", time)}
                 />
               </SettingRow>
               <TextField
-                label={t("extraText")}
+                label={t("reminders.extraText")}
                 value={typeof settings.extraText === "string" ? settings.extraText : ""}
                 placeholder={say(texts.extraPlaceholder)}
                 onChange={(text) => setSetting("extraText", text)}
@@ -429,9 +441,9 @@ export function SettingsScreen({ store, go, reminderFailures }: ScreenProps) {
           )}
           {hasNotifier() && (
             <>
-              <SettingRow label={t("allowNotifications")}>
+              <SettingRow label={t("reminders.allowNotifications")}>
                 <Button variant="soft" small onClick={() => setPermission(notificationPermission())}>
-                  {t("allow")}
+                  {t("common.allow")}
                 </Button>
               </SettingRow>
               <p class="fine" role="status">
@@ -444,29 +456,29 @@ export function SettingsScreen({ store, go, reminderFailures }: ScreenProps) {
               {`${say(texts.failedReminders)}: ${failedSteps.join(comma)}.`}
             </p>
           )}
-          <p class="fine">{hasNotifier() ? t("reminderNative") : t("reminderApkOnly")}</p>
+          <p class="fine">{hasNotifier() ? t("reminders.reminderNative") : t("reminders.reminderApkOnly")}</p>
         </Card>
       </Section>
 
-      <Section title={t("data")}>
+      <Section title={t("settings.data")}>
         <Card>
           <SettingRow
-            label={t("exportData")}
+            label={t("settings.exportData")}
             hint={<span dir="ltr">{`${stateSizeOneDecimal(data)} KB`}</span>}
           >
-            {panelButton("export", "exportData")}
+            {panelButton("export", "settings.exportData")}
           </SettingRow>
           {panel === "export" && (
-            <Panel hint={t("copyHint")}>
+            <Panel hint={t("settings.copyHint")}>
               <DataBox label={say(texts.exportBox)} value={backup} boxRef={exportBox} />
               <Button variant="soft" small onClick={() => copy(backup, exportBox.current)}>
                 {say(texts.copy)}
               </Button>
             </Panel>
           )}
-          <SettingRow label={t("exportCsv")}>{panelButton("csv", "exportCsv")}</SettingRow>
+          <SettingRow label={t("settings.exportCsv")}>{panelButton("csv", "settings.exportCsv")}</SettingRow>
           {panel === "csv" && (
-            <Panel hint={t("csvHint")}>
+            <Panel hint={t("settings.csvHint")}>
               <DataBox label={say(texts.csvBox)} value={csv} boxRef={csvBox} />
               <div class="action-row">
                 <Button variant="soft" small onClick={() => copy(csv, csvBox.current)}>
@@ -478,12 +490,14 @@ export function SettingsScreen({ store, go, reminderFailures }: ScreenProps) {
               </div>
             </Panel>
           )}
-          <SettingRow label={t("importData")}>{panelButton("import", "importData")}</SettingRow>
+          <SettingRow label={t("settings.importData")}>
+            {panelButton("import", "settings.importData")}
+          </SettingRow>
           {panel === "import" && (
-            <Panel hint={t("pasteHint")}>
+            <Panel hint={t("settings.pasteHint")}>
               <DataBox label={say(texts.importBox)} value={importText} onInput={setImportText} />
               <Button variant="primary" small block disabled={importText.trim() === ""} onClick={restore}>
-                {t("restore")}
+                {t("common.restore")}
               </Button>
             </Panel>
           )}
@@ -492,27 +506,27 @@ export function SettingsScreen({ store, go, reminderFailures }: ScreenProps) {
               <p key={line}>{line}</p>
             ))}
           </div>
-          <SettingRow label={t("clearAll")}>
+          <SettingRow label={t("settings.clearAll")}>
             <Button variant="danger" small onClick={clearAll}>
-              {clearArmed ? t("confirmDelete") : t("clearAll")}
+              {clearArmed ? t("settings.confirmDelete") : t("settings.clearAll")}
             </Button>
           </SettingRow>
         </Card>
       </Section>
 
-      <Section title={t("about")}>
+      <Section title={t("settings.about")}>
         <Card>
           <dl class="facts">
             <div>
-              <dt>{t("version")}</dt>
+              <dt>{t("settings.version")}</dt>
               <dd dir="ltr" class="about-version">
                 {appVersion}
               </dd>
             </div>
             <div>
-              <dt>{t("storageLabel")}</dt>
+              <dt>{t("settings.storageLabel")}</dt>
               <dd class={store.savedMessage ? "warn-text" : undefined}>
-                {store.savedMessage ? t("notSaved") : t("savedLocal")}
+                {store.savedMessage ? t("settings.notSaved") : t("settings.savedLocal")}
               </dd>
             </div>
           </dl>
@@ -521,7 +535,7 @@ export function SettingsScreen({ store, go, reminderFailures }: ScreenProps) {
               {store.savedMessage}
             </p>
           )}
-          <p class="fine">{t("aboutNote")}</p>
+          <p class="fine">{t("settings.aboutNote")}</p>
         </Card>
       </Section>
     </div>

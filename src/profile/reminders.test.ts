@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import type { Lang } from "../core/localText";
 import { defaultSettings } from "../core/model/defaults";
 import type { Settings } from "../core/model/profile";
 import { installFakeAndroidNotify, uninstallFakeAndroidNotify } from "../platform/fakeNotify";
@@ -120,7 +121,7 @@ describe("applyReminders", () => {
     ["fr", "", "Remember something important today."],
   ])("uses the built-in %s body when the own text is blank", (lang, extraText, body) => {
     const fake = installFakeAndroidNotify();
-    applyReminders({ ...defaultSettings, extraOn: true, extraText }, lang);
+    applyReminders({ ...defaultSettings, extraOn: true, extraText }, lang as Lang);
     expect(fake.callsOf("daily")[0].args[2]).toBe(body);
   });
 

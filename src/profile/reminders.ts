@@ -1,4 +1,4 @@
-import type { LocalText } from "../core/localText";
+import type { Lang, LocalText } from "../core/localText";
 import { pickLocal } from "../core/localText";
 import type { Settings } from "../core/model/profile";
 import { type NativeNotifier, nativeNotifier } from "../platform/bridges";
@@ -65,7 +65,7 @@ function waterInterval(every: unknown): number {
   return clamp(Math.round(hours), 1, 6);
 }
 
-function extraBody(text: unknown, lang: string): string {
+function extraBody(text: unknown, lang: Lang): string {
   const own = typeof text === "string" ? text.trim() : "";
   return own || pickLocal(EXTRA_BODY, lang);
 }
@@ -83,7 +83,7 @@ function attempt(step: ReminderStep, call: () => void, failed: ReminderStep[]): 
  * Clears the phone reminders and arms again those that are on, in the interface language.
  * Returns the steps whose scheduler call failed, [] when all went well; never throws.
  */
-export function applyReminders(settings: Partial<Settings> | null | undefined, lang: string): ReminderStep[] {
+export function applyReminders(settings: Partial<Settings> | null | undefined, lang: Lang): ReminderStep[] {
   const failed: ReminderStep[] = [];
   const notifier: NativeNotifier | null = nativeNotifier();
   if (!notifier) return failed;

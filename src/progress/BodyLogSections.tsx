@@ -111,7 +111,7 @@ export function MeasurementForm({
   return (
     <form id={id} class="card measure-form" aria-labelledby={headingId} onSubmit={save} noValidate>
       <h2 class="h2" id={headingId}>
-        {lookupText("addMeasurement", lang)}
+        {lookupText("body.addMeasurement", lang)}
         <span class="progress-note"> · {shortDateLabel(current.d, lang)}</span>
       </h2>
       <div class="measure-fields">
@@ -156,10 +156,10 @@ export function MeasurementForm({
       ) : null}
       <div class="measure-actions">
         <button type="button" class="btn btn-ghost" onClick={onCancel}>
-          {lookupText("cancel", lang)}
+          {lookupText("common.cancel", lang)}
         </button>
         <button type="submit" class="btn btn-primary">
-          {lookupText("save", lang)}
+          {lookupText("common.save", lang)}
         </button>
       </div>
     </form>
@@ -170,7 +170,7 @@ export function MeasurementForm({
 export function WeightSection({ body, lang, now }: { body: readonly BodyEntry[]; lang: Lang; now: Date }) {
   const chart = weightChart(body, progressChartDays, now);
   return (
-    <Section title={lookupText("weight", lang)}>
+    <Section title={lookupText("profile.weight", lang)}>
       <div class="card">
         {chart.enough ? (
           <LineChart
@@ -212,10 +212,10 @@ export function BodyListSection({
   }, [focusAfterDelete]);
 
   return (
-    <Section title={lookupText("bodyTitle", lang)}>
+    <Section title={lookupText("body.title", lang)}>
       <div ref={holder} tabIndex={-1} class="body-holder">
         {entries.length === 0 ? (
-          <EmptyNote>{lookupText("noData", lang)}</EmptyNote>
+          <EmptyNote>{lookupText("progress.noData", lang)}</EmptyNote>
         ) : (
           <ul class="card progress-list">
             {entries.map((entry, i) => {
@@ -242,7 +242,7 @@ export function BodyListSection({
                   <button
                     type="button"
                     class="icon-button body-delete"
-                    aria-label={lookupText("delete", lang)}
+                    aria-label={lookupText("common.delete", lang)}
                     aria-describedby={dateId}
                     onClick={() => {
                       onChange(deleteBodyDay(body, entry.d));
@@ -297,13 +297,13 @@ export function PhotoSection({ store, intake = intakePhoto }: { store: AppStore;
   };
 
   return (
-    <Section title={lookupText("photos", lang)}>
+    <Section title={lookupText("body.photos", lang)}>
       <div class="card">
         <ul class="photo-grid">
           {photos.map((photo, i) => (
             <li key={`${photo.d}-${i}`}>
               <figure class="photo-item">
-                <img src={photo.src} alt={`${lookupText("photos", lang)} ${photo.d}`} loading="lazy" />
+                <img src={photo.src} alt={`${lookupText("body.photos", lang)} ${photo.d}`} loading="lazy" />
                 <figcaption>{shortDateLabel(photo.d, lang)}</figcaption>
               </figure>
             </li>
@@ -323,7 +323,7 @@ export function PhotoSection({ store, intake = intakePhoto }: { store: AppStore;
                 }}
               />
               <Icon name="camera" size={26} />
-              <span>{lookupText("addPhoto", lang)}</span>
+              <span>{lookupText("body.addPhoto", lang)}</span>
             </label>
           </li>
         </ul>

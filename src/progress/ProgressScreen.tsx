@@ -2,7 +2,7 @@ import { useId, useRef, useState } from "preact/hooks";
 import { StatTile } from "../core/blocks";
 import { Icon } from "../core/blocks/icons";
 import type { ScreenProps } from "../core/blocks/screenProps";
-import { dayWord, lookupText } from "../core/texts";
+import { countNoun, lookupText } from "../core/texts";
 import { todayKey } from "../training/calendar";
 import { hoursTrained, sessionsLast7Days, trainingStreak } from "../training/stats";
 import {
@@ -48,14 +48,14 @@ export function ProgressScreen({ store, go, intake }: ProgressScreenProps) {
   };
 
   const streak = trainingStreak(data.history, now);
-  const addLabel = lookupText("addMeasurement", lang);
+  const addLabel = lookupText("body.addMeasurement", lang);
 
   return (
     <div class="screen progress-screen">
       <header class="screen-header">
         <div>
-          <span class="kicker">{lookupText("progress", lang)}</span>
-          <h1 class="heading">{lookupText("stats", lang)}</h1>
+          <span class="kicker">{lookupText("tab.progress", lang)}</span>
+          <h1 class="heading">{lookupText("progress.stats", lang)}</h1>
         </div>
         <button
           ref={toggle}
@@ -72,21 +72,25 @@ export function ProgressScreen({ store, go, intake }: ProgressScreenProps) {
       </header>
 
       <div class="grid-2">
-        <StatTile label={lookupText("totalWorkouts", lang)} value={data.history.length} icon="dumbbell" />
         <StatTile
-          label={lookupText("totalHours", lang)}
+          label={lookupText("progress.totalWorkouts", lang)}
+          value={data.history.length}
+          icon="dumbbell"
+        />
+        <StatTile
+          label={lookupText("progress.totalHours", lang)}
           value={hoursTrained(data.history)}
           unit={lang === "ar" ? "ساعة" : "h"}
           icon="timer"
         />
         <StatTile
-          label={lookupText("streak", lang)}
+          label={lookupText("home.streak", lang)}
           value={streak}
-          unit={dayWord(streak, lang)}
+          unit={countNoun("day", streak, lang)}
           icon="flame"
         />
         <StatTile
-          label={lookupText("week", lang)}
+          label={lookupText("home.week", lang)}
           value={sessionsLast7Days(data.history, now)}
           icon="chart"
         />

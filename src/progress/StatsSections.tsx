@@ -62,10 +62,10 @@ export function ReadinessSection({
   go,
 }: LangProps & { checkins: readonly CheckIn[]; go: Go }) {
   const t = (text: LocalText) => pickLocal(text, lang);
-  const action = <HeaderLink onClick={() => go("checkin")}>{lookupText("view", lang)}</HeaderLink>;
+  const action = <HeaderLink onClick={() => go("checkin")}>{lookupText("common.view", lang)}</HeaderLink>;
   if (checkins.length === 0) {
     return (
-      <Section title={lookupText("readiness", lang)} action={action}>
+      <Section title={lookupText("checkIn.readiness", lang)} action={action}>
         <EmptyNote>{t(localTexts.noCheckins)}</EmptyNote>
       </Section>
     );
@@ -76,7 +76,7 @@ export function ReadinessSection({
     .reverse()
     .map((c) => ({ value: c.score, label: shortDateLabel(c.d, lang) }));
   return (
-    <Section title={lookupText("readiness", lang)} action={action}>
+    <Section title={lookupText("checkIn.readiness", lang)} action={action}>
       <div class="card">
         <div class="progress-row">
           <span>{t(localTexts.weekAverage)}</span>
@@ -98,7 +98,7 @@ export function ReadinessSection({
         </ul>
         {needsDeload(checkins) ? (
           <p class="deload-note">
-            <strong>{lookupText("deloadTitle", lang)}</strong> {t(localTexts.deloadAdvice)}
+            <strong>{lookupText("progress.deloadTitle", lang)}</strong> {t(localTexts.deloadAdvice)}
           </p>
         ) : null}
       </div>
@@ -110,9 +110,9 @@ export function ReadinessSection({
 export function RecordsSection({ history, lang }: LangProps & { history: readonly SessionRecord[] }) {
   const records = personalRecords(history).slice(0, LISTED_RECORDS);
   return (
-    <Section title={lookupText("personalRecords", lang)}>
+    <Section title={lookupText("progress.personalRecords", lang)}>
       {records.length === 0 ? (
-        <EmptyNote>{lookupText("noData", lang)}</EmptyNote>
+        <EmptyNote>{lookupText("progress.noData", lang)}</EmptyNote>
       ) : (
         <ul class="card progress-list">
           {records.map((record) => {
@@ -141,7 +141,7 @@ export function MuscleSplitSection({ history, lang }: LangProps & { history: rea
   const top = Math.max(1, ...muscleGroups.map((group) => counts[group]));
   const logged = history.reduce((sum, record) => sum + doneSetCount(record), 0);
   return (
-    <Section title={lookupText("muscleSplit", lang)}>
+    <Section title={lookupText("progress.muscleSplit", lang)}>
       <div class="card">
         <ul class="progress-list">
           {muscleGroups.map((group) => (
@@ -177,7 +177,7 @@ export function RecoverySection({
 }: LangProps & { history: readonly SessionRecord[]; now: Date }) {
   const recovery = muscleRecovery(history, now);
   return (
-    <Section title={lookupText("muscleRecovery", lang)}>
+    <Section title={lookupText("progress.muscleRecovery", lang)}>
       <div class="card">
         <ul class="progress-list">
           {muscleGroups.map((group) => {
@@ -203,9 +203,9 @@ export function RecoverySection({
 export function WorkoutLogSection({ history, lang }: LangProps & { history: readonly SessionRecord[] }) {
   const records = history.slice(0, LOGGED_WORKOUTS);
   return (
-    <Section title={lookupText("workoutLog", lang)}>
+    <Section title={lookupText("progress.workoutLog", lang)}>
       {records.length === 0 ? (
-        <EmptyNote>{lookupText("noData", lang)}</EmptyNote>
+        <EmptyNote>{lookupText("progress.noData", lang)}</EmptyNote>
       ) : (
         <ul class="card progress-list">
           {records.map((record, i) => (
@@ -214,9 +214,10 @@ export function WorkoutLogSection({ history, lang }: LangProps & { history: read
                 <strong class="progress-name">{pickLocal(record.dayName, lang) || record.dayId}</strong>
                 <em class="progress-note log-line">
                   {shortDateLabel(record.date, lang)} ·{" "}
-                  <span dir="ltr">{formatNumber(doneSetCount(record))}</span> {lookupText("sets", lang)} ·{" "}
+                  <span dir="ltr">{formatNumber(doneSetCount(record))}</span>{" "}
+                  {lookupText("session.sets", lang)} ·{" "}
                   <span dir="ltr">{formatNumber(workoutLengthMinutes(record.durationSec))}</span>{" "}
-                  {lookupText("min", lang)}
+                  {lookupText("unit.min", lang)}
                 </em>
               </span>
               <span class="progress-figure" dir="ltr">
@@ -242,7 +243,7 @@ export function WeeklyVolumeSection({
     label: i === windows.length - 1 ? pickLocal(localTexts.currentWeek, lang) : `-${windows.length - 1 - i}`,
   }));
   return (
-    <Section title={lookupText("weeklyVolume", lang)}>
+    <Section title={lookupText("progress.weeklyVolume", lang)}>
       <div class="card">
         <BarChart bars={bars} />
       </div>

@@ -7,7 +7,7 @@ export type BodyField = "w" | "bf" | "waist" | "chest" | "arm";
 export interface BodyFieldRow {
   field: BodyField;
   /** Dictionary key of the field's label. */
-  labelKey: "weight" | "bodyFat" | "waist" | "chest" | "arm";
+  labelKey: "profile.weight" | "body.bodyFat" | "body.waist" | "body.chest" | "body.arm";
   /** Unit shown in brackets after the label in the form. */
   unit: "kg" | "%" | "cm";
   /** What follows the value in the body-log list. */
@@ -28,9 +28,37 @@ const percent: LocalText = { en: "%", ar: "%" };
  * the others take in every adult body while catching a slipped digit (a waist of 800 cm).
  */
 export const bodyFieldTable: readonly BodyFieldRow[] = [
-  { field: "w", labelKey: "weight", unit: "kg", listUnit: " kg", unitText: kg, ...storedRanges.weight },
-  { field: "bf", labelKey: "bodyFat", unit: "%", listUnit: "%", unitText: percent, ...storedRanges.bodyFat },
-  { field: "waist", labelKey: "waist", unit: "cm", listUnit: " cm", unitText: cm, ...storedRanges.waist },
-  { field: "chest", labelKey: "chest", unit: "cm", listUnit: " cm", unitText: cm, ...storedRanges.chest },
-  { field: "arm", labelKey: "arm", unit: "cm", listUnit: " cm", unitText: cm, ...storedRanges.arm },
+  {
+    field: "w",
+    labelKey: "profile.weight",
+    unit: "kg",
+    listUnit: " kg",
+    unitText: kg,
+    ...storedRanges.weight,
+  },
+  {
+    field: "bf",
+    labelKey: "body.bodyFat",
+    unit: "%",
+    listUnit: "%",
+    unitText: percent,
+    ...storedRanges.bodyFat,
+  },
+  {
+    field: "waist",
+    labelKey: "body.waist",
+    unit: "cm",
+    listUnit: " cm",
+    unitText: cm,
+    ...storedRanges.waist,
+  },
+  {
+    field: "chest",
+    labelKey: "body.chest",
+    unit: "cm",
+    listUnit: " cm",
+    unitText: cm,
+    ...storedRanges.chest,
+  },
+  { field: "arm", labelKey: "body.arm", unit: "cm", listUnit: " cm", unitText: cm, ...storedRanges.arm },
 ];

@@ -1,3 +1,4 @@
+import type { Lang } from "../core/localText";
 import { pickLocal } from "../core/localText";
 import type { BodyEntry } from "../core/model/progress";
 import type { DayKey } from "../core/model/training";
@@ -97,7 +98,7 @@ export function bodyDraftProblems(draft: BodyDraft): Partial<Record<BodyField, B
 }
 
 /** The note under a field that cannot be stored. */
-export function bodyProblemText(field: BodyField, problem: BodyProblem, lang: string): string {
+export function bodyProblemText(field: BodyField, problem: BodyProblem, lang: Lang): string {
   if (problem === "notNumber") return lang === "ar" ? "اكتب رقم بس." : "Type a number.";
   const row = rowOf(field);
   const unit = pickLocal(row.unitText, lang);

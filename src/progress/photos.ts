@@ -1,4 +1,4 @@
-import type { LocalText } from "../core/localText";
+import type { Lang, LocalText } from "../core/localText";
 import { pickLocal } from "../core/localText";
 import type { ProgressPhoto } from "../core/model/progress";
 import type { DayKey } from "../core/model/training";
@@ -67,7 +67,7 @@ export function addPhoto(photos: readonly ProgressPhoto[], photo: ProgressPhoto)
 }
 
 /** The message after a photo was added, saying when older ones had to go for lack of room. */
-export function photoSavedText(save: PhotoSave, lang: string): string {
+export function photoSavedText(save: PhotoSave, lang: Lang): string {
   const kept = save.photos.length;
   if (save.outOfRoom === 0) {
     return pickLocal(

@@ -2,8 +2,7 @@ import type { JSX } from "preact";
 import { useId, useState } from "preact/hooks";
 import { Button, Card, Chip, NumberStepper, RingGauge, Section } from "../core/blocks";
 import type { ScreenProps } from "../core/blocks/screenProps";
-import { type LocalText, pickLocal } from "../core/localText";
-import { formatNumber } from "../core/numbers";
+import { pickLocal } from "../core/localText";
 import { lookupText, type TextKey } from "../core/texts";
 import { shortDateLabel, todayKey, weekdayIndex } from "../training/calendar";
 import {
@@ -28,7 +27,6 @@ import {
   weightPercent,
   withCheckIn,
 } from "./checkInRules";
-import { recentLine, setsLine, todayLine, checkInTexts as tx, weightLine } from "./checkInTexts";
 import "./session.css";
 
 const scaleAnswers: readonly number[] = [1, 2, 3, 4, 5];
@@ -40,7 +38,7 @@ function scorePillClass(score: number): string {
 /** The daily readiness questions, the live score, today's adjustment and the recent days. */
 export function CheckInScreen({ store, go, startDay }: ScreenProps) {
   const lang = store.lang;
-  const text = (t: LocalText) => pickLocal(t, lang);
+  const text = (key: TextKey) => lookupText(key, lang);
   const now = new Date();
   const today = todayKey(now);
   const { checkins, plan, history, settings, active } = store.data;
@@ -74,9 +72,7 @@ export function CheckInScreen({ store, go, startDay }: ScreenProps) {
         <legend class="sr-only">{name}</legend>
         <div class="checkin-question-head" aria-hidden="true">
           <span>{name}</span>
-          <span class="muted small">
-            {text(checkInAnswerLabels[key][answers[key] - 1] ?? { en: "", ar: "" })}
-          </span>
+          <span class="muted small">{pickLocal(checkInAnswerLabels[key][answers[key] - 1], lang)}</span>
         </div>
         <div class="checkin-chips">
           {scaleAnswers.map((value) => (
@@ -89,24 +85,28 @@ export function CheckInScreen({ store, go, startDay }: ScreenProps) {
     );
   };
 
-  const savedLine = !adaptOn ? tx.savedAdaptOff : active ? tx.savedWhileRunning : tx.saved;
+  const savedLine = !adaptOn
+    ? "checkIn.savedAdaptOff"
+    : active
+      ? "checkIn.savedWhileRunning"
+      : "checkIn.saved";
   let next: JSX.Element | null = null;
   if (active) {
     next = (
       <Button block variant="soft" onClick={() => go("session")}>
-        {lookupText("resumeWorkout", lang)}
+        {lookupText("home.resumeWorkout", lang)}
       </Button>
     );
   } else if (planned && doneToday) {
     next = (
       <Button block variant="soft" onClick={() => go("progress")}>
-        {lookupText("progress", lang)}
+        {lookupText("tab.progress", lang)}
       </Button>
     );
   } else if (planned && adaptOn) {
     next = (
       <Button block onClick={() => startDay(planned.index)}>
-        {lookupText("startAdjusted", lang)}
+        {lookupText("checkIn.startAdjusted", lang)}
       </Button>
     );
   }
@@ -116,52 +116,58 @@ export function CheckInScreen({ store, go, startDay }: ScreenProps) {
       <header class="screen-header">
         <div>
           <p class="kicker">{shortDateLabel(today, lang)}</p>
-          <h1 class="heading">{lookupText("checkInTitle", lang)}</h1>
+          <h1 class="heading">{lookupText("checkIn.title", lang)}</h1>
         </div>
         <Button variant="ghost" small onClick={() => go("home")}>
-          {lookupText("back", lang)}
+          {lookupText("common.back", lang)}
         </Button>
       </header>
 
       <Card class="checkin-readiness">
-        <RingGauge value={score} max={100} size={124} center={score} sub={lookupText("readiness", lang)} />
+        <RingGauge
+          value={score}
+          max={100}
+          size={124}
+          center={score}
+          sub={lookupText("checkIn.readiness", lang)}
+        />
         <div class="checkin-readiness-text" aria-live="polite">
           <span class={scorePillClass(score)}>{readinessLabel(level, lang)}</span>
           <p class="small muted">{readinessAdvice(level, lang)}</p>
         </div>
       </Card>
 
-      <Section title={text(tx.lastNight)}>
+      <Section title={text("checkIn.lastNight")}>
         <Card>
           <NumberStepper
-            label={lookupText("sleepHours", lang)}
+            label={lookupText("checkIn.sleepHours", lang)}
             value={answers.sleep}
             min={sleepRange.min}
             max={sleepRange.max}
             step={sleepRange.step}
-            suffix={text(tx.hoursSuffix)}
+            suffix={text("checkIn.hoursSuffix")}
             onChange={(sleep) => setAnswers({ ...answers, sleep })}
           />
-          <p class="fine">{text(tx.sleepHint)}</p>
-          {question("quality", "sleepQuality")}
+          <p class="fine">{text("checkIn.sleepHint")}</p>
+          {question("quality", "checkIn.sleepQuality")}
         </Card>
       </Section>
 
-      <Section title={text(tx.body)}>
+      <Section title={text("checkIn.body")}>
         <Card>
-          {question("energy", "energyLevel")}
-          {question("soreness", "sorenessLevel")}
-          {question("stress", "stressLevel")}
+          {question("energy", "checkIn.energyLevel")}
+          {question("soreness", "checkIn.sorenessLevel")}
+          {question("stress", "checkIn.stressLevel")}
           <div class="field">
             <label class="field-label" for={noteId}>
-              {text(tx.note)}
+              {text("checkIn.note")}
             </label>
             <input
               id={noteId}
               class="input"
               type="text"
               value={note}
-              placeholder={text(tx.notePlaceholder)}
+              placeholder={text("checkIn.notePlaceholder")}
               aria-describedby={counterId}
               onInput={(event) => {
                 const typed = event.currentTarget.value;
@@ -172,27 +178,29 @@ export function CheckInScreen({ store, go, startDay }: ScreenProps) {
               }}
             />
             <p class="fine note-counter" id={counterId}>
-              <span class="sr-only">{text(tx.noteCount)} </span>
+              <span class="sr-only">{text("checkIn.noteCount")} </span>
               {noteCounter(note)}
             </p>
           </div>
         </Card>
       </Section>
 
-      <Section title={text(tx.adjustment)}>
+      <Section title={text("checkIn.adjustment")}>
         <Card>
           {planned ? (
             <ul class="checkin-lines">
-              <li>{setsLine(setChangeText(adaptation.setDelta), lang)}</li>
-              <li>{weightLine(weightPercent(adaptation.weightFactor), lang)}</li>
-              <li>{todayLine(pickLocal(planned.day.name, lang), lang)}</li>
+              <li>{lookupText("checkIn.setsLine", lang, { change: setChangeText(adaptation.setDelta) })}</li>
+              <li>
+                {lookupText("checkIn.weightLine", lang, { percent: weightPercent(adaptation.weightFactor) })}
+              </li>
+              <li>{lookupText("checkIn.todayLine", lang, { day: pickLocal(planned.day.name, lang) })}</li>
             </ul>
           ) : (
-            <p class="muted">{text(tx.noPlanDay)}</p>
+            <p class="muted">{text("checkIn.noPlanDay")}</p>
           )}
-          {needsDeload(checkins) ? <p class="warn-text small">{text(tx.deload)}</p> : null}
+          {needsDeload(checkins) ? <p class="warn-text small">{text("checkIn.deload")}</p> : null}
           <Button block onClick={save}>
-            {lookupText(saved ? "update" : "save", lang)}
+            {lookupText(saved ? "common.update" : "common.save", lang)}
           </Button>
           {saved ? (
             !store.isStored("checkins") ? (
@@ -212,7 +220,7 @@ export function CheckInScreen({ store, go, startDay }: ScreenProps) {
       </Section>
 
       {checkins.length > 0 ? (
-        <Section title={text(tx.recentDays)}>
+        <Section title={text("checkIn.recentDays")}>
           <Card>
             <ul class="checkin-recent">
               {checkins.slice(0, recentCheckInCount).map((entry) => (
@@ -221,11 +229,10 @@ export function CheckInScreen({ store, go, startDay }: ScreenProps) {
                     <p>{shortDateLabel(entry.d, lang)}</p>
                     <p class="muted small">
                       <em>
-                        {recentLine(
-                          formatNumber(entry.sleep),
-                          readinessLabel(readinessLevel(entry.score), lang),
-                          lang,
-                        )}
+                        {lookupText("checkIn.recentLine", lang, {
+                          sleep: entry.sleep,
+                          label: readinessLabel(readinessLevel(entry.score), lang),
+                        })}
                       </em>
                     </p>
                   </div>

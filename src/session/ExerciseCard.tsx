@@ -1,22 +1,22 @@
 import { useId } from "preact/hooks";
 import { Button, Card, Chip } from "../core/blocks";
 import { Icon } from "../core/blocks/icons";
+import type { Lang } from "../core/localText";
 import { pickLocal } from "../core/localText";
 import type { SessionItem } from "../core/model/training";
-import { lookupText } from "../core/texts";
+import { lookupText, type TextKey } from "../core/texts";
 import type { RepBounds } from "../training/loads";
 import type { Exercise } from "../training/types";
 import type { WarmupStep } from "../training/warmup";
 import { warmupStepText } from "./cardHints";
 import { SetNumberField } from "./SetNumberField";
 import { effortRatings } from "./sessionEdits";
-import { exerciseMetaText, setFieldLabels, sessionTexts as tx } from "./sessionTexts";
 
 export interface ExerciseCardProps {
   item: SessionItem;
   exercise: Exercise;
   range: RepBounds;
-  lang: string;
+  lang: Lang;
   hint: string;
   /** The plate line for barbell work, or null. */
   plates: string | null;
@@ -37,7 +37,7 @@ export interface ExerciseCardProps {
 /** One exercise of the running workout: its head, hints, warm-up and set rows. */
 export function ExerciseCard(props: ExerciseCardProps) {
   const { item, exercise, range, lang, warmup } = props;
-  const text = (t: { en: string; ar: string }) => pickLocal(t, lang);
+  const text = (key: TextKey) => lookupText(key, lang);
   const headingId = useId();
   const warmupId = useId();
   const name = pickLocal(exercise.name, lang);
@@ -51,7 +51,14 @@ export function ExerciseCard(props: ExerciseCardProps) {
               {name}
             </h2>
             <p class="muted small">
-              <em>{exerciseMetaText(item.sets.length, range.low, range.high, exercise.rest, lang)}</em>
+              <em>
+                {lookupText("session.exerciseMeta", lang, {
+                  sets: item.sets.length,
+                  low: range.low,
+                  high: range.high,
+                  rest: exercise.rest,
+                })}
+              </em>
             </p>
           </div>
           <div class="action-row exercise-actions">
@@ -63,18 +70,23 @@ export function ExerciseCard(props: ExerciseCardProps) {
                 aria-controls={props.warmupOpen ? warmupId : undefined}
                 onClick={props.onToggleWarmup}
               >
-                {text(tx.warmup)}
+                {text("session.warmup")}
               </button>
             ) : null}
-            <Chip onClick={props.onVideo}>{lookupText("videoShort", lang)}</Chip>
-            <Button variant="ghost" small ariaLabel={lookupText("howTo", lang)} onClick={props.onHowTo}>
+            <Chip onClick={props.onVideo}>{lookupText("library.videoShort", lang)}</Chip>
+            <Button
+              variant="ghost"
+              small
+              ariaLabel={lookupText("library.howTo", lang)}
+              onClick={props.onHowTo}
+            >
               <Icon name="chevron" mirrored />
             </Button>
           </div>
         </div>
         {props.videoFailed ? (
           <p class="warn-text small" role="status">
-            {text(tx.videoFailed)}
+            {text("session.videoFailed")}
           </p>
         ) : null}
         <p class="small exercise-hint">{props.hint}</p>
@@ -82,9 +94,9 @@ export function ExerciseCard(props: ExerciseCardProps) {
         {warmup !== null && props.warmupOpen ? (
           <div id={warmupId} class="warmup-list">
             {warmup.length === 0 ? (
-              <p class="muted small">{text(tx.setWeightFirst)}</p>
+              <p class="muted small">{text("session.setWeightFirst")}</p>
             ) : (
-              <ul aria-label={lookupText("warmupSets", lang)}>
+              <ul aria-label={lookupText("session.warmupSets", lang)}>
                 {warmup.map((step) => (
                   <li key={step.pct} class="warmup-step">
                     <em class="muted">{step.pct}%</em>
@@ -98,17 +110,17 @@ export function ExerciseCard(props: ExerciseCardProps) {
         <table class="set-table">
           <thead>
             <tr>
-              <th scope="col">{text(tx.setNumber)}</th>
-              <th scope="col">{lookupText("weight", lang)}</th>
-              <th scope="col">{lookupText("reps", lang)}</th>
+              <th scope="col">{text("session.setNumber")}</th>
+              <th scope="col">{lookupText("profile.weight", lang)}</th>
+              <th scope="col">{lookupText("session.reps", lang)}</th>
               <th scope="col">
-                <span class="sr-only">{text(tx.done)}</span>
+                <span class="sr-only">{text("session.done")}</span>
               </th>
             </tr>
           </thead>
           <tbody>
             {item.sets.map((set, setIndex) => {
-              const labels = setFieldLabels(setIndex + 1, lang);
+              const n = setIndex + 1;
               return (
                 // Sets are never added or removed during a workout, so the position is a stable key.
                 <tr key={setIndex} class={set.done ? "set-row set-row-done" : "set-row"}>
@@ -116,7 +128,7 @@ export function ExerciseCard(props: ExerciseCardProps) {
                   <td>
                     <SetNumberField
                       value={set.w}
-                      label={labels.weight}
+                      label={lookupText("session.setWeightLabel", lang, { n })}
                       keypad="decimal"
                       onValue={(w) => props.onWeight(setIndex, w)}
                     />
@@ -124,7 +136,7 @@ export function ExerciseCard(props: ExerciseCardProps) {
                   <td>
                     <SetNumberField
                       value={set.r}
-                      label={labels.reps}
+                      label={lookupText("session.setRepsLabel", lang, { n })}
                       keypad="numeric"
                       onValue={(r) => props.onReps(setIndex, r)}
                     />
@@ -133,7 +145,7 @@ export function ExerciseCard(props: ExerciseCardProps) {
                     <button
                       type="button"
                       class={set.done ? "set-check set-check-done" : "set-check"}
-                      aria-label={labels.log}
+                      aria-label={lookupText("session.logSetLabel", lang, { n })}
                       aria-pressed={set.done}
                       onClick={() => props.onTick(setIndex)}
                     >
@@ -147,7 +159,7 @@ export function ExerciseCard(props: ExerciseCardProps) {
         </table>
         {props.showEffort ? (
           <fieldset class="plain-fieldset">
-            <legend class="sr-only">{text(tx.effort)}</legend>
+            <legend class="sr-only">{text("session.effort")}</legend>
             <div class="effort-row">
               <span class="effort-label" aria-hidden="true">
                 RPE

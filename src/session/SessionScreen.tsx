@@ -2,10 +2,11 @@ import { useEffect, useRef, useState } from "preact/hooks";
 import { Button, Card, ProgressBar } from "../core/blocks";
 import { Icon } from "../core/blocks/icons";
 import type { ScreenProps } from "../core/blocks/screenProps";
-import { type LocalText, pickLocal } from "../core/localText";
+import type { Lang } from "../core/localText";
+import { pickLocal } from "../core/localText";
 import type { AppStore, Go } from "../core/model/state";
 import type { ActiveSession } from "../core/model/training";
-import { lookupText } from "../core/texts";
+import { lookupText, type TextKey } from "../core/texts";
 import { openExternalPage } from "../platform/externalLink";
 import { vibrate } from "../platform/vibration";
 import { findExercise } from "../training/catalogue";
@@ -29,7 +30,6 @@ import {
   toggleSet,
 } from "./sessionEdits";
 import { sessionSettings } from "./sessionSettings";
-import { secondsText, setsProgressText, sessionTexts as tx } from "./sessionTexts";
 import "./session.css";
 
 /** The running workout, set by set; with no workout running, a way back to Home. */
@@ -39,14 +39,14 @@ export function SessionScreen({ store, go }: ScreenProps) {
   return <RunningSession store={store} go={go} session={session} />;
 }
 
-function NoSession({ lang, go }: { lang: string; go: Go }) {
+function NoSession({ lang, go }: { lang: Lang; go: Go }) {
   return (
     <div class="screen session-screen">
       <Card>
-        <h1 class="h2">{lookupText("sessionActive", lang)}</h1>
-        <p class="muted">{pickLocal(tx.noWorkout, lang)}</p>
+        <h1 class="h2">{lookupText("session.sessionActive", lang)}</h1>
+        <p class="muted">{lookupText("session.noWorkout", lang)}</p>
         <Button block onClick={() => go("home")}>
-          {lookupText("home", lang)}
+          {lookupText("tab.home", lang)}
         </Button>
       </Card>
     </div>
@@ -85,7 +85,7 @@ function SessionClock({ session, label }: { session: ActiveSession; label: strin
 
 function RunningSession({ store, go, session }: { store: AppStore; go: Go; session: ActiveSession }) {
   const lang = store.lang;
-  const text = (t: LocalText) => pickLocal(t, lang);
+  const text = (key: TextKey) => lookupText(key, lang);
   const settings = sessionSettings(store.data.settings);
 
   const [rest, setRest] = useState<Rest>({ remaining: 0, length: defaultRestLength });
@@ -174,35 +174,35 @@ function RunningSession({ store, go, session }: { store: AppStore; go: Go; sessi
   };
 
   const { ticked, total } = sessionProgress(session);
-  const progressText = setsProgressText(ticked, total, lang);
+  const progressText = lookupText("session.setsProgress", lang, { ticked, total });
   const adapt = session.adapt;
 
   return (
     <div class={flash ? "screen session-screen session-flash" : "screen session-screen"}>
       <header class="session-head">
         <span class="session-back">
-          <Button variant="ghost" small ariaLabel={lookupText("home", lang)} onClick={() => go("home")}>
+          <Button variant="ghost" small ariaLabel={lookupText("tab.home", lang)} onClick={() => go("home")}>
             <Icon name="chevron" />
           </Button>
         </span>
         <div class="session-title">
-          <p class="kicker">{lookupText("sessionActive", lang)}</p>
+          <p class="kicker">{lookupText("session.sessionActive", lang)}</p>
           <h1 class="heading">{pickLocal(session.dayName, lang)}</h1>
         </div>
-        <SessionClock session={session} label={text(tx.clock)} />
+        <SessionClock session={session} label={text("session.clock")} />
       </header>
 
       <div class="session-progress">
-        <ProgressBar value={ticked} max={total} label={text(tx.progress)} />
+        <ProgressBar value={ticked} max={total} label={text("session.progress")} />
         <p class="muted small">{progressText}</p>
       </div>
 
       {adapt ? (
         <Card class="session-adapt">
           <div class="session-adapt-head">
-            <h2 class="h2">{lookupText("sessionAdapted", lang)}</h2>
+            <h2 class="h2">{lookupText("session.sessionAdapted", lang)}</h2>
             <span class={adapt.score >= goodReadinessScore ? "pill pill-good" : "pill"}>
-              <span class="sr-only">{lookupText("readiness", lang)} </span>
+              <span class="sr-only">{lookupText("checkIn.readiness", lang)} </span>
               {adapt.score}
             </span>
           </div>
@@ -217,12 +217,12 @@ function RunningSession({ store, go, session }: { store: AppStore; go: Go; sessi
       {rest.remaining > 0 ? (
         <Card class="rest-card">
           <div class="rest-head">
-            <h2 class="h2">{lookupText("restTimer", lang)}</h2>
+            <h2 class="h2">{lookupText("session.restTimer", lang)}</h2>
             <span class="muted">
-              <em>{secondsText(rest.remaining, lang)}</em>
+              <em>{lookupText("session.secondsShort", lang, { seconds: rest.remaining })}</em>
             </span>
           </div>
-          <p class="rest-remaining" role="timer" aria-label={text(tx.restLeft)}>
+          <p class="rest-remaining" role="timer" aria-label={text("session.restLeft")}>
             {rest.remaining}
           </p>
           <ProgressBar value={restShare(rest.remaining, rest.length)} max={1} />
@@ -235,18 +235,18 @@ function RunningSession({ store, go, session }: { store: AppStore; go: Go; sessi
               +15s
             </Button>
             <Button variant="ghost" small onClick={() => setRest({ remaining: 0, length: rest.length })}>
-              {text(tx.skip)}
+              {text("session.skip")}
             </Button>
           </div>
           <fieldset class="plain-fieldset">
-            <legend class="sr-only">{text(tx.restLength)}</legend>
+            <legend class="sr-only">{text("session.restLength")}</legend>
             <div class="action-row">
               {restChoices.map((seconds) => (
                 <Button
                   key={seconds}
                   variant="soft"
                   small
-                  ariaLabel={secondsText(seconds, lang)}
+                  ariaLabel={lookupText("session.secondsShort", lang, { seconds })}
                   onClick={() => setRest({ remaining: seconds, length: seconds })}
                 >
                   {seconds}
@@ -297,37 +297,37 @@ function RunningSession({ store, go, session }: { store: AppStore; go: Go; sessi
         {question === null ? (
           <>
             <Button block onClick={() => setQuestion("finish")}>
-              {lookupText("finishWorkout", lang)}
+              {lookupText("session.finishWorkout", lang)}
             </Button>
             <Button variant="ghost" small onClick={() => setQuestion("discard")}>
-              {text(tx.discardWorkout)}
+              {text("session.discardWorkout")}
             </Button>
           </>
         ) : null}
         {question === "finish" ? (
           <Card class="session-question">
             <p ref={questionRef} tabIndex={-1}>
-              {text(tx.finishQuestion)}
+              {text("session.finishQuestion")}
             </p>
             <div class="action-row">
               <Button variant="ghost" onClick={closeQuestion}>
-                {lookupText("cancel", lang)}
+                {lookupText("common.cancel", lang)}
               </Button>
-              <Button onClick={finish}>{lookupText("finish", lang)}</Button>
+              <Button onClick={finish}>{lookupText("common.finish", lang)}</Button>
             </div>
           </Card>
         ) : null}
         {question === "discard" ? (
           <Card class="session-question">
             <p ref={questionRef} tabIndex={-1}>
-              {text(tx.discardQuestion)}
+              {text("session.discardQuestion")}
             </p>
             <div class="action-row">
               <Button variant="ghost" onClick={closeQuestion}>
-                {text(tx.keepTraining)}
+                {text("session.keepTraining")}
               </Button>
               <Button variant="danger" onClick={discard}>
-                {text(tx.discard)}
+                {text("session.discard")}
               </Button>
             </div>
           </Card>

@@ -1,3 +1,4 @@
+import type { Lang } from "../core/localText";
 import { formatNumber } from "../core/numbers";
 import type { LoadHint } from "../training/loads";
 import type { PlateBreakdown } from "../training/plates";
@@ -16,7 +17,7 @@ function plateKg(value: number): string {
  * The line under an exercise's head, built from the same figures as today's suggested weight, so it
  * never says "add 2.5 kg" when the suggestion stays, nor names a weight the user never lifted.
  */
-export function progressionHint(hint: LoadHint, lang: string): string {
+export function progressionHint(hint: LoadHint, lang: Lang): string {
   const ar = lang === "ar";
   const t = String(Math.round(hint.target));
   switch (hint.kind) {
@@ -46,12 +47,12 @@ export function progressionHint(hint: LoadHint, lang: string): string {
 }
 
 /** One warm-up row's weight and repetitions, as "40 kg × 8". */
-export function warmupStepText(step: WarmupStep, lang: string): string {
+export function warmupStepText(step: WarmupStep, lang: Lang): string {
   return lang === "ar" ? `${kg(step.w)} كجم × ${step.reps}` : `${kg(step.w)} kg × ${step.reps}`;
 }
 
 /** The plates to load on each side for a barbell weight, or what stands in their place. */
-export function plateHint(breakdown: PlateBreakdown, lang: string): string {
+export function plateHint(breakdown: PlateBreakdown, lang: Lang): string {
   const ar = lang === "ar";
   if (breakdown.under) return ar ? "الوزن أخف من البار." : "Lighter than the bar.";
   if (breakdown.plates.length === 0) return ar ? "البار لوحده." : "Just the bar.";

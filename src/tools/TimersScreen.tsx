@@ -2,7 +2,6 @@ import { useEffect, useReducer, useState } from "preact/hooks";
 import { Button, Card, ProgressBar, Section } from "../core/blocks";
 import { Icon } from "../core/blocks/icons";
 import type { ScreenProps } from "../core/blocks/screenProps";
-import { type LocalText, pickLocal } from "../core/localText";
 import { lookupText, type TextKey } from "../core/texts";
 import { clockText } from "./clockText";
 import {
@@ -27,7 +26,6 @@ import {
   toggleStopwatch,
 } from "./stopwatch";
 import { signalChoice, signalFinish } from "./timerSignals";
-import { timersTexts as tx } from "./timersTexts";
 import "./tools.css";
 
 /** How often a running stopwatch redraws, in milliseconds; the time itself comes from the clock. */
@@ -36,7 +34,7 @@ const stopwatchRedrawMs = 100;
 /** A free-standing rest countdown and a stopwatch; both stop when the screen is left. */
 export function TimersScreen({ store }: ScreenProps) {
   const lang = store.lang;
-  const text = (pair: LocalText) => pickLocal(pair, lang);
+  const text = (key: TextKey) => lookupText(key, lang);
   const t = (key: TextKey) => lookupText(key, lang);
   const [countdown, setCountdown] = useState<Countdown>(() => stoppedCountdown(startingRestLength));
   const [watch, setWatch] = useState<Stopwatch>(stoppedStopwatch);
@@ -81,12 +79,12 @@ export function TimersScreen({ store }: ScreenProps) {
     <div class="screen timers-screen">
       <header class="screen-header">
         <div>
-          <span class="kicker">{t("workouts")}</span>
-          <h1 class="heading">{t("timer")}</h1>
+          <span class="kicker">{t("tab.workouts")}</span>
+          <h1 class="heading">{t("tab.timers")}</h1>
         </div>
       </header>
 
-      <Section title={t("restTimer")}>
+      <Section title={t("session.restTimer")}>
         <Card class="timer-card">
           <div class="timer-readout" role="timer">
             {clockText(left)}
@@ -96,10 +94,10 @@ export function TimersScreen({ store }: ScreenProps) {
             max={1}
             tone="good"
             height={6}
-            label={text(tx.restLeft)}
+            label={text("timers.restLeft")}
           />
           <fieldset class="timer-buttons timer-lengths">
-            <legend class="sr-only">{text(tx.restLengths)}</legend>
+            <legend class="sr-only">{text("timers.restLengths")}</legend>
             {restLengths.map((length) => (
               <button
                 key={length}
@@ -116,7 +114,7 @@ export function TimersScreen({ store }: ScreenProps) {
                 }}
               >
                 {length}
-                <span class="sr-only"> {text(tx.secondsWord)}</span>
+                <span class="sr-only"> {text("timers.secondsWord")}</span>
               </button>
             ))}
           </fieldset>
@@ -126,48 +124,49 @@ export function TimersScreen({ store }: ScreenProps) {
               small
               onClick={() => changeCountdown(addSeconds(countdown, extraRestSeconds, Date.now()))}
             >
-              <bdi dir="ltr">{text(tx.addFifteen)}</bdi>
+              <bdi dir="ltr">{text("timers.addFifteen")}</bdi>
             </Button>
             <Button variant="ghost" small onClick={() => changeCountdown(stopCountdown(countdown))}>
-              {t("reset")}
+              {t("common.reset")}
             </Button>
             <Button
               variant="ghost"
               small
               onClick={() => changeCountdown(restartCountdown(countdown, Date.now()))}
             >
-              {t("start")}
+              {t("common.start")}
             </Button>
           </div>
           {/* Kept in place while empty, so the end of a rest is announced, but out of the layout. */}
           <p class={finished ? "good-text small" : "sr-only"} role="status">
-            {finished ? text(tx.restOver) : ""}
+            {finished ? text("timers.restOver") : ""}
           </p>
-          <p class="fine">{text(tx.soundNote)}</p>
+          <p class="fine">{text("timers.soundNote")}</p>
         </Card>
       </Section>
 
-      <Section title={t("stopwatch")}>
+      <Section title={t("timers.stopwatch")}>
         <Card class="timer-card">
           <div class="timer-readout" role="timer">
             {clockText(elapsed)}
           </div>
           <div class="timer-buttons">
             <Button small onClick={() => setWatch(toggleStopwatch(watch, Date.now()))}>
-              {t(watchRunning ? "pause" : "start")} <Icon name={watchRunning ? "pause" : "play"} size={14} />
+              {t(watchRunning ? "common.pause" : "common.start")}{" "}
+              <Icon name={watchRunning ? "pause" : "play"} size={14} />
             </Button>
             <Button variant="ghost" small onClick={() => setWatch(takeLap(watch, Date.now()))}>
-              {text(tx.lap)}
+              {text("timers.lap")}
             </Button>
             <Button variant="ghost" small onClick={() => setWatch(stoppedStopwatch)}>
-              {t("reset")}
+              {t("common.reset")}
             </Button>
           </div>
           {watch.laps.length > 0 ? (
-            <ul class="lap-list" aria-label={text(tx.laps)}>
+            <ul class="lap-list" aria-label={text("timers.laps")}>
               {watch.laps.map((lap, index) => (
                 <li key={numbers[index]} class="lap-row">
-                  <span>{`${text(tx.lap)} ${numbers[index]}`}</span>
+                  <span>{`${text("timers.lap")} ${numbers[index]}`}</span>
                   <span class="lap-time" dir="ltr">
                     {clockText(lap)}
                   </span>

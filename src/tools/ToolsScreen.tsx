@@ -3,7 +3,7 @@ import { useState } from "preact/hooks";
 import { Button, Card, NumberStepper, OptionGroup, Section } from "../core/blocks";
 import { Icon, type IconName } from "../core/blocks/icons";
 import type { ScreenProps } from "../core/blocks/screenProps";
-import { type LocalText, pickLocal } from "../core/localText";
+import type { Lang } from "../core/localText";
 import { formatNumber } from "../core/numbers";
 import { lookupText, type TextKey } from "../core/texts";
 import { barChoices } from "../training/plates";
@@ -11,7 +11,6 @@ import { estimateOneRepMax } from "../training/stats";
 import { warmupLadder } from "../training/warmup";
 import { barWeightOf, withBarWeight } from "./barSetting";
 import { type PlateResult, plateResult, plateWeightText } from "./plateResult";
-import { kg, toolsTexts as tx } from "./toolsTexts";
 import { trainingWeights } from "./trainingWeights";
 import "./tools.css";
 
@@ -28,9 +27,9 @@ interface Shortcut {
 }
 
 const shortcuts: readonly Shortcut[] = [
-  { tab: "library", label: "library", icon: "dumbbell" },
-  { tab: "timers", label: "timers", icon: "timer" },
-  { tab: "coach", label: "coach", icon: "sparkle" },
+  { tab: "library", label: "tab.library", icon: "dumbbell" },
+  { tab: "timers", label: "tab.timers", icon: "timer" },
+  { tab: "coach", label: "tab.coach", icon: "sparkle" },
 ];
 
 /** Numbers and units kept left to right inside Arabic text. */
@@ -52,20 +51,23 @@ function WeightRow({ pct, w, reps }: { pct: number; w: number; reps: number }) {
   );
 }
 
+// Weights on this screen carry the Latin unit in both languages.
+const kg = "kg";
+
 /** A weight box from 0 to 500 kg in 2.5 kg steps. */
 function WeightStepper(props: { label: string; value: number; onChange: (value: number) => void }) {
   return <NumberStepper {...props} min={0} max={weightMax} step={weightStep} suffix={kg} />;
 }
 
-function PlateAnswer({ result, lang }: { result: PlateResult; lang: string }) {
-  const text = (t: LocalText) => pickLocal(t, lang);
-  if (result.kind === "noTarget") return <p class="fine">{text(tx.noTarget)}</p>;
-  if (result.kind === "underBar") return <p class="fine">{text(tx.underBar)}</p>;
-  if (result.kind === "tooLight") return <p class="fine">{text(tx.tooLight)}</p>;
+function PlateAnswer({ result, lang }: { result: PlateResult; lang: Lang }) {
+  const text = (key: TextKey) => lookupText(key, lang);
+  if (result.kind === "noTarget") return <p class="fine">{text("tools.noTarget")}</p>;
+  if (result.kind === "underBar") return <p class="fine">{text("tools.underBar")}</p>;
+  if (result.kind === "tooLight") return <p class="fine">{text("tools.tooLight")}</p>;
   return (
     <>
       {result.plates.length > 0 ? (
-        <ul class="plate-tiles" aria-label={text(tx.platesPerSide)}>
+        <ul class="plate-tiles" aria-label={text("tools.platesPerSide")}>
           {result.plates.map((plate) => (
             <li key={plate.p} class="plate-tile">
               <Ltr>
@@ -76,14 +78,14 @@ function PlateAnswer({ result, lang }: { result: PlateResult; lang: string }) {
           ))}
         </ul>
       ) : (
-        <p class="fine">{text(tx.justBar)}</p>
+        <p class="fine">{text("tools.justBar")}</p>
       )}
       <p class="fine">
-        {text(tx.eachSide)}
+        {text("tools.eachSide")}
         {result.leftover !== null ? (
           <>
             {" "}
-            {text(tx.cannotMake)} <Ltr>{`${result.leftover} ${kg}`}</Ltr> {text(tx.perSideSmallest)}
+            {text("tools.cannotMake")} <Ltr>{`${result.leftover} ${kg}`}</Ltr> {text("tools.perSideSmallest")}
           </>
         ) : null}
       </p>
@@ -94,7 +96,7 @@ function PlateAnswer({ result, lang }: { result: PlateResult; lang: string }) {
 /** The plate calculator, warm-up ladder and one-rep-max calculator, with shortcuts to nearby screens. */
 export function ToolsScreen({ store, go }: ScreenProps) {
   const lang = store.lang;
-  const text = (t: LocalText) => pickLocal(t, lang);
+  const text = (key: TextKey) => lookupText(key, lang);
   const t = (key: TextKey) => lookupText(key, lang);
   const [target, setTarget] = useState(startingTarget);
   const [lifted, setLifted] = useState(startingLifted);
@@ -116,28 +118,28 @@ export function ToolsScreen({ store, go }: ScreenProps) {
     <div class="screen tools-screen">
       <header class="screen-header">
         <div>
-          <span class="kicker">{text(tx.kicker)}</span>
-          <h1 class="heading">{t("tools")}</h1>
+          <span class="kicker">{text("tools.kicker")}</span>
+          <h1 class="heading">{t("tab.tools")}</h1>
         </div>
         <Button variant="ghost" small onClick={() => go("home")}>
-          {t("home")}
+          {t("tab.home")}
         </Button>
       </header>
 
-      <Section title={text(tx.plateTitle)}>
+      <Section title={text("tools.plateTitle")}>
         <Card class="tool-card">
-          <WeightStepper label={text(tx.targetLabel)} value={target} onChange={setTarget} />
+          <WeightStepper label={text("tools.targetLabel")} value={target} onChange={setTarget} />
           <OptionGroup
-            label={text(tx.barGroup)}
+            label={text("tools.barGroup")}
             options={barChoices.map((choice) => ({
               value: String(choice),
               label:
                 choice > 0 ? (
                   <>
-                    <Ltr>{`${formatNumber(choice)} ${kg}`}</Ltr> {text(tx.barWord)}
+                    <Ltr>{`${formatNumber(choice)} ${kg}`}</Ltr> {text("tools.barWord")}
                   </>
                 ) : (
-                  text(tx.noBar)
+                  text("tools.noBar")
                 ),
             }))}
             value={String(bar)}
@@ -145,7 +147,7 @@ export function ToolsScreen({ store, go }: ScreenProps) {
           />
           {barTapped && !store.isStored("settings") ? (
             <p class="fine warn-text" role="alert">
-              {text(tx.barNotSaved)}
+              {text("tools.barNotSaved")}
             </p>
           ) : null}
           <div class="plate-answer" aria-live="polite">
@@ -154,9 +156,9 @@ export function ToolsScreen({ store, go }: ScreenProps) {
         </Card>
       </Section>
 
-      <Section title={text(tx.warmupTitle)}>
+      <Section title={text("tools.warmupTitle")}>
         <Card class="tool-card">
-          <p class="fine">{text(tx.warmupNote)}</p>
+          <p class="fine">{text("tools.warmupNote")}</p>
           {ladder.length > 0 ? (
             <ul class="tool-rows">
               {ladder.map((step) => (
@@ -164,16 +166,16 @@ export function ToolsScreen({ store, go }: ScreenProps) {
               ))}
             </ul>
           ) : (
-            <p class="muted small">{text(tx.noTarget)}</p>
+            <p class="muted small">{text("tools.noTarget")}</p>
           )}
         </Card>
       </Section>
 
-      <Section title={text(tx.maxTitle)}>
+      <Section title={text("tools.maxTitle")}>
         <Card class="tool-card">
-          <WeightStepper label={text(tx.liftedLabel)} value={lifted} onChange={setLifted} />
+          <WeightStepper label={text("tools.liftedLabel")} value={lifted} onChange={setLifted} />
           <NumberStepper
-            label={text(tx.repsLabel)}
+            label={text("tools.repsLabel")}
             value={reps}
             onChange={setReps}
             min={1}
@@ -181,7 +183,7 @@ export function ToolsScreen({ store, go }: ScreenProps) {
             step={1}
           />
           <p class="tool-estimate">
-            <span>{text(tx.estimated)}</span>{" "}
+            <span>{text("tools.estimated")}</span>{" "}
             <span class="pill pill-good">
               <Ltr>{`${formatNumber(estimate)} ${kg}`}</Ltr>
             </span>
@@ -193,13 +195,13 @@ export function ToolsScreen({ store, go }: ScreenProps) {
               ))}
             </ul>
           ) : (
-            <p class="muted small">{text(tx.noLift)}</p>
+            <p class="muted small">{text("tools.noLift")}</p>
           )}
-          <p class="fine">{text(tx.maxNote)}</p>
+          <p class="fine">{text("tools.maxNote")}</p>
         </Card>
       </Section>
 
-      <Section title={text(tx.goTo)}>
+      <Section title={text("tools.goTo")}>
         <div class="tool-shortcuts">
           {shortcuts.map((shortcut) => (
             <button key={shortcut.tab} type="button" class="shortcut" onClick={() => go(shortcut.tab)}>

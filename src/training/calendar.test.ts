@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import type { Lang } from "../core/localText";
 import {
   ageInDays,
   DAY_MS,
@@ -31,7 +32,7 @@ describe("weekdayLetters", () => {
   });
 
   it.each(["en", "fr", ""])("reads %j as English", (lang) => {
-    expect(weekdayLetters(lang)).toEqual(["Sa", "Su", "Mo", "Tu", "We", "Th", "Fr"]);
+    expect(weekdayLetters(lang as Lang)).toEqual(["Sa", "Su", "Mo", "Tu", "We", "Th", "Fr"]);
   });
 });
 
@@ -45,7 +46,7 @@ describe("shortDateLabel", () => {
     ["2024-05-10", "ar", "10 مايو"],
     ["2024-02-29", "de", "29 Feb"],
   ])("%s in %s is %s", (key, lang, label) => {
-    expect(shortDateLabel(key, lang)).toBe(label);
+    expect(shortDateLabel(key, lang as Lang)).toBe(label);
   });
 
   it.each(["", "2024-13-01", "2023-02-29", "5 Mar", "2024-3-5"])(

@@ -1,3 +1,4 @@
+import type { Lang } from "../core/localText";
 import { pickLocal } from "../core/localText";
 import { parseDayKey } from "../core/model/dayKeys";
 import type { DayKey } from "../core/model/training";
@@ -52,12 +53,12 @@ export function weekdayIndex(date: Date = new Date()): number {
 }
 
 /** The seven short weekday labels in Saturday-first order. */
-export function weekdayLetters(lang: string): string[] {
+export function weekdayLetters(lang: Lang): string[] {
   return weekdayLetterTable.map((label) => pickLocal(label, lang));
 }
 
 /** Day of the month and month name, as "5 Mar" or "5 مارس"; a malformed key is shown as it is. */
-export function shortDateLabel(key: DayKey, lang: string): string {
+export function shortDateLabel(key: DayKey, lang: Lang): string {
   const parsed = parseDayKey(key);
   if (!parsed) return typeof key === "string" ? key : "";
   return `${parsed.day} ${pickLocal(monthNameTable[parsed.month - 1], lang)}`;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import type { Lang } from "../core/localText";
 import type { ReadinessLevel } from "../core/model/choices";
 import { readinessLevels } from "../core/model/choices";
 import type { CheckIn } from "../core/model/training";
@@ -144,7 +145,7 @@ describe("readiness texts", () => {
   it("uses the quoted labels", () => {
     expect(readinessLabel("light", "ar")).toBe("خفيف النهارده");
     expect(readinessLabel("reduce", "en")).toBe("Ease off");
-    expect(readinessLabel("push", "fr")).toBe("Push day");
+    expect(readinessLabel("push", "fr" as Lang)).toBe("Push day");
   });
 
   it("promises only what the adjustment does", () => {

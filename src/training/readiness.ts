@@ -1,4 +1,4 @@
-import type { LocalText } from "../core/localText";
+import type { Lang, LocalText } from "../core/localText";
 import { pickLocal } from "../core/localText";
 import type { ReadinessLevel } from "../core/model/choices";
 import type { CheckIn } from "../core/model/training";
@@ -93,11 +93,11 @@ export function adaptationFor(score: number): Adaptation {
   return { ...adaptationTable[readinessLevel(score)] };
 }
 
-export function readinessLabel(level: ReadinessLevel, lang: string): string {
+export function readinessLabel(level: ReadinessLevel, lang: Lang): string {
   return pickLocal(readinessLabels[level] ?? readinessLabels.normal, lang);
 }
 
-export function readinessAdvice(level: ReadinessLevel, lang: string): string {
+export function readinessAdvice(level: ReadinessLevel, lang: Lang): string {
   return pickLocal(readinessAdvices[level] ?? readinessAdvices.normal, lang);
 }
 

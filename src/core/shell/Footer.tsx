@@ -4,8 +4,8 @@ import { formatNumber, lookupText } from "../texts";
 
 /** The storage note and how many workouts the device holds. */
 export function footerText(savedMessage: string, storedWorkouts: number, lang: Lang): string {
-  const note = savedMessage || lookupText("storageNote", lang);
-  return `${note} · ${formatNumber(storedWorkouts, lang)} ${lookupText("savedWorkouts", lang)}`;
+  const note = savedMessage || lookupText("shell.storageNote", lang);
+  return `${note} · ${formatNumber(storedWorkouts, lang)} ${lookupText("shell.savedWorkouts", lang)}`;
 }
 
 export function Footer(props: { savedMessage: string; storedWorkouts: number; lang: Lang }) {

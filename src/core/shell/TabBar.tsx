@@ -17,7 +17,7 @@ export function TabBar({ tab, go, lang }: { tab: TabKey; go: Go; lang: Lang }) {
           onClick={() => go(entry.key)}
         >
           <Icon name={entry.icon} size={21} />
-          <span class="tab-label">{lookupText(entry.key, lang)}</span>
+          <span class="tab-label">{lookupText(`tab.${entry.key}`, lang)}</span>
         </button>
       ))}
     </nav>

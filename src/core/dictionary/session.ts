@@ -1,7 +1,18 @@
-import type { LocalText } from "../core/localText";
+import type { LocalText } from "../localText";
 
-/** The session screen's own texts; shared ones come from the dictionary. */
+/** The workout screen while a session runs. */
 export const sessionTexts = {
+  finishWorkout: { en: "Finish workout", ar: "إنهاء التمرين" },
+  sets: { en: "Sets", ar: "مجموعات" },
+  reps: { en: "Reps", ar: "تكرارات" },
+  rest: { en: "Rest", ar: "راحة" },
+  restTimer: { en: "Rest timer", ar: "مؤقت الراحة" },
+  sessionActive: { en: "Session in progress", ar: "فيه تمرين شغال" },
+  logSet: { en: "Log set", ar: "سجل المجموعة" },
+  setWeight: { en: "Set weight", ar: "وزن المجموعة" },
+  warmupSets: { en: "Warm-up sets", ar: "مجموعات التسخين" },
+  rpe: { en: "RPE", ar: "RPE" },
+  sessionAdapted: { en: "Adjusted to your check-in", ar: "متظبط على تشيك إن النهارده" },
   noWorkout: { en: "No workout running. Start one from Home.", ar: "مفيش تمرين شغال. ابدأ من الرئيسية." },
   clock: { en: "Workout time", ar: "وقت التمرين" },
   progress: { en: "Sets logged", ar: "المجموعات المسجلة" },
@@ -25,34 +36,13 @@ export const sessionTexts = {
   },
   keepTraining: { en: "Keep training", ar: "كمّل التمرين" },
   discard: { en: "Discard", ar: "ألغيه" },
-} satisfies Record<string, LocalText>;
-
-/** "{ticked}/{total} Sets". */
-export function setsProgressText(ticked: number, total: number, lang: string): string {
-  return lang === "ar" ? `${ticked}/${total} مجموعات` : `${ticked}/${total} Sets`;
-}
-
-/** The line under an exercise name: sets, repetition range and rest. */
-export function exerciseMetaText(
-  sets: number,
-  low: number,
-  high: number,
-  rest: number,
-  lang: string,
-): string {
-  return lang === "ar"
-    ? `${sets} مجموعات · ${low}-${high} تكرارات · ${rest}ث راحة`
-    : `${sets} Sets · ${low}-${high} Reps · ${rest}s Rest`;
-}
-
-/** The seconds left as shown beside the rest heading. */
-export function secondsText(seconds: number, lang: string): string {
-  return lang === "ar" ? `${seconds}ث` : `${seconds}s`;
-}
-
-/** Accessible names of a set row's controls, numbered from 1. */
-export function setFieldLabels(n: number, lang: string): { weight: string; reps: string; log: string } {
-  return lang === "ar"
-    ? { weight: `وزن المجموعة ${n} (كجم)`, reps: `تكرارات المجموعة ${n}`, log: `سجل المجموعة ${n}` }
-    : { weight: `Set ${n} weight (kg)`, reps: `Set ${n} reps`, log: `Log set ${n}` };
-}
+  setsProgress: { en: "{ticked}/{total} Sets", ar: "{ticked}/{total} مجموعات" },
+  exerciseMeta: {
+    en: "{sets} Sets · {low}-{high} Reps · {rest}s Rest",
+    ar: "{sets} مجموعات · {low}-{high} تكرارات · {rest}ث راحة",
+  },
+  secondsShort: { en: "{seconds}s", ar: "{seconds}ث" },
+  setWeightLabel: { en: "Set {n} weight (kg)", ar: "وزن المجموعة {n} (كجم)" },
+  setRepsLabel: { en: "Set {n} reps", ar: "تكرارات المجموعة {n}" },
+  logSetLabel: { en: "Log set {n}", ar: "سجل المجموعة {n}" },
+} as const satisfies Record<string, LocalText>;

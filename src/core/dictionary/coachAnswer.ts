@@ -1,10 +1,7 @@
-import type { LocalText } from "../core/localText";
+import type { LocalText } from "../localText";
 
-/**
- * The coach's answer and confirmation texts. A word in braces is filled in with `fillIn`; the Arabic
- * keeps its own fixed numbers in Arabic-Indic digits, while filled-in numbers use Western digits.
- */
-export const coachTexts = {
+/** The coach's answers and confirmations; a word in braces is filled in. */
+export const coachAnswerTexts = {
   plan: {
     en: "For {level} level, your goal ({goal}) and {days} days, {template} fits best: {description}",
     ar: "على مستواك ({level}) وهدفك ({goal}) و{days} أيام، أنسب حاجة {template}: {description}",
@@ -53,10 +50,7 @@ export const coachTexts = {
     en: "Cut to three: {names}. About 25 minutes.",
     ar: "قصّرتها لـ٣ تمارين: {names}. هتخلص في حوالي ٢٥ دقيقة.",
   },
-  nothingToShorten: {
-    en: "There is no workout today to shorten.",
-    ar: "مفيش تمرين النهارده عشان أقصّره.",
-  },
+  nothingToShorten: { en: "There is no workout today to shorten.", ar: "مفيش تمرين النهارده عشان أقصّره." },
   swapped: {
     en: "No equipment at all: {names}. Three sets each, 60 seconds rest.",
     ar: "بدون أدوات خالص: {names}. ٣ مجموعات لكل تمرين و٦٠ ثانية راحة.",

@@ -1,7 +1,8 @@
-import type { LocalText } from "../core/localText";
+import type { LocalText } from "../localText";
 
-/** The timers screen's own texts; "Start", "Reset" and the titles come from the dictionary. */
+/** The rest timer and stopwatch screen. */
 export const timersTexts = {
+  stopwatch: { en: "Stopwatch", ar: "ساعة إيقاف" },
   restLeft: { en: "Rest left", ar: "الراحة الفاضلة" },
   restLengths: { en: "Rest length", ar: "مدة الراحة" },
   secondsWord: { en: "seconds", ar: "ثانية" },

@@ -1,6 +1,6 @@
-import type { LocalText } from "../core/localText";
+import type { LocalText } from "../localText";
 
-/** The tools screen's own texts; shared words such as "Home" and "Tools" come from the dictionary. */
+/** The plate calculator and one-rep-max tools. */
 export const toolsTexts = {
   kicker: { en: "Training tools", ar: "أدوات التمرين" },
   plateTitle: { en: "Plate calculator", ar: "حاسبة الأثقال" },
@@ -24,10 +24,7 @@ export const toolsTexts = {
   cannotMake: { en: "Cannot make exactly", ar: "مش هيطلع بالظبط" },
   perSideSmallest: { en: "per side with 1.25 kg plates.", ar: "فرق كل ناحية بأقراص ١.٢٥ كجم." },
   warmupTitle: { en: "Warm-up sets", ar: "مجموعات التسخين" },
-  warmupNote: {
-    en: "Built from the weight in the plate calculator above.",
-    ar: "مبنية على الوزن اللي فوق.",
-  },
+  warmupNote: { en: "Built from the weight in the plate calculator above.", ar: "مبنية على الوزن اللي فوق." },
   maxTitle: { en: "1RM calculator", ar: "حاسبة أقصى وزن" },
   liftedLabel: { en: "Weight you lifted", ar: "الوزن اللي شلته" },
   repsLabel: { en: "Reps", ar: "التكرارات" },
@@ -42,6 +39,3 @@ export const toolsTexts = {
   },
   goTo: { en: "Go to", ar: "روح لـ" },
 } as const satisfies Record<string, LocalText>;
-
-/** The unit written after weights on the tools screen, in Latin letters in both languages. */
-export const kg = "kg";

@@ -1,7 +1,15 @@
-import type { LocalText } from "../core/localText";
+import type { LocalText } from "../localText";
 
-/** The check-in screen's own texts; shared ones come from the dictionary. */
+/** The daily readiness check-in. */
 export const checkInTexts = {
+  readiness: { en: "Readiness", ar: "الجاهزية" },
+  title: { en: "Today's check-in", ar: "تشيك إن النهارده" },
+  sleepHours: { en: "Sleep", ar: "النوم" },
+  sleepQuality: { en: "Sleep quality", ar: "جودة النوم" },
+  energyLevel: { en: "Energy", ar: "الطاقة" },
+  sorenessLevel: { en: "Muscle soreness", ar: "شد العضلات" },
+  stressLevel: { en: "Stress", ar: "التوتر" },
+  startAdjusted: { en: "Start adjusted workout", ar: "ابدأ التمرين المعدّل" },
   lastNight: { en: "Last night", ar: "آخر ليلة" },
   sleepHint: { en: "Hours you actually slept last night.", ar: "اللي نمته فعلاً آخر ليلة." },
   hoursSuffix: { en: "h", ar: "ساعة" },
@@ -28,24 +36,8 @@ export const checkInTexts = {
     ar: "اتحفظ. التمرين الشغال دلوقتي هيفضل بمجموعاته وأوزانه زي ما هي.",
   },
   recentDays: { en: "Recent days", ar: "آخر الأيام" },
-} satisfies Record<string, LocalText>;
-
-/** "Sets per exercise: {change}". */
-export function setsLine(change: string, lang: string): string {
-  return lang === "ar" ? `المجموعات لكل تمرين: ${change}` : `Sets per exercise: ${change}`;
-}
-
-/** "Weight: {percent}% of your usual". */
-export function weightLine(percent: number, lang: string): string {
-  return lang === "ar" ? `الوزن: ${percent}٪ من وزنك المعتاد` : `Weight: ${percent}% of your usual`;
-}
-
-/** "Today: {day name}". */
-export function todayLine(dayName: string, lang: string): string {
-  return lang === "ar" ? `تمرين النهارده: ${dayName}` : `Today: ${dayName}`;
-}
-
-/** A recent day's sleep and readiness, as "7.5h · Normal day". */
-export function recentLine(sleep: string, label: string, lang: string): string {
-  return lang === "ar" ? `${sleep}س · ${label}` : `${sleep}h · ${label}`;
-}
+  setsLine: { en: "Sets per exercise: {change}", ar: "المجموعات لكل تمرين: {change}" },
+  weightLine: { en: "Weight: {percent}% of your usual", ar: "الوزن: {percent}٪ من وزنك المعتاد" },
+  todayLine: { en: "Today: {day}", ar: "تمرين النهارده: {day}" },
+  recentLine: { en: "{sleep}h · {label}", ar: "{sleep}س · {label}" },
+} as const satisfies Record<string, LocalText>;

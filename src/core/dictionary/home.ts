@@ -1,0 +1,24 @@
+import type { LocalText } from "../localText";
+
+/** The home screen. */
+export const homeTexts = {
+  goodMorning: { en: "Good morning", ar: "صباح الخير" },
+  goodAfternoon: { en: "Good afternoon", ar: "نهارك سعيد" },
+  goodEvening: { en: "Good evening", ar: "مساء الخير" },
+  todaysWorkout: { en: "Today's workout", ar: "تمرين النهارده" },
+  restDay: { en: "Rest day", ar: "يوم راحة" },
+  startWorkout: { en: "Start workout", ar: "ابدأ التمرين" },
+  resumeWorkout: { en: "Resume workout", ar: "كمّل التمرين" },
+  calories: { en: "Calories", ar: "السعرات" },
+  streak: { en: "Streak", ar: "أيام متتالية" },
+  week: { en: "This week", ar: "الأسبوع ده" },
+  kcalLeft: { en: "kcal left", ar: "سعرة باقية" },
+  kcalOver: { en: "kcal over", ar: "سعرة زيادة" },
+  doneToday: { en: "Done today", ar: "تم النهارده" },
+  repeat: { en: "Repeat", ar: "كرر التمرين" },
+  checkInCta: { en: "How did you sleep? 20 seconds.", ar: "نمت إزاي؟ ٢٠ ثانية." },
+  checkInTeaser: {
+    en: "Sleep, energy and soreness adjust the workout",
+    ar: "النوم والطاقة والشد بيظبطوا التمرين",
+  },
+} as const satisfies Record<string, LocalText>;

@@ -1,0 +1,14 @@
+import type { LocalText } from "../localText";
+
+/** The first-start questionnaire. */
+export const onboardingTexts = {
+  intro: {
+    en: "Nine quick answers and the app sets your plan, calories and targets. Everything stays on this device.",
+    ar: "تسع إجابات سريعة والأب بيظبط خطتك وسعراتك وأهدافك. كل حاجة بتتحفظ على جهازك.",
+  },
+  finishSetup: { en: "Start training", ar: "ابدأ التمرين" },
+  note: {
+    en: "Your answers stay on this phone. Nothing is uploaded.",
+    ar: "إجاباتك بتفضل على الموبايل ده. مفيش حاجة بتترفع.",
+  },
+} as const satisfies Record<string, LocalText>;
