@@ -12,15 +12,6 @@ import { planDayToday } from "./today";
 import type { CoachAction, CoachMessage, CoachTopic } from "./types";
 import "./coach.css";
 
-const texts = {
-  ask: { en: "Ask", ar: "اسأل" },
-  todayLine: { en: "Today's workout: ", ar: "تمرين النهارده: " },
-  chat: { en: "Chat with the coach", ar: "المحادثة مع المدرب" },
-  suggestions: { en: "Suggested questions", ar: "أسئلة مقترحة" },
-  you: { en: "You: ", ar: "إنت: " },
-  coach: { en: "Coach: ", ar: "المدرب: " },
-} as const;
-
 /** A chat entry with the language it was made in, so an old answer keeps its direction. */
 interface ChatEntry {
   id: number;
@@ -89,7 +80,7 @@ export function CoachScreen({ store, go }: ScreenProps) {
         <p class="fine">{t("coach.rules")}</p>
       </Card>
 
-      <ul class="coach-chips" aria-label={pickLocal(texts.suggestions, lang)}>
+      <ul class="coach-chips" aria-label={lookupText("coach.suggestions", lang)}>
         {coachSuggestions.map((suggestion) => (
           <li key={suggestion.topic}>
             <button
@@ -103,7 +94,7 @@ export function CoachScreen({ store, go }: ScreenProps) {
         ))}
       </ul>
 
-      <div role="log" aria-label={pickLocal(texts.chat, lang)}>
+      <div role="log" aria-label={lookupText("coach.chat", lang)}>
         <ol class="coach-chat">
           {chat.map((entry, index) => (
             <ChatBubble
@@ -144,13 +135,13 @@ export function CoachScreen({ store, go }: ScreenProps) {
           />
         </div>
         <Button block onClick={send}>
-          {pickLocal(texts.ask, lang)}
+          {lookupText("coach.ask", lang)}
         </Button>
       </Card>
 
       {today ? (
         <p class="fine">
-          {pickLocal(texts.todayLine, lang)}
+          {lookupText("coach.todayLine", lang)}
           {pickLocal(today.day.name, lang)}
         </p>
       ) : null}
@@ -175,7 +166,7 @@ function ChatBubble({ entry, bubbleRef, onAction }: ChatBubbleProps) {
       lang={lang}
     >
       <p class="coach-text" dir={fromUser ? "auto" : lang === "ar" ? "rtl" : "ltr"}>
-        <span class="sr-only">{pickLocal(fromUser ? texts.you : texts.coach, lang)}</span>
+        <span class="sr-only">{lookupText(fromUser ? "coach.you" : "coach.coachSays", lang)}</span>
         {message.text}
       </p>
       {action ? (

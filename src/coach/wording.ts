@@ -1,5 +1,6 @@
 import type { Lang } from "../core/localText";
 import { pickLocal } from "../core/localText";
+import { joinList } from "../core/texts";
 import { findExercise } from "../training/catalogue";
 
 /** The exercise's name in the language; an id missing from the catalogue gives an empty name. */
@@ -9,7 +10,7 @@ export function exerciseName(exId: string, lang: Lang): string {
 
 /** Names joined as a list: ", " in English, the Arabic comma and a space in Arabic. */
 export function joinNames(names: readonly string[], lang: Lang): string {
-  return names.join(lang === "ar" ? "، " : ", ");
+  return joinList(names, lang);
 }
 
 /**

@@ -15,6 +15,7 @@ import { onboardingTexts } from "./dictionary/onboarding";
 import { profileTexts } from "./dictionary/profile";
 import { progressTexts } from "./dictionary/progress";
 import { remindersTexts } from "./dictionary/reminders";
+import { restoreTexts } from "./dictionary/restore";
 import { sessionTexts } from "./dictionary/session";
 import { settingsTexts } from "./dictionary/settings";
 import { shellTexts } from "./dictionary/shell";
@@ -54,6 +55,7 @@ export const dictionary = {
   onboarding: onboardingTexts,
   settings: settingsTexts,
   reminders: remindersTexts,
+  restore: restoreTexts,
 } as const satisfies Record<string, Readonly<Record<string, LocalText>>>;
 
 type Tables = typeof dictionary;
@@ -62,6 +64,9 @@ type Tables = typeof dictionary;
 export type TextKey = {
   [Space in keyof Tables]: `${Space}.${keyof Tables[Space] & string}`;
 }[keyof Tables];
+
+/** A unit written after a number, such as "kg" or "ml". */
+export type UnitKey = keyof typeof unitTexts;
 
 /** The counted nouns, looked up with their number through `countText`. */
 export const counts: Readonly<Record<CountKey, CountText>> = countTexts;

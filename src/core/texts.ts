@@ -1,8 +1,8 @@
-import { type CountKey, counts, dictionary, type TextKey } from "./dictionary";
+import { type CountKey, counts, dictionary, type TextKey, type UnitKey } from "./dictionary";
 import type { Lang, LocalText } from "./localText";
 import { formatNumber } from "./numbers";
 
-export type { CountKey, TextKey } from "./dictionary";
+export type { CountKey, TextKey, UnitKey } from "./dictionary";
 export { type CountText, type Lang, type LocalText, pickLocal } from "./localText";
 export { formatNumber } from "./numbers";
 
@@ -40,6 +40,16 @@ export function lookupText(key: TextKey, lang: Lang, values?: TextValues): strin
   if (!entry) return key;
   const text = lang === "ar" ? entry.ar : entry.en;
   return values ? fillIn(text, values) : text;
+}
+
+/** Items joined as a list: ", " in English, the Arabic comma and a space in Arabic. */
+export function joinList(items: readonly string[], lang: Lang): string {
+  return items.join(lookupText("common.listComma", lang));
+}
+
+/** A number with its unit ("76 kg", "76 كجم"), the unit Arabic in Arabic and Latin in English. */
+export function withUnit(value: number | string, unit: UnitKey, lang: Lang): string {
+  return `${typeof value === "number" ? formatNumber(value) : value} ${lookupText(`unit.${unit}`, lang)}`;
 }
 
 type Category = "one" | "two" | "few" | "other";

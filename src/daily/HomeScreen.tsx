@@ -37,23 +37,6 @@ import { calorieReading } from "./calorieRing";
 import { addressedGreeting, greetingKey, nameInitial } from "./greeting";
 import "./daily.css";
 
-const texts = {
-  restLine: {
-    en: "Rest today. Walk a little, eat enough protein, come back stronger.",
-    ar: "النهارده راحة. مشي خفيف وبروتين كفاية وهترجع أقوى.",
-  },
-  deloadLine: {
-    en: "Last three check-ins are low. Cut volume 40% this week.",
-    ar: "آخر ٣ تشيك إن واطيين. خفّف المجموعات ٤٠٪ الأسبوع ده.",
-  },
-  weightNote: {
-    en: "Log your weight on the progress page to see the chart.",
-    ar: "سجل وزنك من صفحة التقدم عشان تشوف الرسم البياني.",
-  },
-  trainingDay: { en: "training day", ar: "يوم تمرين" },
-  shortcuts: { en: "Shortcuts", ar: "اختصارات" },
-} as const;
-
 const shortcuts: readonly { icon: IconName; label: TextKey; tab: string }[] = [
   { icon: "sparkle", label: "tab.coach", tab: "coach" },
   { icon: "dumbbell", label: "tab.library", tab: "library" },
@@ -66,7 +49,7 @@ export function HomeScreen({ store, go, startDay }: ScreenProps) {
   const { data } = store;
   const lang = store.lang;
   const t = (key: TextKey) => lookupText(key, lang);
-  const local = (text: { en: string; ar: string }) => pickLocal(text, lang);
+  const _local = (text: { en: string; ar: string }) => pickLocal(text, lang);
   // Three sections share "View"; the section's name keeps each link apart for a screen reader.
   const linkLabel = (action: TextKey, section: TextKey) =>
     `${t(action)} ${lang === "ar" ? t(section) : t(section).toLowerCase()}`;
@@ -127,7 +110,7 @@ export function HomeScreen({ store, go, startDay }: ScreenProps) {
           <ReadinessBody lang={lang} checkIn={checkIn} />
           {needsDeload(data.checkins) ? (
             <p class="small warn-text">
-              <strong>{t("progress.deloadTitle")}</strong> {local(texts.deloadLine)}
+              <strong>{t("progress.deloadTitle")}</strong> {lookupText("home.deloadLine", lang)}
             </p>
           ) : null}
         </Card>
@@ -165,7 +148,7 @@ export function HomeScreen({ store, go, startDay }: ScreenProps) {
                   <span class="week-mark" aria-hidden="true">
                     {training ? "•" : ""}
                   </span>
-                  {training ? <span class="sr-only">{local(texts.trainingDay)}</span> : null}
+                  {training ? <span class="sr-only">{lookupText("home.trainingDay", lang)}</span> : null}
                 </li>
               );
             })}
@@ -192,12 +175,12 @@ export function HomeScreen({ store, go, startDay }: ScreenProps) {
               points={weights.points.map((p) => ({ value: p.w, label: shortDateLabel(p.d, lang) }))}
             />
           ) : (
-            <EmptyNote>{local(texts.weightNote)}</EmptyNote>
+            <EmptyNote>{lookupText("home.weightNote", lang)}</EmptyNote>
           )}
         </Card>
       </Section>
 
-      <nav class="shortcuts" aria-label={local(texts.shortcuts)}>
+      <nav class="shortcuts" aria-label={lookupText("home.shortcuts", lang)}>
         {shortcuts.map((s) => (
           <button key={s.tab} type="button" class="shortcut" onClick={() => go(s.tab)}>
             <Icon name={s.icon} size={22} />
@@ -262,7 +245,7 @@ function HeroCard({ lang, planned, streak, active, done, go, startDay }: HeroCar
             <h2 class="hero-title" id={titleId}>
               {t("home.restDay")}
             </h2>
-            <p class="hero-line">{pickLocal(texts.restLine, lang)}</p>
+            <p class="hero-line">{lookupText("home.restLine", lang)}</p>
             {/* A workout still running past midnight into a rest day must stay reachable. */}
             {active ? (
               <Button block onClick={() => go("session")}>

@@ -29,21 +29,6 @@ import { muscleGroupLabels } from "../training/vocabulary";
 import { recentWorkouts, volumeTonnes, workoutLengthMinutes } from "../training/workoutHistory";
 import "./daily.css";
 
-const texts = {
-  pickProgram: { en: "Pick a program from your profile.", ar: "اختار برنامج من صفحة حسابي." },
-  scheduleHint: {
-    en: "Tap a day to cycle its workout or make it a rest day.",
-    ar: "اضغط على اليوم عشان تغيّر التمرين أو تخليه راحة.",
-  },
-  currentProgram: { en: "current program", ar: "البرنامج الحالي" },
-  muscleGroup: { en: "Muscle group", ar: "العضلة" },
-  add: { en: "Add", ar: "أضف" },
-  nothingFits: {
-    en: "No exercise of this group fits your equipment.",
-    ar: "مفيش تمرين للعضلة دي يناسب الأدوات اللي عندك.",
-  },
-} as const;
-
 function moveLabel(name: string, step: -1 | 1, lang: Lang): string {
   if (lang === "ar") return step < 0 ? `طلّع ${name} لفوق` : `نزّل ${name} لتحت`;
   return step < 0 ? `Move ${name} up` : `Move ${name} down`;
@@ -143,7 +128,7 @@ export function WorkoutsScreen({ store, go, startDay }: ScreenProps) {
                       {isCurrent ? (
                         <>
                           <Icon name="check" size={18} />
-                          <span class="sr-only">({pickLocal(texts.currentProgram, lang)})</span>
+                          <span class="sr-only">({lookupText("workouts.currentProgram", lang)})</span>
                         </>
                       ) : null}
                     </span>
@@ -181,7 +166,7 @@ export function WorkoutsScreen({ store, go, startDay }: ScreenProps) {
                   );
                 })}
               </ul>
-              <p class="small muted">{pickLocal(texts.scheduleHint, lang)}</p>
+              <p class="small muted">{lookupText("workouts.scheduleHint", lang)}</p>
             </Card>
           </Section>
 
@@ -233,7 +218,7 @@ export function WorkoutsScreen({ store, go, startDay }: ScreenProps) {
         </>
       ) : (
         <Card>
-          <EmptyNote>{pickLocal(texts.pickProgram, lang)}</EmptyNote>
+          <EmptyNote>{lookupText("workouts.pickProgram", lang)}</EmptyNote>
           <Button variant="soft" block onClick={() => go("profile")}>
             {t("tab.profile")}
           </Button>
@@ -438,7 +423,7 @@ function Adder({ lang, group, profile, onGroup, onPick }: AdderProps) {
   return (
     <div class="adder">
       <fieldset class="option-row adder-groups">
-        <legend class="sr-only">{pickLocal(texts.muscleGroup, lang)}</legend>
+        <legend class="sr-only">{lookupText("workouts.muscleGroup", lang)}</legend>
         {muscleGroups.map((key) => (
           <Chip key={key} active={key === group} onClick={() => onGroup(key)}>
             {pickLocal(muscleGroupLabels[key], lang)}
@@ -451,7 +436,7 @@ function Adder({ lang, group, profile, onGroup, onPick }: AdderProps) {
             <li key={exercise.id}>
               <button type="button" class="adder-row" onClick={() => onPick(exercise.id)}>
                 <Icon name="plus" size={18} />
-                <span class="sr-only">{pickLocal(texts.add, lang)} </span>
+                <span class="sr-only">{lookupText("workouts.add", lang)} </span>
                 <span class="plan-item-name">{pickLocal(exercise.name, lang)}</span>
                 <span class="small muted">{pickLocal(equipmentLabelOf(exercise), lang)}</span>
               </button>
@@ -459,7 +444,7 @@ function Adder({ lang, group, profile, onGroup, onPick }: AdderProps) {
           ))}
         </ul>
       ) : (
-        <EmptyNote>{pickLocal(texts.nothingFits, lang)}</EmptyNote>
+        <EmptyNote>{lookupText("workouts.nothingFits", lang)}</EmptyNote>
       )}
     </div>
   );

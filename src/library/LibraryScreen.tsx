@@ -21,22 +21,6 @@ import { findMotion } from "./motionTable";
 import { PatternLoop } from "./PatternLoop";
 import "./library.css";
 
-const texts = {
-  myEquipment: { en: "My equipment", ar: "أدواتي بس" },
-  nothing: {
-    en: "Nothing matches. Try removing the equipment filter.",
-    ar: "مفيش تمارين بالفلتر ده. جرّب تشيل فلتر الأدوات.",
-  },
-  noAlternatives: {
-    en: "No alternatives with your equipment.",
-    ar: "مفيش بدائل بالأدوات اللي عندك.",
-  },
-  notOpened: {
-    en: "The video page could not be opened here.",
-    ar: "مقدرناش نفتح صفحة الفيديو هنا.",
-  },
-} as const;
-
 export type GroupFilter = "all" | MuscleGroup;
 
 /** The exercises the list shows, in catalogue order. */
@@ -219,7 +203,7 @@ export function LibraryScreen({ store, go, initialId }: ScreenProps) {
           </Button>
           {openFailed && (
             <p class="small warn-text" role="alert">
-              {pickLocal(texts.notOpened, lang)}
+              {lookupText("library.notOpened", lang)}
             </p>
           )}
           <p class="fine">{t("library.videoNote")}</p>
@@ -239,7 +223,7 @@ export function LibraryScreen({ store, go, initialId }: ScreenProps) {
                 ))}
               </ul>
             ) : (
-              <EmptyNote>{pickLocal(texts.noAlternatives, lang)}</EmptyNote>
+              <EmptyNote>{lookupText("library.noAlternatives", lang)}</EmptyNote>
             )}
           </Card>
         </Section>
@@ -287,7 +271,7 @@ export function LibraryScreen({ store, go, initialId }: ScreenProps) {
       </div>
       <div class="lib-chips">
         <Chip active={equipmentOnly} onClick={() => setEquipmentOnly(!equipmentOnly)}>
-          {pickLocal(texts.myEquipment, lang)}
+          {lookupText("library.myEquipment", lang)}
         </Chip>
         <span
           class="small muted lib-count"
@@ -311,7 +295,7 @@ export function LibraryScreen({ store, go, initialId }: ScreenProps) {
             ))}
           </ul>
         ) : (
-          <EmptyNote>{pickLocal(texts.nothing, lang)}</EmptyNote>
+          <EmptyNote>{lookupText("library.nothing", lang)}</EmptyNote>
         )}
       </Card>
     </div>

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from "preact/hooks";
 import { type Lang, pickLocal } from "../core/localText";
+import { lookupText } from "../core/texts";
 import { findExercise } from "../training/catalogue";
 import { DemoFigure } from "./DemoFigure";
 import { findMotion } from "./motionTable";
@@ -7,17 +8,6 @@ import { cycleSeconds } from "./rig";
 
 const SLOW_SPEED = 0.55;
 const REDRAW_STEP = 0.004;
-
-const texts = {
-  pause: { en: "Pause", ar: "إيقاف" },
-  play: { en: "Play", ar: "تشغيل" },
-  slow: { en: "Slow", ar: "بطيء" },
-  tag: { en: "Animated demo · offline", ar: "شرح متحرك · من غير نت" },
-} as const;
-
-function demoName(name: string, lang: Lang): string {
-  return lang === "ar" ? `شرح متحرك لتمرين ${name}` : `Animated demo of ${name}`;
-}
 
 function prefersReducedMotion(): boolean {
   return typeof window !== "undefined" && typeof window.matchMedia === "function"
@@ -65,8 +55,10 @@ export function MotionDemo({ exId, lang }: MotionDemoProps) {
 
   if (!record) return null;
   const exercise = findExercise(exId);
-  const label = demoName(exercise ? pickLocal(exercise.name, lang) : exId, lang);
-  const toggleText = pickLocal(playing ? texts.pause : texts.play, lang);
+  const label = lookupText("library.demoName", lang, {
+    name: exercise ? pickLocal(exercise.name, lang) : exId,
+  });
+  const toggleText = lookupText(playing ? "library.demoPause" : "library.demoPlay", lang);
   return (
     <div class="motion-demo" dir="ltr">
       <div class="motion-stage" role="img" aria-label={label}>
@@ -87,10 +79,10 @@ export function MotionDemo({ exId, lang }: MotionDemoProps) {
           aria-pressed={slow}
           onClick={() => setSlow(!slow)}
         >
-          {pickLocal(texts.slow, lang)}
+          {lookupText("library.demoSlow", lang)}
         </button>
         <span class="motion-tag" lang={lang} dir={lang === "ar" ? "rtl" : "ltr"}>
-          {pickLocal(texts.tag, lang)}
+          {lookupText("library.demoTag", lang)}
         </span>
       </div>
       {record.note && (

@@ -38,26 +38,6 @@ const tiers: readonly { tier: BudgetTier; label: TextKey }[] = [
 ];
 const startGrams = "100";
 
-const texts = {
-  nothingLogged: { en: "Nothing logged.", ar: "مفيش حاجة مسجلة." },
-  amount: { en: "Amount (g)", ar: "الكمية (جم)" },
-  grams: { en: "grams", ar: "جرام" },
-  formula: {
-    en: "Calories use the Mifflin-St Jeor equation with your activity level and goal.",
-    ar: "السعرات بمعادلة Mifflin-St Jeor مع مستوى نشاطك وهدفك.",
-  },
-  staples: {
-    en: "Built from cheap Egyptian staples: eggs, ful, lentils, rice, potato, tuna, yogurt, bread, chicken.",
-    ar: "الأكلات دي بأكل مصري رخيص ومتوفر: بيض، فول، عدس، رز، بطاطس، تونة، زبادي، عيش، فراخ.",
-  },
-  addedToLunch: { en: "Added to lunch:", ar: "اتضافت للغدا:" },
-  foodsFound: { en: "Foods", ar: "الأكلات" },
-  notStored: {
-    en: "Not saved. Changes last only while the app is open.",
-    ar: "متسجلش على الجهاز. التغييرات هتفضل لحد ما تقفل الأبلكيشن بس.",
-  },
-} as const;
-
 /** A random whole number below `limit`, for the entry ids. */
 const randomWhole = (limit: number) => Math.floor(Math.random() * limit);
 
@@ -151,7 +131,7 @@ export function NutritionScreen({ store }: ScreenProps) {
         <StatTile label={t("nutrition.calorieTarget")} value={targets.kcal} />
       </div>
 
-      <p class="fine muted">{local(texts.formula)}</p>
+      <p class="fine muted">{lookupText("nutrition.formula", lang)}</p>
 
       <Section title={t("nutrition.foodLog")}>
         {mealSlots.map((slot) => (
@@ -195,9 +175,9 @@ export function NutritionScreen({ store }: ScreenProps) {
           </ul>
         </Card>
         <p class="good-text small" role="status">
-          {addedIdea ? `${local(texts.addedToLunch)} ${local(addedIdea)}` : ""}
+          {addedIdea ? `${lookupText("nutrition.addedToLunch", lang)} ${local(addedIdea)}` : ""}
         </p>
-        <p class="fine muted">{local(texts.staples)}</p>
+        <p class="fine muted">{lookupText("nutrition.staples", lang)}</p>
       </Section>
 
       <DayTiles
@@ -210,7 +190,7 @@ export function NutritionScreen({ store }: ScreenProps) {
 
       {changed && store.savedMessage ? (
         <p class="nutrition-alert warn-text small" role="alert">
-          {local(texts.notStored)}
+          {lookupText("nutrition.notStored", lang)}
         </p>
       ) : null}
     </div>
@@ -265,7 +245,7 @@ function SlotCard(props: SlotCardProps) {
           ))}
         </ul>
       ) : (
-        <p class="small muted">{pickLocal(texts.nothingLogged, lang)}</p>
+        <p class="small muted">{lookupText("nutrition.nothingLogged", lang)}</p>
       )}
       <button
         type="button"
@@ -342,14 +322,14 @@ function FoodPicker({ id, lang, search, gramsText, grams, onSearch, onGrams, onP
         />
       </div>
       <fieldset class="field-group nutrition-amount">
-        <legend class="field-label">{pickLocal(texts.amount, lang)}</legend>
+        <legend class="field-label">{lookupText("nutrition.amount", lang)}</legend>
         <input
           class="input nutrition-grams"
           type="text"
           inputMode="numeric"
           dir="ltr"
           value={gramsText}
-          aria-label={pickLocal(texts.grams, lang)}
+          aria-label={lookupText("nutrition.grams", lang)}
           onInput={(event) => onGrams(event.currentTarget.value)}
         />
         <div class="option-row">
@@ -360,7 +340,7 @@ function FoodPicker({ id, lang, search, gramsText, grams, onSearch, onGrams, onP
           ))}
         </div>
       </fieldset>
-      <ul class="nutrition-list" aria-label={pickLocal(texts.foodsFound, lang)}>
+      <ul class="nutrition-list" aria-label={lookupText("nutrition.foodsFound", lang)}>
         {found.map((food) => {
           const portion = roundedPortion(scaleFood(food, grams));
           return (

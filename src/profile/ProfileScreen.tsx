@@ -19,20 +19,6 @@ import "./profile.css";
 /** The size of the built-in exercise catalogue. */
 const catalogueSize = 76;
 
-const texts = {
-  yourProfile: { en: "Your profile", ar: "بياناتك" },
-  rebuild: { en: "Rebuild my plan with this", ar: "أعد بناء الخطة بالبيانات دي" },
-  rebuilt: { en: "Your plan is rebuilt.", ar: "الخطة اتبنت من جديد." },
-  metric: { en: "Metric (kg / cm)", ar: "كيلو (كجم / سم)" },
-  storageCap: {
-    en: "Storage is capped near 64 KB, so the app keeps the last 30 workouts, 30 food days and 45 measurements.",
-    ar: "المساحة محدودة بحوالي ٦٤ كيلوبايت، عشان كده بنحفظ آخر ٣٠ تمرين و٣٠ يوم أكل و٤٥ قياس.",
-  },
-  storagePrefix: { en: "Storage: ", ar: "حالة التخزين: " },
-  storageActive: { en: "Storage is active in this browser.", ar: "التخزين شغال على المتصفح ده." },
-  limitsTitle: { en: "What works and what does not", ar: "إيه اللي شغال وإيه اللي لأ" },
-} satisfies Record<string, LocalText>;
-
 const limits: readonly LocalText[] = [
   {
     en: "This app is a web page on your account. It works after the first load and keeps data in your browser.",
@@ -133,7 +119,7 @@ export function ProfileScreen({ store, go }: ScreenProps) {
       <header class="screen-header">
         <div>
           <span class="kicker">{t("tab.profile")}</span>
-          <h1 class="heading">{name || say(texts.yourProfile)}</h1>
+          <h1 class="heading">{name || lookupText("profile.yourProfile", lang)}</h1>
         </div>
         <span class="avatar avatar-large" aria-hidden="true">
           {letter || <Icon name="user" size={20} />}
@@ -200,10 +186,10 @@ export function ProfileScreen({ store, go }: ScreenProps) {
             onToggle={(key) => set("equipment", toggleEquipment(equipmentOf(store.data.profile), key))}
           />
           <Button variant="soft" block onClick={rebuild}>
-            {say(texts.rebuild)}
+            {lookupText("profile.rebuild", lang)}
           </Button>
           <p class="fine" role="status">
-            {rebuilt ? say(texts.rebuilt) : ""}
+            {rebuilt ? lookupText("profile.rebuilt", lang) : ""}
           </p>
         </Card>
       </Section>
@@ -221,7 +207,7 @@ export function ProfileScreen({ store, go }: ScreenProps) {
           />
           <OptionGroup
             label={t("profile.units")}
-            options={[{ value: "kg", label: say(texts.metric) }]}
+            options={[{ value: "kg", label: lookupText("profile.metric", lang) }]}
             value="kg"
             onChange={() => set("unit", "kg")}
           />
@@ -239,15 +225,15 @@ export function ProfileScreen({ store, go }: ScreenProps) {
       <Section title={t("profile.dataTitle")}>
         <Card>
           <p class="small">{storedSizeLine(sizeKb, lang)}</p>
-          <p class="fine">{say(texts.storageCap)}</p>
+          <p class="fine">{lookupText("profile.storageCap", lang)}</p>
           <p class={store.savedMessage ? "fine warn-text" : "fine"} role="status">
             {store.savedMessage ? (
               <>
-                {say(texts.storagePrefix)}
+                {lookupText("profile.storagePrefix", lang)}
                 <span lang="en">{store.savedMessage}</span>
               </>
             ) : (
-              say(texts.storageActive)
+              lookupText("profile.storageActive", lang)
             )}
           </p>
           <Button variant="danger" block onClick={erase}>
@@ -256,7 +242,7 @@ export function ProfileScreen({ store, go }: ScreenProps) {
         </Card>
       </Section>
 
-      <Section title={say(texts.limitsTitle)}>
+      <Section title={lookupText("profile.limitsTitle", lang)}>
         <Card>
           <ul class="profile-notes small muted">
             {limits.map((note) => (

@@ -3,69 +3,32 @@ import { useEffect, useRef, useState } from "preact/hooks";
 import { Button, Card, Chip, Section, SettingRow, TextField } from "../core/blocks";
 import type { ScreenProps } from "../core/blocks/screenProps";
 import type { Settings } from "../core/model/profile";
-import { formatNumber, type Lang, type LocalText, lookupText, pickLocal, type TextKey } from "../core/texts";
+import {
+  formatNumber,
+  joinList,
+  type Lang,
+  lookupText,
+  pickLocal,
+  type TextKey,
+  withUnit,
+} from "../core/texts";
 import { todayKey } from "../training/calendar";
 import { accentPalettes } from "./accents";
 import { exportText, stateSizeOneDecimal, workoutLogCsv } from "./backup";
 import { hasNotifier, notificationPermission, parseReminderTime } from "./reminders";
 import { clearLoggedData } from "./resets";
 import { readBackup } from "./restore";
-import { invalidBackupText, restoreSummary } from "./restoreSummary";
+import { restoreSummary } from "./restoreSummary";
 import { backgroundThemes } from "./themes";
 import "./profile.css";
 
 /** The version shown in the About card. */
 export const appVersion = "1.6";
 
-const restChoices: readonly { value: number; label: LocalText }[] = [
-  { value: 0, label: { en: "Per exercise", ar: "حسب التمرين" } },
-  { value: 30, label: { en: "30 s", ar: "٣٠ ثانية" } },
-  { value: 60, label: { en: "60 s", ar: "٦٠ ثانية" } },
-  { value: 90, label: { en: "90 s", ar: "٩٠ ثانية" } },
-  { value: 120, label: { en: "120 s", ar: "١٢٠ ثانية" } },
-  { value: 180, label: { en: "180 s", ar: "١٨٠ ثانية" } },
-];
+/** Rest lengths offered, in seconds; 0 keeps each exercise's own rest. */
+const restChoices = [0, 30, 60, 90, 120, 180] as const;
 
 const waterChoices = [1, 2, 3, 4] as const;
-
-const texts = {
-  accentHint: {
-    en: "Changes buttons and highlights across the app.",
-    ar: "بيغيّر لون الأزرار والرسومات في كل التطبيق.",
-  },
-  hapticsHint: {
-    en: "Works on phones that support vibration.",
-    ar: "بيشتغل على الموبايلات اللي بتدعم الاهتزاز.",
-  },
-  extraPlaceholder: { en: "e.g. take your protein", ar: "مثال: اشرب بروتين" },
-  copy: { en: "Copy", ar: "انسخ" },
-  copied: { en: "Copied. Keep it somewhere safe.", ar: "اتنسخ. احتفظ بيه في مكان أمان." },
-  selected: {
-    en: "Could not copy by itself. The text is selected: press and hold it, then choose Copy.",
-    ar: "مقدرناش ننسخ لوحدنا. النص متعلّم عليه: دوس عليه مطوّل واختار نسخ.",
-  },
-  download: { en: "Download CSV", ar: "نزّل ملف CSV" },
-  downloadStarted: {
-    en: "Download started. If no file appears, copy the text instead.",
-    ar: "التحميل بدأ. لو الملف مظهرش، انسخ النص بدل كده.",
-  },
-  downloadFailed: {
-    en: "The download could not start here. Copy the text instead.",
-    ar: "التحميل مش شغال هنا. انسخ النص بدل كده.",
-  },
-  exportBox: { en: "Export text", ar: "نص التصدير" },
-  csvBox: { en: "Workout log as CSV", ar: "سجل التمارين CSV" },
-  importBox: { en: "Text to restore", ar: "النص اللي هيترجع" },
-  notSavedAfter: {
-    en: "This is not saved on the phone and lasts only while the app is open.",
-    ar: "ده مش محفوظ على الموبايل، وهيفضل بس لحد ما تقفل التطبيق.",
-  },
-  failedReminders: {
-    en: "These reminders could not be set on the phone",
-    ar: "التنبيهات دي متظبطتش على الموبايل",
-  },
-  cancelStep: { en: "clearing the old reminders", ar: "مسح التنبيهات القديمة" },
-} satisfies Record<string, LocalText>;
 
 const reminderStepKeys: Readonly<Record<string, TextKey>> = {
   water: "reminders.waterReminder",
@@ -208,7 +171,6 @@ export function SettingsScreen({ store, go, reminderFailures }: ScreenProps) {
   const { data, lang } = store;
   const settings = data.settings;
   const t = (key: TextKey) => lookupText(key, lang);
-  const say = (text: LocalText) => pickLocal(text, lang);
   const show = (next: Status | null) => setStatus(() => next);
 
   const setSetting = <K extends keyof Settings>(field: K, value: Settings[K]) =>
@@ -220,11 +182,11 @@ export function SettingsScreen({ store, go, reminderFailures }: ScreenProps) {
   };
 
   const withStorageNote = (lines: Status): Status =>
-    store.savedMessage ? (l) => [...lines(l), pickLocal(texts.notSavedAfter, l)] : lines;
+    store.savedMessage ? (l) => [...lines(l), lookupText("settings.notSavedAfter", l)] : lines;
 
   const copy = async (text: string, box: HTMLTextAreaElement | null) => {
     const outcome = await copyOrSelect(text, box);
-    show((l) => [pickLocal(outcome === "copied" ? texts.copied : texts.selected, l)]);
+    show((l) => [lookupText(outcome === "copied" ? "settings.copied" : "settings.selected", l)]);
   };
 
   const download = (csv: string) => {
@@ -235,13 +197,13 @@ export function SettingsScreen({ store, go, reminderFailures }: ScreenProps) {
       }, 1000);
       pendingRevokes.current.set(timer, revoke);
     });
-    show((l) => [pickLocal(started ? texts.downloadStarted : texts.downloadFailed, l)]);
+    show((l) => [lookupText(started ? "settings.downloadStarted" : "settings.downloadFailed", l)]);
   };
 
   const restore = () => {
     const reading = readBackup(importText, store.data);
     if (!reading.ok) {
-      show((l) => [pickLocal(invalidBackupText, l)]);
+      show((l) => [lookupText("restore.invalidBackup", l)]);
       return;
     }
     store.update(reading.restore.patch);
@@ -277,10 +239,9 @@ export function SettingsScreen({ store, go, reminderFailures }: ScreenProps) {
     step in reminderStepKeys
       ? t(reminderStepKeys[step])
       : step === "cancelAll"
-        ? say(texts.cancelStep)
+        ? lookupText("settings.cancelStep", lang)
         : step,
   );
-  const comma = lang === "ar" ? "، " : ", ";
   const panelButton = (which: Panel, key: TextKey) => (
     <Button variant="soft" small onClick={() => toggle(which)}>
       {panel === which ? t("common.close") : t(key)}
@@ -310,7 +271,7 @@ export function SettingsScreen({ store, go, reminderFailures }: ScreenProps) {
 
       <Section title={t("settings.appearance")}>
         <Card>
-          <SettingRow label={t("settings.accentColor")} hint={say(texts.accentHint)}>
+          <SettingRow label={t("settings.accentColor")} hint={lookupText("settings.accentHint", lang)}>
             <div class="swatch-row">
               {accentPalettes.map((palette) => (
                 <button
@@ -318,7 +279,7 @@ export function SettingsScreen({ store, go, reminderFailures }: ScreenProps) {
                   type="button"
                   class="swatch"
                   style={{ backgroundColor: palette.a }}
-                  aria-label={say(palette.label)}
+                  aria-label={pickLocal(palette.label, lang)}
                   aria-pressed={settings.accent === palette.key}
                   onClick={() => setSetting("accent", palette.key)}
                 />
@@ -332,7 +293,7 @@ export function SettingsScreen({ store, go, reminderFailures }: ScreenProps) {
                 active={settings.theme === theme.key}
                 onClick={() => setSetting("theme", theme.key)}
               >
-                {say(theme.label)}
+                {pickLocal(theme.label, lang)}
               </Chip>
             ))}
           </SettingRow>
@@ -361,13 +322,13 @@ export function SettingsScreen({ store, go, reminderFailures }: ScreenProps) {
       <Section title={t("settings.training")}>
         <Card>
           <SettingRow label={t("settings.restTimerSet")}>
-            {restChoices.map((choice) => (
+            {restChoices.map((seconds) => (
               <Chip
-                key={choice.value}
-                active={settings.restSeconds === choice.value}
-                onClick={() => setSetting("restSeconds", choice.value)}
+                key={seconds}
+                active={settings.restSeconds === seconds}
+                onClick={() => setSetting("restSeconds", seconds)}
               >
-                {say(choice.label)}
+                {seconds === 0 ? t("settings.perExercise") : withUnit(seconds, "s", lang)}
               </Chip>
             ))}
           </SettingRow>
@@ -381,7 +342,7 @@ export function SettingsScreen({ store, go, reminderFailures }: ScreenProps) {
             {onOff(settings.warmupOn !== false, "warmupOn")}
           </SettingRow>
           <SettingRow label={t("settings.rpeOn")}>{onOff(settings.rpeOn !== false, "rpeOn")}</SettingRow>
-          <SettingRow label={t("settings.haptics")} hint={say(texts.hapticsHint)}>
+          <SettingRow label={t("settings.haptics")} hint={lookupText("settings.hapticsHint", lang)}>
             {onOff(settings.haptics === true, "haptics")}
           </SettingRow>
         </Card>
@@ -434,7 +395,7 @@ export function SettingsScreen({ store, go, reminderFailures }: ScreenProps) {
               <TextField
                 label={t("reminders.extraText")}
                 value={typeof settings.extraText === "string" ? settings.extraText : ""}
-                placeholder={say(texts.extraPlaceholder)}
+                placeholder={lookupText("settings.extraPlaceholder", lang)}
                 onChange={(text) => setSetting("extraText", text)}
               />
             </>
@@ -453,7 +414,7 @@ export function SettingsScreen({ store, go, reminderFailures }: ScreenProps) {
           )}
           {failedSteps.length > 0 && (
             <p class="fine warn-text" role="alert">
-              {`${say(texts.failedReminders)}: ${failedSteps.join(comma)}.`}
+              {`${lookupText("settings.failedReminders", lang)}: ${joinList(failedSteps, lang)}.`}
             </p>
           )}
           <p class="fine">{hasNotifier() ? t("reminders.reminderNative") : t("reminders.reminderApkOnly")}</p>
@@ -470,22 +431,22 @@ export function SettingsScreen({ store, go, reminderFailures }: ScreenProps) {
           </SettingRow>
           {panel === "export" && (
             <Panel hint={t("settings.copyHint")}>
-              <DataBox label={say(texts.exportBox)} value={backup} boxRef={exportBox} />
+              <DataBox label={lookupText("settings.exportBox", lang)} value={backup} boxRef={exportBox} />
               <Button variant="soft" small onClick={() => copy(backup, exportBox.current)}>
-                {say(texts.copy)}
+                {lookupText("settings.copy", lang)}
               </Button>
             </Panel>
           )}
           <SettingRow label={t("settings.exportCsv")}>{panelButton("csv", "settings.exportCsv")}</SettingRow>
           {panel === "csv" && (
             <Panel hint={t("settings.csvHint")}>
-              <DataBox label={say(texts.csvBox)} value={csv} boxRef={csvBox} />
+              <DataBox label={lookupText("settings.csvBox", lang)} value={csv} boxRef={csvBox} />
               <div class="action-row">
                 <Button variant="soft" small onClick={() => copy(csv, csvBox.current)}>
-                  {say(texts.copy)}
+                  {lookupText("settings.copy", lang)}
                 </Button>
                 <Button variant="soft" small onClick={() => download(csv)}>
-                  {say(texts.download)}
+                  {lookupText("settings.download", lang)}
                 </Button>
               </div>
             </Panel>
@@ -495,7 +456,11 @@ export function SettingsScreen({ store, go, reminderFailures }: ScreenProps) {
           </SettingRow>
           {panel === "import" && (
             <Panel hint={t("settings.pasteHint")}>
-              <DataBox label={say(texts.importBox)} value={importText} onInput={setImportText} />
+              <DataBox
+                label={lookupText("settings.importBox", lang)}
+                value={importText}
+                onInput={setImportText}
+              />
               <Button variant="primary" small block disabled={importText.trim() === ""} onClick={restore}>
                 {t("common.restore")}
               </Button>

@@ -1,7 +1,7 @@
 import { useEffect, useId, useRef, useState } from "preact/hooks";
 import { EmptyNote, LineChart, Section } from "../core/blocks";
 import { Icon } from "../core/blocks/icons";
-import { type Lang, type LocalText, pickLocal } from "../core/localText";
+import type { Lang } from "../core/localText";
 import type { BodyEntry } from "../core/model/progress";
 import type { AppStore } from "../core/model/state";
 import { lookupText } from "../core/texts";
@@ -22,33 +22,10 @@ import {
   saveBodyDraft,
   weightChart,
 } from "./bodyLog";
-import { addPhoto, newPhoto, photoFailedText, photoSavedText, shownPhotos } from "./photos";
+import { addPhoto, newPhoto, photoSavedText, shownPhotos } from "./photos";
 
 /** Turns a picked picture into a small JPEG data URL, or says why it could not. */
 export type PhotoIntake = (picture: Blob) => Promise<IntakeResult>;
-
-const localTexts = {
-  chartNote: {
-    en: "Log your weight twice to see the chart.",
-    ar: "سجل وزنك مرتين على الأقل عشان يظهر الرسم.",
-  },
-  photoHint: {
-    en: "Photos are shrunk and stored on this device only, last 3 kept.",
-    ar: "الصور بتتصغر وتتحفظ على الجهاز بس، آخر ٣ صور.",
-  },
-  notAPicture: {
-    en: "That file could not be opened as a picture. Nothing was changed.",
-    ar: "الملف ده مش صورة نقدر نفتحها. مفيش حاجة اتغيرت.",
-  },
-  notStored: {
-    en: "The photo is shown, but this device did not store it. It will be gone when the app closes.",
-    ar: "الصورة ظاهرة، بس الجهاز ما حفظهاش. هتختفي لما تقفل التطبيق.",
-  },
-  fixFields: {
-    en: "Fix the marked fields, then save again.",
-    ar: "صلّح الخانات المعلّمة وبعدين احفظ تاني.",
-  },
-} satisfies Record<string, LocalText>;
 
 function fieldLabel(labelKey: (typeof bodyFieldTable)[number]["labelKey"], unit: string, lang: Lang): string {
   return `${lookupText(labelKey, lang)} (${unit})`;
@@ -151,7 +128,7 @@ export function MeasurementForm({
       </div>
       {tried && anyVisible ? (
         <p class="field-error" id={errorId} role="alert">
-          {pickLocal(localTexts.fixFields, lang)}
+          {lookupText("body.fixFields", lang)}
         </p>
       ) : null}
       <div class="measure-actions">
@@ -179,7 +156,7 @@ export function WeightSection({ body, lang, now }: { body: readonly BodyEntry[];
             unit="kg"
           />
         ) : (
-          <p class="progress-note">{pickLocal(localTexts.chartNote, lang)}</p>
+          <p class="progress-note">{lookupText("body.chartNote", lang)}</p>
         )}
       </div>
     </Section>
@@ -280,8 +257,8 @@ export function PhotoSection({ store, intake = intakePhoto }: { store: AppStore;
     }
     setBusy((n) => n - 1);
     if (!result.ok) {
-      const failure = result.reason === "decode" ? localTexts.notAPicture : photoFailedText;
-      say((l) => pickLocal(failure, l));
+      const failure = result.reason === "decode" ? "body.notAPicture" : "body.photoFailed";
+      say((l) => lookupText(failure, l));
       return;
     }
     // The list is read now, not when the picker opened, so two quick picks are both kept.
@@ -289,11 +266,11 @@ export function PhotoSection({ store, intake = intakePhoto }: { store: AppStore;
     try {
       store.update({ photos: save.photos });
     } catch {
-      say((l) => pickLocal(photoFailedText, l));
+      say((l) => lookupText("body.photoFailed", l));
       return;
     }
     const notStored = !store.isStored("photos");
-    say((l) => (notStored ? pickLocal(localTexts.notStored, l) : photoSavedText(save, l)));
+    say((l) => (notStored ? lookupText("body.notStored", l) : photoSavedText(save, l)));
   };
 
   return (
@@ -328,7 +305,7 @@ export function PhotoSection({ store, intake = intakePhoto }: { store: AppStore;
           </li>
         </ul>
         <p class="progress-note" role="status">
-          {message ? message.text(lang) : pickLocal(localTexts.photoHint, lang)}
+          {message ? message.text(lang) : lookupText("body.photoHint", lang)}
         </p>
       </div>
     </Section>

@@ -25,24 +25,6 @@ import { doneSetCount, muscleRecovery, personalRecords, setsPerGroup, weeklyVolu
 import { muscleGroupLabels } from "../training/vocabulary";
 import { workoutLengthMinutes } from "../training/workoutHistory";
 
-const localTexts = {
-  weekAverage: { en: "Last 7 days average", ar: "متوسط آخر ٧ أيام" },
-  deloadAdvice: {
-    en: "Three low days in a row. Cut volume 40% this week, then rebuild.",
-    ar: "٣ أيام واطيين ورا بعض. خفّف المجموعات ٤٠٪ الأسبوع ده وارجع تاني.",
-  },
-  noCheckins: {
-    en: "No check-ins yet. Do one from Home each day.",
-    ar: "لسه مفيش تشيك إن. من الرئيسية كل يوم.",
-  },
-  setsLogged: { en: "Sets logged across all workouts.", ar: "مجموعات مسجلة في كل التمارين." },
-  recoveryNote: {
-    en: "Rough guide: 48 hours of rest per muscle after its last workout. A dash means that muscle has not been trained yet. Not a medical measure.",
-    ar: "التقدير على ٤٨ ساعة راحة لكل عضلة بعد آخر تمرين ليها. الشرطة معناها العضلة دي لسه ما اتمرنتش. مش قياس طبي.",
-  },
-  currentWeek: { en: "now", ar: "ده" },
-} satisfies Record<string, LocalText>;
-
 /** How many check-ins the readiness chart covers, and how many rows are listed under it. */
 const CHART_CHECKINS = 14;
 const LISTED_CHECKINS = 5;
@@ -61,12 +43,12 @@ export function ReadinessSection({
   lang,
   go,
 }: LangProps & { checkins: readonly CheckIn[]; go: Go }) {
-  const t = (text: LocalText) => pickLocal(text, lang);
+  const _t = (text: LocalText) => pickLocal(text, lang);
   const action = <HeaderLink onClick={() => go("checkin")}>{lookupText("common.view", lang)}</HeaderLink>;
   if (checkins.length === 0) {
     return (
       <Section title={lookupText("checkIn.readiness", lang)} action={action}>
-        <EmptyNote>{t(localTexts.noCheckins)}</EmptyNote>
+        <EmptyNote>{lookupText("progress.noCheckins", lang)}</EmptyNote>
       </Section>
     );
   }
@@ -79,7 +61,7 @@ export function ReadinessSection({
     <Section title={lookupText("checkIn.readiness", lang)} action={action}>
       <div class="card">
         <div class="progress-row">
-          <span>{t(localTexts.weekAverage)}</span>
+          <span>{lookupText("progress.weekAverage", lang)}</span>
           <span class="pill" dir="ltr">
             {average === null ? "—" : formatNumber(average, lang)}
           </span>
@@ -98,7 +80,8 @@ export function ReadinessSection({
         </ul>
         {needsDeload(checkins) ? (
           <p class="deload-note">
-            <strong>{lookupText("progress.deloadTitle", lang)}</strong> {t(localTexts.deloadAdvice)}
+            <strong>{lookupText("progress.deloadTitle", lang)}</strong>{" "}
+            {lookupText("progress.deloadAdvice", lang)}
           </p>
         ) : null}
       </div>
@@ -156,7 +139,7 @@ export function MuscleSplitSection({ history, lang }: LangProps & { history: rea
         </ul>
         <p class="progress-note">
           <em>
-            <span dir="ltr">{formatNumber(logged, lang)}</span> {pickLocal(localTexts.setsLogged, lang)}
+            <span dir="ltr">{formatNumber(logged, lang)}</span> {lookupText("progress.setsLogged", lang)}
           </em>
         </p>
       </div>
@@ -193,7 +176,7 @@ export function RecoverySection({
             );
           })}
         </ul>
-        <p class="progress-note">{pickLocal(localTexts.recoveryNote, lang)}</p>
+        <p class="progress-note">{lookupText("progress.recoveryNote", lang)}</p>
       </div>
     </Section>
   );
@@ -240,7 +223,7 @@ export function WeeklyVolumeSection({
   const windows = weeklyVolume(history, VOLUME_WEEKS, now);
   const bars = windows.map((point, i) => ({
     value: point.value,
-    label: i === windows.length - 1 ? pickLocal(localTexts.currentWeek, lang) : `-${windows.length - 1 - i}`,
+    label: i === windows.length - 1 ? lookupText("progress.currentWeek", lang) : `-${windows.length - 1 - i}`,
   }));
   return (
     <Section title={lookupText("progress.weeklyVolume", lang)}>

@@ -1,8 +1,8 @@
-import type { Lang, LocalText } from "../core/localText";
-import { pickLocal } from "../core/localText";
+import type { Lang } from "../core/localText";
 import type { ProgressPhoto } from "../core/model/progress";
 import type { DayKey } from "../core/model/training";
 import { capStoredList } from "../core/model/trim";
+import { lookupText } from "../core/texts";
 
 /** Photos the list holds; a new one pushes out the oldest beyond this. */
 export const photoListCap = 3;
@@ -16,12 +16,6 @@ export interface PhotoSave {
   /** Photos dropped because the device's storage could not hold them, beyond the usual three. */
   outOfRoom: number;
 }
-
-/** The intake's message when a photo could not be saved. */
-export const photoFailedText: LocalText = {
-  en: "Could not save the photo on this device.",
-  ar: "مقدرتش أحفظ الصورة على الجهاز ده.",
-};
 
 /**
  * Whether a text is a JPEG data URL as the intake makes them. Restored data could hold any
@@ -69,30 +63,8 @@ export function addPhoto(photos: readonly ProgressPhoto[], photo: ProgressPhoto)
 /** The message after a photo was added, saying when older ones had to go for lack of room. */
 export function photoSavedText(save: PhotoSave, lang: Lang): string {
   const kept = save.photos.length;
-  if (save.outOfRoom === 0) {
-    return pickLocal(
-      {
-        en: "Saved. The last 3 photos are kept small on this device.",
-        ar: "اتحفظت. بنحفظ آخر ٣ صور صغيرة على الجهاز.",
-      },
-      lang,
-    );
-  }
-  if (kept > 1) {
-    return pickLocal(
-      {
-        en: `Saved. Only the newest ${kept} photos fit on this device, so the oldest was removed.`,
-        ar: "اتحفظت. مساحة الجهاز بتكفي آخر صورتين بس، فأقدم صورة اتشالت.",
-      },
-      lang,
-    );
-  }
-  const one = save.outOfRoom === 1;
-  return pickLocal(
-    {
-      en: `Saved. Only this photo fits on this device, so the older ${one ? "one was" : "ones were"} removed.`,
-      ar: `اتحفظت. مساحة الجهاز بتكفي الصورة دي بس، ${one ? "فالصورة الأقدم اتشالت" : "فالصور الأقدم اتشالت"}.`,
-    },
-    lang,
-  );
+  if (save.outOfRoom === 0) return lookupText("body.photoSaved", lang);
+  // Beyond the cap only two photos can be left, which the Arabic says with the dual.
+  if (kept > 1) return lookupText("body.photoSavedNewest", lang, { n: kept });
+  return lookupText(save.outOfRoom === 1 ? "body.photoSavedOnlyOne" : "body.photoSavedOnlyMany", lang);
 }

@@ -19,4 +19,10 @@ export const coachTexts = {
     en: "Answers come from built-in training rules and your logged data, on this device. No live AI model is connected.",
     ar: "الإجابات من قواعد تدريب مدمجة وبياناتك المسجلة، على الجهاز ده. مفيش موديل ذكاء اصطناعي متوصل.",
   },
+  ask: { en: "Ask", ar: "اسأل" },
+  todayLine: { en: "Today's workout: ", ar: "تمرين النهارده: " },
+  chat: { en: "Chat with the coach", ar: "المحادثة مع المدرب" },
+  suggestions: { en: "Suggested questions", ar: "أسئلة مقترحة" },
+  you: { en: "You: ", ar: "إنت: " },
+  coachSays: { en: "Coach: ", ar: "المدرب: " },
 } as const satisfies Record<string, LocalText>;

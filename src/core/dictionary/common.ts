@@ -19,6 +19,7 @@ export const commonTexts = {
   view: { en: "View", ar: "افتح" },
   all: { en: "All", ar: "الكل" },
   days: { en: "days", ar: "أيام" },
+  listComma: { en: ", ", ar: "، " },
   of: { en: "of", ar: "من" },
   on: { en: "On", ar: "مفعّل" },
   off: { en: "Off", ar: "مقفول" },

@@ -37,6 +37,10 @@ export const countTexts = {
     en: { one: "{n} second", other: "{n} seconds" },
     ar: { one: "{n} ثانية", two: "{n} ثانيتين", few: "{n} ثواني", other: "{n} ثانية" },
   },
+  photo: {
+    en: { one: "{n} photo", other: "{n} photos" },
+    ar: { one: "{n} صورة", two: "{n} صورتين", few: "{n} صور", other: "{n} صورة" },
+  },
   week: {
     en: { one: "{n} week", other: "{n} weeks" },
     ar: { one: "{n} أسبوع", two: "{n} أسبوعين", few: "{n} أسابيع", other: "{n} أسبوع" },

@@ -21,4 +21,18 @@ export const homeTexts = {
     en: "Sleep, energy and soreness adjust the workout",
     ar: "النوم والطاقة والشد بيظبطوا التمرين",
   },
+  restLine: {
+    en: "Rest today. Walk a little, eat enough protein, come back stronger.",
+    ar: "النهارده راحة. مشي خفيف وبروتين كفاية وهترجع أقوى.",
+  },
+  deloadLine: {
+    en: "Last three check-ins are low. Cut volume 40% this week.",
+    ar: "آخر ٣ تشيك إن واطيين. خفّف المجموعات ٤٠٪ الأسبوع ده.",
+  },
+  weightNote: {
+    en: "Log your weight on the progress page to see the chart.",
+    ar: "سجل وزنك من صفحة التقدم عشان تشوف الرسم البياني.",
+  },
+  trainingDay: { en: "training day", ar: "يوم تمرين" },
+  shortcuts: { en: "Shortcuts", ar: "اختصارات" },
 } as const satisfies Record<string, LocalText>;

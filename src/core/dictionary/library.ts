@@ -16,4 +16,16 @@ export const libraryTexts = {
     en: "Optional. The animated demo above works offline. This opens a YouTube search for filmed footage and needs internet.",
     ar: "اختياري. الشرح المتحرك فوق شغال من غير نت. الزرار ده بيفتح بحث يوتيوب لفيديو مصوّر ومحتاج نت.",
   },
+  demoName: { en: "Animated demo of {name}", ar: "شرح متحرك لتمرين {name}" },
+  demoPause: { en: "Pause", ar: "إيقاف" },
+  demoPlay: { en: "Play", ar: "تشغيل" },
+  demoSlow: { en: "Slow", ar: "بطيء" },
+  demoTag: { en: "Animated demo · offline", ar: "شرح متحرك · من غير نت" },
+  myEquipment: { en: "My equipment", ar: "أدواتي بس" },
+  nothing: {
+    en: "Nothing matches. Try removing the equipment filter.",
+    ar: "مفيش تمارين بالفلتر ده. جرّب تشيل فلتر الأدوات.",
+  },
+  noAlternatives: { en: "No alternatives with your equipment.", ar: "مفيش بدائل بالأدوات اللي عندك." },
+  notOpened: { en: "The video page could not be opened here.", ar: "مقدرناش نفتح صفحة الفيديو هنا." },
 } as const satisfies Record<string, LocalText>;

@@ -18,4 +18,21 @@ export const nutritionTexts = {
   budgetLow: { en: "Tight budget", ar: "ميزانية محدودة" },
   budgetMid: { en: "Everyday", ar: "متوسط" },
   budgetHigh: { en: "Comfortable", ar: "أعلى شوية" },
+  nothingLogged: { en: "Nothing logged.", ar: "مفيش حاجة مسجلة." },
+  amount: { en: "Amount (g)", ar: "الكمية (جم)" },
+  grams: { en: "grams", ar: "جرام" },
+  formula: {
+    en: "Calories use the Mifflin-St Jeor equation with your activity level and goal.",
+    ar: "السعرات بمعادلة Mifflin-St Jeor مع مستوى نشاطك وهدفك.",
+  },
+  staples: {
+    en: "Built from cheap Egyptian staples: eggs, ful, lentils, rice, potato, tuna, yogurt, bread, chicken.",
+    ar: "الأكلات دي بأكل مصري رخيص ومتوفر: بيض، فول، عدس، رز، بطاطس، تونة، زبادي، عيش، فراخ.",
+  },
+  addedToLunch: { en: "Added to lunch:", ar: "اتضافت للغدا:" },
+  foodsFound: { en: "Foods", ar: "الأكلات" },
+  notStored: {
+    en: "Not saved. Changes last only while the app is open.",
+    ar: "متسجلش على الجهاز. التغييرات هتفضل لحد ما تقفل الأبلكيشن بس.",
+  },
 } as const satisfies Record<string, LocalText>;

@@ -22,4 +22,15 @@ export const profileTexts = {
     en: "Language, app color, rest timer, reminders, data",
     ar: "اللغة، لون التطبيق، مؤقت الراحة، التنبيهات، البيانات",
   },
+  yourProfile: { en: "Your profile", ar: "بياناتك" },
+  rebuild: { en: "Rebuild my plan with this", ar: "أعد بناء الخطة بالبيانات دي" },
+  rebuilt: { en: "Your plan is rebuilt.", ar: "الخطة اتبنت من جديد." },
+  metric: { en: "Metric (kg / cm)", ar: "كيلو (كجم / سم)" },
+  storageCap: {
+    en: "Storage is capped near 64 KB, so the app keeps the last 30 workouts, 30 food days and 45 measurements.",
+    ar: "المساحة محدودة بحوالي ٦٤ كيلوبايت، عشان كده بنحفظ آخر ٣٠ تمرين و٣٠ يوم أكل و٤٥ قياس.",
+  },
+  storagePrefix: { en: "Storage: ", ar: "حالة التخزين: " },
+  storageActive: { en: "Storage is active in this browser.", ar: "التخزين شغال على المتصفح ده." },
+  limitsTitle: { en: "What works and what does not", ar: "إيه اللي شغال وإيه اللي لأ" },
 } as const satisfies Record<string, LocalText>;

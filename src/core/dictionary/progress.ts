@@ -12,4 +12,19 @@ export const progressTexts = {
   muscleRecovery: { en: "Muscle recovery", ar: "استشفاء العضلات" },
   deloadTitle: { en: "Deload week?", ar: "أسبوع تخفيف؟" },
   workoutLog: { en: "Workout log", ar: "سجل التمارين" },
+  weekAverage: { en: "Last 7 days average", ar: "متوسط آخر ٧ أيام" },
+  deloadAdvice: {
+    en: "Three low days in a row. Cut volume 40% this week, then rebuild.",
+    ar: "٣ أيام واطيين ورا بعض. خفّف المجموعات ٤٠٪ الأسبوع ده وارجع تاني.",
+  },
+  noCheckins: {
+    en: "No check-ins yet. Do one from Home each day.",
+    ar: "لسه مفيش تشيك إن. من الرئيسية كل يوم.",
+  },
+  setsLogged: { en: "Sets logged across all workouts.", ar: "مجموعات مسجلة في كل التمارين." },
+  recoveryNote: {
+    en: "Rough guide: 48 hours of rest per muscle after its last workout. A dash means that muscle has not been trained yet. Not a medical measure.",
+    ar: "التقدير على ٤٨ ساعة راحة لكل عضلة بعد آخر تمرين ليها. الشرطة معناها العضلة دي لسه ما اتمرنتش. مش قياس طبي.",
+  },
+  currentWeek: { en: "now", ar: "ده" },
 } as const satisfies Record<string, LocalText>;

@@ -6,6 +6,7 @@ export const settingsTexts = {
   accentColor: { en: "App color", ar: "لون التطبيق" },
   theme: { en: "Background", ar: "الخلفية" },
   training: { en: "Training", ar: "التمرين" },
+  perExercise: { en: "Per exercise", ar: "حسب التمرين" },
   restTimerSet: { en: "Rest between sets", ar: "الراحة بين المجموعات" },
   autoRestStart: { en: "Start rest timer automatically", ar: "شغّل مؤقت الراحة لوحده" },
   haptics: { en: "Vibrate when a set is logged", ar: "اهتزاز لما تسجل مجموعة" },
@@ -37,4 +38,40 @@ export const settingsTexts = {
   rpeOn: { en: "RPE per exercise", ar: "RPE لكل تمرين" },
   exportCsv: { en: "Export CSV", ar: "تصدير CSV" },
   csvHint: { en: "Paste this into Excel or Google Sheets.", ar: "الصق ده في Excel أو Google Sheets." },
+  accentHint: {
+    en: "Changes buttons and highlights across the app.",
+    ar: "بيغيّر لون الأزرار والرسومات في كل التطبيق.",
+  },
+  hapticsHint: {
+    en: "Works on phones that support vibration.",
+    ar: "بيشتغل على الموبايلات اللي بتدعم الاهتزاز.",
+  },
+  extraPlaceholder: { en: "e.g. take your protein", ar: "مثال: اشرب بروتين" },
+  copy: { en: "Copy", ar: "انسخ" },
+  copied: { en: "Copied. Keep it somewhere safe.", ar: "اتنسخ. احتفظ بيه في مكان أمان." },
+  selected: {
+    en: "Could not copy by itself. The text is selected: press and hold it, then choose Copy.",
+    ar: "مقدرناش ننسخ لوحدنا. النص متعلّم عليه: دوس عليه مطوّل واختار نسخ.",
+  },
+  download: { en: "Download CSV", ar: "نزّل ملف CSV" },
+  downloadStarted: {
+    en: "Download started. If no file appears, copy the text instead.",
+    ar: "التحميل بدأ. لو الملف مظهرش، انسخ النص بدل كده.",
+  },
+  downloadFailed: {
+    en: "The download could not start here. Copy the text instead.",
+    ar: "التحميل مش شغال هنا. انسخ النص بدل كده.",
+  },
+  exportBox: { en: "Export text", ar: "نص التصدير" },
+  csvBox: { en: "Workout log as CSV", ar: "سجل التمارين CSV" },
+  importBox: { en: "Text to restore", ar: "النص اللي هيترجع" },
+  notSavedAfter: {
+    en: "This is not saved on the phone and lasts only while the app is open.",
+    ar: "ده مش محفوظ على الموبايل، وهيفضل بس لحد ما تقفل التطبيق.",
+  },
+  failedReminders: {
+    en: "These reminders could not be set on the phone",
+    ar: "التنبيهات دي متظبطتش على الموبايل",
+  },
+  cancelStep: { en: "clearing the old reminders", ar: "مسح التنبيهات القديمة" },
 } as const satisfies Record<string, LocalText>;

@@ -17,4 +17,16 @@ export const workoutsTexts = {
   noWorkoutToday: { en: "No workout scheduled today.", ar: "مفيش تمرين النهارده." },
   reorderHint: { en: "Use the arrows to move an exercise.", ar: "استخدم الأسهم لترتيب التمارين." },
   todayList: { en: "Today's exercises", ar: "تمارين النهارده" },
+  pickProgram: { en: "Pick a program from your profile.", ar: "اختار برنامج من صفحة حسابي." },
+  scheduleHint: {
+    en: "Tap a day to cycle its workout or make it a rest day.",
+    ar: "اضغط على اليوم عشان تغيّر التمرين أو تخليه راحة.",
+  },
+  currentProgram: { en: "current program", ar: "البرنامج الحالي" },
+  muscleGroup: { en: "Muscle group", ar: "العضلة" },
+  add: { en: "Add", ar: "أضف" },
+  nothingFits: {
+    en: "No exercise of this group fits your equipment.",
+    ar: "مفيش تمرين للعضلة دي يناسب الأدوات اللي عندك.",
+  },
 } as const satisfies Record<string, LocalText>;
