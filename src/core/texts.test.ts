@@ -33,7 +33,9 @@ describe("dictionary", () => {
   // Arabic may leave out a number its wording already carries (a dual), but never adds a place.
   it("fills no place in Arabic that the English lacks", () => {
     const places = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((match) => match[1]);
-    const uneven = entries.filter((entry) => places(entry.ar).some((place) => !places(entry.en).includes(place)));
+    const uneven = entries.filter((entry) =>
+      places(entry.ar).some((place) => !places(entry.en).includes(place)),
+    );
     expect(uneven.map((entry) => entry.key)).toEqual([]);
   });
 
