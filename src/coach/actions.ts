@@ -1,6 +1,7 @@
 import type { Lang } from "../core/localText";
 import { pickLocal } from "../core/localText";
 import type { MuscleGroup } from "../core/model/choices";
+import { profileView } from "../core/model/profile";
 import type { AppState } from "../core/model/state";
 import type { Plan, PlanItem } from "../core/model/training";
 import { formatNumber } from "../core/numbers";
@@ -38,7 +39,7 @@ function namesOf(items: readonly PlanItem[], lang: Lang): string {
  * five days gets three, and the message must not promise five.
  */
 export function applyPlanOutcome(state: AppState, lang: Lang, now: Date): CoachOutcome {
-  const { profile } = state;
+  const profile = profileView(state.profile);
   const templateId = pickTemplate(profile);
   const plan = buildPlan(templateId, profile, profile.days, now);
   const template = programTemplates.find((t) => t.id === templateId);

@@ -1,6 +1,7 @@
 import type { Lang } from "../core/localText";
 import { pickLocal } from "../core/localText";
 import type { MuscleGroup } from "../core/model/choices";
+import { type Profile, profileView } from "../core/model/profile";
 import type { AppState } from "../core/model/state";
 import type { PlanItem, SessionRecord } from "../core/model/training";
 import { formatNumber } from "../core/numbers";
@@ -23,17 +24,9 @@ export const noEquipmentGroups: readonly MuscleGroup[] = ["chest", "back", "legs
 export const itemsKept = 3;
 
 /** The template `pickTemplate` chooses for the profile, or undefined when no template has that id. */
-export function chosenTemplate(profile: AppState["profile"]): ProgramTemplate | undefined {
+export function chosenTemplate(profile: Profile): ProgramTemplate | undefined {
   const id = pickTemplate(profile);
   return programTemplates.find((template) => template.id === id);
-}
-
-// A stored profile is not merged with the defaults, so a missing level or goal shows as empty.
-function profileWords(profile: AppState["profile"], lang: Lang): { level: string; goal: string } {
-  return {
-    level: profile.level ? lookupText(`level.${profile.level}`, lang) : "",
-    goal: profile.goal ? lookupText(`goal.${profile.goal}`, lang) : "",
-  };
 }
 
 function action(key: TextKey, kind: CoachActionKind, lang: Lang): CoachAction {
@@ -45,10 +38,11 @@ function coach(text: string, withAction?: CoachAction): CoachMessage {
 }
 
 function planAnswer(state: AppState, lang: Lang): CoachMessage {
-  const { profile } = state;
+  const profile = profileView(state.profile);
   const template = chosenTemplate(profile);
   const text = lookupText("coachAnswer.plan", lang, {
-    ...profileWords(profile, lang),
+    level: lookupText(`level.${profile.level}`, lang),
+    goal: lookupText(`goal.${profile.goal}`, lang),
     days: formatNumber(profile.days),
     template: pickLocal(template?.name, lang),
     description: pickLocal(template?.desc, lang),
@@ -96,14 +90,14 @@ function recoveryAnswer(state: AppState, lang: Lang, now: Date): CoachMessage {
   const text = lookupText("coachAnswer.recovery", lang, {
     streak: formatNumber(trainingStreak(state.history, now)),
     hours: formatNumber(hoursTrained(state.history)),
-    protein: formatNumber(dailyTargets(state.profile).protein),
+    protein: formatNumber(dailyTargets(profileView(state.profile)).protein),
     count: formatNumber(sessionsLast7Days(state.history, now)),
   });
   return coach(text);
 }
 
 function foodAnswer(state: AppState, lang: Lang): CoachMessage {
-  const targets = dailyTargets(state.profile);
+  const targets = dailyTargets(profileView(state.profile));
   const text = lookupText("coachAnswer.food", lang, {
     kcal: formatNumber(targets.kcal),
     protein: formatNumber(targets.protein),

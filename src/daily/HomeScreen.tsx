@@ -4,6 +4,7 @@ import { Icon, type IconName } from "../core/blocks/icons";
 import type { ScreenProps } from "../core/blocks/screenProps";
 import type { Lang } from "../core/localText";
 import { pickLocal } from "../core/localText";
+import { profileView } from "../core/model/profile";
 import type { CheckIn } from "../core/model/training";
 import { formatNumber } from "../core/numbers";
 import { countText, lookupText, type TextKey } from "../core/texts";
@@ -57,14 +58,15 @@ export function HomeScreen({ store, go, startDay }: ScreenProps) {
   const now = new Date();
   const today = todayKey(now);
   const weekday = weekdayIndex(now);
-  const targets = dailyTargets(data.profile);
+  const profile = profileView(data.profile);
+  const targets = dailyTargets(profile);
   const log = findDayLog(data.days, today);
   const eaten = dayTotals(log);
   const planned = scheduledDay(data.plan, weekday);
   const checkIn = data.checkins.find((c) => c.d === today) ?? null;
   const weights = weightChart(data.body, homeChartDays, now);
   const marked = trainingWeekdays(data.plan);
-  const initial = nameInitial(data.profile.name ?? "");
+  const initial = nameInitial(profile.name);
 
   return (
     <div class="screen home-screen">
@@ -72,7 +74,7 @@ export function HomeScreen({ store, go, startDay }: ScreenProps) {
         <div>
           <span class="kicker">{shortDateLabel(today, lang)}</span>
           <h1 class="heading">
-            {addressedGreeting(t(`home.${greetingKey(now.getHours())}`), data.profile.name ?? "", lang)}
+            {addressedGreeting(t(`home.${greetingKey(now.getHours())}`), profile.name, lang)}
           </h1>
         </div>
         <button
@@ -310,7 +312,7 @@ function ReadinessBody({ lang, checkIn }: { lang: Lang; checkIn: CheckIn | null 
       </div>
     );
   }
-  const score = Number.isFinite(checkIn.score) ? checkIn.score : 0;
+  const { score } = checkIn;
   const level = readinessLevel(score);
   return (
     <div class="readiness-row">

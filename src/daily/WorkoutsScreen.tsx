@@ -5,7 +5,7 @@ import type { ScreenProps } from "../core/blocks/screenProps";
 import { type Lang, type LocalText, pickLocal } from "../core/localText";
 import type { MuscleGroup } from "../core/model/choices";
 import { muscleGroups } from "../core/model/choices";
-import type { Profile } from "../core/model/profile";
+import { type Profile, profileView } from "../core/model/profile";
 import type { Plan, PlanDay, SessionRecord } from "../core/model/training";
 import { formatNumber } from "../core/numbers";
 import { countText, lookupText, type TextKey } from "../core/texts";
@@ -55,7 +55,7 @@ export function WorkoutsScreen({ store, go, startDay }: ScreenProps) {
   const today = scheduledDay(plan, weekday);
 
   const rebuild = (templateId: string, days: number) =>
-    store.update({ plan: buildPlan(templateId, store.data.profile, days) });
+    store.update({ plan: buildPlan(templateId, profileView(store.data.profile), days) });
   // Each edit works on the plan as stored at the moment of the tap, and writes only a real change.
   const edit = (change: (current: Plan) => Plan): boolean => {
     const current = store.data.plan;
@@ -190,7 +190,7 @@ export function WorkoutsScreen({ store, go, startDay }: ScreenProps) {
                 lang={lang}
                 day={today.day}
                 dayIndex={today.index}
-                profile={data.profile}
+                profile={profileView(data.profile)}
                 editing={editingDay === today.index}
                 inProgress={data.active !== null}
                 adderOpen={adderOpen}

@@ -5,6 +5,7 @@ import type { ScreenProps } from "../core/blocks/screenProps";
 import { type Lang, pickLocal } from "../core/localText";
 import type { EquipmentKey, MuscleGroup } from "../core/model/choices";
 import { muscleGroups } from "../core/model/choices";
+import { profileView } from "../core/model/profile";
 import type { Plan } from "../core/model/training";
 import { lookupText, type TextKey } from "../core/texts";
 import { openExternalPage } from "../platform/externalLink";
@@ -105,8 +106,7 @@ export function LibraryScreen({ store, go, initialId }: ScreenProps) {
   // Set by the user's own moves only, so the first draw leaves the focus where the shell put it.
   const moved = useRef(false);
 
-  const profile = store.data.profile;
-  const equipment: readonly EquipmentKey[] = Array.isArray(profile.equipment) ? profile.equipment : [];
+  const profile = profileView(store.data.profile);
   const exercise = selected ? findExercise(selected) : undefined;
 
   // The view is replaced in place, so the focus would be lost with the button that was pressed.
@@ -131,7 +131,10 @@ export function LibraryScreen({ store, go, initialId }: ScreenProps) {
     const inToday = today?.day.items.some((item) => item.exId === exercise.id) ?? false;
     const { low, high } = repBounds(exercise.reps);
     const secondary = exercise.secondary.map((g) => pickLocal(muscleGroupLabels[g], lang)).join(" · ");
-    const alternatives = findAlternatives(exercise.id, { level: profile.level, equipment: [...equipment] });
+    const alternatives = findAlternatives(exercise.id, {
+      level: profile.level,
+      equipment: profile.equipment,
+    });
     const open = (id: string) => {
       setOpenFailed(false);
       select(id);
@@ -240,7 +243,7 @@ export function LibraryScreen({ store, go, initialId }: ScreenProps) {
     );
   }
 
-  const listed = listedExercises(search, group, equipmentOnly, equipment);
+  const listed = listedExercises(search, group, equipmentOnly, profile.equipment);
   const groupChips: GroupFilter[] = ["all", ...muscleGroups];
   return (
     <div class="screen">

@@ -6,6 +6,7 @@ import { type Lang, type LocalText, pickLocal } from "../core/localText";
 import type { MealSlot } from "../core/model/choices";
 import { mealSlots } from "../core/model/choices";
 import type { MealEntry } from "../core/model/nutrition";
+import { profileView } from "../core/model/profile";
 import { formatNumber } from "../core/numbers";
 import { lookupText, type TextKey } from "../core/texts";
 import { todayKey } from "../training/calendar";
@@ -63,7 +64,8 @@ export function NutritionScreen({ store }: ScreenProps) {
   const addButtons = useRef<Partial<Record<MealSlot, HTMLButtonElement | null>>>({});
 
   const grams = gramsOf(gramsText);
-  const targets = dailyTargets(data.profile);
+  const profile = profileView(data.profile);
+  const targets = dailyTargets(profile);
   const log = findDayLog(data.days, todayKey());
   const eaten = dayTotals(log);
 
@@ -126,8 +128,8 @@ export function NutritionScreen({ store }: ScreenProps) {
       </Card>
 
       <div class="nutrition-energy">
-        <StatTile label={t("nutrition.bmr")} value={restingEnergy(data.profile)} />
-        <StatTile label={t("nutrition.tdee")} value={dailyEnergy(data.profile)} />
+        <StatTile label={t("nutrition.bmr")} value={restingEnergy(profile)} />
+        <StatTile label={t("nutrition.tdee")} value={dailyEnergy(profile)} />
         <StatTile label={t("nutrition.calorieTarget")} value={targets.kcal} />
       </div>
 

@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { mealSlots } from "../core/model/choices";
 import type { DayLog, MealEntry } from "../core/model/nutrition";
+import { readDocument } from "../core/model/readers";
 import { formatNumber } from "../core/numbers";
 import {
   addMeal,
@@ -145,10 +147,15 @@ describe("totals and slots", () => {
 
   it.each([
     ["no slot", undefined, "lunch"],
-    ["an unknown slot", "brunch", "lunch"],
     ["a known slot", "snack", "snack"],
   ])("an entry with %s is listed under %s", (_, m, slot) => {
     expect(mealSlotOf({ m: m as MealEntry["m"] })).toBe(slot);
+  });
+
+  it("a stored entry with an unknown slot is in no slot's list", () => {
+    const stored = { d: TODAY, meals: [{ ...meal("x"), m: "brunch" }], water: 0, steps: 0 };
+    const [log] = readDocument("days", [stored]).value;
+    expect(mealSlots.flatMap((slot) => mealsInSlot(log, slot))).toEqual([]);
   });
 
   it("a stored entry without a slot counts in lunch's list and sum", () => {

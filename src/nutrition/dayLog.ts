@@ -1,5 +1,5 @@
 import type { LocalText } from "../core/localText";
-import { type MealSlot, mealSlots } from "../core/model/choices";
+import type { MealSlot } from "../core/model/choices";
 import type { DayLog, MacroTotals, MealEntry } from "../core/model/nutrition";
 import type { DayKey } from "../core/model/training";
 
@@ -49,7 +49,7 @@ export function saveDayLog(days: readonly DayLog[], changed: DayLog, cap?: numbe
 
 /** The slot an entry is listed and counted under; one without a known slot belongs to lunch. */
 export function mealSlotOf(entry: Pick<MealEntry, "m">): MealSlot {
-  return entry.m !== undefined && mealSlots.includes(entry.m) ? entry.m : "lunch";
+  return entry.m ?? "lunch";
 }
 
 /** The day's entries of one slot, in the order they were added. */

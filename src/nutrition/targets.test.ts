@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { defaultProfile } from "../core/model/defaults";
 import type { Profile } from "../core/model/profile";
+import { profileView } from "../core/model/profile";
 import { activityLevelOf, dailyEnergy, dailyTargets, restingEnergy } from "./targets";
 
 function profile(fields: Partial<Profile>): Profile {
@@ -76,7 +77,7 @@ describe("dailyTargets", () => {
 describe("a stored profile with missing or odd figures", () => {
   it("reads a missing activity, goal or weight as the default instead of giving NaN", () => {
     const { activity: _a, goal: _g, weight: _w, ...rest } = defaultProfile;
-    const targets = dailyTargets(rest as unknown as Profile);
+    const targets = dailyTargets(profileView(rest));
     expect(targets).toEqual(dailyTargets(defaultProfile));
   });
 

@@ -1,4 +1,3 @@
-import type { GoalKey } from "../core/model/choices";
 import { defaultProfile } from "../core/model/defaults";
 import type { DailyTargets } from "../core/model/nutrition";
 import type { Profile } from "../core/model/profile";
@@ -17,7 +16,7 @@ const WATER_ML_PER_KG = 35;
 const WATER_STEP_ML = 250;
 const KCAL_STEP = 10;
 
-// A stored profile is not merged with the defaults, so a missing figure reads as its default.
+// Typed figures may be anything, so an activity that is no number reads as the default.
 function figure(value: unknown, fallback: number): number {
   return typeof value === "number" && Number.isFinite(value) ? value : fallback;
 }
@@ -28,15 +27,9 @@ export function activityLevelOf(profile: Pick<Profile, "activity">): ActivityLev
   return Math.min(5, Math.max(1, level)) as ActivityLevel;
 }
 
-function goalOf(profile: Pick<Profile, "goal">): GoalKey {
-  return Object.hasOwn(goalTable, profile.goal) ? profile.goal : defaultProfile.goal;
-}
-
 /** Resting energy in whole kcal by the Mifflin-St Jeor equation ("BMR" on screens). */
 export function restingEnergy(profile: Pick<Profile, "sex" | "age" | "height" | "weight">): number {
-  const weight = figure(profile.weight, defaultProfile.weight);
-  const height = figure(profile.height, defaultProfile.height);
-  const age = figure(profile.age, defaultProfile.age);
+  const { weight, height, age } = profile;
   const sexTerm = profile.sex === "male" ? 5 : -161;
   return wholeHalfUp(10 * weight + 6.25 * height - 5 * age + sexTerm);
 }
@@ -48,8 +41,8 @@ export function dailyEnergy(profile: Omit<EnergyInputs, "goal">): number {
 
 /** The day's energy, macro, water and step targets; each step uses the rounded ones before it. */
 export function dailyTargets(profile: EnergyInputs): DailyTargets {
-  const goal = goalTable[goalOf(profile)];
-  const weight = figure(profile.weight, defaultProfile.weight);
+  const goal = goalTable[profile.goal];
+  const { weight } = profile;
   const kcal = wholeHalfUp((dailyEnergy(profile) * goal.kcalFactor) / KCAL_STEP) * KCAL_STEP;
   const protein = wholeHalfUp(weight * goal.proteinPerKg);
   const fat = wholeHalfUp((kcal * FAT_SHARE) / KCAL_PER_G_FAT);

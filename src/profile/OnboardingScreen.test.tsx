@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from "@testing-library/preact";
 import { describe, expect, it, vi } from "vitest";
 import { defaultProfile } from "../core/model/defaults";
 import type { Profile } from "../core/model/profile";
+import { profileView } from "../core/model/profile";
 import { OnboardingScreen } from "./OnboardingScreen";
 import { toggleEquipment } from "./onboardingFields";
 
@@ -105,7 +106,7 @@ describe("OnboardingScreen", () => {
 
   it("starts from a stored profile without an equipment list as from an empty one", () => {
     const { equipment: _dropped, ...withoutEquipment } = defaultProfile;
-    const onDone = start(withoutEquipment as Profile);
+    const onDone = start(profileView(withoutEquipment));
     press("التالي");
     press("التالي");
     // Only the activity and language answers are on; no equipment chip is.

@@ -4,7 +4,7 @@ import { BrandMark } from "../core/blocks/BrandMark";
 import { pickLocal } from "../core/localText";
 import type { Profile } from "../core/model/profile";
 import { lookupText, type TextKey } from "../core/texts";
-import { equipmentOf, toggleEquipment, withDays } from "./onboardingFields";
+import { toggleEquipment, withDays } from "./onboardingFields";
 import { ActivityChoice, EquipmentChips, ProfileChoice, ProfileStepper } from "./ProfileFields";
 import "./onboarding.css";
 
@@ -69,8 +69,8 @@ export function OnboardingScreen({ initial, onDone }: OnboardingProps) {
     <>
       <EquipmentChips
         lang={lang}
-        chosen={equipmentOf(profile)}
-        onToggle={(key) => set("equipment", toggleEquipment(equipmentOf(profile), key))}
+        chosen={profile.equipment}
+        onToggle={(key) => set("equipment", toggleEquipment(profile.equipment, key))}
       />
       <ActivityChoice lang={lang} value={profile.activity} onChange={(v) => set("activity", v)} />
       <OptionGroup

@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from "@testing-library/preact";
 import { describe, expect, it } from "vitest";
 import { defaultProfile, defaultSettings } from "../core/model/defaults";
+import { profileView } from "../core/model/profile";
 import type { AppState } from "../core/model/state";
 import type { SessionRecord } from "../core/model/training";
 import { createStore } from "../core/store/store";
@@ -36,7 +37,7 @@ function setup(docs: Partial<AppState> = {}, failWrites = false) {
         reminderFailures={[]}
       />
     ) : (
-      <OnboardingScreen initial={store.data.profile} onDone={() => {}} />
+      <OnboardingScreen initial={profileView(store.data.profile)} onDone={() => {}} />
     ),
   );
   return { store, storage };

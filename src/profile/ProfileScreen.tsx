@@ -3,15 +3,14 @@ import { Button, Card, OptionGroup, Section, TextField } from "../core/blocks";
 import { Icon, type IconName } from "../core/blocks/icons";
 import type { ScreenProps } from "../core/blocks/screenProps";
 import type { Lang } from "../core/localText";
-import { defaultProfile } from "../core/model/defaults";
-import type { Profile } from "../core/model/profile";
+import { type Profile, profileView, type StoredProfile } from "../core/model/profile";
 import type { TabKey } from "../core/model/state";
 import { formatNumber, type LocalText, lookupText, pickLocal, type TextKey } from "../core/texts";
 import { dailyEnergy, dailyTargets, restingEnergy } from "../nutrition/targets";
 import { buildPlan } from "../training/plans";
 import { programTemplates } from "../training/templates";
 import { stateSizeKb } from "./backup";
-import { equipmentOf, toggleEquipment, withDays } from "./onboardingFields";
+import { toggleEquipment, withDays } from "./onboardingFields";
 import { ActivityChoice, EquipmentChips, ProfileChoice, ProfileStepper } from "./ProfileFields";
 import { eraseEverything } from "./resets";
 import "./profile.css";
@@ -65,11 +64,11 @@ export function ProfileScreen({ store, go }: ScreenProps) {
   const [eraseArmed, setEraseArmed] = useState(false);
   const [rebuilt, setRebuilt] = useState(false);
   const { data, lang } = store;
-  const profile = data.profile;
+  const profile = profileView(data.profile);
   const t = (key: TextKey) => lookupText(key, lang);
   const say = (text: LocalText) => pickLocal(text, lang);
 
-  const save = (next: Profile) => {
+  const save = (next: StoredProfile) => {
     setRebuilt(false);
     store.update({ profile: next });
   };
@@ -80,13 +79,8 @@ export function ProfileScreen({ store, go }: ScreenProps) {
   const rebuild = () => {
     const current = store.data;
     const programId = current.plan?.programId ?? "full-body";
-    const inputs = {
-      level: current.profile.level ?? defaultProfile.level,
-      goal: current.profile.goal ?? defaultProfile.goal,
-      equipment: equipmentOf(current.profile),
-      days: current.profile.days,
-    };
-    store.update({ plan: buildPlan(programId, inputs, current.profile.days) });
+    const stored = profileView(current.profile);
+    store.update({ plan: buildPlan(programId, stored, stored.days) });
     setRebuilt(true);
   };
 
@@ -101,13 +95,13 @@ export function ProfileScreen({ store, go }: ScreenProps) {
 
   const name = textOf(profile.name).trim();
   const letter = avatarLetter(name);
-  const equipment = equipmentOf(profile);
+  const equipment = profile.equipment;
   const sizeKb = formatNumber(Math.round(stateSizeKb(data) * 10) / 10);
   const kcal = dailyTargets(profile).kcal;
 
   const facts: readonly { key: TextKey; value: string }[] = [
-    { key: "profile.goal", value: profile.goal ? t(`goal.${profile.goal}`) : "" },
-    { key: "profile.level", value: profile.level ? t(`level.${profile.level}`) : "" },
+    { key: "profile.goal", value: t(`goal.${profile.goal}`) },
+    { key: "profile.level", value: t(`level.${profile.level}`) },
     { key: "profile.weight", value: `${formatNumber(profile.weight)} kg` },
     { key: "profile.height", value: `${formatNumber(profile.height)} cm` },
     { key: "nutrition.bmr", value: formatNumber(restingEnergy(profile)) },
@@ -183,7 +177,9 @@ export function ProfileScreen({ store, go }: ScreenProps) {
           <EquipmentChips
             lang={lang}
             chosen={equipment}
-            onToggle={(key) => set("equipment", toggleEquipment(equipmentOf(store.data.profile), key))}
+            onToggle={(key) =>
+              set("equipment", toggleEquipment(profileView(store.data.profile).equipment, key))
+            }
           />
           <Button variant="soft" block onClick={rebuild}>
             {lookupText("profile.rebuild", lang)}

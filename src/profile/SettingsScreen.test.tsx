@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/preact";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { defaultSettings } from "../core/model/defaults";
+import { profileView } from "../core/model/profile";
 import type { AppState } from "../core/model/state";
 import type { ActiveSession, SessionRecord } from "../core/model/training";
 import { createStore } from "../core/store/store";
@@ -47,7 +48,7 @@ function setup({ docs = {}, failWrites = false, reminderFailures = [] }: Setup =
   const store = createStore({ storage });
   renderView(store, () => {
     if (!store.data.profile.onboarded)
-      return <OnboardingScreen initial={store.data.profile} onDone={() => {}} />;
+      return <OnboardingScreen initial={profileView(store.data.profile)} onDone={() => {}} />;
     if (store.data.tab !== "settings") return <p>elsewhere</p>;
     return (
       <SettingsScreen

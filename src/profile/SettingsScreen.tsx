@@ -394,7 +394,7 @@ export function SettingsScreen({ store, go, reminderFailures }: ScreenProps) {
               </SettingRow>
               <TextField
                 label={t("reminders.extraText")}
-                value={typeof settings.extraText === "string" ? settings.extraText : ""}
+                value={settings.extraText}
                 placeholder={lookupText("settings.extraPlaceholder", lang)}
                 onChange={(text) => setSetting("extraText", text)}
               />

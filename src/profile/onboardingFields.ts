@@ -10,17 +10,12 @@ export const onboardingSteppers = {
   days: { ...storedRanges.trainingDays, step: 1 },
 } as const;
 
-/** The profile's equipment list; a stored profile is not merged with the defaults, so it may be missing. */
-export function equipmentOf(profile: Pick<Profile, "equipment">): EquipmentKey[] {
-  return Array.isArray(profile.equipment) ? profile.equipment : [];
-}
-
 /** A chosen key leaves the list; any other key joins it at the end. */
 export function toggleEquipment(equipment: readonly EquipmentKey[], key: EquipmentKey): EquipmentKey[] {
   return equipment.includes(key) ? equipment.filter((k) => k !== key) : [...equipment, key];
 }
 
 /** Days per week are kept whole. */
-export function withDays(profile: Profile, days: number): Profile {
+export function withDays<P extends Partial<Profile>>(profile: P, days: number): P {
   return { ...profile, days: Math.round(days) };
 }

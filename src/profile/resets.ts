@@ -1,5 +1,5 @@
 import { defaultProfile } from "../core/model/defaults";
-import type { Profile } from "../core/model/profile";
+import type { StoredProfile } from "../core/model/profile";
 import type { AppState } from "../core/model/state";
 
 /** The fields a reset replaces; the check-ins and the settings are never among them. */
@@ -8,7 +8,7 @@ export type ResetPatch = Pick<
   "profile" | "plan" | "history" | "days" | "body" | "photos" | "active" | "tab"
 >;
 
-function withoutLogs(profile: Profile): ResetPatch {
+function withoutLogs(profile: StoredProfile): ResetPatch {
   return { profile, plan: null, history: [], days: [], body: [], photos: [], active: null, tab: "home" };
 }
 
@@ -24,6 +24,6 @@ export function eraseEverything(): ResetPatch {
  * The settings screen's clear-all: the logs go, while the profile stays as it is with only
  * `onboarded` turned off, so the questionnaire opens filled in with the user's answers.
  */
-export function clearLoggedData(profile: Profile): ResetPatch {
+export function clearLoggedData(profile: StoredProfile): ResetPatch {
   return withoutLogs({ ...profile, onboarded: false });
 }

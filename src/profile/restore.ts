@@ -1,5 +1,5 @@
 import { isRecord } from "../core/model/guards";
-import type { Profile, Settings } from "../core/model/profile";
+import type { Settings, StoredProfile } from "../core/model/profile";
 import { listEntryReaders, readDocument, scheduleFitsDays } from "../core/model/readers";
 import type { AppState } from "../core/model/state";
 import type { ListField } from "../core/model/storedKeys";
@@ -52,8 +52,8 @@ const isBuiltInName = (name: string): boolean => name in Object.prototype;
 /** The backup's profile as start-up would read it, with each corrected field taking the current value. */
 function readProfileMember(
   raw: Record<string, unknown>,
-  current: Profile,
-): { profile: Profile; corrected: string[] } {
+  current: StoredProfile,
+): { profile: StoredProfile; corrected: string[] } {
   const clean = Object.fromEntries(Object.entries(raw).filter(([name]) => !isBuiltInName(name)));
   const checked = readDocument("profile", clean).value as unknown as Record<string, unknown>;
   const base = current as unknown as Record<string, unknown>;
@@ -69,7 +69,7 @@ function readProfileMember(
     profile[name] = name !== "equipment" && Object.hasOwn(base, name) ? base[name] : checked[name];
   }
   for (const name of Object.keys(raw)) if (isBuiltInName(name)) corrected.push(name);
-  return { profile: profile as unknown as Profile, corrected };
+  return { profile: profile as StoredProfile, corrected };
 }
 
 function readListMember<F extends ListField>(

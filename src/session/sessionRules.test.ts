@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { readDocument } from "../core/model/readers";
 import { plateBreakdown } from "../training/plates";
 import { plateHint, progressionHint } from "./cardHints";
 import { restLengthFor, restShare } from "./restCountdown";
@@ -79,7 +80,7 @@ describe("rest rules", () => {
 
 describe("sessionSettings", () => {
   it("reads a missing record as every switch on, the exercise's own rest and the 20 kg bar", () => {
-    expect(sessionSettings(undefined)).toEqual({
+    expect(sessionSettings(readDocument("settings", undefined).value)).toEqual({
       restSeconds: 0,
       autoRest: true,
       haptics: true,
@@ -90,7 +91,8 @@ describe("sessionSettings", () => {
   });
 
   it("turns a switch off only when it is explicitly false and keeps a chosen bar of 0", () => {
-    const read = sessionSettings({ autoRest: false, rpeOn: undefined, barWeight: 0, restSeconds: 90 });
+    const stored = { autoRest: false, rpeOn: undefined, barWeight: 0, restSeconds: 90 };
+    const read = sessionSettings(readDocument("settings", stored).value);
     expect(read).toMatchObject({ autoRest: false, rpeOn: true, barWeight: 0, restSeconds: 90 });
   });
 });

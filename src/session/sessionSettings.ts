@@ -1,6 +1,6 @@
 import type { Settings } from "../core/model/profile";
 
-/** The settings the session screen reads, with the defaults of settings older records may lack. */
+/** The settings the session screen reads. */
 export interface SessionSettings {
   /** 0 means each exercise's own rest. */
   restSeconds: number;
@@ -13,17 +13,15 @@ export interface SessionSettings {
 
 const defaultBarWeight = 20;
 
-/** The session settings of a stored settings record; every switch counts as on unless explicitly off. */
-export function sessionSettings(settings: Partial<Settings> | null | undefined): SessionSettings {
-  const s = settings ?? {};
-  const rest = s.restSeconds;
-  const bar = s.barWeight;
+/** The session settings of the settings record; a rest or a bar below zero means none chosen. */
+export function sessionSettings(settings: Settings): SessionSettings {
+  const { restSeconds, autoRest, haptics, warmupOn, rpeOn, barWeight } = settings;
   return {
-    restSeconds: typeof rest === "number" && Number.isFinite(rest) && rest > 0 ? rest : 0,
-    autoRest: s.autoRest !== false,
-    haptics: s.haptics !== false,
-    warmupOn: s.warmupOn !== false,
-    rpeOn: s.rpeOn !== false,
-    barWeight: typeof bar === "number" && Number.isFinite(bar) && bar >= 0 ? bar : defaultBarWeight,
+    restSeconds: Math.max(restSeconds, 0),
+    autoRest,
+    haptics,
+    warmupOn,
+    rpeOn,
+    barWeight: barWeight >= 0 ? barWeight : defaultBarWeight,
   };
 }

@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 import type { EquipmentKey } from "../core/model/choices";
 import { equipmentKeys, levelKeys, muscleGroups } from "../core/model/choices";
+import { profileView } from "../core/model/profile";
+import { readDocument } from "../core/model/readers";
 import { equipmentLabelOf, exerciseCatalogue, findExercise, fitsEquipment } from "./catalogue";
 import type { Exercise } from "./types";
 import { equipmentLabels, levelRank, movementPatterns, muscleGroupLabels } from "./vocabulary";
@@ -256,8 +258,9 @@ describe("vocabulary", () => {
     ["advanced", 2],
     ["expert", 0],
     ["constructor", 0],
-  ])("ranks %s as %i", (level, rank) => {
-    expect(levelRank(level as Parameters<typeof levelRank>[0])).toBe(rank);
+  ])("ranks a stored %s as %i", (level, rank) => {
+    const stored = readDocument("profile", { level }).value;
+    expect(levelRank(profileView(stored).level)).toBe(rank);
   });
 
   it.each([

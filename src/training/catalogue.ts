@@ -40,7 +40,6 @@ export function findExercise(id: string | null | undefined): Exercise | undefine
  */
 export function fitsEquipment(exercise: Exercise, equipment: readonly EquipmentKey[]): boolean {
   if (exercise.equip.length === 1 && exercise.equip[0] === "bodyweight") return true;
-  if (!Array.isArray(equipment)) return false;
   return exercise.equip.some((key) => equipment.includes(key));
 }
 

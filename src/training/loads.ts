@@ -1,4 +1,4 @@
-import type { Plan, RepRange, SessionItem, SessionRecord } from "../core/model/training";
+import type { Plan, RepRange, SessionRecord } from "../core/model/training";
 import { roundToStep } from "../core/numbers";
 import { findExercise } from "./catalogue";
 import { adaptationTable, adaptWeight } from "./readiness";
@@ -66,21 +66,12 @@ interface TickedPerformance {
   allDone: boolean;
 }
 
-function isUsableSet(value: unknown): value is { w: number; r: number; done: boolean } {
-  if (typeof value !== "object" || value === null) return false;
-  const set = value as Record<string, unknown>;
-  return (
-    set.done === true && typeof set.w === "number" && Number.isFinite(set.w) && typeof set.r === "number"
-  );
-}
-
 /** The newest record in which exercise `exId` has a ticked set, as it was lifted. */
 function findTicked(history: readonly SessionRecord[], exId: string, from: number): TickedPerformance | null {
   for (let index = from; index < history.length; index++) {
-    const items: readonly SessionItem[] = Array.isArray(history[index]?.items) ? history[index].items : [];
-    const item = items.find((it) => it?.exId === exId);
-    const sets = Array.isArray(item?.sets) ? item.sets : [];
-    const ticked = sets.filter(isUsableSet);
+    const item = history[index].items.find((it) => it.exId === exId);
+    const sets = item?.sets ?? [];
+    const ticked = sets.filter((set) => set.done);
     if (ticked.length === 0) continue;
     // The earliest of equally heavy sets wins, so a strict comparison.
     const top = ticked.reduce((best, set) => (set.w > best.w ? set : best));
@@ -93,14 +84,8 @@ function findTicked(history: readonly SessionRecord[], exId: string, from: numbe
 function recordWeightFactor(record: SessionRecord): number {
   const adapt = record.adapt;
   if (!adapt) return 1;
-  if (
-    typeof adapt.weightFactor === "number" &&
-    Number.isFinite(adapt.weightFactor) &&
-    adapt.weightFactor > 0
-  ) {
-    return adapt.weightFactor;
-  }
-  return adaptationTable[adapt.level]?.weightFactor ?? 1;
+  if (adapt.weightFactor !== undefined && adapt.weightFactor > 0) return adapt.weightFactor;
+  return adaptationTable[adapt.level].weightFactor;
 }
 
 /**

@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import type { EquipmentKey, GoalKey, LevelKey } from "../core/model/choices";
 import { defaultProfile } from "../core/model/defaults";
 import type { Profile } from "../core/model/profile";
+import { profileView } from "../core/model/profile";
 import type { RepRange } from "../core/model/training";
 import { findAlternatives } from "./alternatives";
 import { exerciseCatalogue, findExercise, fitsEquipment } from "./catalogue";
@@ -400,7 +401,7 @@ function checkPlan(templateId: string, p: Profile, wanted: number): void {
 
 describe("a stored profile without an equipment list", () => {
   const { equipment: _equipment, ...rest } = defaultProfile;
-  const stored = rest as unknown as Profile;
+  const stored = profileView(rest);
 
   it("scores as a user without dumbbells instead of failing", () => {
     expect(candidateScore(catalogued("db-bench"), stored, "chest")).toBe(-6);

@@ -37,8 +37,7 @@ export function candidateScore(
   if (beginner && exercise.equip.includes("bodyweight")) score -= 1;
   score += 3 * Math.abs(levelRank(exercise.level) - levelRank(profile.level));
   if (exercise.level === "advanced" && profile.level !== "advanced") score += 6;
-  // A stored profile from an older version may have no equipment list; it owns no dumbbells then.
-  const ownsDumbbells = Array.isArray(profile.equipment) && profile.equipment.includes("dumbbell");
+  const ownsDumbbells = profile.equipment.includes("dumbbell");
   if (ownsDumbbells && exercise.equip.includes("dumbbell")) score -= 1;
   return score;
 }

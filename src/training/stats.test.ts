@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { muscleGroups } from "../core/model/choices";
 import type { BodyEntry } from "../core/model/progress";
+import { readDocument } from "../core/model/readers";
 import type { SessionItem, SessionRecord, SetEntry } from "../core/model/training";
 import { dayKeyDaysAgo } from "./calendar";
 import {
@@ -81,8 +82,9 @@ describe("doneSetCount", () => {
   });
 
   it("reads a record without items as none", () => {
-    const broken = { ...record(ago(0)), items: undefined } as unknown as SessionRecord;
-    expect(doneSetCount(broken)).toBe(0);
+    const broken = { ...record(ago(0)), items: undefined };
+    const read = readDocument("history", [broken]).value;
+    expect(read.reduce((sum, r) => sum + doneSetCount(r), 0)).toBe(0);
   });
 });
 

@@ -1,7 +1,7 @@
 import type { MuscleGroup } from "../core/model/choices";
 import { muscleGroups } from "../core/model/choices";
 import type { BodyEntry } from "../core/model/progress";
-import type { DayKey, SessionItem, SessionRecord, SetEntry } from "../core/model/training";
+import type { DayKey, SessionRecord } from "../core/model/training";
 import { ageInDays, DAY_MS, dayKeyDaysAgo, localNoon } from "./calendar";
 import { findExercise } from "./catalogue";
 
@@ -36,15 +36,6 @@ function isPositive(value: unknown): value is number {
   return typeof value === "number" && Number.isFinite(value) && value > 0;
 }
 
-// Stored history is read before any screen checks it, so a record missing a list reads as empty.
-function itemsOf(record: SessionRecord): SessionItem[] {
-  return Array.isArray(record.items) ? record.items : [];
-}
-
-function setsOf(item: SessionItem): SetEntry[] {
-  return Array.isArray(item.sets) ? item.sets : [];
-}
-
 /**
  * Estimated one-rep maximum in whole kg (Epley). A single repetition is the maximum itself,
  * so it gives the weight, not the 3% more that the formula would add.
@@ -59,8 +50,8 @@ export function estimateOneRepMax(weight: number | undefined, reps: number | und
 /** Number of ticked sets over all items of one workout. */
 export function doneSetCount(record: SessionRecord): number {
   let count = 0;
-  for (const item of itemsOf(record)) {
-    for (const set of setsOf(item)) if (set.done === true) count += 1;
+  for (const item of record.items) {
+    for (const set of item.sets) if (set.done) count += 1;
   }
   return count;
 }
@@ -92,8 +83,8 @@ export function hoursTrained(history: readonly SessionRecord[]): number {
 export function personalRecords(history: readonly SessionRecord[]): PersonalRecord[] {
   const best = new Map<string, PersonalRecord>();
   for (const record of history) {
-    for (const item of itemsOf(record)) {
-      for (const set of setsOf(item)) {
+    for (const item of record.items) {
+      for (const set of item.sets) {
         if (set.done !== true || !isPositive(set.w)) continue;
         const e1rm = estimateOneRepMax(set.w, set.r);
         const held = best.get(item.exId);
@@ -122,11 +113,11 @@ function zeroPerGroup(): Record<MuscleGroup, number> {
 export function setsPerGroup(history: readonly SessionRecord[]): Record<MuscleGroup, number> {
   const counts = zeroPerGroup();
   for (const record of history) {
-    for (const item of itemsOf(record)) {
+    for (const item of record.items) {
       const exercise = findExercise(item.exId);
       if (!exercise) continue;
-      const sets = setsOf(item);
-      const done = sets.filter((set) => set.done === true).length;
+      const sets = item.sets;
+      const done = sets.filter((set) => set.done).length;
       counts[exercise.group] += done > 0 ? done : sets.length;
     }
   }
@@ -141,9 +132,9 @@ export function lastTrainedByGroup(history: readonly SessionRecord[]): Record<Mu
   const last = {} as Record<MuscleGroup, DayKey | null>;
   for (const group of muscleGroups) last[group] = null;
   for (const record of history) {
-    for (const item of itemsOf(record)) {
+    for (const item of record.items) {
       const exercise = findExercise(item.exId);
-      if (!exercise || !setsOf(item).some((set) => set.done === true)) continue;
+      if (!exercise || !item.sets.some((set) => set.done)) continue;
       for (const group of [exercise.group, ...exercise.secondary]) {
         if (last[group] === null) last[group] = record.date;
       }

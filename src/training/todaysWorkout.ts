@@ -11,10 +11,8 @@ export interface ScheduledDay {
 
 /** The plan day the schedule puts on a Saturday-first weekday, or null on a rest day or without a plan. */
 export function scheduledDay(plan: Plan | null, weekday: number): ScheduledDay | null {
-  if (!plan || !Array.isArray(plan.schedule) || !Array.isArray(plan.days)) return null;
-  const index = plan.schedule[weekday];
-  // A stored schedule may point past the days it was built with; such a slot reads as rest.
-  if (typeof index !== "number" || !Number.isInteger(index)) return null;
+  const index = plan?.schedule[weekday];
+  if (!plan || index === null || index === undefined) return null;
   const day = plan.days[index];
   return day ? { index, day } : null;
 }

@@ -26,11 +26,9 @@ export const equipmentLabels: Readonly<Record<EquipmentKey, LocalText>> = {
 
 const levelRanks: Readonly<Record<LevelKey, number>> = { beginner: 0, intermediate: 1, advanced: 2 };
 
-/** 0 for beginner, 1 for intermediate, 2 for advanced; a value that is no level ranks as beginner. */
+/** 0 for beginner, 1 for intermediate, 2 for advanced. */
 export function levelRank(level: LevelKey): number {
-  // A stored profile may carry a level this version does not know; a number keeps distances finite.
-  const rank: unknown = levelRanks[level];
-  return typeof rank === "number" ? rank : 0;
+  return levelRanks[level];
 }
 
 /** The movement patterns; they have no display labels of their own. */

@@ -89,10 +89,9 @@ export function buildSessionRecord(session: ActiveSession, clockSeconds: number,
 
 /** Today's check-in, unless daily adaptation is switched off. */
 function checkInToApply(state: AppState, now: Date): CheckIn | null {
-  if (state.settings?.adaptOn === false) return null;
+  if (!state.settings.adaptOn) return null;
   const today = todayKey(now);
-  const found = state.checkins.find((c) => c.d === today);
-  return found && Number.isFinite(found.score) ? found : null;
+  return state.checkins.find((c) => c.d === today) ?? null;
 }
 
 /**

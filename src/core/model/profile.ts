@@ -1,5 +1,6 @@
 import type { Lang } from "../localText";
 import type { AccentKey, EquipmentKey, GoalKey, LevelKey, Sex, ThemeKey, WeightUnit } from "./choices";
+import { defaultProfile } from "./defaults";
 
 export interface Profile {
   name: string;
@@ -34,4 +35,18 @@ export interface Settings {
   warmupOn: boolean;
   rpeOn: boolean;
   barWeight: number;
+}
+
+/**
+ * The profile as stored: it is kept as it was written, never merged with the defaults, so any field
+ * may be missing. Every field present has passed its check.
+ */
+export type StoredProfile = Partial<Profile>;
+
+/**
+ * The profile to read from: the stored fields over the defaults, for screens and rules alike. A
+ * missing equipment list reads as none, the way the questionnaire and the plan builder always took it.
+ */
+export function profileView(stored: StoredProfile): Profile {
+  return { ...defaultProfile, equipment: [], ...stored };
 }

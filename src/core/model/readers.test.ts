@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { defaultProfile, defaultSettings } from "./defaults";
+import { profileView } from "./profile";
 import { readDocument } from "./readers";
 
 const jpeg = "data:image/jpeg;base64,/9j/4AAQ";
@@ -78,5 +79,40 @@ describe("readDocument at start-up", () => {
     const reading = readDocument("active", active);
     expect(reading.value?.items[0].sets).toEqual([{ w: 60, r: 8, done: false }]);
     expect(reading.damaged).toBe(true);
+  });
+});
+
+describe("fixed choices in stored documents", () => {
+  it.each([
+    ["sex", "other", "male"],
+    ["goal", "shred", "bulk"],
+    ["level", "expert", "beginner"],
+    ["unit", "lb", "kg"],
+  ])("a profile %s of %j reads as %j and is kept aside", (field, stored, read) => {
+    const reading = readDocument("profile", { ...defaultProfile, [field]: stored });
+    expect(reading.value).toMatchObject({ [field]: read });
+    expect(reading.damaged).toBe(true);
+  });
+
+  it.each([
+    ["accent", "pink"],
+    ["theme", "sepia"],
+    ["haptics", "yes"],
+    ["barWeight", "20"],
+  ])("a setting %s of %j takes its default", (field, stored) => {
+    const reading = readDocument("settings", { ...defaultSettings, [field]: stored });
+    expect(reading.value).toEqual(defaultSettings);
+    expect(reading.damaged).toBe(true);
+  });
+});
+
+describe("profileView", () => {
+  it("fills the missing fields with the defaults and a missing equipment list with none", () => {
+    const { equipment: _e, weight: _w, ...stored } = defaultProfile;
+    expect(profileView({ ...stored, name: "Mona" })).toEqual({
+      ...defaultProfile,
+      name: "Mona",
+      equipment: [],
+    });
   });
 });

@@ -19,7 +19,7 @@ import { parseDayKey } from "./dayKeys";
 import { defaultProfile, defaultSettings, initialAppState } from "./defaults";
 import { type Guard, isBoolean, isLocalText, isNumber, isOneOf, isRecord, isShape, isString } from "./guards";
 import type { DayLog, MealEntry } from "./nutrition";
-import type { Profile, Settings } from "./profile";
+import type { Profile, Settings, StoredProfile } from "./profile";
 import type { BodyEntry, ProgressPhoto } from "./progress";
 import { inRange, type NumberRange, storedRanges } from "./ranges";
 import type { AppState } from "./state";
@@ -307,7 +307,7 @@ function readProfileField(name: string, value: unknown): EntryReading<unknown> |
  * A stored profile is taken as it is, without filling in missing fields; a field outside the
  * values its editing screen allows takes its default, so no screen meets a text where a number belongs.
  */
-function readProfile(stored: unknown): DocumentReading<Profile> {
+function readProfile(stored: unknown): DocumentReading<StoredProfile> {
   if (stored === undefined) return ok(defaultProfile);
   if (!isRecord(stored)) return damaged(defaultProfile);
   let repaired = false;
@@ -321,7 +321,7 @@ function readProfile(stored: unknown): DocumentReading<Profile> {
     profile[name] = field ? field.value : defaultProfile[name as keyof Profile];
     repaired ||= !field || field.changed;
   }
-  return { value: profile as unknown as Profile, damaged: repaired };
+  return { value: profile as StoredProfile, damaged: repaired };
 }
 
 const settingsGuards: Record<keyof Settings, Guard<unknown>> = {

@@ -1,6 +1,6 @@
 import type { Lang } from "../localText";
 import type { DayLog } from "./nutrition";
-import type { Profile, Settings } from "./profile";
+import type { Settings, StoredProfile } from "./profile";
 import type { BodyEntry, ProgressPhoto } from "./progress";
 import type { ActiveSession, CheckIn, Plan, SessionRecord } from "./training";
 
@@ -12,7 +12,7 @@ import type { ActiveSession, CheckIn, Plan, SessionRecord } from "./training";
 export type TabKey = string;
 
 export interface AppState {
-  profile: Profile;
+  profile: StoredProfile;
   plan: Plan | null;
   history: SessionRecord[];
   days: DayLog[];

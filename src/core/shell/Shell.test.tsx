@@ -4,6 +4,7 @@ import { installFakeAndroidNotify, uninstallFakeAndroidNotify } from "../../plat
 import { memoryStorage } from "../../platform/storage";
 import { pickTemplate } from "../../training/plans";
 import { defaultProfile, defaultSettings } from "../model/defaults";
+import { profileView } from "../model/profile";
 import type { SessionRecord } from "../model/training";
 import { createStore } from "../store/store";
 import { footerText } from "./Footer";
@@ -50,7 +51,7 @@ describe("Shell", () => {
     fireEvent.click(screen.getByRole("button", { name: "English" }));
     fireEvent.click(screen.getByRole("button", { name: "Start training" }));
     expect(store.data.profile).toMatchObject({ onboarded: true, lang: "en" });
-    expect(store.data.plan?.programId).toBe(pickTemplate(store.data.profile));
+    expect(store.data.plan?.programId).toBe(pickTemplate(profileView(store.data.profile)));
     expect(store.data.tab).toBe("home");
     expect(container.querySelector(".app")?.getAttribute("dir")).toBe("ltr");
     const lit = screen.getAllByRole("button").filter((b) => b.getAttribute("aria-current") === "page");

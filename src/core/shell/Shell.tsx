@@ -5,6 +5,7 @@ import { themeStyle, themeVariables } from "../../profile/themeVariables";
 import { buildPlan, pickTemplate } from "../../training/plans";
 import { startDayPatch } from "../../training/workout";
 import type { Profile } from "../model/profile";
+import { profileView } from "../model/profile";
 import type { Go, StartDay } from "../model/state";
 import type { AppStoreHandle } from "../store/store";
 import { Footer } from "./Footer";
@@ -82,7 +83,7 @@ export function Shell({ store }: { store: AppStoreHandle }) {
   if (!data.profile.onboarded) {
     return (
       <div {...container}>
-        <OnboardingScreen initial={data.profile} onDone={finishOnboarding} />
+        <OnboardingScreen initial={profileView(data.profile)} onDone={finishOnboarding} />
       </div>
     );
   }

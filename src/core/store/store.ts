@@ -169,8 +169,7 @@ export function createStore(options: StoreOptions = {}): AppStoreHandle {
       return hydrated;
     },
     get lang() {
-      const lang = data.profile?.lang;
-      return !lang || lang === "ar" ? "ar" : "en";
+      return data.profile.lang === "en" ? "en" : "ar";
     },
     get savedMessage() {
       return savedMessage;
