@@ -68,7 +68,7 @@ describe("CoachScreen", () => {
     const texts = bubbles().map((b) => b.textContent);
     expect(texts).toHaveLength(4);
     expect(texts[0]).toBe("You: Recovery");
-    expect(texts[1]).toMatch(/^Coach: You are on a 0-day streak/);
+    expect(texts[1]).toMatch(/^Coach: No streak yet, today is a good day to start\. Sleep 7-8 hours/);
     expect(texts[2]).toBe("You: Recovery");
     expect((field() as HTMLInputElement).value).toBe("draft");
   });
@@ -76,10 +76,12 @@ describe("CoachScreen", () => {
   it("shortens today's plan day from the action button and keeps the day's name in the footer line", () => {
     const { store } = renderCoach();
     fireEvent.click(screen.getByRole("button", { name: "Short on time" }));
-    fireEvent.click(screen.getByRole("button", { name: "Use these for today" }));
-    expect(todayItems(store)).toEqual(["db-bench", "db-fly", "cable-fly"]);
+    fireEvent.click(screen.getByRole("button", { name: "Shorten this day in my plan" }));
+    expect(store.data.plan?.days[0].items).toEqual(
+      ["db-bench", "db-fly", "cable-fly"].map((exId) => ({ ...item(exId), sets: 2, rest: 60 })),
+    );
     expect(bubbles()[2].textContent).toBe(
-      "Coach: Cut to three: Dumbbell bench press, Dumbbell fly, Cable chest fly. About 25 minutes.",
+      "Coach: Cut to three: Dumbbell bench press, Dumbbell fly, Cable chest fly. Two sets each, 60 seconds rest, same weights: about 25 minutes. Your “Push” day stays this way every week until you rebuild the plan.",
     );
     expect(screen.getByText(/Today's workout:/).textContent).toBe("Today's workout: Push");
   });
@@ -87,7 +89,7 @@ describe("CoachScreen", () => {
   it("swaps today to bodyweight from the action button and keeps the day's name in the footer line", () => {
     const { store } = renderCoach();
     fireEvent.click(screen.getByRole("button", { name: "No equipment" }));
-    fireEvent.click(screen.getByRole("button", { name: "Use these for today" }));
+    fireEvent.click(screen.getByRole("button", { name: "Make this day in my plan bodyweight" }));
     expect(todayItems(store)).toEqual(["pushup", "diamond-pushup"]);
     expect(screen.getByText(/Today's workout:/).textContent).toBe("Today's workout: Push");
   });
@@ -96,7 +98,7 @@ describe("CoachScreen", () => {
     const { store } = renderCoach();
     fireEvent.click(screen.getByRole("button", { name: "Build my plan" }));
     fireEvent.click(screen.getByRole("button", { name: "No equipment" }));
-    fireEvent.click(screen.getByRole("button", { name: "Use these for today" }));
+    fireEvent.click(screen.getByRole("button", { name: "Make this day in my plan bodyweight" }));
     expect(todayItems(store)).toEqual(["pushup", "diamond-pushup"]);
     fireEvent.click(screen.getByRole("button", { name: "Apply this plan" }));
     expect(store.data.plan?.programId).toBe("beginner");
@@ -125,7 +127,7 @@ describe("CoachScreen", () => {
     });
     fireEvent.click(screen.getByRole("button", { name: "اسأل" }));
     fireEvent.click(screen.getByRole("button", { name: "مفيش أدوات" }));
-    fireEvent.click(screen.getAllByRole("button", { name: "استخدم دول النهارده" })[0]);
+    fireEvent.click(screen.getByRole("button", { name: "خلّي اليوم ده في خطتي من غير أدوات" }));
     expect(bubbles().at(-1)?.textContent).toBe("المدرب: مفيش تمرين النهارده.");
     expect(screen.queryByText(/تمرين النهارده:/)).toBeNull();
   });
@@ -149,7 +151,7 @@ describe("CoachScreen", () => {
     const { store } = renderCoach({}, "en", true);
     fireEvent.click(screen.getByRole("button", { name: "Short on time" }));
     expect(screen.queryByRole("alert")).toBeNull();
-    fireEvent.click(screen.getByRole("button", { name: "Use these for today" }));
+    fireEvent.click(screen.getByRole("button", { name: "Shorten this day in my plan" }));
     expect(todayItems(store)).toHaveLength(3);
     expect(screen.getByRole("alert").textContent).toBe(store.savedMessage);
     expect(store.savedMessage).not.toBe("");

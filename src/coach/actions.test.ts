@@ -4,6 +4,7 @@ import type { Plan } from "../core/model/training";
 import { findExercise } from "../training/catalogue";
 import { buildPlan } from "../training/plans";
 import { runCoachAction } from "./actions";
+import { answerTopic } from "./answers";
 import { item, monday, mondayIndex, planWith, stateWith } from "./testFixtures";
 
 const sunday = new Date(2024, 5, 2, 10);
@@ -44,34 +45,65 @@ describe("runCoachAction: apply", () => {
 });
 
 describe("runCoachAction: short", () => {
-  it("keeps the first three items unchanged on the plan day itself", () => {
-    const items = [
-      item("db-bench", [12, 8], 4),
-      item("db-fly"),
-      item("cable-fly"),
-      item("machine-chest"),
-      item("dips"),
-    ];
+  const weighted = (exId: string, sets: number, rest: number, weight: number) => ({
+    ...item(exId, [6, 10], sets),
+    rest,
+    weight,
+  });
+
+  // The answer promises the first three exercises, two sets each, 60 s rest; the plan must hold that.
+  it.each([
+    [
+      "five items of four sets",
+      [
+        weighted("db-bench", 4, 120, 22.5),
+        weighted("db-fly", 4, 90, 10),
+        weighted("cable-fly", 3, 75, 15),
+        weighted("machine-chest", 3, 90, 40),
+        weighted("dips", 3, 90, 0),
+      ],
+    ],
+    ["two items", [weighted("db-bench", 3, 150, 30), weighted("db-fly", 1, 30, 8)]],
+  ])("does what the time answer says on %s", (_case, items) => {
+    const state = stateWith({ plan: planWith(items) });
+    const answer = answerTopic("time", state, "en", monday);
+    expect(answer.text).toContain("first three exercises only, two sets each with 60 seconds rest");
+    const outcome = runCoachAction(answer.action?.kind ?? "nutrition", state, "en", monday);
+    expect(today(outcome.patch?.plan)?.items).toEqual(
+      items.slice(0, 3).map((kept) => ({ ...kept, sets: 2, rest: 60 })),
+    );
+    expect(outcome.message?.text).toContain(
+      "Two sets each, 60 seconds rest, same weights: about 25 minutes.",
+    );
+  });
+
+  it("changes the plan day itself and says it stays so until the plan is rebuilt", () => {
+    const items = [item("db-bench", [12, 8], 4), item("db-fly"), item("cable-fly"), item("machine-chest")];
     const plan = planWith(items);
     const outcome = runCoachAction("short", stateWith({ plan }), "en", monday);
     const changed = outcome.patch?.plan;
-    expect(today(changed)?.items).toEqual(items.slice(0, 3));
     // Wednesday runs the same plan day, so it sees the shorter list; the other day is untouched.
     expect(changed?.days[changed.schedule[wednesdayIndex] ?? -1]?.items).toHaveLength(3);
     expect(changed?.days[1]).toBe(plan.days[1]);
     expect(today(changed)?.name).toEqual(plan.days[0].name);
     expect(outcome.message?.text).toBe(
-      "Cut to three: Dumbbell bench press, Dumbbell fly, Cable chest fly. About 25 minutes.",
+      "Cut to three: Dumbbell bench press, Dumbbell fly, Cable chest fly. Two sets each, 60 seconds rest, same weights: about 25 minutes. Your “Push” day stays this way every week until you rebuild the plan.",
     );
   });
 
-  it("keeps a short day whole and still confirms", () => {
+  it("confirms in Arabic with the day's Arabic name", () => {
     const items = [item("db-bench"), item("db-fly")];
     const outcome = runCoachAction("short", stateWith({ plan: planWith(items) }), "ar", monday);
-    expect(today(outcome.patch?.plan)?.items).toEqual(items);
     expect(outcome.message?.text).toBe(
-      `قصّرتها لـ٣ تمارين: ${findExercise("db-bench")?.name.ar}، ${findExercise("db-fly")?.name.ar}. هتخلص في حوالي ٢٥ دقيقة.`,
+      `قصّرتها لـ٣ تمارين: ${findExercise("db-bench")?.name.ar}، ${findExercise("db-fly")?.name.ar}. مجموعتين لكل تمرين وراحة ٦٠ ثانية بنفس الأوزان، يعني حوالي ٢٥ دقيقة. يوم «دفع» هيفضل كده في خطتك كل أسبوع لحد ما تبني الخطة من جديد.`,
     );
+  });
+
+  it("gives the same day when pressed twice", () => {
+    const plan = planWith([item("db-bench"), item("db-fly"), item("cable-fly"), item("dips")]);
+    const once = runCoachAction("short", stateWith({ plan }), "en", monday).patch?.plan;
+    const twice = runCoachAction("short", stateWith({ plan: once }), "en", monday).patch?.plan;
+    expect(twice).toEqual(once);
   });
 
   it.each([
@@ -86,6 +118,8 @@ describe("runCoachAction: short", () => {
 });
 
 describe("runCoachAction: bodyweight", () => {
+  const swapped = { sets: 3, rest: 60, weight: 0 };
+
   it("gives one bodyweight-only exercise per group of today's items, in order of first appearance", () => {
     const plan = planWith([
       item("close-bench"),
@@ -95,14 +129,25 @@ describe("runCoachAction: bodyweight", () => {
       item("bb-curl"),
     ]);
     const outcome = runCoachAction("bodyweight", stateWith({ plan }), "en", monday);
-    const swapped = { sets: 3, reps: [10, 20], rest: 60, weight: 0 };
     expect(today(outcome.patch?.plan)?.items).toEqual([
-      { exId: "diamond-pushup", ...swapped },
-      { exId: "pushup", ...swapped },
+      { exId: "diamond-pushup", ...swapped, reps: [10, 20] },
+      { exId: "pushup", ...swapped, reps: [10, 20] },
     ]);
     expect(today(outcome.patch?.plan)?.name).toEqual(plan.days[0].name);
     expect(outcome.message?.text).toBe(
-      "No equipment at all: Diamond push-up, Push-up. Three sets each, 60 seconds rest.",
+      "No equipment at all: Diamond push-up (10-20 reps), Push-up (10-20 reps). Three sets each, 60 seconds rest. Your “Push” day stays this way every week until you rebuild the plan.",
+    );
+  });
+
+  it("gives a timed hold its seconds, not a rep range, and says so", () => {
+    const plan = planWith([item("db-bench"), item("cable-crunch")]);
+    const outcome = runCoachAction("bodyweight", stateWith({ plan }), "ar", monday);
+    expect(today(outcome.patch?.plan)?.items).toEqual([
+      { exId: "pushup", ...swapped, reps: [10, 20] },
+      { exId: "plank", ...swapped, reps: [30, 60] },
+    ]);
+    expect(outcome.message?.text).toBe(
+      `بدون أدوات خالص: ${findExercise("pushup")?.name.ar} (10-20 تكرار)، ${findExercise("plank")?.name.ar} (30-60 ثانية). ٣ مجموعات لكل تمرين و٦٠ ثانية راحة. يوم «دفع» هيفضل كده في خطتك كل أسبوع لحد ما تبني الخطة من جديد.`,
     );
   });
 

@@ -3,6 +3,7 @@ import { defaultProfile } from "../core/model/defaults";
 import { dailyTargets } from "../nutrition/targets";
 import { findExercise } from "../training/catalogue";
 import { findTemplate } from "../training/templates";
+import { runCoachAction } from "./actions";
 import { answerTopic } from "./answers";
 import { item, monday, mondayKey, planWith, session, stateWith } from "./testFixtures";
 
@@ -10,14 +11,12 @@ const done = (w: number, r: number) => ({ w, r, done: true });
 const open = (w: number, r: number) => ({ w, r, done: false });
 
 describe("answerTopic: plan", () => {
-  it("names the profile's level, goal and days and the chosen template, in English", () => {
-    const state = stateWith({
-      profile: { ...defaultProfile, level: "intermediate", goal: "maintain", days: 5 },
-    });
-    const template = findTemplate("upper-lower");
-    expect(answerTopic("plan", state, "en")).toEqual({
+  it("names the profile's level and goal, the chosen template and the days its plan holds, in English", () => {
+    const state = stateWith({ profile: { ...defaultProfile, goal: "cut", days: 4 } });
+    const template = findTemplate("fat-loss");
+    expect(answerTopic("plan", state, "en", monday)).toEqual({
       role: "coach",
-      text: `For Intermediate level, your goal (Maintain) and 5 days, ${template.name.en} fits best: ${template.desc.en}`,
+      text: `For Beginner level, your goal (Lose fat) and 4 days a week, ${template.name.en} fits best: ${template.desc.en}`,
       action: { label: "Apply this plan", kind: "apply" },
     });
   });
@@ -25,21 +24,76 @@ describe("answerTopic: plan", () => {
   it("writes the same in Arabic with Western digits", () => {
     const state = stateWith({ profile: { ...defaultProfile, goal: "cut", days: 4 } });
     const template = findTemplate("fat-loss");
-    const answer = answerTopic("plan", state, "ar");
+    const answer = answerTopic("plan", state, "ar", monday);
     expect(answer.text).toBe(
-      `على مستواك (مبتدئ) وهدفك (خسارة دهون) و4 أيام، أنسب حاجة ${template.name.ar}: ${template.desc.ar}`,
+      `على مستواك (مبتدئ) وهدفك (خسارة دهون) و4 أيام في الأسبوع، أنسب حاجة ${template.name.ar}: ${template.desc.ar}`,
     );
     expect(answer.action).toEqual({ label: "طبّق الخطة دي", kind: "apply" });
   });
+
+  // The days quoted are those of the plan the button builds; a wish the template cannot meet is named.
+  it.each([
+    [
+      "intermediate",
+      "maintain",
+      5,
+      "upper-lower",
+      4,
+      "en",
+      "and 4 days a week",
+      " You asked for 5 days; this program runs 4.",
+    ],
+    [
+      "beginner",
+      "bulk",
+      5,
+      "beginner",
+      3,
+      "en",
+      "and 3 days a week",
+      " You asked for 5 days; this program runs 3.",
+    ],
+    [
+      "beginner",
+      "bulk",
+      2,
+      "beginner",
+      3,
+      "ar",
+      "و3 أيام في الأسبوع",
+      " إنت طلبت 2 يومين، والبرنامج ده معمول لـ3.",
+    ],
+    [
+      "beginner",
+      "bulk",
+      6,
+      "beginner",
+      3,
+      "ar",
+      "و3 أيام في الأسبوع",
+      " إنت طلبت 6 أيام، والبرنامج ده معمول لـ3.",
+    ],
+  ] as const)(
+    "%s, %s, %i days wished: %s holds %i",
+    (level, goal, wish, templateId, days, lang, phrase, note) => {
+      const state = stateWith({ profile: { ...defaultProfile, level, goal, days: wish } });
+      const text = answerTopic("plan", state, lang, monday).text;
+      expect(text).toContain(phrase);
+      expect(text.endsWith(note)).toBe(true);
+      const built = runCoachAction("apply", state, lang, monday).patch?.plan;
+      expect(built?.programId).toBe(templateId);
+      expect(built?.daysPerWeek).toBe(days);
+    },
+  );
 });
 
 describe("answerTopic: fixed and catalogue answers", () => {
   it("names only Push-up and Plank for no equipment, joined by language", () => {
     const en = answerTopic("noequip", stateWith(), "en");
     expect(en.text).toBe(
-      "Without equipment: Push-up, Plank. Stop one rep short of failure and add reps each week.",
+      "Without equipment: Push-up, Plank. Stop one rep short of failure and add reps (or seconds on a hold) each week.",
     );
-    expect(en.action).toEqual({ label: "Use these for today", kind: "bodyweight" });
+    expect(en.action).toEqual({ label: "Make this day in my plan bodyweight", kind: "bodyweight" });
     const ar = answerTopic("noequip", stateWith(), "ar");
     expect(
       ar.text.startsWith(
@@ -49,8 +103,13 @@ describe("answerTopic: fixed and catalogue answers", () => {
   });
 
   it.each([
-    ["time", "en", "For 25 minutes: first three", { label: "Use these for today", kind: "short" }],
-    ["time", "ar", "لو وقتك ٢٥ دقيقة", { label: "استخدم دول النهارده", kind: "short" }],
+    [
+      "time",
+      "en",
+      "For 25 minutes: keep the first three",
+      { label: "Shorten this day in my plan", kind: "short" },
+    ],
+    ["time", "ar", "لو وقتك ٢٥ دقيقة", { label: "قصّر اليوم ده في خطتي", kind: "short" }],
     ["form", "en", "Form basics: (1) warm up", undefined],
     ["form", "ar", "أساسيات الأداء: (١)", undefined],
     ["default", "en", "I can help with: building a plan", undefined],
@@ -91,14 +150,91 @@ describe("answerTopic: overload", () => {
     );
   });
 
-  it("shows a bodyweight exercise at 0 kg and an unknown exercise with an empty name", () => {
-    const plan = planWith([item("pushup", [10, 20]), item("gone-exercise", [6, 8])]);
-    const history = [session(mondayKey, "pushup", [done(0, 20), done(0, 20)])];
-    const text = answerTopic("overload", stateWith({ plan, history }), "ar", monday).text;
-    expect(text.split("\n").slice(1)).toEqual([
-      `${findExercise("pushup")?.name.ar}: 0 كجم → 2.5 كجم (20 تكرار آخر مرة).`,
-      ": ابدأ بوزن تقدر تعمل بيه 6 تكرارات بشكل نظيف.",
-    ]);
+  it("gives an unknown exercise an empty name", () => {
+    const plan = planWith([item("gone-exercise", [6, 8])]);
+    const text = answerTopic("overload", stateWith({ plan }), "ar", monday).text;
+    expect(text.split("\n")[1]).toBe(": ابدأ بوزن تقدر تعمل بيه 6 تكرارات بشكل نظيف.");
+  });
+
+  // Work done at 0 kg moves by reps or a harder variant, a timed hold by seconds; never by kilograms.
+  it.each([
+    ["pushup", [10, 20], [], "en", "Push-up: no weight needed. Do clean reps, aiming for 10 to 20."],
+    ["pullup", [5, 10], [], "en", "Pull-up: no weight needed. Do clean reps, aiming for 5 to 10."],
+    [
+      "pushup",
+      [10, 20],
+      [done(0, 20), done(0, 20)],
+      "en",
+      "Push-up: 20 reps at body weight last time. Add a few reps, or move to a harder variant.",
+    ],
+    [
+      "pushup",
+      [10, 20],
+      [done(0, 20), open(0, 12)],
+      "en",
+      "Push-up: 20 reps at body weight last time. Stay there until every set reaches 20 reps.",
+    ],
+    [
+      "lunge",
+      [10, 14],
+      [done(0, 14)],
+      "en",
+      "Walking lunge: 14 reps at body weight last time. Add a few reps, or move to a harder variant.",
+    ],
+    [
+      "plank",
+      [30, 60],
+      [],
+      "en",
+      "Plank: hold for 30 seconds with your body in one line, and build up to 60.",
+    ],
+    [
+      "plank",
+      [30, 60],
+      [done(0, 60), done(0, 60)],
+      "en",
+      "Plank: 60 seconds last time. Add 5-10 seconds to each hold, or move to a harder variant.",
+    ],
+    [
+      "side-plank",
+      [20, 45],
+      [done(0, 30)],
+      "en",
+      "Side plank: 30 seconds last time. Stay there until every hold reaches 45 seconds.",
+    ],
+    [
+      "pushup",
+      [10, 20],
+      [done(0, 20)],
+      "ar",
+      `${findExercise("pushup")?.name.ar}: 20 تكرار بوزن جسمك آخر مرة. زوّد كام تكرار، أو جرّب نسخة أصعب.`,
+    ],
+    [
+      "plank",
+      [30, 60],
+      [],
+      "ar",
+      `${findExercise("plank")?.name.ar}: اثبت 30 ثانية وجسمك خط واحد، وزوّد لحد 60 ثانية.`,
+    ],
+    [
+      "plank",
+      [30, 60],
+      [done(0, 45)],
+      "ar",
+      `${findExercise("plank")?.name.ar}: 45 ثانية آخر مرة. كمّل كده لحد ما كل مجموعة توصل 60 ثانية.`,
+    ],
+  ] as const)("%s %j after %j in %s", (exId, reps, sets, lang, line) => {
+    const plan = planWith([item(exId, [reps[0], reps[1]])]);
+    const history = sets.length > 0 ? [session(mondayKey, exId, [...sets])] : [];
+    const text = answerTopic("overload", stateWith({ plan, history }), lang, monday).text;
+    expect(text.split("\n")[1]).toBe(line);
+  });
+
+  it("still moves a weighted bodyweight exercise by kilograms", () => {
+    const plan = planWith([item("pullup", [5, 10])]);
+    const history = [session(mondayKey, "pullup", [done(10, 10), done(10, 10)])];
+    const text = answerTopic("overload", stateWith({ plan, history }), "en", monday).text;
+    expect(text.split("\n")[1]).toBe("Pull-up: 10 kg → 12.5 kg (last time 10 reps).");
   });
 
   it("is the rule line and an empty line on a rest day or without a plan", () => {
@@ -121,11 +257,46 @@ describe("answerTopic: the user's figures", () => {
   it("quotes streak, hours, protein and the week's workouts for recovery", () => {
     const protein = dailyTargets(defaultProfile).protein;
     expect(answerTopic("recovery", stateWith({ history }), "en", monday).text).toBe(
-      `You are on a 2-day streak with 2.3 hours logged. Sleep 7-8 hours, eat ${protein} g protein a day, and take a full rest day if a muscle is really sore. Last week: 2 workouts.`,
+      `You have trained 2 days in a row, with 2.3 hours logged. Sleep 7-8 hours, eat ${protein} g protein a day, and take a full rest day if a muscle is really sore. Last week: 2 workouts.`,
     );
     expect(answerTopic("recovery", stateWith({ history }), "ar", monday).text).toContain(
-      "عندك 2 يوم متتالي و2.3 ساعة تمرين مسجلة.",
+      "عندك 2 يومين تمرين ورا بعض و2.3 ساعة تمرين مسجلة.",
     );
+  });
+
+  // A zero streak or zero hours reads as words; counts take the noun that agrees with them.
+  it.each([
+    [[], "en", "No streak yet, today is a good day to start. Sleep", "Last week: no workouts."],
+    [[], "ar", "مفيش سلسلة لسه، النهارده يوم حلو تبدأ. نام", "الأسبوع اللي فات: مفيش تمارين."],
+    [
+      [session("2024-05-20", "db-bench", [done(40, 10)], 3600)],
+      "en",
+      "No streak yet, today is a good day to start. You have 1 hour logged. Sleep",
+      "Last week: no workouts.",
+    ],
+    [
+      [session("2024-06-01", "db-bench", [done(40, 10)], 3600 * 5)],
+      "ar",
+      "مفيش سلسلة لسه، النهارده يوم حلو تبدأ. عندك 5 ساعات تمرين مسجلة. نام",
+      "الأسبوع اللي فات: 1 تمرين.",
+    ],
+    [
+      [session(mondayKey, "db-bench", [done(40, 10)], 0)],
+      "en",
+      "You have trained 1 day in a row. Sleep",
+      "Last week: 1 workout.",
+    ],
+    [
+      ["2024-06-03", "2024-06-02", "2024-06-01"].map((d) => session(d, "db-bench", [done(40, 10)], 1800)),
+      "ar",
+      "عندك 3 أيام تمرين ورا بعض و1.5 ساعة تمرين مسجلة. نام",
+      "الأسبوع اللي فات: 3 تمارين.",
+    ],
+  ] as const)("recovery over %j in %s", (history, lang, start, end) => {
+    const text = answerTopic("recovery", stateWith({ history: [...history] }), lang, monday).text;
+    expect(text.startsWith(start)).toBe(true);
+    expect(text.endsWith(end)).toBe(true);
+    expect(text).not.toMatch(/\b0-day|\b0 (hours|يوم|ساعة)/);
   });
 
   it("quotes the daily targets for food and offers the nutrition screen", () => {

@@ -1,33 +1,24 @@
 import type { Lang } from "../core/localText";
 import { pickLocal } from "../core/localText";
 import type { MuscleGroup } from "../core/model/choices";
-import { type Profile, profileView } from "../core/model/profile";
+import { profileView } from "../core/model/profile";
 import type { AppState } from "../core/model/state";
-import type { PlanItem, SessionRecord } from "../core/model/training";
 import { formatNumber } from "../core/numbers";
-import { lookupText, type TextKey } from "../core/texts";
+import { countText, lookupText, type TextKey } from "../core/texts";
 import { dailyTargets } from "../nutrition/targets";
-import { lastPerformance, progressionKg, repBounds, targetReps } from "../training/loads";
-import { pickTemplate } from "../training/plans";
 import { hoursTrained, sessionsLast7Days, trainingStreak } from "../training/stats";
-import { programTemplates } from "../training/templates";
-import type { ProgramTemplate } from "../training/types";
 import { firstBodyweightExercise } from "./bodyweightPicks";
+import { overloadLine } from "./overloadAdvice";
+import { proposedPlan } from "./proposedPlan";
 import { itemsOf, planDayToday } from "./today";
 import type { CoachAction, CoachActionKind, CoachMessage, CoachTopic } from "./types";
-import { exerciseName, joinNames, plainNumber } from "./wording";
+import { joinNames } from "./wording";
 
 /** The groups the no-equipment answer covers, in the order it names them. */
 export const noEquipmentGroups: readonly MuscleGroup[] = ["chest", "back", "legs", "abs"];
 
 /** Items the overload answer and the short action look at, from the top of today's list. */
 export const itemsKept = 3;
-
-/** The template `pickTemplate` chooses for the profile, or undefined when no template has that id. */
-export function chosenTemplate(profile: Profile): ProgramTemplate | undefined {
-  const id = pickTemplate(profile);
-  return programTemplates.find((template) => template.id === id);
-}
 
 function action(key: TextKey, kind: CoachActionKind, lang: Lang): CoachAction {
   return { label: lookupText(key, lang), kind };
@@ -37,17 +28,24 @@ function coach(text: string, withAction?: CoachAction): CoachMessage {
   return withAction ? { role: "coach", text, action: withAction } : { role: "coach", text };
 }
 
-function planAnswer(state: AppState, lang: Lang): CoachMessage {
+/** The proposal with the days its plan really holds; a wish the template cannot meet is named after it. */
+function planAnswer(state: AppState, lang: Lang, now: Date): CoachMessage {
   const profile = profileView(state.profile);
-  const template = chosenTemplate(profile);
+  const { template, plan } = proposedPlan(profile, now);
+  const days = plan.daysPerWeek;
   const text = lookupText("coachAnswer.plan", lang, {
     level: lookupText(`level.${profile.level}`, lang),
     goal: lookupText(`goal.${profile.goal}`, lang),
-    days: formatNumber(profile.days),
+    days: countText("day", days, lang),
     template: pickLocal(template?.name, lang),
     description: pickLocal(template?.desc, lang),
   });
-  return coach(text, action("coach.applyPlan", "apply", lang));
+  const wish = profile.days;
+  const note =
+    Number.isFinite(wish) && wish !== days
+      ? lookupText("coachAnswer.planOtherDays", lang, { wish: countText("day", wish, lang), days })
+      : "";
+  return coach(text + note, action("coach.applyPlan", "apply", lang));
 }
 
 function noEquipmentAnswer(lang: Lang): CoachMessage {
@@ -56,28 +54,7 @@ function noEquipmentAnswer(lang: Lang): CoachMessage {
     return exercise ? [pickLocal(exercise.name, lang)] : [];
   });
   const text = lookupText("coachAnswer.noequip", lang, { names: joinNames(names, lang) });
-  return coach(text, action("coach.swapToday", "bodyweight", lang));
-}
-
-/** One overload line: the next weight from the last performance, or a starting hint without one. */
-export function overloadLine(item: PlanItem, history: readonly SessionRecord[], lang: Lang): string {
-  const name = exerciseName(item.exId, lang);
-  const last = lastPerformance(history, item.exId, targetReps(item.reps));
-  if (!last) {
-    return lookupText("coachAnswer.overloadFirst", lang, {
-      name,
-      low: formatNumber(repBounds(item.reps).low),
-    });
-  }
-  // A range without a usable top tests against the same default target the load suggestion uses.
-  const progressed = last.allDone && last.reps >= targetReps(item.reps);
-  const next = progressed ? last.w + progressionKg : last.w;
-  return lookupText("coachAnswer.overloadNext", lang, {
-    name,
-    last: plainNumber(last.w),
-    next: plainNumber(next),
-    reps: plainNumber(last.reps),
-  });
+  return coach(text, action("coach.bodyweightDay", "bodyweight", lang));
 }
 
 function overloadAnswer(state: AppState, lang: Lang, now: Date): CoachMessage {
@@ -86,14 +63,28 @@ function overloadAnswer(state: AppState, lang: Lang, now: Date): CoachMessage {
   return coach(`${lookupText("coachAnswer.overloadRule", lang)}\n${lines.join("\n")}`);
 }
 
+/** The streak and hours sentence; a zero streak or zero hours is said in words, never as "0-day". */
+function streakSentence(streak: number, hours: number, lang: Lang): string {
+  const logged = { hours: countText("hour", hours, lang) };
+  if (streak === 0) {
+    const soFar = hours > 0 ? lookupText("coachAnswer.hoursSoFar", lang, logged) : "";
+    return lookupText("coachAnswer.noStreak", lang) + soFar;
+  }
+  const on = lookupText("coachAnswer.streakOn", lang, { days: countText("day", streak, lang) });
+  return on + (hours > 0 ? lookupText("coachAnswer.streakHours", lang, logged) : ".");
+}
+
 function recoveryAnswer(state: AppState, lang: Lang, now: Date): CoachMessage {
-  const text = lookupText("coachAnswer.recovery", lang, {
-    streak: formatNumber(trainingStreak(state.history, now)),
-    hours: formatNumber(hoursTrained(state.history)),
-    protein: formatNumber(dailyTargets(profileView(state.profile)).protein),
-    count: formatNumber(sessionsLast7Days(state.history, now)),
+  const count = sessionsLast7Days(state.history, now);
+  const advice = lookupText("coachAnswer.recoveryAdvice", lang, {
+    protein: dailyTargets(profileView(state.profile)).protein,
   });
-  return coach(text);
+  const lastWeek =
+    count === 0
+      ? lookupText("coachAnswer.lastWeekNone", lang)
+      : lookupText("coachAnswer.lastWeek", lang, { count: countText("workout", count, lang) });
+  const streak = streakSentence(trainingStreak(state.history, now), hoursTrained(state.history), lang);
+  return coach(streak + advice + lastWeek);
 }
 
 function foodAnswer(state: AppState, lang: Lang): CoachMessage {
@@ -116,11 +107,11 @@ export function answerTopic(
 ): CoachMessage {
   switch (topic) {
     case "plan":
-      return planAnswer(state, lang);
+      return planAnswer(state, lang, now);
     case "noequip":
       return noEquipmentAnswer(lang);
     case "time":
-      return coach(lookupText("coachAnswer.time", lang), action("coach.swapToday", "short", lang));
+      return coach(lookupText("coachAnswer.time", lang), action("coach.shortenDay", "short", lang));
     case "overload":
       return overloadAnswer(state, lang, now);
     case "recovery":

@@ -6,7 +6,8 @@ describe("classifyQuestion", () => {
     ["How should I plan my week?", "plan"],
     ["Which program suits me", "plan"],
     ["MY PLAN", "plan"],
-    ["I need an explanation", "plan"],
+    ["what's my plan?", "plan"],
+    ["planning my week", "plan"],
     ["عايز خطة جديدة", "plan"],
     ["البرنامج ده كويس؟", "plan"],
     ["I train at home with no gym", "noequip"],
@@ -14,19 +15,23 @@ describe("classifyQuestion", () => {
     ["مفيش عندي أدوات", "noequip"],
     ["أتمرن بدون جيم", "noequip"],
     ["I only have 20 minutes", "time"],
-    ["sometimes", "time"],
+    ["I need a shorter workout", "time"],
+    ["shorten my workout", "time"],
     ["معنديش وقت النهارده", "time"],
     ["عندي ٢٠ دقايق بس", "time"],
     ["how to add weight", "overload"],
+    ["weighted pull-ups", "overload"],
     ["progressive overload?", "overload"],
     ["امتى أزوّد؟", "overload"],
     ["الأحمال بتاعتي واقفة", "overload"],
     ["protein after rest", "recovery"],
-    ["I am interested", "recovery"],
+    ["rest-day", "recovery"],
+    ["resting between sets", "recovery"],
     ["my legs are sore", "recovery"],
+    ["soreness after legs", "recovery"],
     ["محتاج راحة", "recovery"],
-    ["perform better", "form"],
     ["how to squat", "form"],
+    ["Is my form ok", "form"],
     ["الفورم بتاعي صح؟", "form"],
     ["how much protein", "food"],
     ["Calories for today", "food"],
@@ -36,9 +41,44 @@ describe("classifyQuestion", () => {
     // The overload verb written without its shadda is not the keyword, and letter forms are not folded.
     ["امتى أزود؟", "default"],
     ["اداء التمرين", "default"],
-    // "no gym" holds exactly one space.
-    ["no  gym", "default"],
   ])("%s → %s", (question, topic) => {
+    expect(classifyQuestion(question)).toBe(topic);
+  });
+
+  // Arabic joins the article and prepositions to the word, so its keywords match inside words.
+  it.each([
+    ["الخطة بتاعتي", "plan"],
+    ["أزود بالوزن إمتى؟", "overload"],
+    ["نصايح للاستشفاء", "recovery"],
+    ["أكمّل بالبروتين", "food"],
+    ["عايز plan بالعربي", "plan"],
+  ])("finds the Arabic keyword inside %s → %s", (question, topic) => {
+    expect(classifyQuestion(question)).toBe(topic);
+  });
+
+  // An English keyword counts only as a whole word or phrase; these were matched inside longer words.
+  it.each([
+    ["I need an explanation", "default"],
+    ["I am interested", "default"],
+    ["perform better", "default"],
+    ["sometimes", "default"],
+    ["how to do a plank", "form"],
+    ["plank variations", "default"],
+    ["restaurant food", "food"],
+    ["a new format", "default"],
+    ["overtime", "default"],
+    ["seafood", "default"],
+    ["weightlifting", "default"],
+  ])("does not find a keyword inside a word: %s → %s", (question, topic) => {
+    expect(classifyQuestion(question)).toBe(topic);
+  });
+
+  it.each([
+    ["no  gym", "noequip"],
+    ["no gym", "noequip"],
+    ["How\tTo brace", "form"],
+    ["show to me", "default"],
+  ])("matches a keyword of two words as a phrase: %j → %s", (question, topic) => {
     expect(classifyQuestion(question)).toBe(topic);
   });
 

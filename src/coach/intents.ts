@@ -7,8 +7,8 @@ export interface TopicKeywords {
 }
 
 /**
- * The keyword table, tried from the top; the first topic with a keyword anywhere in the lower-cased
- * question wins, so "protein after rest" is about recovery. "زوّد" carries a shadda on its second letter.
+ * The keyword table, tried from the top; the first topic with a keyword in the lower-cased question
+ * wins, so "protein after rest" is about recovery. "زوّد" carries a shadda on its second letter.
  */
 export const topicKeywords: readonly TopicKeywords[] = [
   { topic: "plan", keywords: ["خطة", "برنامج", "plan", "program"] },
@@ -20,12 +20,47 @@ export const topicKeywords: readonly TopicKeywords[] = [
   { topic: "food", keywords: ["أكل", "سعرات", "بروتين", "food", "calorie", "protein"] },
 ];
 
+const latinKeyword = /^[a-z ]+$/;
+
 /**
- * The topic of a typed question. Keywords are plain substrings of the lower-cased text: no word
- * boundaries and no folding of Arabic letter forms, so the rules stay predictable for the user.
+ * The endings an English keyword may carry and still be the same word: "minutes", "shorter",
+ * "shorten", "resting", "soreness", "planning" (the last letter doubled before -ing, -ed, -er).
+ */
+function englishWordPattern(keyword: string): RegExp {
+  const last = keyword.slice(-1);
+  return new RegExp(` ${keyword}(?:${last}?(?:ing|ed|er)|s|es|est|en|ness)? `);
+}
+
+/** How each keyword is looked for: English as a whole word or phrase, Arabic anywhere in the text. */
+interface Matcher {
+  topic: Exclude<CoachTopic, "default">;
+  english: readonly RegExp[];
+  arabic: readonly string[];
+}
+
+const matchers: readonly Matcher[] = topicKeywords.map(({ topic, keywords }) => ({
+  topic,
+  english: keywords.filter((keyword) => latinKeyword.test(keyword)).map(englishWordPattern),
+  arabic: keywords.filter((keyword) => !latinKeyword.test(keyword)),
+}));
+
+/** The question's words, lower-cased, each between single spaces, so a pattern can test whole words. */
+function spacedWords(text: string): string {
+  const words = text.split(/[^\p{L}\p{M}\p{N}]+/u).filter((word) => word !== "");
+  return ` ${words.join(" ")} `;
+}
+
+/**
+ * The topic of a typed question. English keywords match whole words ("explanation" is not about the
+ * plan, "interested" not about rest); Arabic keywords match inside words, since Arabic joins articles
+ * and prepositions to them (الخطة، بالوزن، للاستشفاء). Arabic letter forms are not folded.
  */
 export function classifyQuestion(question: string): CoachTopic {
   const text = question.toLowerCase();
-  const row = topicKeywords.find(({ keywords }) => keywords.some((keyword) => text.includes(keyword)));
+  const words = spacedWords(text);
+  const row = matchers.find(
+    ({ english, arabic }) =>
+      english.some((pattern) => pattern.test(words)) || arabic.some((keyword) => text.includes(keyword)),
+  );
   return row ? row.topic : "default";
 }

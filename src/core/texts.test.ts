@@ -65,7 +65,8 @@ describe("dictionary", () => {
     ["workouts.noWorkoutToday", "No workout scheduled today.", "مفيش تمرين النهارده."],
     ["coach.buildPlan", "Build my plan", "اعمللي خطة"],
     ["coach.applyPlan", "Apply this plan", "طبّق الخطة دي"],
-    ["coach.swapToday", "Use these for today", "استخدم دول النهارده"],
+    ["coach.shortenDay", "Shorten this day in my plan", "قصّر اليوم ده في خطتي"],
+    ["coach.bodyweightDay", "Make this day in my plan bodyweight", "خلّي اليوم ده في خطتي من غير أدوات"],
     [
       "home.checkInTeaser",
       "Sleep, energy and soreness adjust the workout",

@@ -4,6 +4,7 @@ import { equipmentKeys, levelKeys, muscleGroups } from "../core/model/choices";
 import { profileView } from "../core/model/profile";
 import { readDocument } from "../core/model/readers";
 import { equipmentLabelOf, exerciseCatalogue, findExercise, fitsEquipment } from "./catalogue";
+import { timedHoldIds } from "./timedHolds";
 import type { Exercise } from "./types";
 import { equipmentLabels, levelRank, movementPatterns, muscleGroupLabels } from "./vocabulary";
 
@@ -121,14 +122,16 @@ describe("exercise catalogue", () => {
     ]);
   });
 
-  it.each(["plank", "side-plank", "hollow-hold"])(
-    "says in both languages that %s is timed in seconds",
-    (id) => {
-      const { how } = exercise(id);
-      expect(how.en).toMatch(/seconds/);
-      expect(how.ar).toMatch(/بالثواني/);
-    },
-  );
+  it("describes no exercise as timed in seconds but the timed holds", () => {
+    const timed = exerciseCatalogue.filter((e) => /seconds/.test(e.how.en) || /بالثواني/.test(e.how.ar));
+    expect(timed.map((e) => e.id)).toEqual(timedHoldIds);
+  });
+
+  it.each(timedHoldIds)("says in both languages that %s is timed in seconds", (id) => {
+    const { how } = exercise(id);
+    expect(how.en).toMatch(/seconds/);
+    expect(how.ar).toMatch(/بالثواني/);
+  });
 
   it("keeps the quoted rows exactly", () => {
     expect(exercise("bb-bench")).toEqual({

@@ -3,16 +3,20 @@ import type { LocalText } from "../localText";
 /** The coach's answers and confirmations; a word in braces is filled in. */
 export const coachAnswerTexts = {
   plan: {
-    en: "For {level} level, your goal ({goal}) and {days} days, {template} fits best: {description}",
-    ar: "على مستواك ({level}) وهدفك ({goal}) و{days} أيام، أنسب حاجة {template}: {description}",
+    en: "For {level} level, your goal ({goal}) and {days} a week, {template} fits best: {description}",
+    ar: "على مستواك ({level}) وهدفك ({goal}) و{days} في الأسبوع، أنسب حاجة {template}: {description}",
+  },
+  planOtherDays: {
+    en: " You asked for {wish}; this program runs {days}.",
+    ar: " إنت طلبت {wish}، والبرنامج ده معمول لـ{days}.",
   },
   noequip: {
-    en: "Without equipment: {names}. Stop one rep short of failure and add reps each week.",
-    ar: "بدون أدوات: {names}. اقفل كل مجموعة قبل الفشل بتكرار واحد، وزوّد التكرار كل أسبوع.",
+    en: "Without equipment: {names}. Stop one rep short of failure and add reps (or seconds on a hold) each week.",
+    ar: "بدون أدوات: {names}. اقفل كل مجموعة قبل الفشل بتكرار واحد، وزوّد التكرار (أو الثواني في تمارين الثبات) كل أسبوع.",
   },
   time: {
-    en: "For 25 minutes: first three exercises only, two sets each, 60 seconds rest, skip the isolation work.",
-    ar: "لو وقتك ٢٥ دقيقة: أول ٣ تمارين بس، مجموعتين لكل تمرين، راحة ٦٠ ثانية، وسيب تمارين العزل.",
+    en: "For 25 minutes: keep the first three exercises only, two sets each with 60 seconds rest, and drop the others.",
+    ar: "لو وقتك ٢٥ دقيقة: خلّي أول ٣ تمارين بس، مجموعتين لكل تمرين وراحة ٦٠ ثانية، وسيب الباقي.",
   },
   overloadRule: {
     en: "Overload rule: if every set hit the top of the rep range, add 2.5 kg. If not, stay at the same weight until you do.",
@@ -22,14 +26,47 @@ export const coachAnswerTexts = {
     en: "{name}: start with a weight you can do {low} clean reps with.",
     ar: "{name}: ابدأ بوزن تقدر تعمل بيه {low} تكرارات بشكل نظيف.",
   },
+  overloadHoldFirst: {
+    en: "{name}: hold for {low} seconds with your body in one line, and build up to {high}.",
+    ar: "{name}: اثبت {low} ثانية وجسمك خط واحد، وزوّد لحد {high} ثانية.",
+  },
+  overloadHoldUp: {
+    en: "{name}: {reps} seconds last time. Add 5-10 seconds to each hold, or move to a harder variant.",
+    ar: "{name}: {reps} ثانية آخر مرة. زوّد ٥-١٠ ثواني في كل مجموعة، أو جرّب نسخة أصعب.",
+  },
+  overloadHoldStay: {
+    en: "{name}: {reps} seconds last time. Stay there until every hold reaches {high} seconds.",
+    ar: "{name}: {reps} ثانية آخر مرة. كمّل كده لحد ما كل مجموعة توصل {high} ثانية.",
+  },
+  overloadBodyFirst: {
+    en: "{name}: no weight needed. Do clean reps, aiming for {low} to {high}.",
+    ar: "{name}: مش محتاج وزن. اعمل تكرارات نظيفة وحاول توصل من {low} لـ{high}.",
+  },
+  overloadBodyUp: {
+    en: "{name}: {reps} reps at body weight last time. Add a few reps, or move to a harder variant.",
+    ar: "{name}: {reps} تكرار بوزن جسمك آخر مرة. زوّد كام تكرار، أو جرّب نسخة أصعب.",
+  },
+  overloadBodyStay: {
+    en: "{name}: {reps} reps at body weight last time. Stay there until every set reaches {high} reps.",
+    ar: "{name}: {reps} تكرار بوزن جسمك آخر مرة. كمّل كده لحد ما كل مجموعة توصل {high} تكرار.",
+  },
   overloadNext: {
     en: "{name}: {last} kg → {next} kg (last time {reps} reps).",
     ar: "{name}: {last} كجم → {next} كجم ({reps} تكرار آخر مرة).",
   },
-  recovery: {
-    en: "You are on a {streak}-day streak with {hours} hours logged. Sleep 7-8 hours, eat {protein} g protein a day, and take a full rest day if a muscle is really sore. Last week: {count} workouts.",
-    ar: "عندك {streak} يوم متتالي و{hours} ساعة تمرين مسجلة. نام ٧-٨ ساعات، خد بروتين {protein} جم في اليوم، ولو وجع عضلي قوي خد يوم راحة كامل. الأسبوع اللي فات: {count} تمارين.",
+  streakOn: { en: "You have trained {days} in a row", ar: "عندك {days} تمرين ورا بعض" },
+  streakHours: { en: ", with {hours} logged.", ar: " و{hours} تمرين مسجلة." },
+  noStreak: {
+    en: "No streak yet, today is a good day to start.",
+    ar: "مفيش سلسلة لسه، النهارده يوم حلو تبدأ.",
   },
+  hoursSoFar: { en: " You have {hours} logged.", ar: " عندك {hours} تمرين مسجلة." },
+  recoveryAdvice: {
+    en: " Sleep 7-8 hours, eat {protein} g protein a day, and take a full rest day if a muscle is really sore.",
+    ar: " نام ٧-٨ ساعات، خد بروتين {protein} جم في اليوم، ولو وجع عضلي قوي خد يوم راحة كامل.",
+  },
+  lastWeek: { en: " Last week: {count}.", ar: " الأسبوع اللي فات: {count}." },
+  lastWeekNone: { en: " Last week: no workouts.", ar: " الأسبوع اللي فات: مفيش تمارين." },
   form: {
     en: "Form basics: (1) warm up with 10 light reps. (2) Lower for 2-3 seconds, drive up stronger. (3) Keep a flat back on squats and deadlifts. (4) Stop one rep short of failure on the last set. (5) Sharp joint pain means stop that exercise.",
     ar: "أساسيات الأداء: (١) إحماء بوزن خفيف ١٠ تكرارات. (٢) نزّل الوزن في ٢-٣ ثواني واطلع أقوى. (٣) ضهرك مفرود في السكوات والديدليفت. (٤) سيب تكرار قبل الفشل في آخر مجموعة. (٥) وجع حاد في مفصل يعني وقف التمرين.",
@@ -47,13 +84,19 @@ export const coachAnswerTexts = {
     ar: "تم. خطتك دلوقتي {template} لمدة {days} أيام في الأسبوع.",
   },
   shortened: {
-    en: "Cut to three: {names}. About 25 minutes.",
-    ar: "قصّرتها لـ٣ تمارين: {names}. هتخلص في حوالي ٢٥ دقيقة.",
+    en: "Cut to three: {names}. Two sets each, 60 seconds rest, same weights: about 25 minutes.",
+    ar: "قصّرتها لـ٣ تمارين: {names}. مجموعتين لكل تمرين وراحة ٦٠ ثانية بنفس الأوزان، يعني حوالي ٢٥ دقيقة.",
+  },
+  dayStays: {
+    en: " Your “{day}” day stays this way every week until you rebuild the plan.",
+    ar: " يوم «{day}» هيفضل كده في خطتك كل أسبوع لحد ما تبني الخطة من جديد.",
   },
   nothingToShorten: { en: "There is no workout today to shorten.", ar: "مفيش تمرين النهارده عشان أقصّره." },
   swapped: {
     en: "No equipment at all: {names}. Three sets each, 60 seconds rest.",
     ar: "بدون أدوات خالص: {names}. ٣ مجموعات لكل تمرين و٦٠ ثانية راحة.",
   },
+  swappedReps: { en: "{name} ({low}-{high} reps)", ar: "{name} ({low}-{high} تكرار)" },
+  swappedHold: { en: "{name} ({low}-{high} seconds)", ar: "{name} ({low}-{high} ثانية)" },
   noWorkoutToday: { en: "No workout today.", ar: "مفيش تمرين النهارده." },
 } as const satisfies Record<string, LocalText>;
