@@ -16,6 +16,8 @@ export interface ExerciseCardProps {
   item: SessionItem;
   exercise: Exercise;
   range: RepBounds;
+  /** The rest this exercise prescribes, in seconds. */
+  rest: number;
   lang: Lang;
   hint: string;
   /** The plate line for barbell work, or null. */
@@ -36,7 +38,7 @@ export interface ExerciseCardProps {
 
 /** One exercise of the running workout: its head, hints, warm-up and set rows. */
 export function ExerciseCard(props: ExerciseCardProps) {
-  const { item, exercise, range, lang, warmup } = props;
+  const { item, exercise, range, rest, lang, warmup } = props;
   const text = (key: TextKey) => lookupText(key, lang);
   const headingId = useId();
   const warmupId = useId();
@@ -56,7 +58,7 @@ export function ExerciseCard(props: ExerciseCardProps) {
                   sets: item.sets.length,
                   low: range.low,
                   high: range.high,
-                  rest: exercise.rest,
+                  rest,
                 })}
               </em>
             </p>

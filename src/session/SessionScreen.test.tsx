@@ -55,10 +55,11 @@ async function seconds(n: number) {
 
 describe("rest countdown", () => {
   it.each([
-    { restSeconds: 0, expected: "150", why: "the exercise's own rest" },
-    { restSeconds: 90, expected: "90", why: "the settings' rest" },
-  ])("a ticked bench set starts $expected s ($why)", ({ restSeconds, expected }) => {
-    const { store } = running();
+    { restSeconds: 0, plan: testPlan(), expected: "90", why: "the plan item's rest" },
+    { restSeconds: 120, plan: testPlan(), expected: "120", why: "the settings' rest" },
+    { restSeconds: 0, plan: null, expected: "150", why: "the catalogue's rest without the plan day" },
+  ])("a ticked bench set starts $expected s ($why)", ({ restSeconds, plan, expected }) => {
+    const { store } = running({ plan });
     store.update({ settings: { ...store.data.settings, restSeconds } });
     logSet(bench(), 1);
     expect(restLeft()).toBe(expected);
@@ -82,11 +83,11 @@ describe("rest countdown", () => {
     running();
     logSet(bench(), 1);
     await seconds(10);
-    expect(restLeft()).toBe("140");
+    expect(restLeft()).toBe("80");
     logSet(bench(), 1);
-    expect(restLeft()).toBe("140");
+    expect(restLeft()).toBe("80");
     await seconds(1);
-    expect(restLeft()).toBe("139");
+    expect(restLeft()).toBe("79");
   });
 
   it("+15s adds to the time left, not the length, and the bar stays full past the length", async () => {
@@ -276,7 +277,7 @@ describe("exercise cards", () => {
     ];
     running({ plan, history });
     const region = bench();
-    expect(within(region).getByText("3 Sets · 10-15 Reps · 150s Rest")).toBeTruthy();
+    expect(within(region).getByText("3 Sets · 10-15 Reps · 90s Rest")).toBeTruthy();
     expect(within(region).getByText("Stay at 60 kg until you hit 15 reps in every set.")).toBeTruthy();
   });
 

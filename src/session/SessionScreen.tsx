@@ -18,7 +18,14 @@ import { isBarbellWork, warmupLadder } from "../training/warmup";
 import { plateHint, progressionHint } from "./cardHints";
 import { ExerciseCard } from "./ExerciseCard";
 import { playRestBeep, restEndBuzz, restFlashMs, setTickBuzz } from "./restBeep";
-import { defaultRestLength, restChoices, restExtraSeconds, restLengthFor, restShare } from "./restCountdown";
+import {
+  defaultRestLength,
+  exerciseRest,
+  restChoices,
+  restExtraSeconds,
+  restLengthFor,
+  restShare,
+} from "./restCountdown";
 import { formatClock, sessionClockSeconds } from "./sessionClock";
 import {
   chooseEffort,
@@ -153,7 +160,7 @@ function RunningSession({ store, go, session }: { store: AppStore; go: Go; sessi
     if (set.done) return;
     const now = sessionSettings(store.data.settings);
     if (now.autoRest) {
-      const length = restLengthFor(now.restSeconds, item.exId);
+      const length = restLengthFor(now.restSeconds, exerciseRest(store.data.plan, current.dayId, item.exId));
       setRest({ remaining: length, length });
     }
     if (now.haptics) vibrate(setTickBuzz);
@@ -273,6 +280,7 @@ function RunningSession({ store, go, session }: { store: AppStore; go: Go; sessi
             item={item}
             exercise={exercise}
             range={range}
+            rest={exerciseRest(store.data.plan, session.dayId, item.exId)}
             lang={lang}
             hint={progressionHint(loadHint(store.data.history, item.exId, range.high), lang)}
             plates={

@@ -1,4 +1,6 @@
+import type { Plan } from "../core/model/training";
 import { findExercise } from "../training/catalogue";
+import { sessionPlanItem } from "../training/loads";
 
 /** The rest lengths offered on the rest card, in seconds. */
 export const restChoices: readonly number[] = [30, 60, 90, 120, 180];
@@ -10,13 +12,19 @@ export const restExtraSeconds = 15;
 export const defaultRestLength = 60;
 
 /**
- * The rest after a ticked set: the settings' rest when one is chosen, else the exercise's own rest
- * from the catalogue (not the plan item's adjusted rest).
+ * The rest an exercise of the running day prescribes: the plan item's, as the plan was built or
+ * shortened, while the day still holds it; else the catalogue's.
  */
-export function restLengthFor(restSeconds: number, exId: string): number {
-  if (Number.isFinite(restSeconds) && restSeconds > 0) return restSeconds;
+export function exerciseRest(plan: Plan | null, dayId: string, exId: string): number {
+  const planned = sessionPlanItem(plan, dayId, exId)?.rest;
+  if (typeof planned === "number" && Number.isFinite(planned) && planned > 0) return planned;
   const own = findExercise(exId)?.rest;
   return typeof own === "number" && own > 0 ? own : defaultRestLength;
+}
+
+/** The rest after a ticked set: the settings' rest when one is chosen, else the exercise's own. */
+export function restLengthFor(restSeconds: number, ownRest: number): number {
+  return Number.isFinite(restSeconds) && restSeconds > 0 ? restSeconds : ownRest;
 }
 
 /** The filled share of the rest bar, 0 to 1; full while more is left than the length. */

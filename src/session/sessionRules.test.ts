@@ -2,11 +2,11 @@ import { describe, expect, it } from "vitest";
 import { readDocument } from "../core/model/readers";
 import { plateBreakdown } from "../training/plates";
 import { plateHint, progressionHint } from "./cardHints";
-import { restLengthFor, restShare } from "./restCountdown";
+import { exerciseRest, restLengthFor, restShare } from "./restCountdown";
 import { formatClock, sessionClockSeconds } from "./sessionClock";
 import { chooseEffort, toggleSet } from "./sessionEdits";
 import { sessionSettings } from "./sessionSettings";
-import { testSession } from "./testFixtures";
+import { testPlan, testSession } from "./testFixtures";
 
 describe("formatClock", () => {
   it.each([
@@ -59,13 +59,40 @@ describe("sessionClockSeconds", () => {
 });
 
 describe("rest rules", () => {
+  const plan = testPlan();
+  const shortened = { ...plan, days: [{ ...plan.days[0], items: [{ ...plan.days[0].items[0], rest: 60 }] }] };
+
   it.each([
-    { restSeconds: 0, exId: "bb-bench", expected: 150 },
-    { restSeconds: 90, exId: "bb-bench", expected: 90 },
-    { restSeconds: 0, exId: "lateral-raise", expected: 60 },
-    { restSeconds: 0, exId: "no-such-move", expected: 60 },
-  ])("rest $restSeconds on $exId lasts $expected s", ({ restSeconds, exId, expected }) => {
-    expect(restLengthFor(restSeconds, exId)).toBe(expected);
+    { restSeconds: 0, plan, dayId: "full-body-d0", exId: "bb-bench", expected: 90, why: "the plan item's" },
+    {
+      restSeconds: 0,
+      plan: shortened,
+      dayId: "full-body-d0",
+      exId: "bb-bench",
+      expected: 60,
+      why: "a shortened day's",
+    },
+    {
+      restSeconds: 90,
+      plan: shortened,
+      dayId: "full-body-d0",
+      exId: "bb-bench",
+      expected: 90,
+      why: "the settings'",
+    },
+    { restSeconds: 0, plan, dayId: "gone-day", exId: "bb-bench", expected: 150, why: "the catalogue's" },
+    { restSeconds: 0, plan: null, dayId: "", exId: "lateral-raise", expected: 60, why: "the catalogue's" },
+    { restSeconds: 0, plan: null, dayId: "", exId: "no-such-move", expected: 60, why: "the default" },
+  ])("rest $restSeconds on $exId lasts $expected s, $why", ({ restSeconds, plan, dayId, exId, expected }) => {
+    expect(restLengthFor(restSeconds, exerciseRest(plan, dayId, exId))).toBe(expected);
+  });
+
+  it("reads a damaged plan rest as the catalogue's", () => {
+    const damaged = {
+      ...plan,
+      days: [{ ...plan.days[0], items: [{ ...plan.days[0].items[0], rest: Number.NaN }] }],
+    };
+    expect(exerciseRest(damaged, "full-body-d0", "bb-bench")).toBe(150);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import type { Plan, RepRange, SessionRecord } from "../core/model/training";
+import type { Plan, PlanItem, RepRange, SessionRecord } from "../core/model/training";
 import { roundToStep } from "../core/numbers";
 import { findExercise } from "./catalogue";
 import { adaptationTable, adaptWeight } from "./readiness";
@@ -45,12 +45,17 @@ export function startingReps(range: RepRange | null | undefined): number {
   return low > 0 ? low : targetReps(range);
 }
 
+/** The plan item an exercise of a running session was started from, while its day still holds it. */
+export function sessionPlanItem(plan: Plan | null, dayId: string, exId: string): PlanItem | undefined {
+  return plan?.days.find((day) => day.id === dayId)?.items.find((it) => it.exId === exId);
+}
+
 /**
  * The rep range an exercise of a running session was started with: the plan item's range when the
  * day still holds it, else the catalogue's, so the shown range and the load hint test the same target.
  */
 export function sessionRepRange(plan: Plan | null, dayId: string, exId: string): RepBounds | null {
-  const item = plan?.days.find((day) => day.id === dayId)?.items.find((it) => it.exId === exId);
+  const item = sessionPlanItem(plan, dayId, exId);
   if (item) {
     const bounds = repBounds(item.reps);
     if (bounds.high > 0) return bounds;
