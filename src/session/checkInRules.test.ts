@@ -1,7 +1,9 @@
 import { describe, expect, it } from "vitest";
+import { storageCaps } from "../core/model/storedKeys";
 import type { CheckIn } from "../core/model/training";
 import { cutToLimit, storedNote } from "./checkInNote";
 import { checkInLimit, defaultAnswers, openingAnswers, withCheckIn } from "./checkInRules";
+import { historyLimit } from "./sessionEdits";
 
 const entry = (d: string, score = 64): CheckIn => ({
   d,
@@ -14,14 +16,21 @@ const entry = (d: string, score = 64): CheckIn => ({
 });
 
 describe("withCheckIn", () => {
-  it("puts the entry first, drops the old one of its day and keeps the newest 60", () => {
-    const list = Array.from({ length: 60 }, (_, i) => entry(`2025-01-${String(60 - i).padStart(2, "0")}`));
+  const dayBefore = (n: number) => new Date(Date.UTC(2025, 2, 1) - n * 86_400_000).toISOString().slice(0, 10);
+
+  it("puts the entry first, drops the old one of its day and keeps the newest ones up to the cap", () => {
+    const list = Array.from({ length: checkInLimit }, (_, i) => entry(dayBefore(i)));
     list[5] = entry("2025-03-10", 30);
     const next = withCheckIn(list, entry("2025-03-10", 80));
     expect(next).toHaveLength(checkInLimit);
     expect(next[0].score).toBe(80);
     expect(next.filter((c) => c.d === "2025-03-10")).toHaveLength(1);
-    expect(next.at(-1)).toBe(list[59]);
+    expect(next.at(-1)).toBe(list.at(-1));
+  });
+
+  it("keeps more in memory than the stored list, so the store archives an entry before the cap drops it", () => {
+    expect(checkInLimit).toBeGreaterThan(storageCaps.checkins.count ?? Number.POSITIVE_INFINITY);
+    expect(historyLimit).toBeGreaterThan(storageCaps.history.count ?? Number.POSITIVE_INFINITY);
   });
 });
 

@@ -4,8 +4,11 @@ import { roundToStep } from "../core/numbers";
 import { type ReadinessAnswers, readinessScore } from "../training/readiness";
 import { storedNote } from "./checkInNote";
 
-/** How many check-ins the list keeps, newest first. */
-export const checkInLimit = 60;
+/**
+ * How many check-ins the list keeps in memory, newest first: more than the stored list holds, so an
+ * entry passes through the store's cut, which archives it, before this cap drops it.
+ */
+export const checkInLimit = 90;
 
 /** How many stored check-ins the "Recent days" list shows. */
 export const recentCheckInCount = 10;

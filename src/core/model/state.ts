@@ -1,4 +1,5 @@
 import type { Lang } from "../localText";
+import type { ArchivedEntries, ArchivedList, ArchiveView } from "./archive";
 import type { DayLog } from "./nutrition";
 import type { Settings, StoredProfile } from "./profile";
 import type { BodyEntry, ProgressPhoto } from "./progress";
@@ -34,6 +35,12 @@ export interface AppStore {
   readonly savedMessage: string;
   /** True when the device holds the field's current value, so one action's save can be told apart. */
   isStored(field: keyof AppState): boolean;
+  /** The entries kept beyond the ten documents; read after the first screen is drawn. */
+  readonly archive: ArchiveView;
+  /** Erases the archived entries of these lists with the data an erase removes; false when storage refused. */
+  eraseArchive(lists: readonly ArchivedList[]): boolean;
+  /** Puts a backup's archived entries in place of each given list's archive; false when storage refused. */
+  restoreArchive(entries: Partial<ArchivedEntries>): boolean;
 }
 
 /** Moves to another screen by changing only the stored tab. */

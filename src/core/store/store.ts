@@ -1,9 +1,12 @@
+import { type ArchivedList, archivedLists, type EntryArchive, textArchive } from "../../platform/archive";
 import { deviceStorage, parseStoredText, type TextStorage } from "../../platform/storage";
+import { entryKey } from "../model/archive";
 import { initialAppState } from "../model/defaults";
 import { readDocument } from "../model/readers";
 import type { AppState, AppStore } from "../model/state";
 import { type ListField, type StoredField, storageCaps, storedKeys } from "../model/storedKeys";
 import { capStoredList } from "../model/trim";
+import { createArchiveKeeper } from "./archiveKeeper";
 
 /** The storage failure text, the same English sentence in both interface languages. */
 export const notSavedMessage = "Not saved. Changes last only while the app is open.";
@@ -17,6 +20,8 @@ export interface StoreOptions {
   now?: () => number;
   /** Runs the reading of the stored documents; synchronous unless a test defers it. */
   scheduleRead?: (read: () => void) => void;
+  /** Where entries go that the stored lists no longer hold; chunks in the same storage unless told. */
+  archive?: EntryArchive;
 }
 
 export interface AppStoreHandle extends AppStore {
@@ -24,11 +29,22 @@ export interface AppStoreHandle extends AppStore {
   subscribe(listener: () => void): () => void;
   /** How many entries of a list the device holds after the storage caps. */
   storedCount(field: ListField): number;
+  /**
+   * How many entries of a list the device keeps, stored documents and archive together; null until
+   * the archive has been read.
+   */
+  keptCount(field: ArchivedList): number | null;
+  /** Reads the archive in slices of `sliceMs` between timer turns, or at once without a slice. */
+  loadArchive(sliceMs?: number): void;
   destroy(): void;
 }
 
 function isListField(field: StoredField): field is ListField {
   return field in storageCaps;
+}
+
+function isArchivedList(field: StoredField): field is ArchivedList {
+  return (archivedLists as readonly string[]).includes(field);
 }
 
 /** Creates the one store: reads the ten documents, hydrates the state and writes changes back. */
@@ -59,6 +75,11 @@ export function createStore(options: StoreOptions = {}): AppStoreHandle {
     savedMessage = notSavedMessage;
   };
 
+  const keeper = createArchiveKeeper(options.archive ?? textArchive(storage), failed);
+  const lastStoredList: Partial<Record<ListField, unknown[]>> = {};
+  let archiveLoading = false;
+  let destroyed = false;
+
   // A damaged document is copied under a side key first, so repairing it never destroys what the user had.
   const keepAside = (key: string, text: string): boolean => {
     const sideKey = storage.read(`${key}.broken`) === null ? `${key}.broken` : `${key}.broken.${now()}`;
@@ -68,8 +89,23 @@ export function createStore(options: StoreOptions = {}): AppStoreHandle {
   const valueToStore = (field: StoredField, value: unknown): unknown =>
     isListField(field) && Array.isArray(value) ? capStoredList(field, value) : value;
 
+  // An entry leaves the stored list only once the archive holds it; otherwise the old text stays.
+  const archiveCut = (field: StoredField, value: unknown, toStore: unknown): boolean => {
+    if (!isArchivedList(field) || !Array.isArray(value) || !Array.isArray(toStore)) return true;
+    if (value.length === toStore.length) return keeper.secure(field, []);
+    const kept = new Set(toStore.map((entry) => entryKey(field, entry)));
+    return keeper.secure(
+      field,
+      value.filter((entry) => !kept.has(entryKey(field, entry))),
+    );
+  };
+
   const store = (key: string, field: StoredField, value: unknown) => {
     const toStore = valueToStore(field, value);
+    if (!archiveCut(field, value, toStore)) {
+      failed();
+      return;
+    }
     let text: string;
     try {
       text = JSON.stringify(toStore);
@@ -85,7 +121,10 @@ export function createStore(options: StoreOptions = {}): AppStoreHandle {
       lastText.set(key, text);
     }
     lastValue.set(field, value);
-    if (isListField(field) && Array.isArray(toStore)) storedLength[field] = toStore.length;
+    if (isListField(field) && Array.isArray(toStore)) {
+      storedLength[field] = toStore.length;
+      lastStoredList[field] = toStore;
+    }
   };
 
   const writeBack = () => {
@@ -190,7 +229,49 @@ export function createStore(options: StoreOptions = {}): AppStoreHandle {
     storedCount(field) {
       return storedLength[field] ?? capStoredList(field, data[field] as unknown[]).length;
     },
+    get archive() {
+      return keeper.view();
+    },
+    keptCount(field) {
+      if (!keeper.view().loaded) return null;
+      const keys = new Set(keeper.archivedKeys(field));
+      for (const entry of lastStoredList[field] ?? []) keys.add(entryKey(field, entry));
+      return keys.size;
+    },
+    loadArchive(sliceMs) {
+      if (archiveLoading || keeper.view().loaded) return;
+      if (sliceMs === undefined) {
+        keeper.load();
+        notify();
+        return;
+      }
+      archiveLoading = true;
+      // Slices between timer turns keep taps answered while a long archive is read.
+      const step = () => {
+        if (destroyed) return;
+        if (!keeper.load(sliceMs)) {
+          setTimer(step, 0);
+          return;
+        }
+        archiveLoading = false;
+        notify();
+      };
+      step();
+    },
+    eraseArchive(lists) {
+      const ok = keeper.erase(lists);
+      if (!ok) failed();
+      notify();
+      return ok;
+    },
+    restoreArchive(entries) {
+      const ok = keeper.restore(entries);
+      if (!ok) failed();
+      notify();
+      return ok;
+    },
     destroy() {
+      destroyed = true;
       clearTimer(timer);
       listeners.clear();
     },

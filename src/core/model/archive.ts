@@ -1,0 +1,41 @@
+import type { ArchivedList } from "../../platform/archive";
+import type { DayLog } from "./nutrition";
+import type { BodyEntry } from "./progress";
+import type { CheckIn, SessionRecord } from "./training";
+
+export type { ArchivedList } from "../../platform/archive";
+export { archivedLists } from "../../platform/archive";
+
+/** Entries kept beyond the ten documents, each list newest first. */
+export interface ArchivedEntries {
+  history: SessionRecord[];
+  days: DayLog[];
+  body: BodyEntry[];
+  checkins: CheckIn[];
+}
+
+/** What the screens see of the archive. */
+export interface ArchiveView {
+  /** False until the archive has been read after the first screen; all-time figures wait for it. */
+  readonly loaded: boolean;
+  /** Archived entries, and entries still waiting for a write that failed, newest first. */
+  readonly entries: ArchivedEntries;
+  /** Archive chunks that could not be read whole; a copy of each was kept aside. */
+  readonly damaged: number;
+}
+
+export const emptyArchivedEntries: ArchivedEntries = { history: [], days: [], body: [], checkins: [] };
+
+/** What makes two entries of a list the same entry: a workout's id, a day's date. */
+export function entryKey(list: ArchivedList, entry: unknown): string {
+  const record = entry as { id?: unknown; d?: unknown; date?: unknown };
+  const key = list === "history" ? record.id : record.d;
+  return typeof key === "string" ? key : JSON.stringify(entry);
+}
+
+/** The day an entry belongs to, for ordering newest first. */
+export function entryDay(list: ArchivedList, entry: unknown): string {
+  const record = entry as { d?: unknown; date?: unknown };
+  const day = list === "history" ? record.date : record.d;
+  return typeof day === "string" ? day : "";
+}

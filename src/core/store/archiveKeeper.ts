@@ -1,0 +1,174 @@
+import { type ArchivedList, archivedLists, type EntryArchive } from "../../platform/archive";
+import {
+  type ArchivedEntries,
+  type ArchiveView,
+  emptyArchivedEntries,
+  entryDay,
+  entryKey,
+} from "../model/archive";
+import { readDocument } from "../model/readers";
+
+interface ListArchive {
+  /** The first chunk index not read yet; once read through, the index the next write takes. */
+  next: number;
+  done: boolean;
+  /** A chunk could not be read, so nothing may be written after it during the run. */
+  unreadable: boolean;
+  /** Entries of the chunks read so far, oldest chunk first. */
+  chunks: unknown[][];
+  known: Set<string>;
+  /** Entries cut from the stored list whose archive write failed; they wait for the next write. */
+  pending: unknown[];
+}
+
+export interface ArchiveKeeper {
+  view(): ArchiveView;
+  /** Reads further chunks until `budgetMs` has passed (all of them without a budget); true when done. */
+  load(budgetMs?: number): boolean;
+  /**
+   * Archives the entries a stored list is about to cut. True when every one of them, and every entry
+   * still waiting from an earlier failure, is in the archive, so the cut may be written.
+   */
+  secure(list: ArchivedList, cut: readonly unknown[]): boolean;
+  /** Erases the archived entries of these lists; false when storage refused. */
+  erase(lists: readonly ArchivedList[]): boolean;
+  /** Replaces each given list's archive with the entries, as a restore does; false when storage refused. */
+  restore(entries: Partial<ArchivedEntries>): boolean;
+  /** The keys of the entries the archive holds on the device, those still waiting left out. */
+  archivedKeys(list: ArchivedList): ReadonlySet<string>;
+}
+
+const newestFirst = (list: ArchivedList, entries: unknown[]): unknown[] =>
+  entries
+    .map((entry, order) => ({ entry, order, day: entryDay(list, entry) }))
+    .sort((a, b) => (a.day === b.day ? a.order - b.order : a.day < b.day ? 1 : -1))
+    .map((item) => item.entry);
+
+/** Keeps the archive's entries in memory once read, and writes the entries that leave the stored lists. */
+export function createArchiveKeeper(
+  archive: EntryArchive,
+  onFailure: () => void,
+  clock: () => number = () => Date.now(),
+): ArchiveKeeper {
+  const lists = Object.fromEntries(
+    archivedLists.map((list): [ArchivedList, ListArchive] => [
+      list,
+      { next: 0, done: false, unreadable: false, chunks: [], known: new Set(), pending: [] },
+    ]),
+  ) as Record<ArchivedList, ListArchive>;
+  let damaged = 0;
+  let cached: ArchiveView | null = null;
+
+  const changed = () => {
+    cached = null;
+  };
+
+  const loaded = () => archivedLists.every((list) => lists[list].done);
+
+  const readNext = (list: ArchivedList): void => {
+    const state = lists[list];
+    const reading = archive.readChunk(list, state.next, (value) => {
+      const document = readDocument(list, value);
+      return { entries: document.value, damaged: document.damaged };
+    });
+    if (reading.kind === "end") {
+      state.done = true;
+      return;
+    }
+    if (reading.kind === "failed") {
+      state.done = true;
+      state.unreadable = true;
+      onFailure();
+      return;
+    }
+    if (reading.damaged) damaged++;
+    if (!reading.keptAside) onFailure();
+    const fresh = reading.entries.filter((entry) => !state.known.has(entryKey(list, entry)));
+    for (const entry of fresh) state.known.add(entryKey(list, entry));
+    state.chunks.push(fresh);
+    state.next++;
+  };
+
+  const load = (budgetMs?: number): boolean => {
+    const until = budgetMs === undefined ? Number.POSITIVE_INFINITY : clock() + budgetMs;
+    for (const list of archivedLists) {
+      // At least one chunk per slice, so even a budget spent at once makes progress.
+      while (!lists[list].done) {
+        readNext(list);
+        if (clock() >= until && !loaded()) return false;
+      }
+    }
+    changed();
+    return true;
+  };
+
+  const append = (list: ArchivedList, entries: readonly unknown[]): boolean => {
+    const state = lists[list];
+    const fresh: unknown[] = [];
+    for (const entry of entries) {
+      const key = entryKey(list, entry);
+      if (state.known.has(key)) continue;
+      state.known.add(key);
+      fresh.push(entry);
+    }
+    if (fresh.length === 0) return true;
+    const { written, chunks } = state.unreadable
+      ? { written: 0, chunks: 0 }
+      : archive.writeChunks(list, state.next, fresh);
+    if (written > 0) state.chunks.push(fresh.slice(0, written));
+    state.next += chunks;
+    const waiting = fresh.slice(written);
+    for (const entry of waiting) state.known.delete(entryKey(list, entry));
+    state.pending = waiting;
+    changed();
+    return waiting.length === 0;
+  };
+
+  const clearList = (list: ArchivedList): boolean => {
+    load();
+    const state = lists[list];
+    if (state.unreadable || !archive.clearChunks(list, 0, state.next)) return false;
+    Object.assign(state, { next: 0, chunks: [], known: new Set(), pending: [] });
+    changed();
+    return true;
+  };
+
+  return {
+    view() {
+      if (cached) return cached;
+      const entries = { ...emptyArchivedEntries } as Record<ArchivedList, unknown[]>;
+      for (const list of archivedLists) {
+        const state = lists[list];
+        const archived = [...state.chunks].reverse().flat();
+        entries[list] = newestFirst(list, [...state.pending, ...archived]);
+      }
+      cached = { loaded: loaded(), entries: entries as unknown as ArchivedEntries, damaged };
+      return cached;
+    },
+    load,
+    archivedKeys: (list) => lists[list].known,
+    secure(list, cut) {
+      const state = lists[list];
+      if (state.pending.length === 0 && cut.every((entry) => state.known.has(entryKey(list, entry)))) {
+        return true;
+      }
+      // Whether an entry is archived already is known only once every chunk of its list is read.
+      load();
+      return append(list, [...state.pending, ...cut]);
+    },
+    erase(erased) {
+      let ok = true;
+      for (const list of erased) if (!clearList(list)) ok = false;
+      return ok;
+    },
+    restore(entries) {
+      let ok = true;
+      for (const list of archivedLists) {
+        const given = entries[list];
+        if (!given) continue;
+        if (!clearList(list) || !append(list, given)) ok = false;
+      }
+      return ok;
+    },
+  };
+}
