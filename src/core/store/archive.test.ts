@@ -157,7 +157,13 @@ describe("entries cut from the stored lists move to the archive", () => {
     const first = open(storage);
     for (let n = 0; n < 120; n++) add(first, "history", entry("history", n));
     const reads: string[] = [];
-    const watched = { ...storage, read: (key: string) => (reads.push(key), storage.read(key)) };
+    const watched = {
+      ...storage,
+      read: (key: string) => {
+        reads.push(key);
+        return storage.read(key);
+      },
+    };
     const store = createStore({ storage: watched, ...neverTimer });
     expect(reads.some(isArchiveKey)).toBe(false);
     expect(store.archive.loaded).toBe(false);
