@@ -3,6 +3,7 @@ import { Button, Card } from "../core/blocks";
 import { Icon } from "../core/blocks/icons";
 import type { ScreenProps } from "../core/blocks/screenProps";
 import { type Lang, pickLocal } from "../core/localText";
+import { withAllTimeHistory } from "../core/store/allTime";
 import { lookupText, type TextKey } from "../core/texts";
 import { runCoachAction } from "./actions";
 import { answerTopic } from "./answers";
@@ -43,7 +44,7 @@ export function CoachScreen({ store, go }: ScreenProps) {
   };
 
   const askTopic = (userText: string, topic: CoachTopic) => {
-    append({ role: "user", text: userText }, answerTopic(topic, store.data, lang));
+    append({ role: "user", text: userText }, answerTopic(topic, withAllTimeHistory(store), lang));
   };
 
   const send = () => {

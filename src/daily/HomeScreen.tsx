@@ -7,6 +7,7 @@ import { pickLocal } from "../core/localText";
 import { profileView } from "../core/model/profile";
 import type { CheckIn } from "../core/model/training";
 import { formatNumber } from "../core/numbers";
+import { allTime } from "../core/store/allTime";
 import { countText, lookupText, type TextKey } from "../core/texts";
 import { DayTiles, stepsStep, waterStepMl } from "../nutrition/DayTiles";
 import { addSteps, addWater, dayTotals, findDayLog } from "../nutrition/dayLog";
@@ -90,7 +91,7 @@ export function HomeScreen({ store, go, startDay }: ScreenProps) {
       <HeroCard
         lang={lang}
         planned={planned}
-        streak={trainingStreak(data.history, now)}
+        streak={trainingStreak(allTime(store, "history"), now)}
         active={data.active !== null}
         done={planned !== null && isDoneToday(data.history, planned.day.id, today)}
         go={go}

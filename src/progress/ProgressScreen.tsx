@@ -2,6 +2,7 @@ import { useId, useRef, useState } from "preact/hooks";
 import { StatTile } from "../core/blocks";
 import { Icon } from "../core/blocks/icons";
 import type { ScreenProps } from "../core/blocks/screenProps";
+import { allTime } from "../core/store/allTime";
 import { countNoun, lookupText } from "../core/texts";
 import { todayKey } from "../training/calendar";
 import { hoursTrained, sessionsLast7Days, trainingStreak } from "../training/stats";
@@ -19,9 +20,12 @@ import {
   RecordsSection,
   RecoverySection,
   WeeklyVolumeSection,
-  WorkoutLogSection,
 } from "./StatsSections";
+import { WorkoutLogPages } from "./WorkoutLogPages";
 import "./progress.css";
+
+/** Shown in an all-time tile until the archive has been read. */
+const allTimePlaceholder = "…";
 
 export interface ProgressScreenProps extends ScreenProps {
   /** Shrinks a picked picture; the device's own intake unless a test hands in another. */
@@ -47,7 +51,11 @@ export function ProgressScreen({ store, go, intake }: ProgressScreenProps) {
     toggle.current?.focus();
   };
 
-  const streak = trainingStreak(data.history, now);
+  // All-time figures read the archive too; the last days and weeks need the stored lists only.
+  const history = allTime(store, "history");
+  const body = allTime(store, "body");
+  const loaded = store.archive.loaded;
+  const streak = trainingStreak(history, now);
   const addLabel = lookupText("body.addMeasurement", lang);
 
   return (
@@ -74,12 +82,12 @@ export function ProgressScreen({ store, go, intake }: ProgressScreenProps) {
       <div class="grid-2">
         <StatTile
           label={lookupText("progress.totalWorkouts", lang)}
-          value={data.history.length}
+          value={loaded ? history.length : allTimePlaceholder}
           icon="dumbbell"
         />
         <StatTile
           label={lookupText("progress.totalHours", lang)}
-          value={hoursTrained(data.history)}
+          value={loaded ? hoursTrained(history) : allTimePlaceholder}
           unit={lang === "ar" ? "ساعة" : "h"}
           icon="timer"
         />
@@ -113,14 +121,14 @@ export function ProgressScreen({ store, go, intake }: ProgressScreenProps) {
         />
       ) : null}
 
-      <WeightSection body={data.body} lang={lang} now={now} />
+      <WeightSection body={body} lang={lang} now={now} />
       <BodyListSection body={data.body} lang={lang} onChange={(body) => store.update({ body })} />
       <PhotoSection store={store} intake={intake} />
       <ReadinessSection checkins={data.checkins} lang={lang} go={go} />
-      <RecordsSection history={data.history} lang={lang} />
-      <MuscleSplitSection history={data.history} lang={lang} />
+      <RecordsSection history={history} lang={lang} />
+      <MuscleSplitSection history={history} lang={lang} />
       <RecoverySection history={data.history} lang={lang} now={now} />
-      <WorkoutLogSection history={data.history} lang={lang} />
+      <WorkoutLogPages history={history} lang={lang} damaged={store.archive.damaged} />
       <WeeklyVolumeSection history={data.history} lang={lang} now={now} />
     </div>
   );

@@ -1,3 +1,4 @@
+import type { ComponentChildren } from "preact";
 import {
   BarChart,
   EmptyNote,
@@ -30,7 +31,8 @@ const CHART_CHECKINS = 14;
 const LISTED_CHECKINS = 5;
 const AVERAGE_CHECKINS = 7;
 const LISTED_RECORDS = 6;
-const LOGGED_WORKOUTS = 10;
+/** How many workouts the log shows at first, and how many more each "Show older" adds. */
+export const LOGGED_WORKOUTS = 10;
 const VOLUME_WEEKS = 6;
 
 interface LangProps {
@@ -182,9 +184,14 @@ export function RecoverySection({
   );
 }
 
-/** The latest workouts, newest first, with their sets, minutes and volume. */
-export function WorkoutLogSection({ history, lang }: LangProps & { history: readonly SessionRecord[] }) {
-  const records = history.slice(0, LOGGED_WORKOUTS);
+/** The latest workouts, newest first, with their sets, minutes and volume; `children` go under the list. */
+export function WorkoutLogSection({
+  history,
+  lang,
+  shown = LOGGED_WORKOUTS,
+  children,
+}: LangProps & { history: readonly SessionRecord[]; shown?: number; children?: ComponentChildren }) {
+  const records = history.slice(0, shown);
   return (
     <Section title={lookupText("progress.workoutLog", lang)}>
       {records.length === 0 ? (
@@ -210,6 +217,7 @@ export function WorkoutLogSection({ history, lang }: LangProps & { history: read
           ))}
         </ul>
       )}
+      {children}
     </Section>
   );
 }

@@ -2,18 +2,22 @@ import { BrandMark } from "../blocks/BrandMark";
 import type { Lang } from "../localText";
 import { formatNumber, lookupText } from "../texts";
 
-/** The storage note and how many workouts the device holds. */
-export function footerText(savedMessage: string, storedWorkouts: number, lang: Lang): string {
+/**
+ * The storage note and how many workouts the device keeps, archive included; the count is left out
+ * until the archive has been read.
+ */
+export function footerText(savedMessage: string, keptWorkouts: number | null, lang: Lang): string {
   const note = savedMessage || lookupText("shell.storageNote", lang);
-  return `${note} · ${formatNumber(storedWorkouts, lang)} ${lookupText("shell.savedWorkouts", lang)}`;
+  if (keptWorkouts === null) return note;
+  return `${note} · ${formatNumber(keptWorkouts, lang)} ${lookupText("shell.savedWorkouts", lang)}`;
 }
 
-export function Footer(props: { savedMessage: string; storedWorkouts: number; lang: Lang }) {
+export function Footer(props: { savedMessage: string; keptWorkouts: number | null; lang: Lang }) {
   return (
     <footer class="footer">
       <BrandMark small />
       <p class={props.savedMessage ? "footer-note warn-text" : "footer-note"} role="status">
-        {footerText(props.savedMessage, props.storedWorkouts, props.lang)}
+        {footerText(props.savedMessage, props.keptWorkouts, props.lang)}
       </p>
     </footer>
   );

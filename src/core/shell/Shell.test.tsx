@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/preact";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/preact";
 import { afterEach, describe, expect, it } from "vitest";
 import { installFakeAndroidNotify, uninstallFakeAndroidNotify } from "../../platform/fakeNotify";
 import { memoryStorage } from "../../platform/storage";
@@ -102,12 +102,17 @@ describe("Shell", () => {
     expect(screen.getByRole("navigation", { name: "App sections" })).toBeTruthy();
   });
 
-  it("counts in the footer the workouts the device holds", () => {
+  it("counts in the footer the workouts the device keeps, the archive read after the first screen", async () => {
     renderShell({
       "qv.profile.v1": { ...profile, lang: "en" },
       "qv.history.v1": [record(1), record(2), record(3)],
+      "qv.archive.history.0.v1": [record(4), record(5)],
+      "qv.archive.history.1.v1": [record(3)],
     });
-    expect(screen.getByRole("status").textContent).toBe("Saved on this device · 3 workouts saved");
+    expect(screen.getByRole("status").textContent).toBe("Saved on this device");
+    await waitFor(() =>
+      expect(screen.getByRole("status").textContent).toBe("Saved on this device · 5 workouts saved"),
+    );
   });
 
   it("re-arms the reminders with the new language when it changes", () => {
@@ -125,6 +130,7 @@ describe("Shell", () => {
 describe("footerText", () => {
   it.each([
     ["", 12, "en", "Saved on this device · 12 workouts saved"],
+    ["", null, "en", "Saved on this device"],
     ["", 3, "ar", "محفوظ على الجهاز ده · 3 تمارين محفوظة"],
     [
       "Not saved. Changes last only while the app is open.",
@@ -132,7 +138,7 @@ describe("footerText", () => {
       "ar",
       "Not saved. Changes last only while the app is open. · 0 تمارين محفوظة",
     ],
-  ] as const)("%j with %d workouts in %s", (message, count, lang, expected) => {
+  ] as const)("%j with %s workouts in %s", (message, count, lang, expected) => {
     expect(footerText(message, count, lang)).toBe(expected);
   });
 });

@@ -7,11 +7,14 @@ import { startDayPatch } from "../../training/workout";
 import type { Profile } from "../model/profile";
 import { profileView } from "../model/profile";
 import type { Go, StartDay } from "../model/state";
+import { withAllTimeHistory } from "../store/allTime";
 import type { AppStoreHandle } from "../store/store";
 import { Footer } from "./Footer";
 import { LoadingScreen } from "./LoadingScreen";
 import { preloadScreens, resolveScreen } from "./screens";
 import { TabBar } from "./TabBar";
+
+const archiveSliceMs = 8;
 
 function useStoreUpdates(store: AppStoreHandle): void {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -27,7 +30,7 @@ export function Shell({ store }: { store: AppStoreHandle }) {
   const go: Go = useMemo(() => (tab) => store.update({ tab }), [store]);
   const startDay: StartDay = useMemo(
     () => (dayIndex) => {
-      const patch = startDayPatch(store.data, dayIndex, new Date());
+      const patch = startDayPatch(withAllTimeHistory(store), dayIndex, new Date());
       if (patch) store.update(patch);
     },
     [store],
@@ -41,6 +44,13 @@ export function Shell({ store }: { store: AppStoreHandle }) {
   useEffect(() => {
     if (ready) setReminderFailures(applyReminders(data.settings, lang));
   }, [ready, data.settings, lang]);
+
+  useEffect(() => {
+    if (!ready) return;
+    // The archive is read only after the first screen is drawn, in short slices between taps.
+    const handle = setTimeout(() => store.loadArchive(archiveSliceMs), 0);
+    return () => clearTimeout(handle);
+  }, [ready, store]);
 
   useEffect(() => {
     if (!ready) return;
@@ -107,11 +117,7 @@ export function Shell({ store }: { store: AppStoreHandle }) {
               />
             )}
           </main>
-          <Footer
-            savedMessage={store.savedMessage}
-            storedWorkouts={store.storedCount("history")}
-            lang={lang}
-          />
+          <Footer savedMessage={store.savedMessage} keptWorkouts={store.keptCount("history")} lang={lang} />
         </div>
       </div>
     </div>

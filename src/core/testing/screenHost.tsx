@@ -14,6 +14,10 @@ export interface TestStoreOptions {
   lang?: Lang;
   /** Makes every storage write fail. */
   failWrites?: boolean;
+  /** Leaves the archive unread, as it is while the first screen is drawn; read at once otherwise. */
+  archiveUnread?: boolean;
+  /** The stored texts the store starts from, archive chunks included. */
+  stored?: Record<string, string>;
 }
 
 export interface ScreenHostOptions extends TestStoreOptions {
@@ -24,12 +28,13 @@ export interface ScreenHostOptions extends TestStoreOptions {
 
 /** A store over memory storage with an onboarded profile and the default settings, then `state` on top. */
 export function testStore(state: Partial<AppState> = {}, options: TestStoreOptions = {}): AppStoreHandle {
-  const store = createStore({ storage: memoryStorage({}, options.failWrites ?? false) });
+  const store = createStore({ storage: memoryStorage(options.stored ?? {}, options.failWrites ?? false) });
   store.update({
     profile: { ...defaultProfile, lang: options.lang ?? "en", onboarded: true },
     settings: { ...defaultSettings },
     ...state,
   });
+  if (!options.archiveUnread) store.loadArchive();
   return store;
 }
 
