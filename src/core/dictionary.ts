@@ -1,4 +1,5 @@
 import { activityTexts } from "./dictionary/activity";
+import { backupTexts } from "./dictionary/backup";
 import { bodyTexts } from "./dictionary/body";
 import { checkInTexts } from "./dictionary/checkIn";
 import { coachTexts } from "./dictionary/coach";
@@ -56,6 +57,7 @@ export const dictionary = {
   settings: settingsTexts,
   reminders: remindersTexts,
   restore: restoreTexts,
+  backup: backupTexts,
 } as const satisfies Record<string, Readonly<Record<string, LocalText>>>;
 
 type Tables = typeof dictionary;

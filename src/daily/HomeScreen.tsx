@@ -13,6 +13,7 @@ import { DayTiles, stepsStep, waterStepMl } from "../nutrition/DayTiles";
 import { addSteps, addWater, dayTotals, findDayLog } from "../nutrition/dayLog";
 import { MacroRows } from "../nutrition/MacroRows";
 import { dailyTargets } from "../nutrition/targets";
+import { BackupNudge } from "../profile/BackupNudge";
 import { homeChartDays, weightChart } from "../progress/bodyLog";
 import { shortDateLabel, todayKey, weekdayIndex, weekdayLetters } from "../training/calendar";
 import {
@@ -97,6 +98,8 @@ export function HomeScreen({ store, go, startDay }: ScreenProps) {
         go={go}
         startDay={startDay}
       />
+
+      <BackupNudge store={store} go={go} />
 
       <Section
         title={t("checkIn.readiness")}

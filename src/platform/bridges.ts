@@ -47,3 +47,8 @@ export function nativeStore(): NativeStore | null {
 export function nativeNotifier(): NativeNotifier | null {
   return bridge<NativeNotifier>("AndroidNotify");
 }
+
+/** True inside the host app's WebView, which offers at least one of its bridges. */
+export function insideHostApp(): boolean {
+  return nativeStore() !== null || nativeNotifier() !== null;
+}

@@ -33,13 +33,13 @@ describe("OnboardingScreen", () => {
   it("clamps typed numbers to the steppers' ranges", () => {
     const onDone = start();
     typeInto("الوزن", "300");
-    fireEvent.click(screen.getAllByRole("button", { name: "-" })[0]);
+    fireEvent.click(screen.getByRole("button", { name: "السن، قلّل" }));
     expect(finish(onDone)).toMatchObject({ weight: 250, age: 22, onboarded: true });
   });
 
   it("keeps age 12 when minus is pressed at the bottom of the range", () => {
     const onDone = start({ ...defaultProfile, age: 12 });
-    fireEvent.click(screen.getAllByRole("button", { name: "-" })[0]);
+    fireEvent.click(screen.getByRole("button", { name: "السن، قلّل" }));
     expect(finish(onDone).age).toBe(12);
   });
 

@@ -4,6 +4,8 @@ import { BrandMark } from "../core/blocks/BrandMark";
 import { pickLocal } from "../core/localText";
 import type { Profile } from "../core/model/profile";
 import { lookupText, type TextKey } from "../core/texts";
+import { eraseOutcomeKeys } from "./eraseTexts";
+import { takeEraseNote } from "./handoffs";
 import { toggleEquipment, withDays } from "./onboardingFields";
 import { ActivityChoice, EquipmentChips, ProfileChoice, ProfileStepper } from "./ProfileFields";
 import "./onboarding.css";
@@ -23,6 +25,8 @@ export interface OnboardingProps {
 export function OnboardingScreen({ initial, onDone }: OnboardingProps) {
   const [profile, setProfile] = useState<Profile>(initial);
   const [page, setPage] = useState(0);
+  // Only the questionnaire that follows an erase says what it took; a later one does not repeat it.
+  const [erased] = useState(takeEraseNote);
   const heading = useRef<HTMLHeadingElement>(null);
   const opened = useRef(false);
   // A new page replaces the fields in place, and "Back" leaves page 1 with its own button, so the
@@ -101,6 +105,11 @@ export function OnboardingScreen({ initial, onDone }: OnboardingProps) {
       <h1 class="heading" ref={heading} tabIndex={-1}>
         {pickLocal(pageTitles[page], lang)}
       </h1>
+      {erased && page === 0 && (
+        <p class="small erase-note" role="status">
+          {t(eraseOutcomeKeys[erased])}
+        </p>
+      )}
       <p class="lede">{t("onboarding.intro")}</p>
       <Card>{pages[page]}</Card>
       <div class="action-row">

@@ -32,6 +32,7 @@ export function ProfileStepper({ lang, field, value, onChange, unitInLabel = fal
   const label = lookupText(stepperLabels[field], lang);
   return (
     <NumberStepper
+      lang={lang}
       label={unitInLabel && unit ? `${label} (${unit})` : label}
       value={value}
       onChange={onChange}

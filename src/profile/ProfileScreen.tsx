@@ -10,6 +10,8 @@ import { dailyEnergy, dailyTargets, restingEnergy } from "../nutrition/targets";
 import { buildPlan } from "../training/plans";
 import { programTemplates } from "../training/templates";
 import { stateSizeKb } from "./backup";
+import { eraseWarningKeys } from "./eraseTexts";
+import { noteErase } from "./handoffs";
 import { toggleEquipment, withDays } from "./onboardingFields";
 import { ActivityChoice, EquipmentChips, ProfileChoice, ProfileStepper } from "./ProfileFields";
 import { eraseEverything } from "./resets";
@@ -90,6 +92,7 @@ export function ProfileScreen({ store, go }: ScreenProps) {
       return;
     }
     setEraseArmed(false);
+    noteErase("everything");
     store.update(eraseEverything());
   };
 
@@ -235,6 +238,11 @@ export function ProfileScreen({ store, go }: ScreenProps) {
           <Button variant="danger" block onClick={erase}>
             {eraseArmed ? t("profile.resetConfirm") : t("profile.resetAll")}
           </Button>
+          {eraseArmed && (
+            <p class="fine warn-text" role="status">
+              {t(eraseWarningKeys.everything)}
+            </p>
+          )}
         </Card>
       </Section>
 

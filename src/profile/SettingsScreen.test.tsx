@@ -70,7 +70,8 @@ const chosen = (name: string) =>
     .map((b) => b.textContent);
 const press = (name: string, within_: HTMLElement = document.body) =>
   fireEvent.click(within(within_).getByRole("button", { name }));
-const statusText = () => document.querySelector(".status-lines")?.textContent ?? "";
+const statusText = () =>
+  [...document.querySelectorAll(".status-lines p")].map((line) => line.textContent).join("");
 
 afterEach(() => {
   uninstallFakeAndroidNotify();
@@ -352,6 +353,23 @@ describe("SettingsScreen clear-all and storage", () => {
     expect(screen.getByLabelText<HTMLInputElement>("Name").value).toBe("Omar");
   });
 
+  it("says what it erases and keeps before the second press, and the questionnaire says it after", () => {
+    setup({ docs: { history: [session] } });
+    expect(screen.queryByText(/^This erases/)).toBeNull();
+    press("Clear all data", row("Clear all data"));
+    expect(
+      screen.getByText(
+        "This erases your plan, workouts, food days, measurements, photos and any running workout. Your profile answers, check-ins and settings stay, and the questionnaire opens filled in.",
+      ),
+    ).toBeTruthy();
+    press("Tap again to confirm");
+    expect(
+      screen.getByText(
+        "Erased: plan, workouts, food days, measurements and photos. Kept: your answers below, check-ins and settings.",
+      ),
+    ).toBeTruthy();
+  });
+
   it.each([
     [false, "Saved on this device"],
     [true, "Not saved"],
@@ -361,5 +379,149 @@ describe("SettingsScreen clear-all and storage", () => {
     expect(screen.queryByText("Not saved. Changes last only while the app is open.") !== null).toBe(
       failWrites,
     );
+  });
+});
+
+/** Captures what the page offers as a download: the file's name and its text. */
+function captureDownloads() {
+  const blobs: Blob[] = [];
+  const names: string[] = [];
+  vi.stubGlobal(
+    "URL",
+    Object.assign(URL, {
+      createObjectURL: (blob: Blob) => {
+        blobs.push(blob);
+        return "blob:file";
+      },
+      revokeObjectURL: () => {},
+    }),
+  );
+  vi.spyOn(HTMLAnchorElement.prototype, "click").mockImplementation(function (this: HTMLAnchorElement) {
+    names.push(this.download);
+  });
+  return { blobs, names };
+}
+
+/** Chooses a file in the restore panel's hidden file picker. */
+function chooseFile(text: string, name = "quarven-backup-2026-03-14.json") {
+  const picker = document.querySelector<HTMLInputElement>('input[type="file"]');
+  if (!picker) throw new Error("the import panel has a file picker");
+  Object.defineProperty(picker, "files", { value: [new File([text], name, { type: "application/json" })] });
+  fireEvent.change(picker);
+}
+
+const lastBackup = () => row("Last backup").querySelector(".setting-value")?.textContent;
+
+describe("SettingsScreen backup files, share and undo", () => {
+  const docs: Partial<AppState> = {
+    history: [session],
+    checkins: [checkin],
+    settings: { ...defaultSettings, accent: "purple" },
+  };
+
+  it("saves the export as a dated JSON file and remembers when", async () => {
+    const { blobs, names } = captureDownloads();
+    setup({ docs });
+    expect(lastBackup()).toBe("Never");
+    press("Export");
+    const shown = screen.getByLabelText<HTMLTextAreaElement>("Export text").value;
+    press("Save file");
+    expect(names).toEqual([expect.stringMatching(/^quarven-backup-\d{4}-\d{2}-\d{2}\.json$/)]);
+    expect(blobs[0].type).toBe("application/json");
+    expect(await blobs[0].text()).toBe(shown);
+    expect(statusText()).toMatch(/^Download started/);
+    expect(lastBackup()).toMatch(/^\d{1,2} [A-Z][a-z]+ \d{4}$/);
+  });
+
+  it("restores a chosen file, and undo brings back what was there before", async () => {
+    const { store } = setup({ docs });
+    press("Export");
+    const exported = screen.getByLabelText<HTMLTextAreaElement>("Export text").value;
+    act(() => store.update({ history: [], checkins: [], settings: defaultSettings }));
+    const before = { ...store.data };
+    press("Import");
+    chooseFile(exported);
+    await waitFor(() => expect(statusText()).toBe("Data restored."));
+    expect(store.data.history).toEqual([session]);
+    expect(store.data.settings.accent).toBe("purple");
+    press("Undo restore");
+    expect(store.data).toEqual(before);
+    expect(statusText()).toBe("Restore undone. Your data is back as it was before.");
+    expect(screen.queryByRole("button", { name: "Undo restore" })).toBeNull();
+  });
+
+  it("offers the undo only until the screen is left", () => {
+    const { store } = setup({ docs });
+    press("Export");
+    const exported = screen.getByLabelText<HTMLTextAreaElement>("Export text").value;
+    press("Import");
+    fireEvent.input(screen.getByLabelText("Text to restore"), { target: { value: exported } });
+    press("Restore");
+    expect(screen.getByRole("button", { name: "Undo restore" })).toBeTruthy();
+    act(() => store.update({ tab: "profile" }));
+    act(() => store.update({ tab: "settings" }));
+    expect(screen.queryByRole("button", { name: "Undo restore" })).toBeNull();
+  });
+
+  it.each([
+    ["a file that is no export", '{"history":[]}'],
+    [
+      "a file whose week names a missing day",
+      JSON.stringify({
+        profile,
+        plan: { ...buildPlan("ppl", profile, 3), schedule: [5, null, null, null, null, null, null] },
+      }),
+    ],
+  ])("refuses %s and changes nothing", async (_name, text) => {
+    const { store, storage } = setup({ docs });
+    const before = store.data;
+    const written = storage.writes.length;
+    press("Import");
+    chooseFile(text);
+    await waitFor(() => expect(statusText()).toBe("That file is not a valid export."));
+    expect(store.data).toBe(before);
+    expect(storage.writes.length).toBe(written);
+    expect(screen.queryByRole("button", { name: "Undo restore" })).toBeNull();
+  });
+
+  it("offers the share sheet where files can be shared, and counts a share as a backup", async () => {
+    const share = vi.fn((_data: ShareData) => Promise.resolve());
+    vi.stubGlobal("navigator", { ...navigator, share, canShare: () => true });
+    setup({ docs });
+    press("Export");
+    press("Share");
+    await waitFor(() => expect(statusText()).toBe("Shared. Keep it somewhere safe."));
+    const shared = share.mock.calls[0][0].files?.[0];
+    expect(shared?.name).toMatch(/^quarven-backup-.*\.json$/);
+    expect(lastBackup()).not.toBe("Never");
+  });
+
+  it("says nothing and counts nothing when the share sheet is closed", async () => {
+    const cancelled = Object.assign(new Error("closed"), { name: "AbortError" });
+    const share = vi.fn(() => Promise.reject(cancelled));
+    vi.stubGlobal("navigator", { ...navigator, share, canShare: () => true });
+    setup({ docs });
+    press("Export");
+    press("Share");
+    await waitFor(() => expect(share).toHaveBeenCalled());
+    expect(statusText()).toBe("");
+    expect(lastBackup()).toBe("Never");
+  });
+
+  it("has no share button where the page cannot share files", () => {
+    vi.stubGlobal("navigator", { ...navigator, share: undefined, canShare: undefined });
+    setup({ docs });
+    press("Export");
+    expect(screen.queryByRole("button", { name: "Share" })).toBeNull();
+  });
+
+  it("says inside the host app that copying is the sure way", () => {
+    setup();
+    press("Export");
+    expect(screen.queryByText(/^Inside the app, saving a file may not work/)).toBeNull();
+    press("Close");
+    installFakeAndroidNotify();
+    press("Export");
+    expect(screen.getByText(/^Inside the app, saving a file may not work/)).toBeTruthy();
   });
 });

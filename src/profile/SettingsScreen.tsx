@@ -1,24 +1,11 @@
-import type { ComponentChildren } from "preact";
-import { useEffect, useRef, useState } from "preact/hooks";
+import { useState } from "preact/hooks";
 import { Button, Card, Chip, Section, SettingRow, TextField } from "../core/blocks";
 import type { ScreenProps } from "../core/blocks/screenProps";
 import type { Settings } from "../core/model/profile";
-import {
-  formatNumber,
-  joinList,
-  type Lang,
-  lookupText,
-  pickLocal,
-  type TextKey,
-  withUnit,
-} from "../core/texts";
-import { todayKey } from "../training/calendar";
+import { formatNumber, joinList, lookupText, pickLocal, type TextKey, withUnit } from "../core/texts";
 import { accentPalettes } from "./accents";
-import { exportText, stateSizeOneDecimal, workoutLogCsv } from "./backup";
+import { DataSection } from "./DataSection";
 import { hasNotifier, notificationPermission, parseReminderTime } from "./reminders";
-import { clearLoggedData } from "./resets";
-import { readBackup } from "./restore";
-import { restoreSummary } from "./restoreSummary";
 import { backgroundThemes } from "./themes";
 import "./profile.css";
 
@@ -36,57 +23,8 @@ const reminderStepKeys: Readonly<Record<string, TextKey>> = {
   extra: "reminders.extraReminder",
 };
 
-type Panel = "export" | "csv" | "import";
-
 /** The settings that are switched on and off. */
 type SwitchField = { [K in keyof Settings]: Settings[K] extends boolean ? K : never }[keyof Settings];
-
-/** The status line's texts, built in the language shown when the screen is drawn. */
-type Status = (lang: Lang) => string[];
-
-/**
- * Copies a text through the system clipboard; without one, or when it refuses, selects the text
- * in its box so the user can copy it by hand. Reports which of the two happened.
- */
-export async function copyOrSelect(
-  text: string,
-  box: HTMLTextAreaElement | null,
-): Promise<"copied" | "selected"> {
-  const clipboard = typeof navigator === "undefined" ? undefined : navigator.clipboard;
-  if (clipboard && typeof clipboard.writeText === "function") {
-    try {
-      await clipboard.writeText(text);
-      return "copied";
-    } catch {
-      // Falls through to selecting the text, which always works in a read-only box.
-    }
-  }
-  box?.focus();
-  box?.select();
-  return "selected";
-}
-
-/** Offers a text as a file through a temporary address; false when the page cannot do that. */
-export function offerDownload(
-  text: string,
-  fileName: string,
-  revokeLater: (revoke: () => void) => void,
-): boolean {
-  try {
-    const url = URL.createObjectURL(new Blob([text], { type: "text/csv;charset=utf-8" }));
-    const link = document.createElement("a");
-    link.href = url;
-    link.download = fileName;
-    link.rel = "noopener noreferrer";
-    document.body.append(link);
-    link.click();
-    link.remove();
-    revokeLater(() => URL.revokeObjectURL(url));
-    return true;
-  } catch {
-    return false;
-  }
-}
 
 function TimeBox({
   label,
@@ -117,112 +55,15 @@ function TimeBox({
   );
 }
 
-function DataBox({
-  label,
-  value,
-  boxRef,
-  onInput,
-}: {
-  label: string;
-  value: string;
-  boxRef?: { current: HTMLTextAreaElement | null };
-  onInput?: (text: string) => void;
-}) {
-  return (
-    <textarea
-      ref={boxRef}
-      class="data-box"
-      dir="ltr"
-      rows={6}
-      aria-label={label}
-      value={value}
-      readOnly={!onInput}
-      spellcheck={false}
-      onFocus={onInput ? undefined : (event) => event.currentTarget.select()}
-      onInput={onInput ? (event) => onInput(event.currentTarget.value) : undefined}
-    />
-  );
-}
-
 /** Every setting, the language, the notification permission and the data tools. */
 export function SettingsScreen({ store, go, reminderFailures }: ScreenProps) {
-  const [panel, setPanel] = useState<Panel | null>(null);
-  const [importText, setImportText] = useState("");
-  const [status, setStatus] = useState<Status | null>(null);
-  const [clearArmed, setClearArmed] = useState(false);
   const [permission, setPermission] = useState("");
-  const exportBox = useRef<HTMLTextAreaElement>(null);
-  const csvBox = useRef<HTMLTextAreaElement>(null);
-  const statusBox = useRef<HTMLDivElement>(null);
-  const pendingRevokes = useRef(new Map<ReturnType<typeof setTimeout>, () => void>());
-
-  // A download address still waiting to be released goes with the screen, and so does its timer.
-  useEffect(
-    () => () => {
-      for (const [timer, revoke] of pendingRevokes.current) {
-        clearTimeout(timer);
-        revoke();
-      }
-      pendingRevokes.current.clear();
-    },
-    [],
-  );
-
   const { data, lang } = store;
   const settings = data.settings;
   const t = (key: TextKey) => lookupText(key, lang);
-  const show = (next: Status | null) => setStatus(() => next);
 
   const setSetting = <K extends keyof Settings>(field: K, value: Settings[K]) =>
     store.update({ settings: { ...store.data.settings, [field]: value } });
-
-  const toggle = (which: Panel) => {
-    setPanel(panel === which ? null : which);
-    show(null);
-  };
-
-  const withStorageNote = (lines: Status): Status =>
-    store.savedMessage ? (l) => [...lines(l), lookupText("settings.notSavedAfter", l)] : lines;
-
-  const copy = async (text: string, box: HTMLTextAreaElement | null) => {
-    const outcome = await copyOrSelect(text, box);
-    show((l) => [lookupText(outcome === "copied" ? "settings.copied" : "settings.selected", l)]);
-  };
-
-  const download = (csv: string) => {
-    const started = offerDownload(csv, `quarven-workouts-${todayKey()}.csv`, (revoke) => {
-      const timer = setTimeout(() => {
-        pendingRevokes.current.delete(timer);
-        revoke();
-      }, 1000);
-      pendingRevokes.current.set(timer, revoke);
-    });
-    show((l) => [lookupText(started ? "settings.downloadStarted" : "settings.downloadFailed", l)]);
-  };
-
-  const restore = () => {
-    const reading = readBackup(importText, store.data);
-    if (!reading.ok) {
-      show((l) => [lookupText("restore.invalidBackup", l)]);
-      return;
-    }
-    store.update(reading.restore.patch);
-    show(withStorageNote((l) => restoreSummary(reading.restore, l)));
-    setImportText("");
-    setPanel(null);
-    // The Restore button goes with its panel, so the focus moves to what the restore brought back.
-    statusBox.current?.focus();
-  };
-
-  const clearAll = () => {
-    if (!clearArmed) {
-      setClearArmed(true);
-      return;
-    }
-    setClearArmed(false);
-    // The questionnaire takes the screen's place at once, so there is nothing more to show here.
-    store.update(clearLoggedData(store.data.profile));
-  };
 
   const onOff = (isOn: boolean, field: SwitchField) => (
     <>
@@ -242,14 +83,6 @@ export function SettingsScreen({ store, go, reminderFailures }: ScreenProps) {
         ? lookupText("settings.cancelStep", lang)
         : step,
   );
-  const panelButton = (which: Panel, key: TextKey) => (
-    <Button variant="soft" small onClick={() => toggle(which)}>
-      {panel === which ? t("common.close") : t(key)}
-    </Button>
-  );
-  const csv = panel === "csv" ? workoutLogCsv(data.history) : "";
-  const backup = panel === "export" ? exportText(data) : "";
-  const statusLines = status ? status(lang) : [];
   const permissionLine =
     permission === "granted"
       ? t("reminders.permGranted")
@@ -421,63 +254,7 @@ export function SettingsScreen({ store, go, reminderFailures }: ScreenProps) {
         </Card>
       </Section>
 
-      <Section title={t("settings.data")}>
-        <Card>
-          <SettingRow
-            label={t("settings.exportData")}
-            hint={<span dir="ltr">{`${stateSizeOneDecimal(data)} KB`}</span>}
-          >
-            {panelButton("export", "settings.exportData")}
-          </SettingRow>
-          {panel === "export" && (
-            <Panel hint={t("settings.copyHint")}>
-              <DataBox label={lookupText("settings.exportBox", lang)} value={backup} boxRef={exportBox} />
-              <Button variant="soft" small onClick={() => copy(backup, exportBox.current)}>
-                {lookupText("settings.copy", lang)}
-              </Button>
-            </Panel>
-          )}
-          <SettingRow label={t("settings.exportCsv")}>{panelButton("csv", "settings.exportCsv")}</SettingRow>
-          {panel === "csv" && (
-            <Panel hint={t("settings.csvHint")}>
-              <DataBox label={lookupText("settings.csvBox", lang)} value={csv} boxRef={csvBox} />
-              <div class="action-row">
-                <Button variant="soft" small onClick={() => copy(csv, csvBox.current)}>
-                  {lookupText("settings.copy", lang)}
-                </Button>
-                <Button variant="soft" small onClick={() => download(csv)}>
-                  {lookupText("settings.download", lang)}
-                </Button>
-              </div>
-            </Panel>
-          )}
-          <SettingRow label={t("settings.importData")}>
-            {panelButton("import", "settings.importData")}
-          </SettingRow>
-          {panel === "import" && (
-            <Panel hint={t("settings.pasteHint")}>
-              <DataBox
-                label={lookupText("settings.importBox", lang)}
-                value={importText}
-                onInput={setImportText}
-              />
-              <Button variant="primary" small block disabled={importText.trim() === ""} onClick={restore}>
-                {t("common.restore")}
-              </Button>
-            </Panel>
-          )}
-          <div class="status-lines fine" role="status" ref={statusBox} tabIndex={-1}>
-            {statusLines.map((line) => (
-              <p key={line}>{line}</p>
-            ))}
-          </div>
-          <SettingRow label={t("settings.clearAll")}>
-            <Button variant="danger" small onClick={clearAll}>
-              {clearArmed ? t("settings.confirmDelete") : t("settings.clearAll")}
-            </Button>
-          </SettingRow>
-        </Card>
-      </Section>
+      <DataSection store={store} />
 
       <Section title={t("settings.about")}>
         <Card>
@@ -503,15 +280,6 @@ export function SettingsScreen({ store, go, reminderFailures }: ScreenProps) {
           <p class="fine">{t("settings.aboutNote")}</p>
         </Card>
       </Section>
-    </div>
-  );
-}
-
-function Panel({ hint, children }: { hint: string; children?: ComponentChildren }) {
-  return (
-    <div class="data-panel">
-      <p class="fine">{hint}</p>
-      {children}
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { pickLocal } from "../core/localText";
+import type { Settings } from "../core/model/profile";
 import type { AppState } from "../core/model/state";
 import type { ListField } from "../core/model/storedKeys";
 import type { SessionRecord } from "../core/model/training";
@@ -21,10 +22,22 @@ export type ExportedField = (typeof exportedFields)[number];
 /** The lists of an export, in the order the restore summary names them. */
 export const exportedLists: readonly ListField[] = ["history", "days", "body", "photos", "checkins"];
 
-/** Everything the user keeps, as one JSON text; the running workout and the open tab are left out. */
+/** Settings that record what happened on this phone (its last backup) rather than the user's choices. */
+export const deviceOnlySettings = [
+  "lastExportAt",
+  "backupNudgeAt",
+] as const satisfies readonly (keyof Settings)[];
+
+/**
+ * Everything the user keeps, as one JSON text; the running workout, the open tab and the
+ * settings that belong to this phone are left out.
+ */
 export function exportText(data: AppState): string {
   const backup: Record<string, unknown> = {};
   for (const field of exportedFields) backup[field] = data[field];
+  const settings: Record<string, unknown> = { ...data.settings };
+  for (const name of deviceOnlySettings) delete settings[name];
+  backup.settings = settings;
   return JSON.stringify(backup);
 }
 

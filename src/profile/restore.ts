@@ -3,7 +3,7 @@ import type { Settings, StoredProfile } from "../core/model/profile";
 import { listEntryReaders, readDocument, scheduleFitsDays } from "../core/model/readers";
 import type { AppState } from "../core/model/state";
 import type { ListField } from "../core/model/storedKeys";
-import { type ExportedField, exportedLists } from "./backup";
+import { deviceOnlySettings, type ExportedField, exportedLists } from "./backup";
 
 /** How one list of a backup was taken in. */
 export interface ListIntake {
@@ -105,6 +105,7 @@ function overlaySettings(current: Settings, raw: unknown): { settings: Settings;
   const settings: Record<string, unknown> = { ...current };
   const kept: string[] = [];
   for (const [name, value] of Object.entries(raw)) {
+    if ((deviceOnlySettings as readonly string[]).includes(name)) continue;
     if (Object.hasOwn(checked, name) && Object.is(checked[name], value)) settings[name] = value;
     else kept.push(name);
   }

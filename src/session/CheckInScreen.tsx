@@ -140,6 +140,7 @@ export function CheckInScreen({ store, go, startDay }: ScreenProps) {
       <Section title={text("checkIn.lastNight")}>
         <Card>
           <NumberStepper
+            lang={lang}
             label={lookupText("checkIn.sleepHours", lang)}
             value={answers.sleep}
             min={sleepRange.min}

@@ -55,7 +55,12 @@ function WeightRow({ pct, w, reps }: { pct: number; w: number; reps: number }) {
 const kg = "kg";
 
 /** A weight box from 0 to 500 kg in 2.5 kg steps. */
-function WeightStepper(props: { label: string; value: number; onChange: (value: number) => void }) {
+function WeightStepper(props: {
+  label: string;
+  lang: Lang;
+  value: number;
+  onChange: (value: number) => void;
+}) {
   return <NumberStepper {...props} min={0} max={weightMax} step={weightStep} suffix={kg} />;
 }
 
@@ -128,7 +133,7 @@ export function ToolsScreen({ store, go }: ScreenProps) {
 
       <Section title={text("tools.plateTitle")}>
         <Card class="tool-card">
-          <WeightStepper label={text("tools.targetLabel")} value={target} onChange={setTarget} />
+          <WeightStepper lang={lang} label={text("tools.targetLabel")} value={target} onChange={setTarget} />
           <OptionGroup
             label={text("tools.barGroup")}
             options={barChoices.map((choice) => ({
@@ -173,8 +178,9 @@ export function ToolsScreen({ store, go }: ScreenProps) {
 
       <Section title={text("tools.maxTitle")}>
         <Card class="tool-card">
-          <WeightStepper label={text("tools.liftedLabel")} value={lifted} onChange={setLifted} />
+          <WeightStepper lang={lang} label={text("tools.liftedLabel")} value={lifted} onChange={setLifted} />
           <NumberStepper
+            lang={lang}
             label={text("tools.repsLabel")}
             value={reps}
             onChange={setReps}

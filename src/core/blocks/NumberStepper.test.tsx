@@ -14,6 +14,7 @@ function setup(props: Setup = {}) {
     return (
       <NumberStepper
         label="Weight"
+        lang="en"
         {...props}
         value={value}
         onChange={(next) => {
@@ -35,11 +36,23 @@ function type(box: HTMLInputElement, ...texts: string[]) {
 
 describe("NumberStepper buttons", () => {
   it.each([
-    { name: "plus with step 0.5 from 72.5", start: 72.5, step: 0.5, button: "+", expected: 73 },
-    { name: "minus with step 2.5 from 20", start: 20, step: 2.5, button: "-", expected: 17.5 },
-    { name: "plus with step 0.1 from 0.2, free of drift", start: 0.2, step: 0.1, button: "+", expected: 0.3 },
-    { name: "plus at max", start: 999, step: 1, button: "+", expected: 999 },
-    { name: "minus at min", start: 0, step: 1, button: "-", expected: 0 },
+    {
+      name: "plus with step 0.5 from 72.5",
+      start: 72.5,
+      step: 0.5,
+      button: "Weight, increase",
+      expected: 73,
+    },
+    { name: "minus with step 2.5 from 20", start: 20, step: 2.5, button: "Weight, decrease", expected: 17.5 },
+    {
+      name: "plus with step 0.1 from 0.2, free of drift",
+      start: 0.2,
+      step: 0.1,
+      button: "Weight, increase",
+      expected: 0.3,
+    },
+    { name: "plus at max", start: 999, step: 1, button: "Weight, increase", expected: 999 },
+    { name: "minus at min", start: 0, step: 1, button: "Weight, decrease", expected: 0 },
   ])("$name gives $expected", ({ start, step, button, expected }) => {
     const { onChange, box } = setup({ value: start, step });
     fireEvent.click(screen.getByRole("button", { name: button }));
@@ -49,9 +62,9 @@ describe("NumberStepper buttons", () => {
 
   it("steps from 0 when the value is not a number", () => {
     const onChange = vi.fn();
-    render(<NumberStepper label="Reps" value={Number.NaN} onChange={onChange} min={0} max={50} />);
+    render(<NumberStepper label="Reps" lang="en" value={Number.NaN} onChange={onChange} min={0} max={50} />);
     expect(screen.getByLabelText<HTMLInputElement>("Reps").value).toBe("0");
-    fireEvent.click(screen.getByRole("button", { name: "+" }));
+    fireEvent.click(screen.getByRole("button", { name: "Reps, increase" }));
     expect(onChange).toHaveBeenCalledWith(1);
   });
 });
@@ -117,12 +130,12 @@ describe("NumberStepper box", () => {
 
   it("follows a new value from outside while not focused, but not while typing", () => {
     const onChange = vi.fn();
-    const { rerender } = render(<NumberStepper label="Height" value={170} onChange={onChange} />);
+    const { rerender } = render(<NumberStepper label="Height" lang="en" value={170} onChange={onChange} />);
     const box = screen.getByLabelText<HTMLInputElement>("Height");
-    rerender(<NumberStepper label="Height" value={172} onChange={onChange} />);
+    rerender(<NumberStepper label="Height" lang="en" value={172} onChange={onChange} />);
     expect(box.value).toBe("172");
     type(box, "18");
-    rerender(<NumberStepper label="Height" value={175} onChange={onChange} />);
+    rerender(<NumberStepper label="Height" lang="en" value={175} onChange={onChange} />);
     expect(box.value).toBe("18");
   });
 
@@ -130,7 +143,7 @@ describe("NumberStepper box", () => {
     const { onChange, box } = setup({ value: 40, min: 30, max: 250 });
     type(box, "100");
     fireEvent.blur(box);
-    fireEvent.click(screen.getByRole("button", { name: "+" }));
+    fireEvent.click(screen.getByRole("button", { name: "Weight, increase" }));
     expect(onChange.mock.calls).toEqual([[100], [101]]);
   });
 

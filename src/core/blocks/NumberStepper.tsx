@@ -1,9 +1,12 @@
-import type { ComponentChildren } from "preact";
 import { useId, useRef, useState } from "preact/hooks";
+import type { Lang } from "../localText";
 import { formatNumber, parseTypedNumber } from "../numbers";
+import { lookupText } from "../texts";
 
 export interface NumberStepperProps {
-  label: ComponentChildren;
+  label: string;
+  /** The language of the minus and plus buttons' names ("Weight, decrease"). */
+  lang: Lang;
   value: number;
   onChange: (value: number) => void;
   min?: number;
@@ -16,6 +19,7 @@ export interface NumberStepperProps {
 /** A numeric box between minus and plus buttons, kept between `min` and `max`. */
 export function NumberStepper({
   label,
+  lang,
   value,
   onChange,
   min = 0,
@@ -63,7 +67,12 @@ export function NumberStepper({
         {label}
       </label>
       <div class="stepper">
-        <button type="button" class="stepper-btn" aria-label="-" onClick={() => nudge(-1)}>
+        <button
+          type="button"
+          class="stepper-btn"
+          aria-label={lookupText("common.stepDown", lang, { field: label })}
+          onClick={() => nudge(-1)}
+        >
           −
         </button>
         <input
@@ -86,7 +95,12 @@ export function NumberStepper({
             setDraft(formatNumber(commit(event.currentTarget.value)));
           }}
         />
-        <button type="button" class="stepper-btn" aria-label="+" onClick={() => nudge(1)}>
+        <button
+          type="button"
+          class="stepper-btn"
+          aria-label={lookupText("common.stepUp", lang, { field: label })}
+          onClick={() => nudge(1)}
+        >
           +
         </button>
         {suffix ? (

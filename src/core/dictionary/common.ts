@@ -26,4 +26,6 @@ export const commonTexts = {
   search: { en: "Search exercise or food", ar: "ابحث عن تمرين أو أكل" },
   allow: { en: "Allow", ar: "اسمح" },
   restore: { en: "Restore", ar: "استرجاع" },
+  stepDown: { en: "{field}, decrease", ar: "{field}، قلّل" },
+  stepUp: { en: "{field}, increase", ar: "{field}، زوّد" },
 } as const satisfies Record<string, LocalText>;

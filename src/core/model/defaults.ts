@@ -34,6 +34,8 @@ export const defaultSettings: Settings = {
   warmupOn: true,
   rpeOn: true,
   barWeight: 20,
+  lastExportAt: 0,
+  backupNudgeAt: 0,
 };
 
 export const initialAppState: AppState = {

@@ -35,6 +35,10 @@ export interface Settings {
   warmupOn: boolean;
   rpeOn: boolean;
   barWeight: number;
+  /** When the data was last copied, saved as a file or shared, in epoch ms; 0 for never. */
+  lastExportAt: number;
+  /** When the Home reminder to back up was last put away, in epoch ms; 0 for never. */
+  backupNudgeAt: number;
 }
 
 /**

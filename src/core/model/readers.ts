@@ -58,6 +58,7 @@ const within =
     inRange(value, range);
 
 const amount = within(storedRanges.amount);
+const instant = within({ ...storedRanges.amount, whole: true });
 const isDayKey: Guard<DayKey> = (value: unknown): value is DayKey => parseDayKey(value) !== null;
 
 // Photos are only ever the small JPEG that the photo intake encodes; any other address could load or run something.
@@ -341,6 +342,8 @@ const settingsGuards: Record<keyof Settings, Guard<unknown>> = {
   warmupOn: isBoolean,
   rpeOn: isBoolean,
   barWeight: isOneOf(barChoices),
+  lastExportAt: instant,
+  backupNudgeAt: instant,
 };
 
 /** Stored settings overlay the defaults field by field, so fields added later take their defaults. */

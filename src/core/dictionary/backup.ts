@@ -1,0 +1,50 @@
+import type { LocalText } from "../localText";
+
+/** Backing up: the file and share ways out, undoing a restore, the last backup, the Home reminder and what erasing keeps. */
+export const backupTexts = {
+  saveFile: { en: "Save file", ar: "احفظ ملف" },
+  share: { en: "Share", ar: "شارك" },
+  fileTitle: { en: "QUARVEN backup", ar: "نسخة QUARVEN الاحتياطية" },
+  shared: { en: "Shared. Keep it somewhere safe.", ar: "اتشاركت. احتفظ بيها في مكان أمان." },
+  shareFailed: {
+    en: "Sharing did not work here. Copy the text instead.",
+    ar: "المشاركة مش شغالة هنا. انسخ النص بدل كده.",
+  },
+  hostNote: {
+    en: "Inside the app, saving a file may not work. Copy is the sure way: paste the text into a note or a message to yourself.",
+    ar: "جوه التطبيق حفظ الملف ممكن ميشتغلش. النسخ هو الطريقة المضمونة: الزق النص في ملاحظة أو رسالة لنفسك.",
+  },
+  openHint: { en: "Or open a backup file you saved.", ar: "أو افتح ملف نسخة احتياطية حفظته قبل كده." },
+  openFile: { en: "Open file", ar: "افتح ملف" },
+  fileNotBackup: { en: "That file is not a valid export.", ar: "الملف ده مش نسخة صالحة من بياناتك." },
+  undo: { en: "Undo restore", ar: "رجّع زي ما كان" },
+  undone: {
+    en: "Restore undone. Your data is back as it was before.",
+    ar: "الاسترجاع اتلغى. بياناتك رجعت زي ما كانت قبله.",
+  },
+  lastExport: { en: "Last backup", ar: "آخر نسخة احتياطية" },
+  never: { en: "Never", ar: "ولا مرة" },
+  nudgeTitle: { en: "Time for a backup", ar: "وقت نسخة احتياطية" },
+  nudgeBody: {
+    en: "Your workouts live only on this phone. Save a copy, so clearing the app cannot take them.",
+    ar: "تمارينك محفوظة على الموبايل ده بس. احفظ نسخة، عشان لو التطبيق اتمسح متضيعش.",
+  },
+  nudgeBackUp: { en: "Back up now", ar: "اعمل نسخة دلوقتي" },
+  nudgeLater: { en: "Later", ar: "بعدين" },
+  eraseEverythingWarning: {
+    en: "This erases your profile, plan, workouts, food days, measurements, photos and any running workout. Your check-ins and settings stay on this phone.",
+    ar: "ده هيمسح بياناتك الشخصية والخطة والتمارين وأيام الأكل والقياسات والصور وأي تمرين شغال. التشيك إن والإعدادات هيفضلوا على الموبايل.",
+  },
+  eraseLogsWarning: {
+    en: "This erases your plan, workouts, food days, measurements, photos and any running workout. Your profile answers, check-ins and settings stay, and the questionnaire opens filled in.",
+    ar: "ده هيمسح الخطة والتمارين وأيام الأكل والقياسات والصور وأي تمرين شغال. إجاباتك الشخصية والتشيك إن والإعدادات هيفضلوا، والأسئلة هتفتح متعبية.",
+  },
+  erasedEverything: {
+    en: "Erased: profile, plan, workouts, food days, measurements and photos. Kept: check-ins and settings.",
+    ar: "اتمسح: البيانات الشخصية والخطة والتمارين وأيام الأكل والقياسات والصور. فضل: التشيك إن والإعدادات.",
+  },
+  erasedLogs: {
+    en: "Erased: plan, workouts, food days, measurements and photos. Kept: your answers below, check-ins and settings.",
+    ar: "اتمسح: الخطة والتمارين وأيام الأكل والقياسات والصور. فضل: إجاباتك اللي تحت والتشيك إن والإعدادات.",
+  },
+} as const satisfies Record<string, LocalText>;

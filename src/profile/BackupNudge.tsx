@@ -1,0 +1,36 @@
+import { useId } from "preact/hooks";
+import { Button } from "../core/blocks";
+import type { AppStore, Go } from "../core/model/state";
+import { lookupText, type TextKey } from "../core/texts";
+import { backupDue, withNudgeDismissed } from "./backupNudge";
+import { askForExport } from "./handoffs";
+import "./backupNudge.css";
+
+/** A quiet reminder on Home to back up after two weeks and five workouts without one. */
+export function BackupNudge({ store, go }: { store: AppStore; go: Go }) {
+  const titleId = useId();
+  const { data, lang } = store;
+  if (!backupDue(data.history, data.settings, new Date())) return null;
+  const t = (key: TextKey) => lookupText(key, lang);
+  const openExport = () => {
+    askForExport();
+    go("settings");
+  };
+  const dismiss = () => store.update({ settings: withNudgeDismissed(store.data.settings, Date.now()) });
+  return (
+    <aside class="card backup-nudge" aria-labelledby={titleId}>
+      <p class="backup-nudge-title" id={titleId}>
+        {t("backup.nudgeTitle")}
+      </p>
+      <p class="small muted">{t("backup.nudgeBody")}</p>
+      <div class="action-row">
+        <Button variant="soft" small onClick={openExport}>
+          {t("backup.nudgeBackUp")}
+        </Button>
+        <Button variant="ghost" small onClick={dismiss}>
+          {t("backup.nudgeLater")}
+        </Button>
+      </div>
+    </aside>
+  );
+}

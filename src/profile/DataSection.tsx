@@ -1,0 +1,370 @@
+import type { ComponentChildren } from "preact";
+import { useEffect, useRef, useState } from "preact/hooks";
+import { Button, Card, Section, SettingRow } from "../core/blocks";
+import type { AppState, AppStore } from "../core/model/state";
+import { type Lang, type LocalText, lookupText, pickLocal, type TextKey } from "../core/texts";
+import { insideHostApp } from "../platform/bridges";
+import { dayKeyOf, shortDateLabel, todayKey } from "../training/calendar";
+import { type ExportedField, exportedFields, exportText, stateSizeOneDecimal, workoutLogCsv } from "./backup";
+import { withExportMade } from "./backupNudge";
+import { eraseWarningKeys } from "./eraseTexts";
+import {
+  backupFileType,
+  copyOrSelect,
+  offerDownload,
+  readChosenFile,
+  shareableFile,
+  shareFile,
+} from "./fileOffers";
+import { noteErase, takeExportRequest } from "./handoffs";
+import { clearLoggedData } from "./resets";
+import { readBackup } from "./restore";
+import { restoreSummary } from "./restoreSummary";
+
+type Panel = "export" | "csv" | "import";
+
+/** The status line's texts, built in the language shown when the section is drawn. */
+type Status = (lang: Lang) => string[];
+
+/** The fields a restore replaces, as they were just before it. */
+type Snapshot = Pick<AppState, ExportedField>;
+
+function snapshotOf(data: AppState): Snapshot {
+  return Object.fromEntries(exportedFields.map((field) => [field, data[field]])) as unknown as Snapshot;
+}
+
+/** The day of the last backup, or "Never". */
+function lastExportText(at: number, lang: Lang): string {
+  if (!(at > 0)) return lookupText("backup.never", lang);
+  const day = dayKeyOf(new Date(at));
+  return `${shortDateLabel(day, lang)} ${day.slice(0, 4)}`;
+}
+
+/** Releases download addresses a second after use, and at once when the section goes. */
+function useReleaseLater(): (revoke: () => void) => void {
+  const pending = useRef(new Map<ReturnType<typeof setTimeout>, () => void>());
+  useEffect(
+    () => () => {
+      for (const [timer, revoke] of pending.current) {
+        clearTimeout(timer);
+        revoke();
+      }
+      pending.current.clear();
+    },
+    [],
+  );
+  return (revoke) => {
+    const timer = setTimeout(() => {
+      pending.current.delete(timer);
+      revoke();
+    }, 1000);
+    pending.current.set(timer, revoke);
+  };
+}
+
+/** The data tools: export as text, file or share, the CSV log, the restore with its undo, and clear-all. */
+export function DataSection({ store }: { store: AppStore }) {
+  const [panel, setPanel] = useState<Panel | null>(() => (takeExportRequest() ? "export" : null));
+  const [importText, setImportText] = useState("");
+  const [status, setStatus] = useState<Status | null>(null);
+  const [before, setBefore] = useState<Snapshot | null>(null);
+  const [clearArmed, setClearArmed] = useState(false);
+  const exportBox = useRef<HTMLTextAreaElement>(null);
+  const csvBox = useRef<HTMLTextAreaElement>(null);
+  const statusBox = useRef<HTMLDivElement>(null);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  const releaseLater = useReleaseLater();
+
+  const { data, lang } = store;
+  const t = (key: TextKey) => lookupText(key, lang);
+  const show = (next: Status | null) => setStatus(() => next);
+  const showText = (key: TextKey) => show((l) => [lookupText(key, l)]);
+  const withStorageNote = (lines: Status): Status =>
+    store.savedMessage ? (l) => [...lines(l), lookupText("settings.notSavedAfter", l)] : lines;
+
+  const toggle = (which: Panel) => {
+    setPanel(panel === which ? null : which);
+    show(null);
+  };
+  const exportMade = () => store.update({ settings: withExportMade(store.data.settings, Date.now()) });
+  const backupName = `quarven-backup-${todayKey()}.json`;
+
+  const copy = async (text: string, box: HTMLTextAreaElement | null, isBackup: boolean) => {
+    const outcome = await copyOrSelect(text, box);
+    if (!mounted.current) return;
+    if (outcome === "copied" && isBackup) exportMade();
+    showText(outcome === "copied" ? "settings.copied" : "settings.selected");
+  };
+
+  const download = (text: string, fileName: string, type: string, isBackup: boolean) => {
+    const started = offerDownload(text, fileName, type, releaseLater);
+    if (started && isBackup) exportMade();
+    showText(started ? "settings.downloadStarted" : "settings.downloadFailed");
+  };
+
+  const share = async (file: File) => {
+    const outcome = await shareFile(file, t("backup.fileTitle"));
+    if (!mounted.current || outcome === "cancelled") return;
+    if (outcome === "shared") exportMade();
+    showText(outcome === "shared" ? "backup.shared" : "backup.shareFailed");
+  };
+
+  const restoreFrom = (text: string, refusal: TextKey) => {
+    const reading = readBackup(text, store.data);
+    if (!reading.ok) {
+      showText(refusal);
+      return;
+    }
+    setBefore(snapshotOf(store.data));
+    store.update(reading.restore.patch);
+    show(withStorageNote((l) => restoreSummary(reading.restore, l)));
+    setImportText("");
+    setPanel(null);
+    // The Restore button goes with its panel, so the focus moves to what the restore brought back.
+    statusBox.current?.focus();
+  };
+
+  const openFile = async (file: File) => {
+    const text = await readChosenFile(file);
+    if (!mounted.current) return;
+    if (text === null) showText("backup.fileNotBackup");
+    else restoreFrom(text, "backup.fileNotBackup");
+  };
+
+  const undoRestore = () => {
+    if (!before) return;
+    store.update(before);
+    setBefore(null);
+    show(withStorageNote((l) => [lookupText("backup.undone", l)]));
+    statusBox.current?.focus();
+  };
+
+  const clearAll = () => {
+    if (!clearArmed) {
+      setClearArmed(true);
+      return;
+    }
+    setClearArmed(false);
+    noteErase("logs");
+    // The questionnaire takes the screen's place at once and says what was erased and kept.
+    store.update(clearLoggedData(store.data.profile));
+  };
+
+  const panelButton = (which: Panel, key: TextKey) => (
+    <Button variant="soft" small onClick={() => toggle(which)}>
+      {panel === which ? t("common.close") : t(key)}
+    </Button>
+  );
+
+  return (
+    <Section title={t("settings.data")}>
+      <Card>
+        <SettingRow
+          label={t("settings.exportData")}
+          hint={<span dir="ltr">{`${stateSizeOneDecimal(data)} KB`}</span>}
+        >
+          {panelButton("export", "settings.exportData")}
+        </SettingRow>
+        {panel === "export" && (
+          <ExportPanel
+            lang={lang}
+            text={exportText(data)}
+            fileName={backupName}
+            boxRef={exportBox}
+            onCopy={(text) => copy(text, exportBox.current, true)}
+            onSave={(text) => download(text, backupName, backupFileType, true)}
+            onShare={share}
+          />
+        )}
+        <SettingRow label={t("backup.lastExport")}>
+          <span class="setting-value">{lastExportText(data.settings.lastExportAt, lang)}</span>
+        </SettingRow>
+        <SettingRow label={t("settings.exportCsv")}>{panelButton("csv", "settings.exportCsv")}</SettingRow>
+        {panel === "csv" && (
+          <CsvPanel
+            lang={lang}
+            csv={workoutLogCsv(data.history)}
+            boxRef={csvBox}
+            onCopy={(csv) => copy(csv, csvBox.current, false)}
+            onDownload={(csv) =>
+              download(csv, `quarven-workouts-${todayKey()}.csv`, "text/csv;charset=utf-8", false)
+            }
+          />
+        )}
+        <SettingRow label={t("settings.importData")}>
+          {panelButton("import", "settings.importData")}
+        </SettingRow>
+        {panel === "import" && (
+          <ImportPanel
+            lang={lang}
+            text={importText}
+            onText={setImportText}
+            onRestore={() => restoreFrom(importText, "restore.invalidBackup")}
+            onFile={openFile}
+          />
+        )}
+        <div class="status-lines" role="status" ref={statusBox} tabIndex={-1}>
+          {(status ? status(lang) : []).map((line) => (
+            <p key={line}>{line}</p>
+          ))}
+          {before && (
+            <Button variant="soft" small onClick={undoRestore}>
+              {t("backup.undo")}
+            </Button>
+          )}
+        </div>
+        <SettingRow label={t("settings.clearAll")}>
+          <Button variant="danger" small onClick={clearAll}>
+            {clearArmed ? t("settings.confirmDelete") : t("settings.clearAll")}
+          </Button>
+        </SettingRow>
+        {clearArmed && (
+          <p class="fine warn-text" role="status">
+            {t(eraseWarningKeys.logs)}
+          </p>
+        )}
+      </Card>
+    </Section>
+  );
+}
+
+function DataPanel({ hint, children }: { hint: string; children?: ComponentChildren }) {
+  return (
+    <div class="data-panel">
+      <p class="fine">{hint}</p>
+      {children}
+    </div>
+  );
+}
+
+function DataBox({
+  label,
+  value,
+  boxRef,
+  onInput,
+}: {
+  label: string;
+  value: string;
+  boxRef?: { current: HTMLTextAreaElement | null };
+  onInput?: (text: string) => void;
+}) {
+  return (
+    <textarea
+      ref={boxRef}
+      class="data-box"
+      dir="ltr"
+      rows={6}
+      aria-label={label}
+      value={value}
+      readOnly={!onInput}
+      spellcheck={false}
+      onFocus={onInput ? undefined : (event) => event.currentTarget.select()}
+      onInput={onInput ? (event) => onInput(event.currentTarget.value) : undefined}
+    />
+  );
+}
+
+interface ExportPanelProps {
+  lang: Lang;
+  text: string;
+  fileName: string;
+  boxRef: { current: HTMLTextAreaElement | null };
+  onCopy: (text: string) => void;
+  onSave: (text: string) => void;
+  onShare: (file: File) => void;
+}
+
+/** The export text with its three ways out: copy, a file, and the share sheet where there is one. */
+function ExportPanel({ lang, text, fileName, boxRef, onCopy, onSave, onShare }: ExportPanelProps) {
+  const t = (key: TextKey) => lookupText(key, lang);
+  const file = shareableFile(text, fileName);
+  return (
+    <DataPanel hint={lookupText("settings.copyHint", lang)}>
+      <DataBox label={t("settings.exportBox")} value={text} boxRef={boxRef} />
+      <div class="action-row">
+        <Button variant="soft" small onClick={() => onCopy(text)}>
+          {t("settings.copy")}
+        </Button>
+        <Button variant="soft" small onClick={() => onSave(text)}>
+          {t("backup.saveFile")}
+        </Button>
+        {file && (
+          <Button variant="soft" small onClick={() => onShare(file)}>
+            {t("backup.share")}
+          </Button>
+        )}
+      </div>
+      {insideHostApp() && <p class="fine">{t("backup.hostNote")}</p>}
+    </DataPanel>
+  );
+}
+
+interface CsvPanelProps {
+  lang: Lang;
+  csv: string;
+  boxRef: { current: HTMLTextAreaElement | null };
+  onCopy: (csv: string) => void;
+  onDownload: (csv: string) => void;
+}
+
+function CsvPanel({ lang, csv, boxRef, onCopy, onDownload }: CsvPanelProps) {
+  const t = (key: TextKey) => lookupText(key, lang);
+  return (
+    <DataPanel hint={lookupText("settings.csvHint", lang)}>
+      <DataBox label={t("settings.csvBox")} value={csv} boxRef={boxRef} />
+      <div class="action-row">
+        <Button variant="soft" small onClick={() => onCopy(csv)}>
+          {t("settings.copy")}
+        </Button>
+        <Button variant="soft" small onClick={() => onDownload(csv)}>
+          {t("settings.download")}
+        </Button>
+      </div>
+    </DataPanel>
+  );
+}
+
+interface ImportPanelProps {
+  lang: Lang;
+  text: string;
+  onText: (text: string) => void;
+  onRestore: () => void;
+  onFile: (file: File) => void;
+}
+
+/** Pasted text to restore, or a chosen backup file, restored as soon as it is picked. */
+function ImportPanel({ lang, text, onText, onRestore, onFile }: ImportPanelProps) {
+  const t = (key: TextKey) => lookupText(key, lang);
+  const picker = useRef<HTMLInputElement>(null);
+  return (
+    <DataPanel hint={lookupText("settings.pasteHint", lang)}>
+      <DataBox label={t("settings.importBox")} value={text} onInput={onText} />
+      <Button variant="primary" small block disabled={text.trim() === ""} onClick={onRestore}>
+        {lookupText("common.restore", lang)}
+      </Button>
+      <p class="fine">{t("backup.openHint")}</p>
+      <input
+        ref={picker}
+        type="file"
+        accept=".json,application/json"
+        hidden
+        onChange={(event) => {
+          const input = event.currentTarget;
+          const file = input.files?.[0];
+          // Cleared so that choosing the same file again is seen as a new choice.
+          input.value = "";
+          if (file) onFile(file);
+        }}
+      />
+      <Button variant="soft" small block onClick={() => picker.current?.click()}>
+        {t("backup.openFile")}
+      </Button>
+    </DataPanel>
+  );
+}
