@@ -35,12 +35,20 @@ export function reachClamp(base: Point, target: Point, limit: number): Point {
 /**
  * The middle joint of a two-bone limb from `a` towards `b`, bent to the side `sign`
  * (+1 is the quarter turn clockwise on screen from the limb direction). The distance is
- * clamped just inside the reachable range so the joint never collapses or snaps straight.
+ * clamped just inside the reachable range (by `slack` at full stretch) so the joint never collapses
+ * or snaps straight.
  */
-export function twoBoneJoint(a: Point, b: Point, upper: number, lower: number, sign: number): Point {
+export function twoBoneJoint(
+  a: Point,
+  b: Point,
+  upper: number,
+  lower: number,
+  sign: number,
+  slack = 0.2,
+): Point {
   const d = distance(a, b) || 0.001;
   const u: Point = [(b[0] - a[0]) / d, (b[1] - a[1]) / d];
-  const c = Math.min(Math.max(d, Math.abs(upper - lower) + 0.5), upper + lower - 0.2);
+  const c = Math.min(Math.max(d, Math.abs(upper - lower) + 0.5), upper + lower - slack);
   const along = (upper * upper - lower * lower + c * c) / (2 * c);
   const off = Math.sqrt(Math.max(0, upper * upper - along * along));
   return [a[0] + u[0] * along - u[1] * off * sign, a[1] + u[1] * along + u[0] * off * sign];
@@ -50,4 +58,18 @@ export function twoBoneJoint(a: Point, b: Point, upper: number, lower: number, s
 export function easeCosine(t: number): number {
   const c = Math.min(Math.max(t, 0), 1);
   return (1 - Math.cos(Math.PI * c)) / 2;
+}
+
+/** The point at `angle` radians and `radius` from `centre`, angles as Math.atan2 measures them on screen. */
+export function polarPoint(centre: Point, angle: number, radius: number): Point {
+  return [centre[0] + Math.cos(angle) * radius, centre[1] + Math.sin(angle) * radius];
+}
+
+/** The point on the arc about moving centres from `a` (about `ca`) to `b` (about `cb`), `t` of the way, about `ct`; the short way round. */
+export function arcPoint(a: Point, ca: Point, b: Point, cb: Point, ct: Point, t: number): Point {
+  const from = Math.atan2(a[1] - ca[1], a[0] - ca[0]);
+  let turn = Math.atan2(b[1] - cb[1], b[0] - cb[0]) - from;
+  if (turn > Math.PI) turn -= 2 * Math.PI;
+  if (turn < -Math.PI) turn += 2 * Math.PI;
+  return polarPoint(ct, from + turn * t, lerp(distance(ca, a), distance(cb, b), t));
 }

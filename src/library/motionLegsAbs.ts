@@ -1,19 +1,24 @@
 import type { MotionRecord } from "./motionTypes";
 
-/** Demos of the leg and core movements; lying figures rest their torso on the floor line at y 145. */
+/**
+ * Demos of the leg and core movements. Standing figures stand tall with the pelvis at y 108.6, where the
+ * legs reach the floor; lying figures rest their torso on the floor line at y 145.
+ */
 export const legsAbsMotions: Readonly<Record<string, MotionRecord>> = {
   "back-squat": {
     eq: "bar",
+    contacts: [{ part: "fN", at: [104, 148] }],
     keys: [
-      { p: [100, 110], lean: 0, hN: [98, 90], fN: [104, 148] },
-      { p: [86, 130], lean: 38, hN: [98, 113] },
+      { p: [100, 108.6], lean: 0, hN: [97, 81.1], fN: [104, 148] },
+      { p: [84, 130], lean: 40, hN: [98, 108.7] },
     ],
   },
   "front-squat": {
     eq: "bar",
+    contacts: [{ part: "fN", at: [104, 148] }],
     keys: [
-      { p: [100, 110], lean: 0, hN: [108, 82], fN: [104, 148] },
-      { p: [90, 132], lean: 20, hN: [107, 106] },
+      { p: [100, 108.6], lean: 0, hN: [106, 77.1], fN: [104, 148] },
+      { p: [90, 132], lean: 20, hN: [107.1, 104.1] },
     ],
   },
   "leg-press": {
@@ -22,107 +27,125 @@ export const legsAbsMotions: Readonly<Record<string, MotionRecord>> = {
   },
   rdl: {
     eq: "bar",
+    contacts: [{ part: "fN", at: [104, 148] }],
     keys: [
       { p: [100, 110], lean: 6, hN: [104, 124], fN: [104, 148] },
-      { p: [92, 112], lean: 75, hN: [115, 134] },
+      { p: [84, 114.5], lean: 75, hN: [101.5, 137] },
     ],
   },
   "leg-curl": {
     eq: "machine",
     prop: "machine",
-    keys: [{ p: [100, 124], lean: -10, hN: [106, 122], fN: [138, 128] }, { fN: [108, 150] }],
+    keys: [{ p: [100, 124], lean: -10, hN: [106, 122], fN: [139.4, 127] }, { fN: [104, 145] }],
   },
   "leg-ext": {
     eq: "machine",
     prop: "machine",
-    keys: [{ p: [100, 124], lean: -6, hN: [104, 124], fN: [120, 148] }, { fN: [138, 118] }],
+    keys: [{ p: [100, 124], lean: -6, hN: [104, 124], fN: [116, 147] }, { fN: [139.5, 120] }],
   },
   lunge: {
     eq: "db",
     keys: [
-      { p: [100, 110], lean: 0, hN: [103, 115], fN: [110, 148], fF: [92, 148] },
-      { p: [96, 127], lean: 4, hN: [100, 132], fN: [120, 148], fF: [66, 148] },
+      { p: [100, 109.5], lean: 0, hN: [103, 115], fN: [110, 148], fF: [92, 148] },
+      { p: [95, 133], lean: 4, hN: [99, 138], fN: [120, 148], fF: [66, 148] },
     ],
   },
   bulgarian: {
     eq: "db",
     prop: "bench",
+    contacts: [
+      { part: "fN", at: [148, 148] },
+      { part: "fF", at: [118, 108.5] },
+    ],
     keys: [
-      { p: [138, 112], lean: 0, hN: [140, 116], fN: [148, 148], fF: [118, 110] },
-      { p: [136, 128], lean: 8, hN: [140, 132] },
+      { p: [139, 109], lean: 0, hN: [141, 115], fN: [148, 148], fF: [118, 108.5] },
+      { p: [136, 126], lean: 8, hN: [140, 132] },
     ],
   },
   "calf-raise": {
     eq: "db",
-    view: "front",
+    contacts: [{ part: "fN", at: [112, 149.6], by: "toe" }],
     keys: [
-      { p: [100, 110], lean: 0, hN: [110, 116], fN: [108, 148] },
-      { p: [100, 104], hN: [110, 110], fN: [108, 142] },
+      { p: [100, 110], lean: 0, hN: [106, 140], fN: [104, 148] },
+      { p: [100, 102.5], hN: [106, 132.5], fN: [104, 140.5] },
     ],
   },
   "hip-thrust": {
     eq: "bar",
     prop: "bench",
+    contacts: [
+      { part: "shoulder", at: [120, 107.5] },
+      { part: "fN", at: [161.7, 148] },
+    ],
     keys: [
-      { p: [136, 132], lean: -60, hN: [136, 126], fN: [164, 148] },
-      { p: [146, 108], lean: -90, hN: [146, 104] },
+      { p: [128.2, 132.7], lean: -18, hN: [128.2, 126.7], fN: [161.7, 148] },
+      { p: [143.8, 119.2], lean: -63.8, hN: [143.8, 113.2] },
     ],
   },
   "goblet-squat": {
     eq: "kb",
+    contacts: [{ part: "fN", at: [104, 148] }],
     keys: [
-      { p: [100, 110], lean: 0, hN: [110, 90], fN: [104, 148] },
-      { p: [88, 132], lean: 22, hN: [108, 113] },
+      { p: [100, 108.6], lean: 0, hN: [108, 88.1], fN: [104, 148] },
+      { p: [88, 132], lean: 22, hN: [105.9, 113.4] },
     ],
   },
   "step-up": {
     eq: "db",
     prop: "bench",
+    contacts: [{ part: "fN", at: [70, 108.5] }],
     keys: [
-      { p: [46, 110], lean: 4, hN: [49, 115], fN: [66, 110], fF: [44, 148] },
-      { p: [66, 74], lean: 0, hN: [68, 79], fF: [52, 100] },
+      { p: [48, 110], lean: 4, hN: [52, 150], fN: [70, 108.5], fF: [44, 148] },
+      { p: [69, 69.2], lean: 0, hN: [73, 110], fF: [60, 104] },
     ],
   },
   "sumo-deadlift": {
     eq: "bar",
     view: "front",
-    keys: [
-      { p: [100, 128], lean: 0, hN: [107, 148], fN: [122, 148] },
-      { p: [100, 110], hN: [107, 118] },
-    ],
+    contacts: [{ part: "fN", at: [124, 148] }],
+    keys: [{ p: [100, 131.9], lean: 0, hN: [107, 150], fN: [124, 148] }, { p: [100, 116.5] }],
   },
   plank: {
     eq: "none",
     prop: "floor",
     note: { en: "Hold 30-60 seconds", ar: "اثبت ٣٠-٦٠ ثانية" },
+    straight: ["legs"],
+    arcs: { p: [56, 145.5] },
+    contacts: [
+      { part: "hN", at: [135.5, 147] },
+      { part: "fN", at: [58, 149.6], by: "toe" },
+    ],
     keys: [
-      { p: [98.7, 137.8], lean: 78, hN: [140, 147], fN: [60, 146] },
-      { p: [98.7, 136.4], lean: 76 },
+      { p: [94.7, 136.2], lean: 76.5, hN: [135.5, 147], fN: [56, 145.5] },
+      { p: [94.8, 136.7], lean: 77.2 },
     ],
   },
   "hanging-leg-raise": {
     eq: "none",
     prop: "pullupbar",
-    view: "front",
-    keys: [
-      { p: [100, 114], lean: 0, hN: [116, 58], fN: [103, 152] },
-      { p: [100, 112], fN: [106, 124] },
-    ],
+    straight: ["arms", "legs"],
+    arcs: { fN: "hip" },
+    contacts: [{ part: "hN", at: [100, 60] }],
+    keys: [{ p: [100, 118.5], lean: 0, hN: [100, 60], fN: [100, 158.5] }, { fN: [139.8, 115] }],
   },
   "cable-crunch": {
     eq: "cable",
     anchor: [88, 46],
+    // The hands stay by the head as it curls down about the hips.
+    arcs: { hN: "hip" },
+    contacts: [{ part: "fN", at: [124, 147.5] }],
     keys: [
-      { p: [100, 126], lean: 20, hN: [110, 90], fN: [80, 148] },
-      { lean: 80, hN: [136, 124] },
+      { p: [106, 126], lean: -10, hN: [94, 100], fN: [124, 147.5], bendA: -1, bendL: -1 },
+      { lean: -108, hN: [81.2, 140.4] },
     ],
   },
   crunch: {
     eq: "none",
     prop: "floor",
+    contacts: [{ part: "fN", at: [128, 148] }],
     keys: [
-      { p: [110, 145], lean: -90, hN: [112, 138], fN: [132, 147] },
-      { lean: -62, hN: [116, 128] },
+      { p: [110, 145], lean: -90, hN: [112, 138], fN: [128, 148] },
+      { lean: -58, hN: [124, 124] },
     ],
   },
   "russian-twist": {
@@ -130,40 +153,54 @@ export const legsAbsMotions: Readonly<Record<string, MotionRecord>> = {
     prop: "floor",
     view: "front",
     keys: [
-      { p: [100, 140], lean: -15, hN: [84, 126], hF: [84, 126], fN: [110, 146] },
-      { lean: 15, hN: [116, 126], hF: [116, 126] },
+      { p: [100, 140], lean: -15, hN: [72, 138], hF: [72, 138], fN: [110, 148] },
+      { lean: 15, hN: [128, 138], hF: [128, 138] },
     ],
   },
   "ab-wheel": {
     eq: "none",
     prop: "floor",
+    // The pelvis swings about the knee resting on the floor.
+    arcs: { p: [86, 146] },
+    contacts: [{ part: "fN", at: [66, 147.5] }],
     keys: [
-      { p: [92, 126], lean: 55, hN: [116, 142], fN: [72, 148] },
-      { p: [104, 134], lean: 82, hN: [160, 142] },
+      { p: [92.8, 127.2], lean: 60, hN: [116, 146], fN: [66, 147.5] },
+      { p: [102.4, 134.5], lean: 88, hN: [159, 146.5] },
     ],
   },
   "side-plank": {
     eq: "none",
     prop: "floor",
     note: { en: "Hold 20-40 seconds per side", ar: "اثبت ٢٠-٤٠ ثانية لكل ناحية" },
+    straight: ["legs"],
+    arcs: { p: [56, 145.5] },
+    contacts: [
+      { part: "hN", at: [134.9, 145] },
+      { part: "fN", at: [58, 149.6], by: "toe" },
+    ],
+    // The top arm reaches for the ceiling, which sets the side plank apart from the forearm plank.
     keys: [
-      { p: [97.7, 134.8], lean: 72, hN: [136, 147], fN: [60, 147] },
-      { p: [97, 137], lean: 75 },
+      { p: [94.4, 135], lean: 74.7, hN: [134.9, 145], hF: [119, 80], fN: [56, 145.5] },
+      { p: [94.5, 135.6], lean: 75.6 },
     ],
   },
   "dead-bug": {
     eq: "none",
     prop: "floor",
-    view: "front",
+    straight: ["arms"],
+    arcs: { hN: "shoulder", hF: "shoulder" },
+    // Opposite arm and leg reach out together, then the other pair.
     keys: [
-      { p: [100, 110], lean: 0, hN: [108, 56], fN: [106, 148] },
-      { hN: [112, 86], fN: [112, 124] },
+      { p: [110, 145], lean: -90, hN: [52.6, 136.7], hF: [83.5, 113], fN: [130, 125], fF: [149, 138.1] },
+      { hN: [83.5, 113], hF: [52.6, 136.7], fN: [149, 138.1], fF: [130, 125] },
     ],
   },
   "leg-raise": {
     eq: "none",
     prop: "floor",
-    keys: [{ p: [110, 145], lean: -90, hN: [112, 146], fN: [149, 147] }, { fN: [116, 106] }],
+    straight: ["legs"],
+    arcs: { fN: "hip" },
+    keys: [{ p: [110, 145], lean: -90, hN: [120, 146], fN: [149.9, 142.2] }, { fN: [110, 105] }],
   },
   "mountain-climber": {
     eq: "none",
@@ -175,9 +212,8 @@ export const legsAbsMotions: Readonly<Record<string, MotionRecord>> = {
   },
   pallof: {
     eq: "cable",
-    view: "front",
     anchor: [44, 100],
-    keys: [{ p: [100, 114], lean: 0, hN: [94, 100], fN: [110, 148] }, { hN: [99, 104] }],
+    keys: [{ p: [100, 110], lean: 0, hN: [109, 93], fN: [110, 148], fF: [90, 148] }, { hN: [133, 90] }],
   },
   "hollow-hold": {
     eq: "none",
@@ -190,9 +226,12 @@ export const legsAbsMotions: Readonly<Record<string, MotionRecord>> = {
   },
   "kb-swing": {
     eq: "kb",
+    straight: ["arms"],
+    arcs: { hN: "shoulder" },
+    contacts: [{ part: "fN", at: [106, 148] }],
     keys: [
-      { p: [94, 114], lean: 60, hN: [104, 126], fN: [106, 148] },
-      { p: [100, 110], lean: -4, hN: [132, 86] },
+      { p: [94, 114], lean: 60, hN: [94.5, 123.5], fN: [106, 148] },
+      { p: [100, 109], lean: -4, hN: [134, 80] },
     ],
   },
 };

@@ -5,7 +5,10 @@ import { motionTable } from "./motionTable";
 import type { FigurePose } from "./motionTypes";
 import { demoBounds, poseAt, sceneryCorners } from "./rig";
 
-/** eq, prop, view and the ids, as the demo design lays them out. */
+/**
+ * eq, prop, view and the ids. A figure that lies, hangs or rises on its toes is drawn from the side,
+ * where those read: dead-bug, db-fly, calf-raise, hanging-leg-raise and pallof.
+ */
 const layout: [string, string | undefined, string | undefined, string][] = [
   ["band", undefined, "front", "band-lateral"],
   ["band", undefined, undefined, "band-press band-row band-curl"],
@@ -13,22 +16,21 @@ const layout: [string, string | undefined, string | undefined, string][] = [
   ["bar", undefined, undefined, "barbell-row tbar-row inverted-row ohp bb-curl back-squat front-squat rdl"],
   ["bar", "bench", undefined, "bb-bench preacher-curl close-bench skull-crusher hip-thrust"],
   ["bar", "floor", undefined, "deadlift rack-pull"],
-  ["cable", undefined, "front", "cable-fly face-pull pallof"],
+  ["cable", undefined, "front", "cable-fly face-pull"],
   [
     "cable",
     undefined,
     undefined,
-    "lat-pulldown seated-row straight-pulldown cable-curl triceps-pushdown cable-crunch",
+    "lat-pulldown seated-row straight-pulldown cable-curl triceps-pushdown cable-crunch pallof",
   ],
-  ["db", undefined, "front", "lateral-raise rear-delt-fly calf-raise"],
+  ["db", undefined, "front", "lateral-raise rear-delt-fly"],
   [
     "db",
     undefined,
     undefined,
-    "db-shoulder-press front-raise arnold-press db-curl hammer-curl overhead-ext kickback lunge",
+    "db-shoulder-press front-raise arnold-press db-curl hammer-curl overhead-ext kickback lunge calf-raise",
   ],
-  ["db", "bench", "front", "db-fly"],
-  ["db", "bench", undefined, "db-bench pullover db-row jm-press bulgarian step-up"],
+  ["db", "bench", undefined, "db-bench db-fly pullover db-row jm-press bulgarian step-up"],
   ["db", "floor", "front", "russian-twist"],
   ["db", "floor", undefined, "floor-press"],
   ["db", "incline", undefined, "db-incline incline-curl"],
@@ -37,14 +39,14 @@ const layout: [string, string | undefined, string | undefined, string][] = [
   ["machine", "machine", undefined, "machine-chest machine-shoulder leg-curl leg-ext"],
   ["none", "bench", undefined, "bench-dips"],
   ["none", "dipbar", undefined, "dips"],
-  ["none", "floor", "front", "dead-bug"],
   [
     "none",
     "floor",
     undefined,
-    "pushup pike-pushup diamond-pushup plank crunch ab-wheel side-plank leg-raise mountain-climber hollow-hold",
+    "pushup pike-pushup diamond-pushup plank crunch ab-wheel side-plank dead-bug leg-raise mountain-climber hollow-hold",
   ],
-  ["none", "pullupbar", "front", "pullup chinup hanging-leg-raise"],
+  ["none", "pullupbar", "front", "pullup chinup"],
+  ["none", "pullupbar", undefined, "hanging-leg-raise"],
 ];
 
 const anchors: Record<string, Point> = {

@@ -203,3 +203,114 @@ describe("demoBounds", () => {
     expect(second).toBe(first);
   });
 });
+
+describe("arcs, contacts and straight limbs", () => {
+  const fullKeys = (record: MotionRecord) => normaliseKeys(record.keys, record.view === "front");
+
+  it.each(["deadlift", "lateral-raise"])("solves %s exactly as a plain blend of its two keys", async (id) => {
+    const { motionTable } = await import("./motionTable");
+    const record = motionTable[id];
+    const [a, b] = fullKeys(record);
+    for (const phase of [0, 0.1, 0.3, 0.5, 0.8]) {
+      const t = easeCosine(phase < 0.5 ? phase * 2 : 2 - phase * 2);
+      const mix = (u: Point, v: Point): Point => [u[0] + (v[0] - u[0]) * t, u[1] + (v[1] - u[1]) * t];
+      const key = {
+        ...a,
+        p: mix(a.p, b.p),
+        lean: a.lean + (b.lean - a.lean) * t,
+        hN: mix(a.hN, b.hN),
+        hF: mix(a.hF, b.hF),
+        fN: mix(a.fN, b.fN),
+        fF: mix(a.fF, b.fF),
+      };
+      const pose = poseAt(record, phase);
+      const plain = solveFigure(key, record.view === "front");
+      const points = (f: typeof pose) => [
+        f.pelvis,
+        f.neck,
+        f.head,
+        f.near.arm.elbow,
+        f.near.arm.wrist,
+        f.far.arm.wrist,
+        f.near.leg.knee,
+        f.far.leg.toe,
+      ];
+      for (const [i, p] of points(pose).entries()) close(p, points(plain)[i]);
+    }
+  });
+
+  it("moves a hand on an arc about the shoulder, keeping its distance", () => {
+    const record: MotionRecord = {
+      eq: "db",
+      straight: ["arms"],
+      arcs: { hN: "shoulder" },
+      keys: [{ p: [100, 110], hN: [100, 115.5] }, { hN: [132, 83.5] }],
+    };
+    for (const phase of [0.1, 0.25, 0.4]) {
+      const { shoulder, wrist } = poseAt(record, phase).near.arm;
+      expect(distance(shoulder, wrist)).toBeCloseTo(31.98, 1);
+    }
+  });
+
+  it("swings the pelvis about a fixed point, so a body pivoting on its feet keeps its length", () => {
+    const record: MotionRecord = {
+      eq: "none",
+      arcs: { p: [130, 143] },
+      keys: [
+        { p: [94, 127], lean: -66, fN: [130, 143] },
+        { p: [91, 136.5], lean: -80 },
+      ],
+    };
+    for (const phase of [0, 0.2, 0.5])
+      expect(distance(poseAt(record, phase).pelvis, [130, 143])).toBeCloseTo(39.6, 0);
+  });
+
+  it("holds a pinned shoulder still and places the pelvis from it and the lean", () => {
+    const record: MotionRecord = {
+      eq: "none",
+      contacts: [{ part: "shoulder", at: [120, 107.5] }],
+      keys: [{ p: [0, 0], lean: -20 }, { lean: -60 }],
+    };
+    for (const phase of [0, 0.3, 0.5]) {
+      const pose = poseAt(record, phase);
+      expect(distance(pose.near.arm.shoulder, [120, 107.5])).toBeLessThan(1e-9);
+    }
+  });
+
+  it("keeps a pinned toe on the floor while the heel rises, for both feet of a profile", () => {
+    const record: MotionRecord = {
+      eq: "none",
+      contacts: [{ part: "fN", at: [112, 149.6], by: "toe" }],
+      keys: [
+        { p: [100, 110], fN: [104, 148] },
+        { p: [100, 102], fN: [104, 140] },
+      ],
+    };
+    const pose = poseAt(record, 0.5);
+    expect(pose.near.leg.toe).toEqual([112, 149.6]);
+    expect(pose.far.leg.toe).toEqual([112, 149.6]);
+    expect(pose.near.leg.ankle[1]).toBeCloseTo(140, 6);
+  });
+
+  it("lets a straight limb reach all but a few degrees of its length, where a free one keeps 18", () => {
+    const key = { ...normaliseKeys([{}])[0], hN: [100, 200] as Point };
+    const bend = (elbow: Point, shoulder: Point, wrist: Point) =>
+      180 -
+      (Math.acos(
+        ((shoulder[0] - elbow[0]) * (wrist[0] - elbow[0]) +
+          (shoulder[1] - elbow[1]) * (wrist[1] - elbow[1])) /
+          (distance(shoulder, elbow) * distance(wrist, elbow)),
+      ) *
+        180) /
+        Math.PI;
+    const free = solveFigure(key).near.arm;
+    const straight = solveFigure(key, true, { straightArms: true }).near.arm;
+    expect(bend(free.elbow, free.shoulder, free.wrist)).toBeGreaterThan(17);
+    expect(bend(straight.elbow, straight.shoulder, straight.wrist)).toBeLessThan(5);
+  });
+
+  it("raises the shoulder towards the neck by the shrug", () => {
+    const pose = solveFigure({ ...normaliseKeys([{}])[0], shrug: 3 });
+    expect(distance(pose.neck, pose.near.arm.shoulder)).toBeCloseTo(0.5, 9);
+  });
+});

@@ -1,5 +1,6 @@
 import {
   angleVector,
+  arcPoint,
   distance,
   easeCosine,
   lerp,
@@ -12,10 +13,13 @@ import {
 import type {
   FigurePose,
   FullKey,
+  LimbTarget,
+  MotionContact,
   MotionKey,
   MotionProp,
   MotionRecord,
   SidePose,
+  SwingJoint,
   ViewBox,
 } from "./motionTypes";
 
@@ -30,6 +34,7 @@ export const keyDefaults: FullKey = {
   bendA: 1,
   bendL: 1,
   s: 1,
+  shrug: 0,
 };
 
 const TORSO = 30;
@@ -42,6 +47,8 @@ const ARM_REACH = 31.6;
 const THIGH = 20;
 const SHIN = 20;
 const LEG_REACH = 39.6;
+// A limb held straight may reach all but this much of its length, which leaves a bend of a few degrees.
+const STRAIGHT_SLACK = 0.02;
 const SECONDS_PER_KEY = 1.5;
 const BOUNDS_SAMPLES = 24;
 const BOUNDS_MARGIN = 7;
@@ -111,6 +118,14 @@ export function normaliseKeys(keys: readonly MotionKey[], mirror = false): FullK
   return out;
 }
 
+/** How a limb is solved beyond its key: held straight, and a toe pinned in place. */
+export interface LimbOptions {
+  straightArms?: boolean;
+  straightLegs?: boolean;
+  toeN?: Point;
+  toeF?: Point;
+}
+
 function solveSide(
   pelvis: Point,
   shoulder: Point,
@@ -118,15 +133,24 @@ function solveSide(
   foot: Point,
   armSign: number,
   legSign: number,
+  options: LimbOptions,
+  pinnedToe: Point | undefined,
 ): SidePose {
-  const wrist = reachClamp(shoulder, hand, ARM_REACH);
-  const elbow = twoBoneJoint(shoulder, wrist, UPPER_ARM, FOREARM, armSign);
-  const ankle = reachClamp(pelvis, foot, LEG_REACH);
-  const knee = twoBoneJoint(pelvis, ankle, THIGH, SHIN, legSign);
+  const armSlack = options.straightArms ? STRAIGHT_SLACK : 0.2;
+  const legSlack = options.straightLegs ? STRAIGHT_SLACK : 0.2;
+  const wrist = reachClamp(shoulder, hand, options.straightArms ? UPPER_ARM + FOREARM - armSlack : ARM_REACH);
+  const elbow = twoBoneJoint(shoulder, wrist, UPPER_ARM, FOREARM, armSign, armSlack);
+  const ankle = reachClamp(pelvis, foot, options.straightLegs ? THIGH + SHIN - legSlack : LEG_REACH);
+  const knee = twoBoneJoint(pelvis, ankle, THIGH, SHIN, legSign, legSlack);
   const shinLength = distance(knee, ankle) || 1;
   const v: Point = [(ankle[0] - knee[0]) / shinLength, (ankle[1] - knee[1]) / shinLength];
-  const toe = offsetPoint(offsetPoint(ankle, v, 1.6), [8, 0], 1);
+  const toe = pinnedToe ?? offsetPoint(offsetPoint(ankle, v, 1.6), [8, 0], 1);
   return { arm: { shoulder, elbow, wrist }, leg: { hip: pelvis, knee, ankle, toe } };
+}
+
+/** The shoulder of a keyframe: on the torso 3.5 below the neck, raised by its shrug. */
+export function shoulderOf(key: FullKey): Point {
+  return offsetPoint(key.p, angleVector(180 - key.lean), TORSO * key.s - SHOULDER_BELOW_NECK + key.shrug);
 }
 
 /**
@@ -136,22 +160,22 @@ function solveSide(
  * bend to the opposite side of the near ones; seen from the side they bend the same way, since both
  * legs and both arms of a profile figure point the same way.
  */
-export function solveFigure(key: FullKey, mirrorFar = true): FigurePose {
+export function solveFigure(key: FullKey, mirrorFar = true, options: LimbOptions = {}): FigurePose {
   const pelvis = key.p;
   const t = angleVector(180 - key.lean);
   const neck = offsetPoint(pelvis, t, TORSO * key.s);
   const head = offsetPoint(neck, t, NECK_TO_HEAD);
-  const shoulder = offsetPoint(pelvis, t, TORSO * key.s - SHOULDER_BELOW_NECK);
+  const shoulder = shoulderOf(key);
+  const farArm = mirrorFar ? -key.bendA : key.bendA;
+  const farLeg = mirrorFar ? key.bendL : -key.bendL;
   return {
     pelvis,
     neck,
     head,
     headR: HEAD_R,
     lean: key.lean,
-    near: solveSide(pelvis, shoulder, key.hN, key.fN, key.bendA, -key.bendL),
-    far: mirrorFar
-      ? solveSide(pelvis, shoulder, key.hF, key.fF, -key.bendA, key.bendL)
-      : solveSide(pelvis, shoulder, key.hF, key.fF, key.bendA, -key.bendL),
+    near: solveSide(pelvis, shoulder, key.hN, key.fN, key.bendA, -key.bendL, options, options.toeN),
+    far: solveSide(pelvis, shoulder, key.hF, key.fF, farArm, farLeg, options, options.toeF),
   };
 }
 
@@ -166,18 +190,124 @@ function blendKeys(a: FullKey, b: FullKey, t: number): FullKey {
     bendA: t < 0.5 ? a.bendA : b.bendA,
     bendL: t < 0.5 ? a.bendL : b.bendL,
     s: lerp(a.s, b.s, t),
+    shrug: lerp(a.shrug, b.shrug, t),
   };
 }
 
-const normalisedCache = new WeakMap<MotionRecord, FullKey[]>();
+/** Whether a contact holds at key `index`. */
+function holdsAt(contact: MotionContact, index: number): boolean {
+  return !contact.span || (index >= contact.span[0] && index <= contact.span[1]);
+}
 
-function completedKeys(record: MotionRecord): FullKey[] {
-  let keys = normalisedCache.get(record);
-  if (!keys) {
-    keys = normaliseKeys(record.keys, record.view === "front");
-    normalisedCache.set(record, keys);
+/** The two keys the loop moves between at a phase: from one key to the next, the last back to the first. */
+function segmentAt(phase: number, keys: number): [number, number] {
+  const wrapped = Number.isFinite(phase) ? phase - Math.floor(phase) : 0;
+  const index = Math.min(Math.floor(wrapped * keys), keys - 1);
+  return [index, (index + 1) % keys];
+}
+
+/** Whether a contact holds at a phase of the loop: the keys on both sides of it lie in its span. */
+export function contactHolds(record: MotionRecord, contact: MotionContact, phase: number): boolean {
+  const [from, to] = segmentAt(phase, record.keys.length);
+  return holdsAt(contact, from) && holdsAt(contact, to);
+}
+
+/** The key with its pinned parts put in place: the shoulder moves the pelvis, a wrist or ankle its target. */
+function pinned(key: FullKey, contacts: readonly MotionContact[]): FullKey {
+  let out = key;
+  for (const contact of contacts) {
+    if (contact.by === "toe") continue;
+    if (contact.part === "shoulder") {
+      const rise = TORSO * out.s - SHOULDER_BELOW_NECK + out.shrug;
+      out = { ...out, p: offsetPoint(contact.at, angleVector(180 - out.lean), -rise) };
+    } else {
+      out = { ...out, [contact.part]: contact.at };
+    }
   }
-  return keys;
+  return out;
+}
+
+function swingCentre(joint: SwingJoint | Point, key: FullKey): Point {
+  if (joint === "shoulder") return shoulderOf(key);
+  if (joint === "hip") return key.p;
+  return joint;
+}
+
+interface PreparedRecord {
+  keys: FullKey[];
+  derivedHand: boolean;
+  derivedFoot: boolean;
+  front: boolean;
+  options: LimbOptions;
+}
+
+const preparedCache = new WeakMap<MotionRecord, PreparedRecord>();
+
+function prepared(record: MotionRecord): PreparedRecord {
+  let ready = preparedCache.get(record);
+  if (!ready) {
+    const front = record.view === "front";
+    const contacts = record.contacts ?? [];
+    ready = {
+      keys: normaliseKeys(record.keys, front).map((key, index) =>
+        pinned(
+          key,
+          contacts.filter((c) => holdsAt(c, index)),
+        ),
+      ),
+      derivedHand: !record.keys.some((k) => k.hF !== undefined),
+      derivedFoot: !record.keys.some((k) => k.fF !== undefined),
+      front,
+      options: {
+        straightArms: record.straight?.includes("arms"),
+        straightLegs: record.straight?.includes("legs"),
+      },
+    };
+    preparedCache.set(record, ready);
+  }
+  return ready;
+}
+
+/** The keyframe `t` of the way from key `i` to key `j`, with its arcs, derived far limbs and contacts. */
+function keyBetween(record: MotionRecord, ready: PreparedRecord, i: number, j: number, t: number): FullKey {
+  const a = ready.keys[i];
+  const b = ready.keys[j];
+  const holding = (record.contacts ?? []).filter((c) => holdsAt(c, i) && holdsAt(c, j));
+  const arcs = record.arcs ?? {};
+  let key = blendKeys(a, b, t);
+  // The pelvis swings first, since the other arcs turn about the body it carries.
+  if (arcs.p)
+    key = {
+      ...key,
+      p: arcPoint(a.p, swingCentre(arcs.p, a), b.p, swingCentre(arcs.p, b), swingCentre(arcs.p, key), t),
+    };
+  key = pinned(key, holding);
+  for (const target of Object.keys(arcs) as (LimbTarget | "p")[]) {
+    const joint = arcs[target];
+    if (!joint || target === "p") continue;
+    const point = arcPoint(
+      a[target],
+      swingCentre(joint, a),
+      b[target],
+      swingCentre(joint, b),
+      swingCentre(joint, key),
+      t,
+    );
+    key = { ...key, [target]: point };
+  }
+  const limbs = holding.filter((c) => c.part !== "shoulder");
+  key = pinned(key, limbs);
+  if (ready.derivedHand) key = { ...key, hF: mirrored(key.hN, key.p, ready.front) };
+  if (ready.derivedFoot) key = { ...key, fF: mirrored(key.fN, key.p, ready.front) };
+  return pinned(key, limbs);
+}
+
+function limbOptions(ready: PreparedRecord, contacts: readonly MotionContact[], pelvis: Point): LimbOptions {
+  const toe = (part: LimbTarget) => contacts.find((c) => c.by === "toe" && c.part === part)?.at;
+  const toeN = toe("fN");
+  // A far foot that follows the near one puts its toe where the near toe is, mirrored in a front view.
+  const toeF = toe("fF") ?? (ready.derivedFoot && toeN ? mirrored(toeN, pelvis, ready.front) : undefined);
+  return { ...ready.options, toeN, toeF };
 }
 
 /**
@@ -185,15 +315,16 @@ function completedKeys(record: MotionRecord): FullKey[] {
  * returns to the first, each leg eased, so phases 0 and 1 give the same pose and the loop never jumps.
  */
 export function poseAt(record: MotionRecord, phase: number): FigurePose {
-  const keys = completedKeys(record);
-  const front = record.view === "front";
+  const ready = prepared(record);
+  const { keys, front } = ready;
   if (keys.length === 0) return solveFigure(keyDefaults, front);
   const wrapped = Number.isFinite(phase) ? phase - Math.floor(phase) : 0;
   const position = wrapped * keys.length;
   const index = Math.min(Math.floor(position), keys.length - 1);
-  const from = keys[index];
-  const to = keys[(index + 1) % keys.length];
-  return solveFigure(blendKeys(from, to, easeCosine(position - index)), front);
+  const next = (index + 1) % keys.length;
+  const key = keyBetween(record, ready, index, next, easeCosine(position - index));
+  const holding = (record.contacts ?? []).filter((c) => holdsAt(c, index) && holdsAt(c, next));
+  return solveFigure(key, front, limbOptions(ready, holding, key.p));
 }
 
 function posePoints(pose: FigurePose): Point[] {
