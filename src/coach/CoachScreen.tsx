@@ -4,7 +4,7 @@ import { Icon } from "../core/blocks/icons";
 import type { ScreenProps } from "../core/blocks/screenProps";
 import { type Lang, pickLocal } from "../core/localText";
 import { withAllTimeHistory } from "../core/store/allTime";
-import { lookupText, type TextKey } from "../core/texts";
+import { lookupText, type TextKey, textDirection } from "../core/texts";
 import { runCoachAction } from "./actions";
 import { answerTopic } from "./answers";
 import { classifyQuestion } from "./intents";
@@ -166,7 +166,7 @@ function ChatBubble({ entry, bubbleRef, onAction }: ChatBubbleProps) {
       class={fromUser ? "coach-bubble coach-bubble-user" : "coach-bubble coach-bubble-coach"}
       lang={lang}
     >
-      <p class="coach-text" dir={fromUser ? "auto" : lang === "ar" ? "rtl" : "ltr"}>
+      <p class="coach-text" dir={fromUser ? "auto" : textDirection(lang)}>
         <span class="sr-only">{lookupText(fromUser ? "coach.you" : "coach.coachSays", lang)}</span>
         {message.text}
       </p>

@@ -15,6 +15,7 @@ import { nutritionTexts } from "./dictionary/nutrition";
 import { onboardingTexts } from "./dictionary/onboarding";
 import { profileTexts } from "./dictionary/profile";
 import { progressTexts } from "./dictionary/progress";
+import { readinessTexts } from "./dictionary/readiness";
 import { remindersTexts } from "./dictionary/reminders";
 import { restoreTexts } from "./dictionary/restore";
 import { sessionTexts } from "./dictionary/session";
@@ -38,6 +39,7 @@ export const dictionary = {
   shell: shellTexts,
   home: homeTexts,
   checkIn: checkInTexts,
+  readiness: readinessTexts,
   workouts: workoutsTexts,
   session: sessionTexts,
   nutrition: nutritionTexts,

@@ -21,3 +21,8 @@ export function pickLocal(text: LocalText | null | undefined, lang: Lang): strin
   if (!text) return "";
   return lang === "ar" ? text.ar : text.en;
 }
+
+/** The writing direction of the language. */
+export function textDirection(lang: Lang): "rtl" | "ltr" {
+  return lang === "ar" ? "rtl" : "ltr";
+}

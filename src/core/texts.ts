@@ -3,7 +3,7 @@ import type { Lang, LocalText } from "./localText";
 import { formatNumber } from "./numbers";
 
 export type { CountKey, TextKey, UnitKey } from "./dictionary";
-export { type CountText, type Lang, type LocalText, pickLocal } from "./localText";
+export { type CountText, type Lang, type LocalText, pickLocal, textDirection } from "./localText";
 export { formatNumber } from "./numbers";
 
 /** Values put into a text's `{word}` places; numbers are written by `formatNumber`. */

@@ -275,7 +275,20 @@ describe("Home week strip", () => {
       null,
       null,
     ]);
-    expect(screen.getByText("2 Workouts this week")).toBeTruthy();
+    // The count names workouts in agreement with the number, not by the tab's title.
+    expect(screen.getByText("2 workouts this week")).toBeTruthy();
+  });
+
+  it.each([
+    [1, "1 تمرين الأسبوع ده"],
+    [2, "2 تمرينين الأسبوع ده"],
+    [3, "3 تمارين الأسبوع ده"],
+  ])("counts %d workouts this week in Arabic", (count, text) => {
+    const history = ["2024-05-01", "2024-05-02", "2024-04-30"]
+      .slice(0, count)
+      .map((d) => record(d, "ppl-d0"));
+    renderScreen(HomeScreen, { profile: { ...profile, lang: "ar" }, plan, history });
+    expect(screen.getByText(text)).toBeTruthy();
   });
 
   it("marks no weekday without a plan", () => {

@@ -52,10 +52,6 @@ export function HomeScreen({ store, go, startDay }: ScreenProps) {
   const { data } = store;
   const lang = store.lang;
   const t = (key: TextKey) => lookupText(key, lang);
-  const _local = (text: { en: string; ar: string }) => pickLocal(text, lang);
-  // Three sections share "View"; the section's name keeps each link apart for a screen reader.
-  const linkLabel = (action: TextKey, section: TextKey) =>
-    `${t(action)} ${lang === "ar" ? t(section) : t(section).toLowerCase()}`;
 
   const now = new Date();
   const today = todayKey(now);
@@ -106,7 +102,7 @@ export function HomeScreen({ store, go, startDay }: ScreenProps) {
         action={
           <HeaderLink
             onClick={() => go("checkin")}
-            ariaLabel={linkLabel(checkIn ? "common.update" : "common.view", "checkIn.readiness")}
+            ariaLabel={t(checkIn ? "home.updateReadiness" : "home.viewReadiness")}
           >
             {t(checkIn ? "common.update" : "common.view")}
           </HeaderLink>
@@ -161,8 +157,9 @@ export function HomeScreen({ store, go, startDay }: ScreenProps) {
           </ol>
           <div class="week-foot">
             <span class="small muted">
-              {sessionsLast7Days(data.history, now)} {t("tab.workouts")}{" "}
-              {lang === "ar" ? t("home.week") : "this week"}
+              {lookupText("home.weekCount", lang, {
+                workouts: countText("workout", sessionsLast7Days(data.history, now), lang),
+              })}
             </span>
             <HeaderLink onClick={() => go("progress")}>{t("progress.stats")}</HeaderLink>
           </div>

@@ -30,8 +30,7 @@ import { recentWorkouts, volumeTonnes, workoutLengthMinutes } from "../training/
 import "./daily.css";
 
 function moveLabel(name: string, step: -1 | 1, lang: Lang): string {
-  if (lang === "ar") return step < 0 ? `طلّع ${name} لفوق` : `نزّل ${name} لتحت`;
-  return step < 0 ? `Move ${name} up` : `Move ${name} down`;
+  return lookupText(step < 0 ? "workouts.moveUp" : "workouts.moveDown", lang, { name });
 }
 
 /** The template a plan was built from; none when the plan names an id no template has. */

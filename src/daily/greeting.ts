@@ -1,4 +1,5 @@
 import type { Lang } from "../core/localText";
+import { lookupText } from "../core/texts";
 
 /** The dictionary keys of the three greetings. */
 export type GreetingKey = "goodMorning" | "goodAfternoon" | "goodEvening";
@@ -14,7 +15,7 @@ export function greetingKey(hour: number): GreetingKey {
 export function addressedGreeting(greeting: string, name: string, lang: Lang): string {
   const shown = name.trim();
   if (!shown) return greeting;
-  return lang === "ar" ? `${greeting} يا ${shown}` : `${greeting}, ${shown}`;
+  return lookupText("home.greetingName", lang, { greeting, name: shown });
 }
 
 /** The first character of the name in upper case, whole even outside the basic plane; empty without a name. */

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from "preact/hooks";
 import { type Lang, pickLocal } from "../core/localText";
-import { lookupText } from "../core/texts";
+import { lookupText, textDirection } from "../core/texts";
 import { findExercise } from "../training/catalogue";
 import { DemoFigure } from "./DemoFigure";
 import { findMotion } from "./motionTable";
@@ -81,12 +81,12 @@ export function MotionDemo({ exId, lang }: MotionDemoProps) {
         >
           {lookupText("library.demoSlow", lang)}
         </button>
-        <span class="motion-tag" lang={lang} dir={lang === "ar" ? "rtl" : "ltr"}>
+        <span class="motion-tag" lang={lang} dir={textDirection(lang)}>
           {lookupText("library.demoTag", lang)}
         </span>
       </div>
       {record.note && (
-        <p class="fine motion-note" dir={lang === "ar" ? "rtl" : "ltr"}>
+        <p class="fine motion-note" dir={textDirection(lang)}>
           {pickLocal(record.note, lang)}
         </p>
       )}

@@ -1,6 +1,6 @@
 import { Button, Card, ProgressBar } from "../core/blocks";
 import { Icon } from "../core/blocks/icons";
-import { type Lang, pickLocal } from "../core/localText";
+import type { Lang } from "../core/localText";
 import type { DailyTargets, DayLog } from "../core/model/nutrition";
 import { formatNumber } from "../core/numbers";
 import { lookupText, type TextKey } from "../core/texts";
@@ -11,8 +11,6 @@ import "./dayTiles.css";
 export const waterStepMl = 250;
 /** Steps one tap of the steps adder adds. */
 export const stepsStep = 1000;
-
-const addStepsLabel = { en: "+1000 steps", ar: "+1000 خطوة" } as const;
 
 interface DayTilesProps {
   lang: Lang;
@@ -56,7 +54,12 @@ export function DayTiles({ lang, log, targets, onAddWater, onAddSteps }: DayTile
           <i class="small muted">
             {t("common.of")} {formatNumber(targets.steps)}
           </i>
-          <Button small variant="soft" ariaLabel={pickLocal(addStepsLabel, lang)} onClick={onAddSteps}>
+          <Button
+            small
+            variant="soft"
+            ariaLabel={lookupText("nutrition.addSteps", lang)}
+            onClick={onAddSteps}
+          >
             <span dir="ltr">+1000</span>
           </Button>
         </div>

@@ -2,7 +2,7 @@ import type { ComponentChildren } from "preact";
 import { useEffect, useRef, useState } from "preact/hooks";
 import { Button, Card, Section, SettingRow } from "../core/blocks";
 import type { AppState, AppStore } from "../core/model/state";
-import { type Lang, type LocalText, lookupText, pickLocal, type TextKey } from "../core/texts";
+import { type Lang, lookupText, type TextKey } from "../core/texts";
 import { insideHostApp } from "../platform/bridges";
 import { dayKeyOf, shortDateLabel, todayKey } from "../training/calendar";
 import { type ExportedField, exportedFields, exportText, stateSizeOneDecimal, workoutLogCsv } from "./backup";

@@ -1,19 +1,18 @@
 import { useEffect, useRef, useState } from "preact/hooks";
 import { Button, Card, OptionGroup, TextField } from "../core/blocks";
 import { BrandMark } from "../core/blocks/BrandMark";
-import { pickLocal } from "../core/localText";
 import type { Profile } from "../core/model/profile";
-import { lookupText, type TextKey } from "../core/texts";
+import { lookupText, type TextKey, textDirection } from "../core/texts";
 import { eraseOutcomeKeys } from "./eraseTexts";
 import { takeEraseNote } from "./handoffs";
 import { toggleEquipment, withDays } from "./onboardingFields";
 import { ActivityChoice, EquipmentChips, ProfileChoice, ProfileStepper } from "./ProfileFields";
 import "./onboarding.css";
 
-const pageTitles = [
-  { en: "Who are you?", ar: "مين انت؟" },
-  { en: "Your goal?", ar: "هدفك؟" },
-  { en: "Where do you train?", ar: "بتتمرن فين؟" },
+const pageTitles: readonly TextKey[] = [
+  "onboarding.whoAreYou",
+  "onboarding.yourGoal",
+  "onboarding.whereYouTrain",
 ];
 
 export interface OnboardingProps {
@@ -45,7 +44,7 @@ export function OnboardingScreen({ initial, onDone }: OnboardingProps) {
       <TextField
         label={t("profile.name")}
         value={profile.name}
-        placeholder={lang === "ar" ? "اسمك" : "Your name"}
+        placeholder={t("onboarding.namePlaceholder")}
         onChange={(v) => set("name", v)}
       />
       <ProfileChoice lang={lang} field="sex" value={profile.sex} onChange={(v) => set("sex", v)} />
@@ -93,17 +92,17 @@ export function OnboardingScreen({ initial, onDone }: OnboardingProps) {
   return (
     // The app container keeps the stored language's direction until the end; the page itself follows its
     // texts so that English never reads with its punctuation thrown to the wrong end.
-    <main class="screen onboarding" lang={lang} dir={lang === "ar" ? "rtl" : "ltr"}>
+    <main class="screen onboarding" lang={lang} dir={textDirection(lang)}>
       <div class="onboarding-top">
         <BrandMark />
         <div class="progress-dots" role="img" aria-label={`${page + 1} / ${pages.length}`}>
           {pageTitles.map((title, i) => (
-            <span key={title.en} class={i <= page ? "dot dot-lit" : "dot"} />
+            <span key={title} class={i <= page ? "dot dot-lit" : "dot"} />
           ))}
         </div>
       </div>
       <h1 class="heading" ref={heading} tabIndex={-1}>
-        {pickLocal(pageTitles[page], lang)}
+        {t(pageTitles[page] ?? "onboarding.whoAreYou")}
       </h1>
       {erased && page === 0 && (
         <p class="small erase-note" role="status">

@@ -2,7 +2,6 @@ import { useState } from "preact/hooks";
 import { Button, Card, OptionGroup, Section, TextField } from "../core/blocks";
 import { Icon, type IconName } from "../core/blocks/icons";
 import type { ScreenProps } from "../core/blocks/screenProps";
-import type { Lang } from "../core/localText";
 import { type Profile, profileView, type StoredProfile } from "../core/model/profile";
 import type { TabKey } from "../core/model/state";
 import { formatNumber, type LocalText, lookupText, pickLocal, type TextKey } from "../core/texts";
@@ -20,23 +19,11 @@ import "./profile.css";
 /** The size of the built-in exercise catalogue. */
 const catalogueSize = 76;
 
-const limits: readonly LocalText[] = [
-  {
-    en: "This app is a web page on your account. It works after the first load and keeps data in your browser.",
-    ar: "التطبيق صفحة ويب مثبتة على حسابك: بتشتغل أوفلاين بعد أول تحميل، وبياناتها محفوظة على المتصفح.",
-  },
-  {
-    en: "The coach runs on built-in training rules on the device, not a live AI model. It builds plans, swaps and overloads, but it does not answer open-ended questions.",
-    ar: "المدرب الذكي شغال بقواعد تدريب مدمجة على الجهاز، مش موديل AI متوصل. بيبني خطط وبدائل وزيادة أحمال، بس مش بيرد على أي سؤال عام.",
-  },
-  {
-    en: "Steps are entered by hand or with +1000. The browser cannot read the phone step sensor.",
-    ar: "الخطوات بتتسجل يدوي أو بزر +١٠٠٠. المتصفح مش بيقرا حساس الخطوات.",
-  },
-  {
-    en: "Photos are shrunk to the minimum and stored on the device, last 3 only.",
-    ar: "الصور بتتصغر لأقصى حد وتتحفظ على الجهاز، آخر ٣ صور بس.",
-  },
+const limits: readonly TextKey[] = [
+  "profile.limitWebPage",
+  "profile.limitCoach",
+  "profile.limitSteps",
+  "profile.limitPhotos",
 ];
 
 const shortcuts: readonly { icon: IconName; key: TextKey; tab: TabKey }[] = [
@@ -44,12 +31,6 @@ const shortcuts: readonly { icon: IconName; key: TextKey; tab: TabKey }[] = [
   { icon: "dumbbell", key: "tab.library", tab: "library" },
   { icon: "timer", key: "tab.timers", tab: "timers" },
 ];
-
-function storedSizeLine(kb: string, lang: Lang): string {
-  return lang === "ar"
-    ? `كل بياناتك محفوظة على الجهاز ده بس: ${kb} كيلوبايت. مفيش سيرفر ولا حساب.`
-    : `Everything is stored on this device only: ${kb} KB. No server, no account.`;
-}
 
 function textOf(value: unknown): string {
   return typeof value === "string" ? value : "";
@@ -68,7 +49,7 @@ export function ProfileScreen({ store, go }: ScreenProps) {
   const { data, lang } = store;
   const profile = profileView(data.profile);
   const t = (key: TextKey) => lookupText(key, lang);
-  const say = (text: LocalText) => pickLocal(text, lang);
+  const _say = (text: LocalText) => pickLocal(text, lang);
 
   const save = (next: StoredProfile) => {
     setRebuilt(false);
@@ -223,7 +204,7 @@ export function ProfileScreen({ store, go }: ScreenProps) {
 
       <Section title={t("profile.dataTitle")}>
         <Card>
-          <p class="small">{storedSizeLine(sizeKb, lang)}</p>
+          <p class="small">{lookupText("profile.storedSize", lang, { kb: sizeKb })}</p>
           <p class="fine">{lookupText("profile.storageCap", lang)}</p>
           <p class={store.savedMessage ? "fine warn-text" : "fine"} role="status">
             {store.savedMessage ? (
@@ -250,7 +231,7 @@ export function ProfileScreen({ store, go }: ScreenProps) {
         <Card>
           <ul class="profile-notes small muted">
             {limits.map((note) => (
-              <li key={note.en}>{say(note)}</li>
+              <li key={note}>{t(note)}</li>
             ))}
           </ul>
         </Card>

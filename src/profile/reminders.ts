@@ -1,6 +1,6 @@
-import type { Lang, LocalText } from "../core/localText";
-import { pickLocal } from "../core/localText";
+import type { Lang } from "../core/localText";
 import type { Settings } from "../core/model/profile";
+import { lookupText } from "../core/texts";
 import { type NativeNotifier, nativeNotifier } from "../platform/bridges";
 
 /** The ids under which the host's scheduler knows this app's reminders. */
@@ -20,22 +20,6 @@ const WATER_LAST_HOUR = 21;
 const WATER_DEFAULT_EVERY = 2;
 const WORKOUT_FALLBACK: ReminderTime = { hour: 18, minute: 0 };
 const EXTRA_FALLBACK: ReminderTime = { hour: 12, minute: 0 };
-
-const WATER_TITLE: LocalText = { en: "Time for water \u{1F4A7}", ar: "اشرب مياه \u{1F4A7}" };
-const WATER_BODY: LocalText = {
-  en: "A glass of water now. It makes a difference.",
-  ar: "كوباية مياه دلوقتي، المية بتفرق في تمرينك.",
-};
-const WORKOUT_TITLE: LocalText = { en: "Time to train \u{1F525}", ar: "وقت التمرين \u{1F525}" };
-const WORKOUT_BODY: LocalText = {
-  en: "Today's session is waiting in QUARVEN.",
-  ar: "تمرين النهارده مستنيك في QUARVEN.",
-};
-const EXTRA_TITLE: LocalText = { en: "A reminder from QUARVEN", ar: "تذكير من QUARVEN" };
-const EXTRA_BODY: LocalText = {
-  en: "Remember something important today.",
-  ar: "افتكر حاجة مهمة النهارده.",
-};
 
 function clamp(value: number, low: number, high: number): number {
   return Math.min(high, Math.max(low, value));
@@ -67,7 +51,7 @@ function waterInterval(every: unknown): number {
 
 function extraBody(text: unknown, lang: Lang): string {
   const own = typeof text === "string" ? text.trim() : "";
-  return own || pickLocal(EXTRA_BODY, lang);
+  return own || lookupText("reminders.extraBody", lang);
 }
 
 // Each step runs on its own, so a failing call leaves the other reminders armed.
@@ -104,8 +88,8 @@ export function applyReminders(settings: Partial<Settings> | null | undefined, l
         if (typeof notifier.water !== "function") return;
         notifier.water(
           "water",
-          pickLocal(WATER_TITLE, lang),
-          pickLocal(WATER_BODY, lang),
+          lookupText("reminders.waterTitle", lang),
+          lookupText("reminders.waterBody", lang),
           waterInterval(s.waterEvery),
           WATER_FIRST_HOUR,
           WATER_LAST_HOUR,
@@ -123,8 +107,8 @@ export function applyReminders(settings: Partial<Settings> | null | undefined, l
         const at = parseReminderTime(s.reminderTime, WORKOUT_FALLBACK.hour, WORKOUT_FALLBACK.minute);
         notifier.daily(
           "workout",
-          pickLocal(WORKOUT_TITLE, lang),
-          pickLocal(WORKOUT_BODY, lang),
+          lookupText("reminders.workoutTitle", lang),
+          lookupText("reminders.workoutBody", lang),
           at.hour,
           at.minute,
         );
@@ -141,7 +125,7 @@ export function applyReminders(settings: Partial<Settings> | null | undefined, l
         const at = parseReminderTime(s.extraTime, EXTRA_FALLBACK.hour, EXTRA_FALLBACK.minute);
         notifier.daily(
           "extra",
-          pickLocal(EXTRA_TITLE, lang),
+          lookupText("reminders.extraTitle", lang),
           extraBody(s.extraText, lang),
           at.hour,
           at.minute,

@@ -88,7 +88,7 @@ export function ProgressScreen({ store, go, intake }: ProgressScreenProps) {
         <StatTile
           label={lookupText("progress.totalHours", lang)}
           value={loaded ? hoursTrained(history) : allTimePlaceholder}
-          unit={lang === "ar" ? "ساعة" : "h"}
+          unit={lookupText("unit.h", lang)}
           icon="timer"
         />
         <StatTile

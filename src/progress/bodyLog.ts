@@ -3,6 +3,7 @@ import { pickLocal } from "../core/localText";
 import type { BodyEntry } from "../core/model/progress";
 import type { DayKey } from "../core/model/training";
 import { parseTypedNumber } from "../core/numbers";
+import { formatNumber, lookupText } from "../core/texts";
 import { type WeightPoint, weightSeries } from "../training/stats";
 import { type BodyField, type BodyFieldRow, bodyFieldTable } from "./bodyFields";
 
@@ -99,13 +100,11 @@ export function bodyDraftProblems(draft: BodyDraft): Partial<Record<BodyField, B
 
 /** The note under a field that cannot be stored. */
 export function bodyProblemText(field: BodyField, problem: BodyProblem, lang: Lang): string {
-  if (problem === "notNumber") return lang === "ar" ? "اكتب رقم بس." : "Type a number.";
+  if (problem === "notNumber") return lookupText("body.notNumber", lang);
   const row = rowOf(field);
   const unit = pickLocal(row.unitText, lang);
   const gap = unit === "%" ? "" : " ";
-  return lang === "ar"
-    ? `لازم يكون من ${row.min} لحد ${row.max}${gap}${unit}.`
-    : `Use a value from ${row.min} to ${row.max}${gap}${unit}.`;
+  return lookupText("body.outOfRange", lang, { min: row.min, max: `${formatNumber(row.max)}${gap}${unit}` });
 }
 
 /** Every entry sorted by day, newest first; keys compare as text. */

@@ -67,12 +67,13 @@ export function CheckInScreen({ store, go, startDay }: ScreenProps) {
 
   const question = (key: ScaleQuestion, label: TextKey) => {
     const name = lookupText(label, lang);
+    const chosen = checkInAnswerLabels[key][answers[key] - 1];
     return (
       <fieldset class="plain-fieldset checkin-question">
         <legend class="sr-only">{name}</legend>
         <div class="checkin-question-head" aria-hidden="true">
           <span>{name}</span>
-          <span class="muted small">{pickLocal(checkInAnswerLabels[key][answers[key] - 1], lang)}</span>
+          <span class="muted small">{chosen ? lookupText(chosen, lang) : ""}</span>
         </div>
         <div class="checkin-chips">
           {scaleAnswers.map((value) => (

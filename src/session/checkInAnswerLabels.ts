@@ -1,36 +1,24 @@
-import type { LocalText } from "../core/localText";
+import type { TextKey } from "../core/texts";
 
 /** The four check-in questions answered on the 1 to 5 scale, 5 always the best state. */
 export type ScaleQuestion = "quality" | "energy" | "soreness" | "stress";
 
-/** The label shown beside each question for the chosen answer, answers 1 to 5 in order. */
-export const checkInAnswerLabels: Readonly<Record<ScaleQuestion, readonly LocalText[]>> = {
+/** The dictionary key of the label shown beside each question for the chosen answer, 1 to 5 in order. */
+export const checkInAnswerLabels: Readonly<Record<ScaleQuestion, readonly TextKey[]>> = {
   quality: [
-    { en: "Terrible", ar: "سيء جدًا" },
-    { en: "Bad", ar: "سيء" },
-    { en: "OK", ar: "مقبول" },
-    { en: "Good", ar: "كويس" },
-    { en: "Great", ar: "ممتاز" },
+    "checkIn.quality1",
+    "checkIn.quality2",
+    "checkIn.quality3",
+    "checkIn.quality4",
+    "checkIn.quality5",
   ],
-  energy: [
-    { en: "Empty", ar: "فاضي" },
-    { en: "Low", ar: "قليل" },
-    { en: "OK", ar: "مقبول" },
-    { en: "Charged", ar: "كويس" },
-    { en: "Flying", ar: "مليان" },
-  ],
+  energy: ["checkIn.energy1", "checkIn.energy2", "checkIn.energy3", "checkIn.energy4", "checkIn.energy5"],
   soreness: [
-    { en: "Very sore", ar: "شديد" },
-    { en: "Sore", ar: "تعبان" },
-    { en: "A bit", ar: "شوية" },
-    { en: "Slight", ar: "خفيف" },
-    { en: "None", ar: "مفيش" },
+    "checkIn.soreness1",
+    "checkIn.soreness2",
+    "checkIn.soreness3",
+    "checkIn.soreness4",
+    "checkIn.soreness5",
   ],
-  stress: [
-    { en: "Very stressed", ar: "متوتر جدًا" },
-    { en: "Stressed", ar: "متوتر" },
-    { en: "Some", ar: "شوية" },
-    { en: "Calm", ar: "هادي" },
-    { en: "Very calm", ar: "هادي جدًا" },
-  ],
+  stress: ["checkIn.stress1", "checkIn.stress2", "checkIn.stress3", "checkIn.stress4", "checkIn.stress5"],
 };

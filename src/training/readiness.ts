@@ -1,8 +1,8 @@
-import type { Lang, LocalText } from "../core/localText";
-import { pickLocal } from "../core/localText";
+import type { Lang } from "../core/localText";
 import type { ReadinessLevel } from "../core/model/choices";
 import type { CheckIn } from "../core/model/training";
 import { roundToStep } from "../core/numbers";
+import { lookupText } from "../core/texts";
 import type { Adaptation } from "./types";
 
 /** The lowest score of each level above `light`. */
@@ -20,34 +20,6 @@ export const adaptationTable: Readonly<Record<ReadinessLevel, Adaptation>> = {
   normal: { setDelta: 0, weightFactor: 1 },
   reduce: { setDelta: -1, weightFactor: 0.95 },
   light: { setDelta: -2, weightFactor: 0.9 },
-};
-
-export const readinessLabels: Readonly<Record<ReadinessLevel, LocalText>> = {
-  push: { en: "Push day", ar: "يوم قوي" },
-  normal: { en: "Normal day", ar: "يوم عادي" },
-  reduce: { en: "Ease off", ar: "يوم أهدى" },
-  light: { en: "Light day", ar: "خفيف النهارده" },
-};
-
-// The set counts are clamped to 2..6 and the weights rounded to 2.5 kg, so the texts say
-// "every exercise" and name the limits rather than promise more than the adjustment does.
-export const readinessAdvices: Readonly<Record<ReadinessLevel, LocalText>> = {
-  push: {
-    en: "You are ready. One extra set on every exercise, up to six, slightly heavier.",
-    ar: "جسمك جاهز. زوّد مجموعة على كل تمرين، لحد ٦ مجموعات، وزوّد الوزن شوية.",
-  },
-  normal: {
-    en: "Good to go. Run the plan as written.",
-    ar: "تمام كده. كمّل بالخطة زي ما هي.",
-  },
-  reduce: {
-    en: "One set fewer per exercise, never below two, and 5% lighter. Form over numbers today.",
-    ar: "ناقص مجموعة من كل تمرين، من غير ما تنزل عن مجموعتين، وخفّف الوزن ٥٪. الأداء أهم من الرقم النهارده.",
-  },
-  light: {
-    en: "Take it light: two sets fewer per exercise, never below two, and 10% lighter. If you still feel wrecked, rest or walk instead.",
-    ar: "خدها خفيف: شيل مجموعتين من كل تمرين، من غير ما تنزل عن مجموعتين، وخفّف الوزن ١٠٪. لو لسه تعبان خد يوم راحة أو اتمشى بس.",
-  },
 };
 
 /** How much of a full night the slept hours are worth, 0 to 1. */
@@ -94,11 +66,11 @@ export function adaptationFor(score: number): Adaptation {
 }
 
 export function readinessLabel(level: ReadinessLevel, lang: Lang): string {
-  return pickLocal(readinessLabels[level] ?? readinessLabels.normal, lang);
+  return lookupText(`readiness.${level}`, lang);
 }
 
 export function readinessAdvice(level: ReadinessLevel, lang: Lang): string {
-  return pickLocal(readinessAdvices[level] ?? readinessAdvices.normal, lang);
+  return lookupText(`readiness.${level}Advice`, lang);
 }
 
 /** The rounded average score of the newest `count` check-ins, or null when there are none. */

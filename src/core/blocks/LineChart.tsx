@@ -1,6 +1,7 @@
 import { useId } from "preact/hooks";
 import type { Lang } from "../localText";
 import { formatNumber } from "../numbers";
+import { lookupText } from "../texts";
 
 export interface ChartPoint {
   value: number;
@@ -46,11 +47,7 @@ export function LineChart({ points, height = 140, lang, unit }: LineChartProps) 
   // A record missing its number would otherwise draw "NaN" into the path.
   const usable = points.filter((point) => Number.isFinite(point.value));
   if (usable.length < 2) {
-    return (
-      <p class="chart-note muted">
-        {lang === "ar" ? "محتاج قياسين على الأقل" : "Needs at least two entries"}
-      </p>
-    );
+    return <p class="chart-note muted">{lookupText("progress.chartNeedsTwo", lang)}</p>;
   }
   const positions = linePositions(
     usable.map((point) => point.value),
@@ -74,7 +71,7 @@ export function LineChart({ points, height = 140, lang, unit }: LineChartProps) 
         viewBox={`0 0 ${width} ${height}`}
         preserveAspectRatio="xMidYMid meet"
         role="img"
-        aria-label={lang === "ar" ? "رسم بياني" : "chart"}
+        aria-label={lookupText("progress.chart", lang)}
       >
         <defs>
           <linearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">

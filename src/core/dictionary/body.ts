@@ -44,4 +44,6 @@ export const bodyTexts = {
     en: "Saved. Only this photo fits on this device, so the older ones were removed.",
     ar: "اتحفظت. مساحة الجهاز بتكفي الصورة دي بس، فالصور الأقدم اتشالت.",
   },
+  notNumber: { en: "Type a number.", ar: "اكتب رقم بس." },
+  outOfRange: { en: "Use a value from {min} to {max}.", ar: "لازم يكون من {min} لحد {max}." },
 } as const satisfies Record<string, LocalText>;

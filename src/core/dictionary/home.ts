@@ -35,4 +35,9 @@ export const homeTexts = {
   },
   trainingDay: { en: "training day", ar: "يوم تمرين" },
   shortcuts: { en: "Shortcuts", ar: "اختصارات" },
+  // Sections share "View"; the section's name keeps each link apart for a screen reader.
+  viewReadiness: { en: "View readiness", ar: "افتح الجاهزية" },
+  updateReadiness: { en: "Update readiness", ar: "تحديث الجاهزية" },
+  weekCount: { en: "{workouts} this week", ar: "{workouts} الأسبوع ده" },
+  greetingName: { en: "{greeting}, {name}", ar: "{greeting} يا {name}" },
 } as const satisfies Record<string, LocalText>;

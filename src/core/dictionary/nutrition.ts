@@ -35,4 +35,5 @@ export const nutritionTexts = {
     en: "Not saved. Changes last only while the app is open.",
     ar: "متسجلش على الجهاز. التغييرات هتفضل لحد ما تقفل الأبلكيشن بس.",
   },
+  addSteps: { en: "+1000 steps", ar: "+1000 خطوة" },
 } as const satisfies Record<string, LocalText>;

@@ -11,4 +11,8 @@ export const onboardingTexts = {
     en: "Your answers stay on this phone. Nothing is uploaded.",
     ar: "إجاباتك بتفضل على الموبايل ده. مفيش حاجة بتترفع.",
   },
+  whoAreYou: { en: "Who are you?", ar: "مين انت؟" },
+  yourGoal: { en: "Your goal?", ar: "هدفك؟" },
+  whereYouTrain: { en: "Where do you train?", ar: "بتتمرن فين؟" },
+  namePlaceholder: { en: "Your name", ar: "اسمك" },
 } as const satisfies Record<string, LocalText>;

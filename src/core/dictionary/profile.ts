@@ -33,4 +33,24 @@ export const profileTexts = {
   storagePrefix: { en: "Storage: ", ar: "حالة التخزين: " },
   storageActive: { en: "Storage is active in this browser.", ar: "التخزين شغال على المتصفح ده." },
   limitsTitle: { en: "What works and what does not", ar: "إيه اللي شغال وإيه اللي لأ" },
+  limitWebPage: {
+    en: "This app is a web page on your account. It works after the first load and keeps data in your browser.",
+    ar: "التطبيق صفحة ويب مثبتة على حسابك: بتشتغل أوفلاين بعد أول تحميل، وبياناتها محفوظة على المتصفح.",
+  },
+  limitCoach: {
+    en: "The coach runs on built-in training rules on the device, not a live AI model. It builds plans, swaps and overloads, but it does not answer open-ended questions.",
+    ar: "المدرب الذكي شغال بقواعد تدريب مدمجة على الجهاز، مش موديل AI متوصل. بيبني خطط وبدائل وزيادة أحمال، بس مش بيرد على أي سؤال عام.",
+  },
+  limitSteps: {
+    en: "Steps are entered by hand or with +1000. The browser cannot read the phone step sensor.",
+    ar: "الخطوات بتتسجل يدوي أو بزر +١٠٠٠. المتصفح مش بيقرا حساس الخطوات.",
+  },
+  limitPhotos: {
+    en: "Photos are shrunk to the minimum and stored on the device, last 3 only.",
+    ar: "الصور بتتصغر لأقصى حد وتتحفظ على الجهاز، آخر ٣ صور بس.",
+  },
+  storedSize: {
+    en: "Everything is stored on this device only: {kb} KB. No server, no account.",
+    ar: "كل بياناتك محفوظة على الجهاز ده بس: {kb} كيلوبايت. مفيش سيرفر ولا حساب.",
+  },
 } as const satisfies Record<string, LocalText>;

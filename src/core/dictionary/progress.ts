@@ -27,4 +27,6 @@ export const progressTexts = {
     ar: "التقدير على ٤٨ ساعة راحة لكل عضلة بعد آخر تمرين ليها. الشرطة معناها العضلة دي لسه ما اتمرنتش. مش قياس طبي.",
   },
   currentWeek: { en: "now", ar: "ده" },
+  chartNeedsTwo: { en: "Needs at least two entries", ar: "محتاج قياسين على الأقل" },
+  chart: { en: "chart", ar: "رسم بياني" },
 } as const satisfies Record<string, LocalText>;

@@ -25,4 +25,13 @@ export const remindersTexts = {
     en: "Real phone notifications work in the Android APK. In this browser version reminders cannot fire outside the page.",
     ar: "الإشعارات الحقيقية بتشتغل في تطبيق الأندرويد (APK). في نسخة المتصفح دي التنبيهات مش هتوصلك برا الصفحة.",
   },
+  waterTitle: { en: "Time for water \u{1F4A7}", ar: "اشرب مياه \u{1F4A7}" },
+  waterBody: {
+    en: "A glass of water now. It makes a difference.",
+    ar: "كوباية مياه دلوقتي، المية بتفرق في تمرينك.",
+  },
+  workoutTitle: { en: "Time to train \u{1F525}", ar: "وقت التمرين \u{1F525}" },
+  workoutBody: { en: "Today's session is waiting in QUARVEN.", ar: "تمرين النهارده مستنيك في QUARVEN." },
+  extraTitle: { en: "A reminder from QUARVEN", ar: "تذكير من QUARVEN" },
+  extraBody: { en: "Remember something important today.", ar: "افتكر حاجة مهمة النهارده." },
 } as const satisfies Record<string, LocalText>;

@@ -45,4 +45,31 @@ export const sessionTexts = {
   setWeightLabel: { en: "Set {n} weight (kg)", ar: "وزن المجموعة {n} (كجم)" },
   setRepsLabel: { en: "Set {n} reps", ar: "تكرارات المجموعة {n}" },
   logSetLabel: { en: "Log set {n}", ar: "سجل المجموعة {n}" },
+  hintFirst: {
+    en: "First time: pick a weight you can control for every rep.",
+    ar: "أول مرة: اختار وزن تقدر تعمل بيه كل التكرارات بشكل صحيح.",
+  },
+  hintBodyweight: {
+    en: "Last time was at bodyweight. Aim for {reps} in every set.",
+    ar: "آخر مرة كانت بوزن جسمك. حاول توصل {reps} في كل المجموعات.",
+  },
+  hintProgress: {
+    en: "You hit {w} kg for all reps last time. Add 2.5 kg today.",
+    ar: "آخر مرة عملت {w} كجم لكل التكرارات. النهارده زوّد ٢.٥ كجم.",
+  },
+  hintProgressAdjusted: {
+    en: "You hit all reps last time on an adjusted day. Your usual weight is now {w} kg.",
+    ar: "آخر مرة عملت كل التكرارات في يوم متظبط على التشيك إن. وزنك المعتاد بقى {w} كجم.",
+  },
+  hintStay: {
+    en: "Stay at {w} kg until you hit {reps} in every set.",
+    ar: "كمّل على {w} كجم لحد ما توصل {reps} في كل المجموعات.",
+  },
+  warmupStep: { en: "{w} kg × {reps}", ar: "{w} كجم × {reps}" },
+  plateUnder: { en: "Lighter than the bar.", ar: "الوزن أخف من البار." },
+  plateEachSide: { en: "Each side: {plates} kg", ar: "في كل جنب: {plates} كجم" },
+  plateLeftover: {
+    en: "{line} ({left} kg per side the plates can't make)",
+    ar: "{line} (ناقص {left} كجم في كل جنب مش متاح بالطارات)",
+  },
 } as const satisfies Record<string, LocalText>;

@@ -4,4 +4,10 @@ import type { LocalText } from "../localText";
 export const shellTexts = {
   storageNote: { en: "Saved on this device", ar: "محفوظ على الجهاز ده" },
   savedWorkouts: { en: "workouts saved", ar: "تمارين محفوظة" },
+  screenFailed: {
+    en: "This screen could not be opened. Close the app and open it again.",
+    ar: "الشاشة دي ما فتحتش. اقفل التطبيق وافتحه تاني.",
+  },
+  loading: { en: "Loading your data…", ar: "بيحمّل بياناتك…" },
+  sections: { en: "App sections", ar: "أقسام التطبيق" },
 } as const satisfies Record<string, LocalText>;

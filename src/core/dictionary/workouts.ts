@@ -29,4 +29,6 @@ export const workoutsTexts = {
     en: "No exercise of this group fits your equipment.",
     ar: "مفيش تمرين للعضلة دي يناسب الأدوات اللي عندك.",
   },
+  moveUp: { en: "Move {name} up", ar: "طلّع {name} لفوق" },
+  moveDown: { en: "Move {name} down", ar: "نزّل {name} لتحت" },
 } as const satisfies Record<string, LocalText>;

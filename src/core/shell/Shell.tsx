@@ -9,6 +9,7 @@ import { profileView } from "../model/profile";
 import type { Go, StartDay } from "../model/state";
 import { withAllTimeHistory } from "../store/allTime";
 import type { AppStoreHandle } from "../store/store";
+import { textDirection } from "../texts";
 import { Footer } from "./Footer";
 import { LoadingScreen } from "./LoadingScreen";
 import { preloadScreens, resolveScreen } from "./screens";
@@ -74,7 +75,7 @@ export function Shell({ store }: { store: AppStoreHandle }) {
     heading.focus();
   }, [view]);
 
-  const dir: "rtl" | "ltr" = lang === "ar" ? "rtl" : "ltr";
+  const dir = textDirection(lang);
   useLayoutEffect(() => {
     document.documentElement.lang = lang;
     document.documentElement.dir = dir;

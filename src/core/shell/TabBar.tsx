@@ -7,7 +7,7 @@ import { litTab, tabBarEntries } from "./tabs";
 export function TabBar({ tab, go, lang }: { tab: TabKey; go: Go; lang: Lang }) {
   const lit = litTab(tab);
   return (
-    <nav class="tabbar" aria-label={lang === "ar" ? "أقسام التطبيق" : "App sections"}>
+    <nav class="tabbar" aria-label={lookupText("shell.sections", lang)}>
       {tabBarEntries.map((entry) => (
         <button
           key={entry.key}

@@ -1,6 +1,7 @@
 import type { ComponentType } from "preact";
 import { useEffect, useState } from "preact/hooks";
 import type { ScreenProps } from "../blocks/screenProps";
+import { lookupText } from "../texts";
 
 export type LazyScreen = ComponentType<ScreenProps> & {
   /** Starts fetching the screen's code, so that opening it later draws at once. */
@@ -41,9 +42,7 @@ export function lazyScreen(load: () => Promise<ComponentType<ScreenProps>>): Laz
     if (failed) {
       return (
         <p class="muted" role="alert">
-          {props.store.lang === "ar"
-            ? "الشاشة دي ما فتحتش. اقفل التطبيق وافتحه تاني."
-            : "This screen could not be opened. Close the app and open it again."}
+          {lookupText("shell.screenFailed", props.store.lang)}
         </p>
       );
     }
