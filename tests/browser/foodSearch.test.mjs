@@ -1,0 +1,64 @@
+import assert from "node:assert/strict";
+import { after, before, describe, it } from "node:test";
+import {
+  distDir,
+  launchBrowser,
+  onboardedProfile,
+  phoneContext,
+  screenshot,
+  seedStorage,
+  serveFolder,
+  watchProblems,
+} from "./harness.mjs";
+
+const words = {
+  ar: { addFood: "أضف أكل", search: "ابحث عن تمرين أو أكل", foods: "الأكلات", yogurt: "زبادي", add: "إضافة" },
+  en: {
+    addFood: "Add food",
+    search: "Search exercise or food",
+    foods: "Foods",
+    yogurt: "Plain yogurt",
+    add: "Add",
+  },
+};
+
+let browser;
+let server;
+
+before(async () => {
+  [browser, server] = await Promise.all([launchBrowser(), serveFolder(distDir)]);
+});
+
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+for (const lang of ["ar", "en"]) {
+  const w = words[lang];
+  describe(`the food picker (${lang})`, () => {
+    it("finds yogurt typed with alef maqsura and harakat, and logs it", async () => {
+      const context = await phoneContext(browser, { serviceWorkers: "block" });
+      await seedStorage(context, { "qv.profile.v1": onboardedProfile({ lang }), "qv.tab.v1": "nutrition" });
+      const page = await context.newPage();
+      page.setDefaultTimeout(10_000);
+      const problems = watchProblems(page);
+      try {
+        await page.goto(server.url);
+        await page.getByRole("button", { name: w.addFood }).first().click();
+        await page.getByRole("searchbox", { name: w.search }).fill("زَبادى");
+        const found = page.getByRole("list", { name: w.foods }).getByRole("button");
+        await found.first().waitFor();
+        assert.equal(await found.count(), 2);
+        assert.match(await found.first().innerText(), new RegExp(w.yogurt));
+        await screenshot(page, `food-search-variant-${lang}`);
+        await found.first().click();
+        const days = await page.evaluate(() => JSON.parse(localStorage.getItem("qv.days.v1") ?? "[]"));
+        assert.equal(days[0]?.meals[0]?.name.ar, "زبادي");
+        assert.deepEqual(problems, []);
+      } finally {
+        await context.close();
+      }
+    });
+  });
+}
