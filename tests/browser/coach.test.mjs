@@ -4,11 +4,9 @@ import {
   distDir,
   launchBrowser,
   onboardedProfile,
-  phoneContext,
+  openSeededApp,
   screenshot,
-  seedStorage,
   serveFolder,
-  watchProblems,
 } from "./harness.mjs";
 
 // A Sunday morning; the seeded plan trains its one day on every weekday.
@@ -75,25 +73,17 @@ after(async () => {
   await server?.close();
 });
 
-async function openApp(documents) {
-  const context = await phoneContext(browser, { serviceWorkers: "block" });
-  await seedStorage(context, documents);
-  const page = await context.newPage();
-  page.setDefaultTimeout(10_000);
-  await page.clock.setFixedTime(sunday);
-  const problems = watchProblems(page);
-  await page.goto(server.url);
-  return { context, page, problems };
-}
-
 for (const lang of ["ar", "en"]) {
   const w = words[lang];
   describe(`the coach's short workout (${lang})`, () => {
     it("shortens today's day to three exercises of two sets at 60 s rest, as its answer says", async () => {
-      const { context, page, problems } = await openApp({
-        "qv.profile.v1": onboardedProfile({ lang }),
-        "qv.plan.v1": longDayPlan,
-        "qv.tab.v1": "coach",
+      const { context, page, problems } = await openSeededApp(browser, server.url, {
+        documents: {
+          "qv.profile.v1": onboardedProfile({ lang }),
+          "qv.plan.v1": longDayPlan,
+          "qv.tab.v1": "coach",
+        },
+        now: sunday,
       });
       try {
         await page.getByRole("textbox", { name: w.ask }).fill(w.question);

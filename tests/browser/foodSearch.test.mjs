@@ -4,11 +4,9 @@ import {
   distDir,
   launchBrowser,
   onboardedProfile,
-  phoneContext,
+  openSeededApp,
   screenshot,
-  seedStorage,
   serveFolder,
-  watchProblems,
 } from "./harness.mjs";
 
 const words = {
@@ -38,13 +36,10 @@ for (const lang of ["ar", "en"]) {
   const w = words[lang];
   describe(`the food picker (${lang})`, () => {
     it("finds yogurt typed with alef maqsura and harakat, and logs it", async () => {
-      const context = await phoneContext(browser, { serviceWorkers: "block" });
-      await seedStorage(context, { "qv.profile.v1": onboardedProfile({ lang }), "qv.tab.v1": "nutrition" });
-      const page = await context.newPage();
-      page.setDefaultTimeout(10_000);
-      const problems = watchProblems(page);
+      const { context, page, problems } = await openSeededApp(browser, server.url, {
+        documents: { "qv.profile.v1": onboardedProfile({ lang }), "qv.tab.v1": "nutrition" },
+      });
       try {
-        await page.goto(server.url);
         await page.getByRole("button", { name: w.addFood }).first().click();
         await page.getByRole("searchbox", { name: w.search }).fill("زَبادى");
         const found = page.getByRole("list", { name: w.foods }).getByRole("button");

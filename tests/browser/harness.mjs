@@ -165,6 +165,21 @@ export function watchProblems(page) {
   return problems;
 }
 
+/**
+ * Opens the app at `url` in a fresh phone context with the service worker blocked, the stored
+ * documents seeded and, when `now` is given, the page clock fixed there. Close the context when done.
+ */
+export async function openSeededApp(browser, url, { documents, now } = {}) {
+  const context = await phoneContext(browser, { serviceWorkers: "block" });
+  if (documents) await seedStorage(context, documents);
+  const page = await context.newPage();
+  page.setDefaultTimeout(10_000);
+  if (now) await page.clock.setFixedTime(now);
+  const problems = watchProblems(page);
+  await page.goto(url);
+  return { context, page, problems };
+}
+
 /** A profile that has finished the questionnaire; fields in the order the store writes them. */
 export function onboardedProfile(overrides = {}) {
   return {
