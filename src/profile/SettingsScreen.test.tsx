@@ -82,17 +82,41 @@ afterEach(() => {
 describe("SettingsScreen settings", () => {
   it.each([
     ["Background", "Light", { theme: "light" }],
-    ["Rest between sets", "90 s", { restSeconds: 90 }],
-    ["Daily adaptation", "Off", { adaptOn: false }],
-    ["Vibrate when a set is logged", "Off", { haptics: false }],
-    ["Water reminder", "On", { waterOn: true }],
-  ])("%s %s writes only the settings document", (rowName, chip, change) => {
+    ["Remind me every", "3 hours", { waterOn: true, waterEvery: 3 }],
+  ])("%s %s writes only the settings document", (rowName, segment, change) => {
+    const { store, storage } = setup({ docs: { settings: { ...defaultSettings, waterOn: true } } });
+    storage.writes.length = 0;
+    press(segment, row(rowName));
+    expect(store.data.settings).toEqual({ ...defaultSettings, waterOn: true, ...change });
+    expect(storage.writes).toEqual(["qv.settings.v1"]);
+    expect(chosen(rowName)).toEqual([segment]);
+  });
+
+  it.each([
+    ["Daily adaptation", { adaptOn: false }],
+    ["Vibrate when a set is logged", { haptics: false }],
+    ["Water reminder", { waterOn: true }],
+    ["Start rest timer automatically", { autoRest: false }],
+  ])("the %s switch flips its setting and says so", (name, change) => {
     const { store, storage } = setup();
     storage.writes.length = 0;
-    press(chip, row(rowName));
+    const toggle = screen.getByRole("switch", { name });
+    const was = toggle.getAttribute("aria-checked");
+    fireEvent.click(toggle);
     expect(store.data.settings).toEqual({ ...defaultSettings, ...change });
     expect(storage.writes).toEqual(["qv.settings.v1"]);
-    expect(chosen(rowName)).toEqual([chip]);
+    expect(screen.getByRole("switch", { name }).getAttribute("aria-checked")).toBe(
+      was === "true" ? "false" : "true",
+    );
+  });
+
+  it("chooses the rest length from one list, keeping a stored length that is not offered", () => {
+    const { store } = setup({ docs: { settings: { ...defaultSettings, restSeconds: 45 } } });
+    const choice = screen.getByRole<HTMLSelectElement>("combobox", { name: "Rest between sets" });
+    expect(choice.value).toBe("45");
+    fireEvent.change(choice, { target: { value: "90" } });
+    expect(store.data.settings.restSeconds).toBe(90);
+    expect(screen.getByRole<HTMLSelectElement>("combobox", { name: "Rest between sets" }).value).toBe("90");
   });
 
   it("marks the chosen colour as pressed and sets the accent", () => {
@@ -106,10 +130,10 @@ describe("SettingsScreen settings", () => {
   it("shows the rest of the reminders only while on and keeps the water interval when off", () => {
     const { store } = setup({ docs: { settings: { ...defaultSettings, waterOn: true, waterEvery: 3 } } });
     expect(chosen("Remind me every")).toEqual(["3 hours"]);
-    press("Off", row("Water reminder"));
+    fireEvent.click(screen.getByRole("switch", { name: "Water reminder" }));
     expect(screen.queryByRole("group", { name: "Remind me every" })).toBeNull();
     expect(store.data.settings.waterEvery).toBe(3);
-    press("On", row("Water reminder"));
+    fireEvent.click(screen.getByRole("switch", { name: "Water reminder" }));
     expect(chosen("Remind me every")).toEqual(["3 hours"]);
   });
 

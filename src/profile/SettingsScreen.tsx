@@ -1,8 +1,17 @@
-import { useState } from "preact/hooks";
-import { Button, Card, Chip, Section, SettingRow, TextField } from "../core/blocks";
+import type { ComponentChildren } from "preact";
+import { useId, useState } from "preact/hooks";
+import { Button, Card, Section, SegmentedControl, SettingRow, SwitchRow, TextField } from "../core/blocks";
 import type { ScreenProps } from "../core/blocks/screenProps";
 import type { Settings } from "../core/model/profile";
-import { formatNumber, joinList, lookupText, pickLocal, type TextKey, withUnit } from "../core/texts";
+import {
+  formatNumber,
+  joinList,
+  type Lang,
+  lookupText,
+  pickLocal,
+  type TextKey,
+  withUnit,
+} from "../core/texts";
 import { accentPalettes } from "./accents";
 import { DataSection } from "./DataSection";
 import { hasNotifier, notificationPermission, parseReminderTime } from "./reminders";
@@ -15,7 +24,12 @@ export const appVersion = "1.6";
 /** Rest lengths offered, in seconds; 0 keeps each exercise's own rest. */
 const restChoices = [0, 30, 60, 90, 120, 180] as const;
 
-const waterChoices = [1, 2, 3, 4] as const;
+const waterChoices: readonly number[] = [1, 2, 3, 4];
+
+const languageSegments: readonly { value: Lang; label: ComponentChildren }[] = [
+  { value: "ar", label: <span lang="ar">العربية</span> },
+  { value: "en", label: <span lang="en">English</span> },
+];
 
 const reminderStepKeys: Readonly<Record<string, TextKey>> = {
   water: "reminders.waterReminder",
@@ -65,15 +79,8 @@ export function SettingsScreen({ store, go, reminderFailures }: ScreenProps) {
   const setSetting = <K extends keyof Settings>(field: K, value: Settings[K]) =>
     store.update({ settings: { ...store.data.settings, [field]: value } });
 
-  const onOff = (isOn: boolean, field: SwitchField) => (
-    <>
-      <Chip active={isOn} onClick={() => setSetting(field, true)}>
-        {t("common.on")}
-      </Chip>
-      <Chip active={!isOn} onClick={() => setSetting(field, false)}>
-        {t("common.off")}
-      </Chip>
-    </>
+  const switchRow = (field: SwitchField, isOn: boolean, label: string, hint?: string) => (
+    <SwitchRow label={label} hint={hint} checked={isOn} onChange={(on) => setSetting(field, on)} />
   );
 
   const failedSteps = reminderFailures.map((step) =>
@@ -119,89 +126,72 @@ export function SettingsScreen({ store, go, reminderFailures }: ScreenProps) {
               ))}
             </div>
           </SettingRow>
-          <SettingRow label={t("settings.theme")}>
-            {backgroundThemes.map((theme) => (
-              <Chip
-                key={theme.key}
-                active={settings.theme === theme.key}
-                onClick={() => setSetting("theme", theme.key)}
-              >
-                {pickLocal(theme.label, lang)}
-              </Chip>
-            ))}
+          <SettingRow label={t("settings.theme")} stacked>
+            <SegmentedControl
+              segments={backgroundThemes.map((theme) => ({
+                value: theme.key,
+                label: pickLocal(theme.label, lang),
+              }))}
+              value={settings.theme}
+              onChange={(theme) => setSetting("theme", theme)}
+            />
           </SettingRow>
         </Card>
       </Section>
 
       <Section title={t("profile.language")}>
         <Card>
-          <SettingRow label={t("profile.language")}>
-            <Chip
-              active={lang === "ar"}
-              onClick={() => store.update({ profile: { ...store.data.profile, lang: "ar" } })}
-            >
-              <span lang="ar">العربية</span>
-            </Chip>
-            <Chip
-              active={lang === "en"}
-              onClick={() => store.update({ profile: { ...store.data.profile, lang: "en" } })}
-            >
-              <span lang="en">English</span>
-            </Chip>
+          <SettingRow label={t("profile.language")} stacked>
+            <SegmentedControl
+              segments={languageSegments}
+              value={lang}
+              onChange={(next) => store.update({ profile: { ...store.data.profile, lang: next } })}
+            />
           </SettingRow>
         </Card>
       </Section>
 
       <Section title={t("settings.training")}>
         <Card>
-          <SettingRow label={t("settings.restTimerSet")}>
-            {restChoices.map((seconds) => (
-              <Chip
-                key={seconds}
-                active={settings.restSeconds === seconds}
-                onClick={() => setSetting("restSeconds", seconds)}
-              >
-                {seconds === 0 ? t("settings.perExercise") : withUnit(seconds, "s", lang)}
-              </Chip>
-            ))}
-          </SettingRow>
-          <SettingRow label={t("settings.autoRestStart")}>
-            {onOff(settings.autoRest === true, "autoRest")}
-          </SettingRow>
-          <SettingRow label={t("settings.dailyAdapt")} hint={t("settings.dailyAdaptHint")}>
-            {onOff(settings.adaptOn !== false, "adaptOn")}
-          </SettingRow>
-          <SettingRow label={t("settings.warmupOn")}>
-            {onOff(settings.warmupOn !== false, "warmupOn")}
-          </SettingRow>
-          <SettingRow label={t("settings.rpeOn")}>{onOff(settings.rpeOn !== false, "rpeOn")}</SettingRow>
-          <SettingRow label={t("settings.haptics")} hint={lookupText("settings.hapticsHint", lang)}>
-            {onOff(settings.haptics === true, "haptics")}
-          </SettingRow>
+          <RestChoice
+            lang={lang}
+            value={settings.restSeconds}
+            onChange={(v) => setSetting("restSeconds", v)}
+          />
+          {switchRow("autoRest", settings.autoRest === true, t("settings.autoRestStart"))}
+          {switchRow(
+            "adaptOn",
+            settings.adaptOn !== false,
+            t("settings.dailyAdapt"),
+            t("settings.dailyAdaptHint"),
+          )}
+          {switchRow("warmupOn", settings.warmupOn !== false, t("settings.warmupOn"))}
+          {switchRow("rpeOn", settings.rpeOn !== false, t("settings.rpeOn"))}
+          {switchRow("haptics", settings.haptics === true, t("settings.haptics"), t("settings.hapticsHint"))}
         </Card>
       </Section>
 
       <Section title={t("reminders.title")}>
         <Card>
-          <SettingRow label={t("reminders.waterReminder")} hint={t("reminders.waterHint")}>
-            {onOff(settings.waterOn === true, "waterOn")}
-          </SettingRow>
+          {switchRow(
+            "waterOn",
+            settings.waterOn === true,
+            t("reminders.waterReminder"),
+            t("reminders.waterHint"),
+          )}
           {settings.waterOn === true && (
-            <SettingRow label={t("reminders.everyHours")}>
-              {waterChoices.map((hours) => (
-                <Chip
-                  key={hours}
-                  active={settings.waterEvery === hours}
-                  onClick={() => setSetting("waterEvery", hours)}
-                >
-                  {`${formatNumber(hours)} ${t("reminders.hours")}`}
-                </Chip>
-              ))}
+            <SettingRow label={t("reminders.everyHours")} stacked>
+              <SegmentedControl
+                segments={waterChoices.map((hours) => ({
+                  value: hours,
+                  label: `${formatNumber(hours)} ${t("reminders.hours")}`,
+                }))}
+                value={settings.waterEvery}
+                onChange={(hours) => setSetting("waterEvery", hours)}
+              />
             </SettingRow>
           )}
-          <SettingRow label={t("reminders.reminderOn")}>
-            {onOff(settings.reminderOn === true, "reminderOn")}
-          </SettingRow>
+          {switchRow("reminderOn", settings.reminderOn === true, t("reminders.reminderOn"))}
           {settings.reminderOn === true && (
             <SettingRow label={t("reminders.reminderTime")}>
               <TimeBox
@@ -212,9 +202,7 @@ export function SettingsScreen({ store, go, reminderFailures }: ScreenProps) {
               />
             </SettingRow>
           )}
-          <SettingRow label={t("reminders.extraReminder")}>
-            {onOff(settings.extraOn === true, "extraOn")}
-          </SettingRow>
+          {switchRow("extraOn", settings.extraOn === true, t("reminders.extraReminder"))}
           {settings.extraOn === true && (
             <>
               <SettingRow label={t("reminders.reminderTime")}>
@@ -280,6 +268,38 @@ export function SettingsScreen({ store, go, reminderFailures }: ScreenProps) {
           <p class="fine">{t("settings.aboutNote")}</p>
         </Card>
       </Section>
+    </div>
+  );
+}
+
+/** The rest length as one compact choice: six values do not fit one row at a finger's width. */
+function RestChoice({
+  lang,
+  value,
+  onChange,
+}: {
+  lang: Lang;
+  value: number;
+  onChange: (seconds: number) => void;
+}) {
+  const selectId = useId();
+  return (
+    <div class="setting-row">
+      <label class="setting-label setting-text" for={selectId}>
+        {lookupText("settings.restTimerSet", lang)}
+      </label>
+      <select
+        id={selectId}
+        class="input setting-select"
+        value={String(value)}
+        onChange={(event) => onChange(Number(event.currentTarget.value))}
+      >
+        {restChoices.map((seconds) => (
+          <option key={seconds} value={String(seconds)}>
+            {seconds === 0 ? lookupText("settings.perExercise", lang) : withUnit(seconds, "s", lang)}
+          </option>
+        ))}
+      </select>
     </div>
   );
 }

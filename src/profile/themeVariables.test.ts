@@ -1,11 +1,20 @@
 import { describe, expect, it } from "vitest";
 import { accentPalettes } from "./accents";
+import { contrastRatio, readableShade } from "./contrast";
 import { backgroundThemes } from "./themes";
-import { themeStyle, themeVariableNames, themeVariables } from "./themeVariables";
+import {
+  dangerBackdrops,
+  paletteFor,
+  textBackdrops,
+  themeFor,
+  themeStyle,
+  themeVariableNames,
+  themeVariables,
+} from "./themeVariables";
 
 describe("themeVariables", () => {
   it.each([
-    { theme: "light", accentOn: "#12a866" },
+    { theme: "light", accentOn: "#0c7245" },
     { theme: "dark", accentOn: "#9df0c6" },
     { theme: "amoled", accentOn: "#9df0c6" },
   ])("green over $theme has accent-on $accentOn", ({ theme, accentOn }) => {
@@ -26,7 +35,10 @@ describe("themeVariables", () => {
       ink: "#14141a",
       "ink-2": "#55555f",
       "ink-3": "#696974",
-      "accent-on": "#1f5fd6",
+      "accent-on": "#1d59c9",
+      "accent-ink": "#1d59c9",
+      good: "#2d6950",
+      "danger-ink": "#b52828",
     });
   });
 
@@ -47,8 +59,58 @@ describe("themeVariables", () => {
   });
 });
 
+const everyChoice = accentPalettes.flatMap((palette) =>
+  backgroundThemes.map((theme) => ({ accent: palette.key, theme: theme.key })),
+);
+
+describe("text colours of every accent over every theme", () => {
+  it.each(everyChoice)("read at 4.5:1 or better: $accent over $theme", (choice) => {
+    const vars = themeVariables(choice);
+    const backdrops = textBackdrops(themeFor(choice.theme), paletteFor(choice.accent));
+    const worst = (ink: string, under: readonly string[]) =>
+      Math.min(...under.map((bg) => contrastRatio(ink, bg)));
+    const figures = {
+      accentInk: worst(vars["accent-ink"], backdrops),
+      accentOn: worst(vars["accent-on"], backdrops),
+      good: worst(vars.good, backdrops),
+      danger: worst(vars["danger-ink"], dangerBackdrops(themeFor(choice.theme))),
+      ink2: worst(vars["ink-2"], [vars.bg, vars.surface, vars["surface-2"]]),
+      ink3: worst(vars["ink-3"], [vars.bg, vars.surface, vars["surface-2"]]),
+      // A primary button runs from the soft shade to the accent under its deep text.
+      primaryButton: worst(vars["accent-deep"], [vars["accent-soft"], vars.accent]),
+    };
+    expect(Object.entries(figures).filter(([, ratio]) => ratio < 4.5)).toEqual([]);
+  });
+});
+
+describe("readableShade", () => {
+  it("keeps a colour that already reads", () => {
+    expect(readableShade("#14141a", ["#ffffff", "#ececf2"])).toBe("#14141a");
+  });
+
+  it.each([
+    { colour: "#ff7a2f", under: ["#ffffff", "#f4f4f7"] },
+    { colour: "#7b3ff2", under: ["#1b1b20", "#08080a"] },
+    { colour: "#57c99a", under: ["#ffffff"] },
+  ])("shades $colour until it reads on $under", ({ colour, under }) => {
+    const shade = readableShade(colour, under);
+    expect(shade).not.toBe(colour);
+    for (const bg of under) expect(contrastRatio(shade, bg)).toBeGreaterThanOrEqual(4.5);
+  });
+});
+
+describe("contrastRatio", () => {
+  it.each([
+    { a: "#000000", b: "#ffffff", ratio: 21 },
+    { a: "#ffffff", b: "#ffffff", ratio: 1 },
+    { a: "#777777", b: "#ffffff", ratio: 4.48 },
+  ])("of $a and $b is $ratio", ({ a, b, ratio }) => {
+    expect(contrastRatio(a, b)).toBeCloseTo(ratio, 2);
+  });
+});
+
 describe("themeStyle", () => {
-  it("names each of the thirteen colours as a custom property", () => {
+  it("names each of the colours as a custom property", () => {
     const vars = themeVariables({ accent: "red", theme: "amoled" });
     const style = themeStyle(vars);
     expect(Object.keys(style)).toEqual(themeVariableNames.map((name) => `--${name}`));

@@ -1,7 +1,11 @@
 import { type AccentPalette, accentPalettes } from "./accents";
+import { blend, readableShade } from "./contrast";
 import { type BackgroundTheme, backgroundThemes } from "./themes";
 
-/** The thirteen colour names every screen draws with, in the order they are applied. */
+/**
+ * The colour names every screen draws with, in the order they are applied: the thirteen of the palette
+ * and theme, then the text shades derived from them so that text reads on every background.
+ */
 export const themeVariableNames = [
   "accent",
   "accent-2",
@@ -16,6 +20,9 @@ export const themeVariableNames = [
   "ink-2",
   "ink-3",
   "accent-on",
+  "accent-ink",
+  "good",
+  "danger-ink",
 ] as const;
 
 export type ThemeVariableName = (typeof themeVariableNames)[number];
@@ -37,10 +44,32 @@ export function themeFor(key: string | undefined): BackgroundTheme {
   return backgroundThemes.find((theme) => theme.key === key) ?? backgroundThemes[0];
 }
 
-/** The thirteen theme colours of an accent palette over a background theme. */
+/** The fixed good and danger colours, as the dark themes show them. */
+export const goodColour = "#57c99a";
+export const dangerColour = "#ff5a5f";
+const darkDangerText = "#ff9a9d";
+const lightDangerText = "#d32f2f";
+
+/** Opacities of the accent tints the stylesheets lay under chosen chips, the lit tab and badges. */
+export const tintAlphas = [0.14, 0.16] as const;
+
+/** Every colour text may sit on in a theme: the three surfaces and the accent tints over them. */
+export function textBackdrops(theme: BackgroundTheme, palette: AccentPalette): string[] {
+  const surfaces = [theme.bg, theme.surface, theme.surface2];
+  return [...surfaces, ...surfaces.flatMap((s) => tintAlphas.map((alpha) => blend(palette.a, alpha, s)))];
+}
+
+/** The backgrounds of the danger button: its red tint over the card and the page. */
+export function dangerBackdrops(theme: BackgroundTheme): string[] {
+  return [theme.bg, theme.surface, theme.surface2].map((s) => blend(dangerColour, 0.1, s));
+}
+
+/** The theme colours of an accent palette over a background theme, with readable text shades. */
 export function themeVariables(settings: ColourChoice): ThemeVariables {
   const palette = paletteFor(settings.accent);
   const theme = themeFor(settings.theme);
+  const light = settings.theme === "light";
+  const backdrops = textBackdrops(theme, palette);
   return {
     accent: palette.a,
     "accent-2": palette.a2,
@@ -54,8 +83,14 @@ export function themeVariables(settings: ColourChoice): ThemeVariables {
     ink: theme.ink,
     "ink-2": theme.ink2,
     "ink-3": theme.ink3,
-    // The soft shade is too pale to read on the light background, so light text uses the deeper one.
-    "accent-on": settings.theme === "light" ? palette.a2 : palette.soft,
+    // The soft shade is too pale to read on the light background, so light text starts from the deeper one.
+    "accent-on": readableShade(light ? palette.a2 : palette.soft, backdrops),
+    "accent-ink": readableShade(light ? palette.a2 : palette.a, backdrops),
+    good: readableShade(goodColour, backdrops),
+    "danger-ink": readableShade(light ? lightDangerText : darkDangerText, [
+      ...backdrops,
+      ...dangerBackdrops(theme),
+    ]),
   };
 }
 

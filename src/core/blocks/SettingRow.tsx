@@ -6,15 +6,21 @@ export interface SettingRowProps {
   hint?: ComponentChildren;
   /** The row's controls, at the end side. */
   children?: ComponentChildren;
+  /** The controls on their own full-width line under the label, for a segmented row. */
+  stacked?: boolean;
 }
 
 /** A settings line: label and hint at the start, the controls at the end, named by the label. */
-export function SettingRow({ label, hint, children }: SettingRowProps) {
+export function SettingRow({ label, hint, children, stacked = false }: SettingRowProps) {
   const labelId = useId();
   const hintId = useId();
   const hasHint = hint !== undefined && hint !== null && hint !== "";
   return (
-    <fieldset class="setting-row" aria-labelledby={labelId} aria-describedby={hasHint ? hintId : undefined}>
+    <fieldset
+      class={stacked ? "setting-row setting-row-stacked" : "setting-row"}
+      aria-labelledby={labelId}
+      aria-describedby={hasHint ? hintId : undefined}
+    >
       <div class="setting-text">
         <span class="setting-label" id={labelId}>
           {label}

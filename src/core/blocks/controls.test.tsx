@@ -5,7 +5,9 @@ import { Card } from "./Card";
 import { Chip } from "./Chip";
 import { OptionGroup } from "./OptionGroup";
 import { HeaderLink, Section } from "./Section";
+import { SegmentedControl } from "./SegmentedControl";
 import { SettingRow } from "./SettingRow";
+import { SwitchRow } from "./Switch";
 import { TextField } from "./TextField";
 
 describe("Button", () => {
@@ -142,5 +144,49 @@ describe("SettingRow", () => {
   it("has no description without a hint", () => {
     render(<SettingRow label="Sound">x</SettingRow>);
     expect(screen.getByRole("group", { name: "Sound" }).hasAttribute("aria-describedby")).toBe(false);
+  });
+});
+
+describe("SwitchRow", () => {
+  it("is a switch named by its label and described by its hint, toggled by the switch or the label", () => {
+    const onChange = vi.fn();
+    render(<SwitchRow label="Water reminder" hint="Every few hours" checked={false} onChange={onChange} />);
+    const toggle = screen.getByRole("switch", { name: "Water reminder" });
+    expect(toggle.getAttribute("aria-checked")).toBe("false");
+    expect(toggle.getAttribute("aria-describedby")).toBe(screen.getByText("Every few hours").id);
+    fireEvent.click(toggle);
+    fireEvent.click(screen.getByText("Water reminder"));
+    expect(onChange.mock.calls).toEqual([[true], [true]]);
+  });
+
+  it("reports turning off when it is on", () => {
+    const onChange = vi.fn();
+    render(<SwitchRow label="Haptics" checked onChange={onChange} />);
+    const toggle = screen.getByRole("switch", { name: "Haptics" });
+    expect(toggle.getAttribute("aria-checked")).toBe("true");
+    expect(toggle.hasAttribute("aria-describedby")).toBe(false);
+    fireEvent.click(toggle);
+    expect(onChange).toHaveBeenCalledWith(false);
+  });
+});
+
+describe("SegmentedControl", () => {
+  it("marks exactly the chosen segment as pressed and reports the value of the one pressed", () => {
+    const onChange = vi.fn();
+    render(
+      <SegmentedControl
+        segments={[
+          { value: 1, label: "1 h" },
+          { value: 2, label: "2 h" },
+          { value: 3, label: "3 h" },
+        ]}
+        value={2}
+        onChange={onChange}
+      />,
+    );
+    const pressed = screen.getAllByRole("button").map((b) => b.getAttribute("aria-pressed"));
+    expect(pressed).toEqual(["false", "true", "false"]);
+    fireEvent.click(screen.getByRole("button", { name: "3 h" }));
+    expect(onChange).toHaveBeenCalledWith(3);
   });
 });

@@ -10,6 +10,8 @@ export { type Option, OptionGroup, type OptionGroupProps } from "./OptionGroup";
 export { ProgressBar, type ProgressBarProps, type ProgressTone, progressPercent } from "./ProgressBar";
 export { RingGauge, type RingGaugeProps, ringFraction } from "./RingGauge";
 export { HeaderLink, type HeaderLinkProps, Section, type SectionProps } from "./Section";
+export { type Segment, SegmentedControl, type SegmentedControlProps } from "./SegmentedControl";
 export { SettingRow, type SettingRowProps } from "./SettingRow";
 export { StatTile, type StatTileProps } from "./StatTile";
+export { Switch, type SwitchProps, SwitchRow, type SwitchRowProps } from "./Switch";
 export { TextField, type TextFieldProps } from "./TextField";

@@ -1,0 +1,183 @@
+import assert from "node:assert/strict";
+import { after, before, describe, it } from "node:test";
+import {
+  accessibilityViolations,
+  distDir,
+  launchBrowser,
+  onboardedProfile,
+  phoneContext,
+  screenshot,
+  seedStorage,
+  serveFolder,
+  workoutHistory,
+} from "./harness.mjs";
+import { auditLayout } from "./layoutAudit.mjs";
+
+// Every screen and its main states, in both languages, at the two narrowest phone widths and in every
+// theme: nothing runs off the page or is cut, every control is a finger wide, every text reads.
+
+// A Sunday: a training day of every generated plan.
+const sunday = new Date("2026-12-20T10:00:00");
+const today = "2026-12-20";
+const themes = ["dark", "amoled", "light"];
+const widths = [360, 390];
+const langs = ["ar", "en"];
+
+const words = {
+  ar: { next: "التالي", begin: "ابدأ التمرين", start: "ابدأ التمرين", log: /^سجل المجموعة/ },
+  en: { next: "Next", begin: "Start training", start: "Start workout", log: /^Log set/ },
+};
+
+// A lived-in device: workouts for records and volume, body entries for the charts, a logged day.
+function livedIn(theme) {
+  const days = [3, 2, 1, 0].map((back) => {
+    const d = new Date(Date.UTC(2026, 11, 20 - back * 7)).toISOString().slice(0, 10);
+    return d;
+  });
+  return {
+    "qv.history.v1": workoutHistory(8, "2026-12-18"),
+    "qv.body.v1": days.reverse().map((d, i) => ({ d, w: 62.5 - i * 0.5, waist: 74 - i, bf: 24 - i * 0.5 })),
+    "qv.days.v1": [
+      {
+        d: today,
+        meals: [
+          {
+            id: "egg",
+            name: { en: "Egg", ar: "بيض" },
+            kcal: 156,
+            p: 12.6,
+            c: 1.1,
+            f: 10.6,
+            qty: 2,
+            m: "breakfast",
+          },
+          {
+            id: "ful",
+            name: { en: "Fava beans", ar: "فول" },
+            kcal: 220,
+            p: 14,
+            c: 32,
+            f: 4,
+            qty: 1,
+            m: "lunch",
+          },
+        ],
+        water: 750,
+        steps: 4200,
+      },
+    ],
+    "qv.checkins.v1": [
+      { d: "2026-12-19", sleep: 7, quality: 4, energy: 3, soreness: 2, stress: 2, score: 72 },
+    ],
+    "qv.settings.v1": { theme, accent: "orange" },
+  };
+}
+
+const screens = [
+  "home",
+  "workouts",
+  "nutrition",
+  "progress",
+  "profile",
+  "settings",
+  "checkin",
+  "tools",
+  "timers",
+  "coach",
+  "library",
+  "library/bb-bench",
+];
+
+let browser;
+let server;
+
+before(async () => {
+  [browser, server] = await Promise.all([launchBrowser(), serveFolder(distDir)]);
+});
+
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+async function settle(page) {
+  await page.locator("main .screen:not([aria-busy]), .onboarding, .screen").first().waitFor();
+  await page.evaluate(() => document.fonts.ready);
+  // Transitions (bars, rings, chips) finish before colours and sizes are read.
+  await page.waitForTimeout(120);
+}
+
+async function visit(page, tab) {
+  await page.evaluate((t) => localStorage.setItem("qv.tab.v1", JSON.stringify(t)), tab);
+  await page.reload();
+  await settle(page);
+}
+
+/** Walks through every screen once, calling `look(name)` on each. */
+async function walkScreens(page, lang, theme, look) {
+  const w = words[lang];
+  await settle(page);
+  await look("questionnaire-1");
+  await page.getByRole("button", { name: w.next }).click();
+  await look("questionnaire-2");
+  await page.getByRole("button", { name: w.next }).click();
+  await look("questionnaire-3");
+  await page.getByRole("button", { name: w.begin }).click();
+  await page.evaluate((documents) => {
+    for (const [key, value] of Object.entries(documents)) localStorage.setItem(key, JSON.stringify(value));
+  }, livedIn(theme));
+  for (const tab of screens) {
+    await visit(page, tab);
+    await look(tab);
+  }
+  await visit(page, "home");
+  await page.getByRole("button", { name: w.start, exact: true }).click();
+  await settle(page);
+  await look("session");
+  await page.getByRole("button", { name: w.log }).first().click();
+  await look("session-rest");
+}
+
+async function openFresh(lang, theme, width) {
+  const context = await phoneContext(browser, {
+    serviceWorkers: "block",
+    viewport: { width, height: 780 },
+    reducedMotion: "reduce",
+  });
+  await seedStorage(context, {
+    "qv.profile.v1": onboardedProfile({ lang, onboarded: false }),
+    "qv.settings.v1": { theme, accent: "orange" },
+  });
+  const page = await context.newPage();
+  page.setDefaultTimeout(10_000);
+  await page.clock.setFixedTime(sunday);
+  await page.goto(server.url);
+  return { context, page };
+}
+
+for (const theme of themes) {
+  describe(`layout in the ${theme} theme`, { concurrency: true }, () => {
+    for (const lang of langs) {
+      for (const width of widths) {
+        it(`holds on every screen in ${lang} at ${width} px`, async () => {
+          const { context, page } = await openFresh(lang, theme, width);
+          try {
+            const report = [];
+            await walkScreens(page, lang, theme, async (name) => {
+              for (const finding of await auditLayout(page)) report.push(`${name}: ${finding}`);
+              if (width === 390) {
+                await page.evaluate(() => window.scrollTo(0, 0));
+                await screenshot(page, `layout-${name}-${lang}-${theme}`);
+                for (const violation of await accessibilityViolations(page))
+                  report.push(`${name}: axe ${violation}`);
+              }
+            });
+            assert.deepEqual(report, []);
+          } finally {
+            await context.close();
+          }
+        });
+      }
+    }
+  });
+}

@@ -1,0 +1,241 @@
+// A layout audit run inside the page: what a person on a small phone would see as broken.
+// Each finding is one line "rule: where: detail", so a failing run says what to fix.
+
+/**
+ * Audits the page as drawn. `rules` switches single rules on or off:
+ * overflow, clipped, targets, contrast, italicArabic, spacedArabic, arabicDigits, latinUnits.
+ */
+export function auditLayout(page, rules = {}) {
+  return page.evaluate(auditInPage, { ...defaultRules, ...rules });
+}
+
+export const defaultRules = {
+  overflow: true,
+  clipped: true,
+  targets: true,
+  contrast: true,
+  italicArabic: true,
+  spacedArabic: true,
+  // The wording rules: Western digits and Arabic unit names in Arabic text. Off until every Arabic
+  // text is written that way; turn them on here once it is.
+  arabicDigits: false,
+  latinUnits: false,
+};
+
+// Runs in the page; it can use nothing from this module's scope.
+function auditInPage(rules) {
+  const findings = [];
+  const arabic = /[\u0600-\u06ff]/;
+  const root = document.querySelector("#app") ?? document.body;
+
+  const describe = (element) => {
+    const text = (element.getAttribute("aria-label") || element.textContent || "").trim().slice(0, 40);
+    const name = element.tagName.toLowerCase();
+    const cls =
+      typeof element.className === "string" && element.className ? `.${element.className.split(" ")[0]}` : "";
+    return `${name}${cls} "${text}"`;
+  };
+
+  const shown = (element) => {
+    if (element.closest(".sr-only, [hidden], [aria-hidden='true']")) return false;
+    const rect = element.getBoundingClientRect();
+    if (rect.width < 1 || rect.height < 1) return false;
+    const style = getComputedStyle(element);
+    return style.visibility !== "hidden" && style.display !== "none";
+  };
+
+  // Elements whose own text (not a child's) is visible.
+  const textHolders = [];
+  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  const seen = new Set();
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const parent = node.parentElement;
+    if (!parent || seen.has(parent) || !node.textContent.trim()) continue;
+    if (parent.closest("svg, style, script, option")) continue;
+    seen.add(parent);
+    if (shown(parent)) textHolders.push(parent);
+  }
+  const ownText = (element) =>
+    [...element.childNodes]
+      .filter((n) => n.nodeType === Node.TEXT_NODE)
+      .map((n) => n.textContent)
+      .join("")
+      .trim();
+
+  if (rules.overflow) {
+    const page = document.scrollingElement;
+    if (page.scrollWidth > page.clientWidth + 1) {
+      const wide = [...root.querySelectorAll("*")]
+        .filter((e) => shown(e) && e.getBoundingClientRect().right > page.clientWidth + 1)
+        .filter((e) => !e.closest(".sr-only"))
+        .slice(0, 3)
+        .map(describe);
+      findings.push(`overflow: page ${page.scrollWidth} > ${page.clientWidth}: ${wide.join(", ")}`);
+    }
+  }
+
+  if (rules.clipped) {
+    for (const element of root.querySelectorAll("*")) {
+      if (!shown(element) || !element.textContent.trim()) continue;
+      const style = getComputedStyle(element);
+      const hidesX = ["hidden", "clip"].includes(style.overflowX) || style.textOverflow === "ellipsis";
+      if (hidesX && element.scrollWidth > element.clientWidth + 1) {
+        findings.push(`clipped: ${describe(element)}: ${element.scrollWidth} > ${element.clientWidth}`);
+      }
+      const hidesY = ["hidden", "clip"].includes(style.overflowY);
+      if (hidesY && element.scrollHeight > element.clientHeight + 2 && element.clientHeight > 0) {
+        findings.push(
+          `clipped: ${describe(element)}: height ${element.scrollHeight} > ${element.clientHeight}`,
+        );
+      }
+    }
+  }
+
+  if (rules.targets) {
+    const selector =
+      "button, a[href], input:not([type='hidden']), select, textarea, summary, [role='switch'], [role='tab'], [role='button'], [tabindex]:not([tabindex='-1'])";
+    const targets = [...root.querySelectorAll(selector)].filter((e) => {
+      if (!shown(e)) return false;
+      // A file input is drawn by the label that wraps it.
+      if (e.matches("input[type='file']")) return false;
+      // A link inside running text is exempt, as a sentence cannot grow to 44 px.
+      if (e.matches("a") && e.closest("p") && e.closest("p").textContent.trim() !== e.textContent.trim())
+        return false;
+      return true;
+    });
+    const outer = targets.filter((e) => !targets.some((other) => other !== e && other.contains(e)));
+    const hits = (element, x, y) => {
+      const hit = document.elementFromPoint(x, y);
+      return (
+        hit !== null &&
+        (hit === element || element.contains(hit) || (hit.contains(element) && hit.tagName === "LABEL"))
+      );
+    };
+    for (const element of outer) {
+      element.scrollIntoView({ block: "center", inline: "center" });
+      const rect = element.getBoundingClientRect();
+      const cx = rect.left + rect.width / 2;
+      const cy = rect.top + rect.height / 2;
+      // A small control may still be 44 px to the finger through a larger hit area around it.
+      const tall = rect.height >= 43.5 || (hits(element, cx, cy - 21.5) && hits(element, cx, cy + 21.5));
+      const wide = rect.width >= 43.5 || (hits(element, cx - 21.5, cy) && hits(element, cx + 21.5, cy));
+      if (!tall || !wide) {
+        findings.push(
+          `target: ${describe(element)}: ${Math.round(rect.width)} x ${Math.round(rect.height)} px`,
+        );
+      }
+    }
+    window.scrollTo(0, 0);
+    const rects = outer.map((e) => [e, e.getBoundingClientRect()]);
+    for (let i = 0; i < rects.length; i += 1) {
+      for (let j = i + 1; j < rects.length; j += 1) {
+        const [a, ra] = rects[i];
+        const [b, rb] = rects[j];
+        const w = Math.min(ra.right, rb.right) - Math.max(ra.left, rb.left);
+        const h = Math.min(ra.bottom, rb.bottom) - Math.max(ra.top, rb.top);
+        if (w > 1 && h > 1) findings.push(`overlap: ${describe(a)} and ${describe(b)}`);
+      }
+    }
+  }
+
+  const parseColour = (text) => {
+    const m = text.match(/rgba?\(([^)]+)\)/);
+    if (!m) return null;
+    const parts = m[1]
+      .split(/[\s,/]+/)
+      .filter(Boolean)
+      .map(Number);
+    return { r: parts[0], g: parts[1], b: parts[2], a: parts.length > 3 ? parts[3] : 1 };
+  };
+  const over = (top, under) => ({
+    r: top.r * top.a + under.r * (1 - top.a),
+    g: top.g * top.a + under.g * (1 - top.a),
+    b: top.b * top.a + under.b * (1 - top.a),
+    a: 1,
+  });
+  const luminance = ({ r, g, b }) => {
+    const lin = (v) => {
+      const c = v / 255;
+      return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    };
+    return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+  };
+  const ratio = (x, y) => {
+    const [hi, lo] = [luminance(x), luminance(y)].sort((p, q) => q - p);
+    return (hi + 0.05) / (lo + 0.05);
+  };
+  // The colours behind an element: the stops of a gradient, or one solid colour; null over a picture.
+  const backdrops = (element) => {
+    const layers = [];
+    for (let e = element; e; e = e.parentElement) {
+      const style = getComputedStyle(e);
+      if (style.backgroundImage.includes("url(")) return null;
+      const stops = style.backgroundImage.includes("gradient")
+        ? (style.backgroundImage.match(/rgba?\([^)]+\)/g) ?? []).map(parseColour)
+        : [];
+      const solid = parseColour(style.backgroundColor);
+      if (stops.length) layers.push(stops);
+      if (solid && solid.a > 0) layers.push([solid]);
+      if (layers.some((l) => l.every((c) => c.a >= 0.99))) break;
+    }
+    let colours = [{ r: 255, g: 255, b: 255, a: 1 }];
+    for (const layer of layers.reverse()) colours = layer.flatMap((c) => colours.map((u) => over(c, u)));
+    return colours;
+  };
+
+  if (rules.contrast) {
+    for (const element of textHolders) {
+      if (!ownText(element) || element.closest(":disabled, [aria-disabled='true']")) continue;
+      const style = getComputedStyle(element);
+      let opacity = 1;
+      for (let e = element; e; e = e.parentElement) opacity *= Number(getComputedStyle(e).opacity);
+      const under = backdrops(element);
+      if (!under) continue;
+      const ink = parseColour(style.color);
+      ink.a *= opacity;
+      const size = Number.parseFloat(style.fontSize);
+      const large = size >= 24 || (size >= 18.66 && Number(style.fontWeight) >= 700);
+      const need = large ? 3 : 4.5;
+      const worst = Math.min(...under.map((bg) => ratio(over(ink, bg), bg)));
+      if (worst < need - 0.005) {
+        findings.push(`contrast: ${describe(element)}: ${worst.toFixed(2)} < ${need} (${style.color})`);
+      }
+    }
+  }
+
+  for (const element of textHolders) {
+    const text = ownText(element);
+    if (!arabic.test(text)) continue;
+    const style = getComputedStyle(element);
+    if (rules.italicArabic && style.fontStyle !== "normal") {
+      findings.push(`italic: ${describe(element)}: Arabic in ${style.fontStyle}`);
+    }
+    if (
+      rules.spacedArabic &&
+      style.letterSpacing !== "normal" &&
+      Number.parseFloat(style.letterSpacing) !== 0
+    ) {
+      findings.push(`spaced: ${describe(element)}: Arabic with letter-spacing ${style.letterSpacing}`);
+    }
+  }
+
+  if (document.documentElement.lang === "ar") {
+    const inputs = [...root.querySelectorAll("input, textarea")].filter(shown);
+    const texts = [
+      ...textHolders.map((e) => [e, ownText(e)]),
+      ...inputs.map((e) => [e, e.getAttribute("placeholder") ?? ""]),
+      ...[...root.querySelectorAll("[aria-label]")].map((e) => [e, e.getAttribute("aria-label")]),
+    ];
+    // Stand-alone Latin unit names next to a number; the app's own name and user text are left alone.
+    const latinUnit = /(^|[\d\s(])(kg|cm|ml|kcal|sec|min|[LsgtK]|km)(?=$|[\s).,·/])/;
+    for (const [element, text] of texts) {
+      if (rules.arabicDigits && /[\u0660-\u0669\u06f0-\u06f9]/.test(text)) {
+        findings.push(`digits: ${describe(element)}: Arabic-Indic digits in "${text.slice(0, 40)}"`);
+      }
+      if (rules.latinUnits && arabic.test(text) && latinUnit.test(text)) {
+        findings.push(`unit: ${describe(element)}: Latin unit in "${text.slice(0, 40)}"`);
+      }
+    }
+  }
+  return [...new Set(findings)];
+}
