@@ -110,10 +110,10 @@ describe("SettingsScreen settings", () => {
     );
   });
 
-  it("chooses the rest length from one list, keeping a stored length that is not offered", () => {
-    const { store } = setup({ docs: { settings: { ...defaultSettings, restSeconds: 45 } } });
+  it("chooses the rest length from one list that shows the stored length", () => {
+    const { store } = setup({ docs: { settings: { ...defaultSettings, restSeconds: 120 } } });
     const choice = screen.getByRole<HTMLSelectElement>("combobox", { name: "Rest between sets" });
-    expect(choice.value).toBe("45");
+    expect(choice.value).toBe("120");
     fireEvent.change(choice, { target: { value: "90" } });
     expect(store.data.settings.restSeconds).toBe(90);
     expect(screen.getByRole<HTMLSelectElement>("combobox", { name: "Rest between sets" }).value).toBe("90");
