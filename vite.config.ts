@@ -71,8 +71,11 @@ export default defineConfig({
         ],
       },
       workbox: {
+        // The first worker takes over the page that installed it, once every file is in its cache.
         clientsClaim: true,
-        skipWaiting: true,
+        // A newer worker waits until no page of the older release is open. Taking over at once would
+        // let it drop the older release's files while an open or reloading page still asks for them.
+        skipWaiting: false,
         // Every built file goes in, pictures included; the manifest is added by the plugin itself.
         globPatterns: ["**/*.{js,css,html,woff2,woff,svg,png,jpg,jpeg,webp,avif,gif,ico,json,txt}"],
         navigateFallback: "index.html",

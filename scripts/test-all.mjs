@@ -64,6 +64,20 @@ const steps = [
   },
 ];
 
+// Set by .ci/run once Firefox ESR and WebKitGTK are installed; `npm run test:engines` runs the same on its own.
+if (process.env.QV_ENGINES === "1") {
+  steps.push({
+    name: "engine road (Firefox ESR, WebKitGTK)",
+    command: process.execPath,
+    args: ["scripts/engines.mjs", "--counts", "test-results/engines.json"],
+    totals: () =>
+      readTotals("engines.json", (report) => ({
+        passed: report.passed,
+        failed: report.failed + report.skipped + report.todo,
+      })),
+  });
+}
+
 let passed = 0;
 let failed = 0;
 const summary = [];

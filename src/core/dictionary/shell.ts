@@ -8,6 +8,7 @@ export const shellTexts = {
     en: "This screen could not be opened. Close the app and open it again.",
     ar: "الشاشة دي ما فتحتش. اقفل التطبيق وافتحه تاني.",
   },
+  screenRetry: { en: "Try again", ar: "جرّب تاني" },
   loading: { en: "Loading your data…", ar: "بيحمّل بياناتك…" },
   sections: { en: "App sections", ar: "أقسام التطبيق" },
 } as const satisfies Record<string, LocalText>;

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from "@testing-library/preact";
+import { fireEvent, render, screen, waitFor } from "@testing-library/preact";
 import { describe, expect, it } from "vitest";
 import { memoryStorage } from "../../platform/storage";
 import type { ScreenProps } from "../blocks/screenProps";
@@ -29,16 +29,60 @@ describe("lazyScreen", () => {
     expect(loads).toBe(1);
   });
 
-  it("says so when the code cannot be fetched, and tries again next time", async () => {
+  it("tries a failed fetch again quietly and draws the screen when a later try works", async () => {
+    const waits: number[] = [];
     let attempts = 0;
-    const Lazy = lazyScreen(() => {
-      attempts += 1;
-      return Promise.reject(new Error("offline"));
-    });
+    const Lazy = lazyScreen(
+      () => {
+        attempts += 1;
+        return attempts < 3
+          ? Promise.reject(new Error("intercepted"))
+          : Promise.resolve(() => <h1>Loaded</h1>);
+      },
+      { retryDelays: [10, 20, 30], wait: async (ms) => void waits.push(ms) },
+    );
+    render(<Lazy {...props()} />);
+    await screen.findByRole("heading", { name: "Loaded" });
+    expect(waits).toEqual([10, 20]);
+    expect(screen.queryByRole("alert")).toBeNull();
+  });
+
+  it("shares the tries between the background preload and an open screen", async () => {
+    let attempts = 0;
+    const Lazy = lazyScreen(
+      () => {
+        attempts += 1;
+        return attempts < 2 ? Promise.reject(new Error("offline")) : Promise.resolve(() => <h1>Loaded</h1>);
+      },
+      { retryDelays: [0], wait: async () => {} },
+    );
+    const preloading = Lazy.preload();
+    render(<Lazy {...props()} />);
+    await preloading;
+    await screen.findByRole("heading", { name: "Loaded" });
+    expect(attempts).toBe(2);
+  });
+
+  it("says so once every try failed, and tries again from the button and on the next opening", async () => {
+    let attempts = 0;
+    let online = false;
+    const Lazy = lazyScreen(
+      () => {
+        attempts += 1;
+        return online ? Promise.resolve(() => <h1>Loaded</h1>) : Promise.reject(new Error("offline"));
+      },
+      { retryDelays: [0, 0], wait: async () => {} },
+    );
     const view = render(<Lazy {...props()} />);
     await screen.findByRole("alert");
+    expect(attempts).toBe(3);
     view.unmount();
     render(<Lazy {...props()} />);
-    await waitFor(() => expect(attempts).toBe(2));
+    await waitFor(() => expect(attempts).toBe(6));
+    await screen.findByRole("alert");
+    online = true;
+    fireEvent.click(screen.getByRole("button", { name: "جرّب تاني" }));
+    await screen.findByRole("heading", { name: "Loaded" });
+    expect(screen.queryByRole("alert")).toBeNull();
   });
 });

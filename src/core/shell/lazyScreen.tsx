@@ -1,5 +1,6 @@
 import type { ComponentType } from "preact";
 import { useEffect, useState } from "preact/hooks";
+import { Button } from "../blocks";
 import type { ScreenProps } from "../blocks/screenProps";
 import { lookupText } from "../texts";
 
@@ -8,16 +9,48 @@ export type LazyScreen = ComponentType<ScreenProps> & {
   preload(): Promise<unknown>;
 };
 
+export interface LazyScreenOptions {
+  /** Pauses before each further try of a failed fetch, in milliseconds. */
+  retryDelays?: readonly number[];
+  wait?: (ms: number) => Promise<void>;
+}
+
+// A fetch that fails while the service worker takes over or the network hiccups usually works a moment later.
+const defaultRetryDelays = [300, 1000, 2500];
+
+const pause = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
+
+/** Calls load until it succeeds, pausing between tries; the last failure is passed on. */
+async function withRetries<T>(
+  load: () => Promise<T>,
+  delays: readonly number[],
+  wait: (ms: number) => Promise<void>,
+): Promise<T> {
+  for (const delay of delays) {
+    try {
+      return await load();
+    } catch {
+      await wait(delay);
+    }
+  }
+  return load();
+}
+
 /** A screen whose code is fetched the first time it is needed, keeping the first paint small. */
-export function lazyScreen(load: () => Promise<ComponentType<ScreenProps>>): LazyScreen {
+export function lazyScreen(
+  load: () => Promise<ComponentType<ScreenProps>>,
+  options: LazyScreenOptions = {},
+): LazyScreen {
+  const delays = options.retryDelays ?? defaultRetryDelays;
+  const wait = options.wait ?? pause;
   let Loaded: ComponentType<ScreenProps> | null = null;
   let pending: Promise<ComponentType<ScreenProps>> | null = null;
   const preload = () => {
-    pending ??= load().then((screen) => {
+    pending ??= withRetries(load, delays, wait).then((screen) => {
       Loaded = screen;
       return screen;
     });
-    // A failed fetch may succeed on the next try, so it is not kept.
+    // A fetch that failed every try may still succeed later, so the failure is not kept.
     pending.catch(() => {
       pending = null;
     });
@@ -26,6 +59,7 @@ export function lazyScreen(load: () => Promise<ComponentType<ScreenProps>>): Laz
 
   function Lazy(props: ScreenProps) {
     const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
     const [, setLoaded] = useState(Loaded !== null);
     useEffect(() => {
       if (Loaded) return;
@@ -37,13 +71,24 @@ export function lazyScreen(load: () => Promise<ComponentType<ScreenProps>>): Laz
       return () => {
         live = false;
       };
-    }, []);
+    }, [attempt]);
     if (Loaded) return <Loaded {...props} />;
     if (failed) {
       return (
-        <p class="muted" role="alert">
-          {lookupText("shell.screenFailed", props.store.lang)}
-        </p>
+        <div class="screen">
+          <p class="muted" role="alert">
+            {lookupText("shell.screenFailed", props.store.lang)}
+          </p>
+          <Button
+            variant="soft"
+            onClick={() => {
+              setFailed(false);
+              setAttempt(attempt + 1);
+            }}
+          >
+            {lookupText("shell.screenRetry", props.store.lang)}
+          </Button>
+        </div>
       );
     }
     return <div class="screen" aria-busy="true" />;

@@ -1,0 +1,49 @@
+import puppeteer from "puppeteer-core";
+
+export const firefoxPath = process.env.FIREFOX_PATH || "/usr/bin/firefox-esr";
+
+/** Starts Firefox ESR headless, driven through WebDriver BiDi. */
+export async function launchFirefox({ serviceWorkers = true } = {}) {
+  const browser = await puppeteer.launch({
+    browser: "firefox",
+    executablePath: firefoxPath,
+    headless: true,
+    protocol: "webDriverBiDi",
+    // Firefox ESR does not take the viewport emulation this client sends, so the window is phone-sized.
+    defaultViewport: null,
+    args: ["--window-size=390,844"],
+    extraPrefsFirefox: {
+      "dom.serviceWorkers.enabled": serviceWorkers,
+      "dom.serviceWorkers.testing.enabled": true,
+    },
+  });
+  return {
+    name: "Firefox",
+    version: await browser.version(),
+    async newPage() {
+      // Each page gets its own user context: its own storage and service workers.
+      const context = await browser.createBrowserContext();
+      const page = await context.newPage();
+      const problems = [];
+      page.on("pageerror", (error) => problems.push(`page error: ${error.message}`));
+      page.on("console", (message) => {
+        if (message.type() === "error") problems.push(`console error: ${message.text()}`);
+      });
+      return {
+        problems,
+        goto: (url) => page.goto(url, { waitUntil: "load" }),
+        reload: () => page.reload({ waitUntil: "load" }),
+        evaluate: (fn, ...args) => page.evaluate(fn, ...args),
+        click: (selector) => page.click(selector),
+        async fill(selector, text) {
+          await page.click(selector, { count: 3 });
+          await page.evaluate((selector) => document.querySelector(selector)?.select?.(), selector);
+          await page.keyboard.type(text);
+        },
+        screenshot: (path) => page.screenshot({ path }),
+        close: () => context.close(),
+      };
+    },
+    close: () => browser.close(),
+  };
+}
