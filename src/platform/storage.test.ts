@@ -1,9 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { installFakeAndroidStore, uninstallFakeAndroidStore } from "./fakeStore";
 import { parseStoredText, readStoredText, readStoredValue, writeStoredText } from "./storage";
 
 beforeEach(() => localStorage.clear());
-afterEach(() => uninstallFakeAndroidStore());
+afterEach(() => {
+  uninstallFakeAndroidStore();
+  vi.restoreAllMocks();
+});
 
 describe("device storage", () => {
   it("uses the native store when the host offers it, asking anew on every call", () => {
@@ -50,4 +53,23 @@ describe("device storage", () => {
       expect(parseStoredText(text)).toEqual({ value: undefined, unreadable });
     },
   );
+});
+
+describe("local storage that fails", () => {
+  it("that throws on the mere access, as in private modes, reads nothing and reports every write as lost", () => {
+    vi.spyOn(window, "localStorage", "get").mockImplementation(() => {
+      throw new DOMException("The operation is insecure.", "SecurityError");
+    });
+    expect(readStoredText("qv.profile.v1")).toBeNull();
+    expect(writeStoredText("qv.tab.v1", '"home"')).toBe(false);
+  });
+
+  it("whose quota is full reports the write as lost and keeps the text it held", () => {
+    localStorage.setItem("qv.history.v1", "[1]");
+    vi.spyOn(Storage.prototype, "setItem").mockImplementation(() => {
+      throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+    });
+    expect(writeStoredText("qv.history.v1", "[1,2]")).toBe(false);
+    expect(readStoredText("qv.history.v1")).toBe("[1]");
+  });
 });

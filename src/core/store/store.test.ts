@@ -275,6 +275,17 @@ describe("storage failures", () => {
     expect(store.savedMessage).toBe(notSavedMessage);
   });
 
+  it("writes every document again when the storage was emptied while the app was open", () => {
+    const storage = seeded({ "qv.profile.v1": onboarded, "qv.history.v1": [record(1)] });
+    const store = createStore({ storage, ...neverTimer });
+    storage.texts.clear();
+    store.update({ tab: "progress" });
+    expect(storedKeys.filter(({ key }) => !storage.texts.has(key))).toEqual([]);
+    expect(JSON.parse(storage.texts.get("qv.profile.v1") ?? "null")).toEqual(onboarded);
+    expect(JSON.parse(storage.texts.get("qv.history.v1") ?? "[]")).toHaveLength(1);
+    expect(store.savedMessage).toBe("");
+  });
+
   it("retries a document whose write failed on the next change", () => {
     const storage = memoryStorage();
     const store = createStore({ storage, ...neverTimer });

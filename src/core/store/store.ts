@@ -127,7 +127,23 @@ export function createStore(options: StoreOptions = {}): AppStoreHandle {
     }
   };
 
+  // A host or browser may empty the storage while the app is open. The open app still holds every
+  // document, so then all of them are written again, not only the changed ones.
+  const storageEmptied = () => {
+    const { key } = storedKeys[0];
+    if (!lastText.get(key)) return false;
+    try {
+      return storage.read(key) === null;
+    } catch {
+      return false;
+    }
+  };
+
   const writeBack = () => {
+    if (storageEmptied()) {
+      lastText.clear();
+      lastValue.clear();
+    }
     for (const { key, field } of storedKeys) {
       // A document never read may hold data we have not seen; it is not written over.
       if (!readKeys.has(key)) continue;
