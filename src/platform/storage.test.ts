@@ -65,10 +65,14 @@ describe("local storage that fails", () => {
   });
 
   it("whose quota is full reports the write as lost and keeps the text it held", () => {
-    localStorage.setItem("qv.history.v1", "[1]");
-    vi.spyOn(Storage.prototype, "setItem").mockImplementation(() => {
-      throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
-    });
+    const held = new Map([["qv.history.v1", "[1]"]]);
+    const full = {
+      getItem: (key: string) => held.get(key) ?? null,
+      setItem: () => {
+        throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+      },
+    } as unknown as Storage;
+    vi.spyOn(window, "localStorage", "get").mockReturnValue(full);
     expect(writeStoredText("qv.history.v1", "[1,2]")).toBe(false);
     expect(readStoredText("qv.history.v1")).toBe("[1]");
   });
