@@ -1,4 +1,5 @@
 import { activityTexts } from "./dictionary/activity";
+import { archiveTexts } from "./dictionary/archive";
 import { backupTexts } from "./dictionary/backup";
 import { bodyTexts } from "./dictionary/body";
 import { checkInTexts } from "./dictionary/checkIn";
@@ -60,6 +61,7 @@ export const dictionary = {
   reminders: remindersTexts,
   restore: restoreTexts,
   backup: backupTexts,
+  archive: archiveTexts,
 } as const satisfies Record<string, Readonly<Record<string, LocalText>>>;
 
 type Tables = typeof dictionary;

@@ -5,7 +5,16 @@ import type { AppState, AppStore } from "../core/model/state";
 import { type Lang, lookupText, type TextKey } from "../core/texts";
 import { insideHostApp } from "../platform/bridges";
 import { dayKeyOf, shortDateLabel, todayKey } from "../training/calendar";
-import { type ExportedField, exportedFields, exportText, stateSizeOneDecimal, workoutLogCsv } from "./backup";
+import {
+  allWorkoutsCsv,
+  applyErase,
+  applyRestore,
+  applyUndo,
+  exportedArchive,
+  type WithArchive,
+  withArchive,
+} from "./archiveBackup";
+import { type ExportedField, exportedFields, exportText, stateSizeOneDecimal } from "./backup";
 import { withExportMade } from "./backupNudge";
 import { eraseWarningKeys } from "./eraseTexts";
 import {
@@ -67,7 +76,7 @@ export function DataSection({ store }: { store: AppStore }) {
   const [panel, setPanel] = useState<Panel | null>(() => (takeExportRequest() ? "export" : null));
   const [importText, setImportText] = useState("");
   const [status, setStatus] = useState<Status | null>(null);
-  const [before, setBefore] = useState<Snapshot | null>(null);
+  const [before, setBefore] = useState<WithArchive<Snapshot> | null>(null);
   const [clearArmed, setClearArmed] = useState(false);
   const exportBox = useRef<HTMLTextAreaElement>(null);
   const csvBox = useRef<HTMLTextAreaElement>(null);
@@ -121,8 +130,8 @@ export function DataSection({ store }: { store: AppStore }) {
       showText(refusal);
       return;
     }
-    setBefore(snapshotOf(store.data));
-    store.update(reading.restore.patch);
+    setBefore(withArchive(store, snapshotOf(store.data)));
+    applyRestore(store, reading.restore);
     show(withStorageNote((l) => restoreSummary(reading.restore, l)));
     setImportText("");
     setPanel(null);
@@ -139,7 +148,7 @@ export function DataSection({ store }: { store: AppStore }) {
 
   const undoRestore = () => {
     if (!before) return;
-    store.update(before);
+    applyUndo(store, before);
     setBefore(null);
     show(withStorageNote((l) => [lookupText("backup.undone", l)]));
     statusBox.current?.focus();
@@ -153,7 +162,7 @@ export function DataSection({ store }: { store: AppStore }) {
     setClearArmed(false);
     noteErase("logs");
     // The questionnaire takes the screen's place at once and says what was erased and kept.
-    store.update(clearLoggedData(store.data.profile));
+    applyErase(store, clearLoggedData(store.data.profile));
   };
 
   const panelButton = (which: Panel, key: TextKey) => (
@@ -174,7 +183,7 @@ export function DataSection({ store }: { store: AppStore }) {
         {panel === "export" && (
           <ExportPanel
             lang={lang}
-            text={exportText(data)}
+            text={exportText(data, exportedArchive(store))}
             fileName={backupName}
             boxRef={exportBox}
             onCopy={(text) => copy(text, exportBox.current, true)}
@@ -189,7 +198,7 @@ export function DataSection({ store }: { store: AppStore }) {
         {panel === "csv" && (
           <CsvPanel
             lang={lang}
-            csv={workoutLogCsv(data.history)}
+            csv={allWorkoutsCsv(store)}
             boxRef={csvBox}
             onCopy={(csv) => copy(csv, csvBox.current, false)}
             onDownload={(csv) =>
@@ -229,6 +238,7 @@ export function DataSection({ store }: { store: AppStore }) {
             {t(eraseWarningKeys.logs)}
           </p>
         )}
+        {clearArmed && <p class="fine warn-text">{t("archive.eraseNote")}</p>}
       </Card>
     </Section>
   );

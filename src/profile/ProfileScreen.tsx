@@ -8,6 +8,7 @@ import { formatNumber, type LocalText, lookupText, pickLocal, type TextKey } fro
 import { dailyEnergy, dailyTargets, restingEnergy } from "../nutrition/targets";
 import { buildPlan } from "../training/plans";
 import { programTemplates } from "../training/templates";
+import { applyErase } from "./archiveBackup";
 import { stateSizeKb } from "./backup";
 import { eraseWarningKeys } from "./eraseTexts";
 import { noteErase } from "./handoffs";
@@ -74,7 +75,7 @@ export function ProfileScreen({ store, go }: ScreenProps) {
     }
     setEraseArmed(false);
     noteErase("everything");
-    store.update(eraseEverything());
+    applyErase(store, eraseEverything());
   };
 
   const name = textOf(profile.name).trim();
@@ -224,6 +225,7 @@ export function ProfileScreen({ store, go }: ScreenProps) {
               {t(eraseWarningKeys.everything)}
             </p>
           )}
+          {eraseArmed && <p class="fine warn-text">{t("archive.eraseNote")}</p>}
         </Card>
       </Section>
 

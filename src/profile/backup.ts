@@ -1,4 +1,5 @@
 import { pickLocal } from "../core/localText";
+import type { ArchivedEntries } from "../core/model/archive";
 import type { Settings } from "../core/model/profile";
 import type { AppState } from "../core/model/state";
 import type { ListField } from "../core/model/storedKeys";
@@ -32,12 +33,14 @@ export const deviceOnlySettings = [
  * Everything the user keeps, as one JSON text; the running workout, the open tab and the
  * settings that belong to this phone are left out.
  */
-export function exportText(data: AppState): string {
+export function exportText(data: AppState, archive?: ArchivedEntries): string {
   const backup: Record<string, unknown> = {};
   for (const field of exportedFields) backup[field] = data[field];
   const settings: Record<string, unknown> = { ...data.settings };
   for (const name of deviceOnlySettings) delete settings[name];
   backup.settings = settings;
+  // The archive of older entries follows the lists and settings when it is given.
+  if (archive) backup.archive = archive;
   return JSON.stringify(backup);
 }
 

@@ -3,6 +3,7 @@ import type { Settings, StoredProfile } from "../core/model/profile";
 import { listEntryReaders, readDocument, scheduleFitsDays } from "../core/model/readers";
 import type { AppState } from "../core/model/state";
 import type { ListField } from "../core/model/storedKeys";
+import { type ArchiveIntake, archiveTakenWhole, readArchiveMember } from "./archiveBackup";
 import { deviceOnlySettings, type ExportedField, exportedLists } from "./backup";
 
 /** How one list of a backup was taken in. */
@@ -19,6 +20,8 @@ export interface ListIntake {
 /** What a restore puts into the state and what it had to leave out or correct. */
 export interface RestorePlan {
   patch: Pick<AppState, ExportedField>;
+  /** The backup's archive of older entries, read with the same entry readers as the lists. */
+  archive: ArchiveIntake;
   /** Profile fields outside their values; these keep the current value (or the default). */
   profileCorrected: string[];
   /** The plan was kept with some of its exercises or muscle groups left out. */
@@ -72,7 +75,8 @@ function readProfileMember(
   return { profile: profile as StoredProfile, corrected };
 }
 
-function readListMember<F extends ListField>(
+/** Reads one list of a backup entry by entry with the readers of the stored documents. */
+export function readListMember<F extends ListField>(
   field: F,
   raw: unknown,
 ): { value: AppState[F]; intake: ListIntake } {
@@ -136,6 +140,7 @@ export function readBackup(text: string, current: RestoreBase): BackupReading {
   const photos = readListMember("photos", member(backup, "photos"));
   const checkins = readListMember("checkins", member(backup, "checkins"));
   const settings = overlaySettings(current.settings, member(backup, "settings"));
+  const archive = readArchiveMember(member(backup, "archive"), readListMember);
 
   return {
     ok: true,
@@ -150,6 +155,7 @@ export function readBackup(text: string, current: RestoreBase): BackupReading {
         checkins: checkins.value,
         settings: settings.settings,
       },
+      archive,
       profileCorrected: profile.corrected,
       planCorrected: planReading.damaged,
       lists: {
@@ -170,6 +176,7 @@ export function restoredUnchanged(restore: RestorePlan): boolean {
     restore.profileCorrected.length === 0 &&
     !restore.planCorrected &&
     restore.settingsKept.length === 0 &&
+    archiveTakenWhole(restore.archive) &&
     exportedLists.every((field) => {
       const intake = restore.lists[field];
       return intake.dropped === 0 && intake.corrected === 0 && !intake.unreadable;

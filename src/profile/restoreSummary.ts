@@ -3,6 +3,7 @@ import type { Profile, Settings } from "../core/model/profile";
 import type { ListField } from "../core/model/storedKeys";
 import { formatNumber } from "../core/numbers";
 import { joinList, lookupText, type TextKey } from "../core/texts";
+import { archiveLeftOut } from "./archiveBackup";
 import { exportedLists } from "./backup";
 import { type RestorePlan, restoredUnchanged } from "./restore";
 
@@ -75,6 +76,7 @@ export function restoreSummary(restore: RestorePlan, lang: Lang): string[] {
     else if (intake.dropped > 0) leftOut.push(`${name}: ${formatNumber(intake.dropped)}`);
     if (intake.corrected > 0) corrected.push(`${name}: ${formatNumber(intake.corrected)}`);
   }
+  leftOut.push(...archiveLeftOut(restore.archive, lang));
   if (restore.planCorrected) corrected.push(lookupText("restore.plan", lang));
   const kept: string[] = [];
   if (restore.profileCorrected.length > 0) {

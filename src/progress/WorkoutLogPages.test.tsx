@@ -68,7 +68,7 @@ describe("progress over the archive", () => {
     renderProgress({ history: recent }, { stored });
     const log = screen.getByRole("region", { name: "Workout log" });
     expect(within(log).getAllByRole("listitem")).toHaveLength(10);
-    expect(within(log).getByText("10 of 120 workouts")).toBeTruthy();
+    expect(within(log).getByText("10 of 120 shown")).toBeTruthy();
 
     fireEvent.click(within(log).getByRole("button", { name: "Show older" }));
     const rows = within(log).getAllByRole("listitem");

@@ -1,18 +1,9 @@
 import { useLayoutEffect, useRef, useState } from "preact/hooks";
 import { Button } from "../core/blocks";
-import { type Lang, type LocalText, pickLocal } from "../core/localText";
+import type { Lang } from "../core/localText";
 import type { SessionRecord } from "../core/model/training";
-import { formatNumber } from "../core/texts";
+import { formatNumber, lookupText } from "../core/texts";
 import { LOGGED_WORKOUTS, WorkoutLogSection } from "./StatsSections";
-
-const texts = {
-  showOlder: { en: "Show older", ar: "اعرض الأقدم" },
-  shownOf: { en: "{shown} of {total} workouts", ar: "{shown} من {total} تمرين" },
-  damaged: {
-    en: "Some older entries could not be read. A copy was kept aside on this device.",
-    ar: "في تسجيلات قديمة ما اتقرتش. اتحفظت منها نسخة على الجهاز.",
-  },
-} satisfies Record<string, LocalText>;
 
 /** The workout log over everything the device keeps, paging back through older workouts. */
 export function WorkoutLogPages({
@@ -45,9 +36,10 @@ export function WorkoutLogPages({
     firstNew.current = shown;
     setShown(shown + LOGGED_WORKOUTS);
   };
-  const counted = pickLocal(texts.shownOf, lang)
-    .replace("{shown}", formatNumber(Math.min(shown, history.length)))
-    .replace("{total}", formatNumber(history.length));
+  const counted = lookupText("archive.shownOf", lang, {
+    shown: formatNumber(Math.min(shown, history.length)),
+    total: formatNumber(history.length),
+  });
 
   return (
     <div ref={holder}>
@@ -55,10 +47,10 @@ export function WorkoutLogPages({
         {history.length > LOGGED_WORKOUTS ? <p class="progress-note log-count">{counted}</p> : null}
         {more ? (
           <Button variant="soft" small block onClick={showOlder}>
-            {pickLocal(texts.showOlder, lang)}
+            {lookupText("archive.showOlder", lang)}
           </Button>
         ) : null}
-        {damaged > 0 ? <p class="progress-note warn-text">{pickLocal(texts.damaged, lang)}</p> : null}
+        {damaged > 0 ? <p class="progress-note warn-text">{lookupText("archive.damaged", lang)}</p> : null}
       </WorkoutLogSection>
     </div>
   );

@@ -27,8 +27,8 @@ export const profileTexts = {
   rebuilt: { en: "Your plan is rebuilt.", ar: "الخطة اتبنت من جديد." },
   metric: { en: "Metric (kg / cm)", ar: "كيلو (كجم / سم)" },
   storageCap: {
-    en: "Storage is capped near 64 KB, so the app keeps the last 30 workouts, 30 food days and 45 measurements.",
-    ar: "المساحة محدودة بحوالي ٦٤ كيلوبايت، عشان كده بنحفظ آخر ٣٠ تمرين و٣٠ يوم أكل و٤٥ قياس.",
+    en: "The latest entries stay in a few small documents; older workouts, food days, measurements and check-ins move to an archive on this device, so none is dropped.",
+    ar: "آخر التسجيلات بتفضل في ملفات صغيرة، والأقدم من التمارين وأيام الأكل والقياسات والتشيك إن بيتنقل لأرشيف على الجهاز، فمفيش حاجة بتضيع.",
   },
   storagePrefix: { en: "Storage: ", ar: "حالة التخزين: " },
   storageActive: { en: "Storage is active in this browser.", ar: "التخزين شغال على المتصفح ده." },

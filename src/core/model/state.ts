@@ -37,6 +37,8 @@ export interface AppStore {
   isStored(field: keyof AppState): boolean;
   /** The entries kept beyond the ten documents; read after the first screen is drawn. */
   readonly archive: ArchiveView;
+  /** Reads the archive in slices of `sliceMs` between timer turns, or at once without a slice. */
+  loadArchive(sliceMs?: number): void;
   /** Erases the archived entries of these lists with the data an erase removes; false when storage refused. */
   eraseArchive(lists: readonly ArchivedList[]): boolean;
   /** Puts a backup's archived entries in place of each given list's archive; false when storage refused. */

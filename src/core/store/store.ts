@@ -34,8 +34,6 @@ export interface AppStoreHandle extends AppStore {
    * the archive has been read.
    */
   keptCount(field: ArchivedList): number | null;
-  /** Reads the archive in slices of `sliceMs` between timer turns, or at once without a slice. */
-  loadArchive(sliceMs?: number): void;
   destroy(): void;
 }
 
@@ -255,16 +253,18 @@ export function createStore(options: StoreOptions = {}): AppStoreHandle {
       return keys.size;
     },
     loadArchive(sliceMs) {
-      if (archiveLoading || keeper.view().loaded) return;
+      if (keeper.view().loaded) return;
+      // A caller that needs the whole archive now gets it, even while slices are on their way.
       if (sliceMs === undefined) {
         keeper.load();
         notify();
         return;
       }
+      if (archiveLoading) return;
       archiveLoading = true;
       // Slices between timer turns keep taps answered while a long archive is read.
       const step = () => {
-        if (destroyed) return;
+        if (destroyed || keeper.view().loaded) return;
         if (!keeper.load(sliceMs)) {
           setTimer(step, 0);
           return;

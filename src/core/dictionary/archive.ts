@@ -1,0 +1,33 @@
+import type { LocalText } from "../localText";
+
+/** The archive of older entries and the device storage it lives in. */
+export const archiveTexts = {
+  showOlder: { en: "Show older", ar: "اعرض الأقدم" },
+  shownOf: { en: "{shown} of {total} shown", ar: "ظاهر {shown} من {total}" },
+  damaged: {
+    en: "Some older entries could not be read. A copy was kept aside on this device.",
+    ar: "فيه تسجيلات قديمة ما اتقرتش. اتحفظت منها نسخة على الجهاز.",
+  },
+  eraseNote: {
+    en: "This also erases the older workouts and logs kept in the archive on this device.",
+    ar: "ده كمان بيمسح التمارين والتسجيلات القديمة المحفوظة في أرشيف الجهاز.",
+  },
+  olderEntries: { en: "older entries", ar: "التسجيلات القديمة" },
+  olderHistory: { en: "older workouts", ar: "تمارين قديمة" },
+  olderDays: { en: "older food days", ar: "أيام أكل قديمة" },
+  olderBody: { en: "older measurements", ar: "قياسات قديمة" },
+  olderCheckins: { en: "older check-ins", ar: "تشيك إن قديم" },
+  storage: { en: "Device storage", ar: "تخزين الجهاز" },
+  persistence: { en: "Kept for good", ar: "محفوظ على طول" },
+  persisted: { en: "Yes, it is not cleared to free space", ar: "أيوه، مش هيتمسح علشان يفضّي مساحة" },
+  notPersisted: { en: "No, it may be cleared when space runs low", ar: "لأ، ممكن يتمسح لو المساحة قلّت" },
+  persistUnknown: { en: "Not offered here", ar: "مش متاح هنا" },
+  usage: { en: "Space used", ar: "المساحة المستخدمة" },
+  usageOf: { en: "{used} of {quota}", ar: "{used} من {quota}" },
+  usageUnknown: { en: "Not known here", ar: "مش معروفة هنا" },
+  hostKeeps: { en: "Kept by the QUARVEN app on this phone", ar: "محفوظ في تطبيق QUARVEN على موبايلك" },
+  checking: { en: "Checking…", ar: "بنشوف…" },
+  kb: { en: "{n} KB", ar: "{n} كيلو" },
+  mb: { en: "{n} MB", ar: "{n} ميجا" },
+  gb: { en: "{n} GB", ar: "{n} جيجا" },
+} as const satisfies Record<string, LocalText>;

@@ -1,0 +1,113 @@
+import type { Lang } from "../core/localText";
+import { type ArchivedEntries, type ArchivedList, archivedLists } from "../core/model/archive";
+import { isRecord } from "../core/model/guards";
+import type { AppState, AppStore } from "../core/model/state";
+import { formatNumber } from "../core/numbers";
+import { allTime } from "../core/store/allTime";
+import { lookupText, type TextKey } from "../core/texts";
+import { workoutLogCsv } from "./backup";
+import type { ResetPatch } from "./resets";
+import type { ListIntake, RestorePlan } from "./restore";
+
+/** How a backup's archive was taken in, list by list. */
+export interface ArchiveIntake {
+  entries: ArchivedEntries;
+  lists: Record<ArchivedList, ListIntake>;
+  /** The backup held something other than a record of lists there, so nothing of it was taken. */
+  unreadable: boolean;
+}
+
+type ListReader = (field: ArchivedList, raw: unknown) => { value: unknown[]; intake: ListIntake };
+
+/**
+ * Reads the archive member of a backup with the same entry readers as its lists. A backup written
+ * before the archive existed has none, which restores an empty archive, as a missing list restores
+ * an empty list.
+ */
+export function readArchiveMember(raw: unknown, readList: ListReader): ArchiveIntake {
+  const unreadable = raw !== undefined && !isRecord(raw);
+  const source = isRecord(raw) ? raw : {};
+  const entries = {} as Record<ArchivedList, unknown[]>;
+  const lists = {} as Record<ArchivedList, ListIntake>;
+  for (const list of archivedLists) {
+    const reading = readList(list, source[list]);
+    entries[list] = reading.value;
+    lists[list] = reading.intake;
+  }
+  return { entries: entries as unknown as ArchivedEntries, lists, unreadable };
+}
+
+/** True when the backup's archive came in whole. */
+export function archiveTakenWhole(archive: ArchiveIntake): boolean {
+  return (
+    !archive.unreadable &&
+    archivedLists.every((list) => {
+      const intake = archive.lists[list];
+      return intake.dropped === 0 && intake.corrected === 0 && !intake.unreadable;
+    })
+  );
+}
+
+const olderNames: Record<ArchivedList, TextKey> = {
+  history: "archive.olderHistory",
+  days: "archive.olderDays",
+  body: "archive.olderBody",
+  checkins: "archive.olderCheckins",
+};
+
+/** The archive's part of what a restore left out, in the words of the restore summary. */
+export function archiveLeftOut(archive: ArchiveIntake, lang: Lang): string[] {
+  if (archive.unreadable)
+    return [`${lookupText("archive.olderEntries", lang)}: ${lookupText("restore.wholeList", lang)}`];
+  const leftOut: string[] = [];
+  for (const list of archivedLists) {
+    const intake = archive.lists[list];
+    const name = lookupText(olderNames[list], lang);
+    if (intake.unreadable) leftOut.push(`${name}: ${lookupText("restore.wholeList", lang)}`);
+    else if (intake.dropped + intake.corrected > 0)
+      leftOut.push(`${name}: ${formatNumber(intake.dropped + intake.corrected)}`);
+  }
+  return leftOut;
+}
+
+/** Everything archived or waiting to be, as an export holds it. */
+export function exportedArchive(store: AppStore): ArchivedEntries {
+  return store.archive.entries;
+}
+
+/** The CSV workout log of every workout the device keeps, archived ones included. */
+export function allWorkoutsCsv(store: AppStore): string {
+  return workoutLogCsv(allTime(store, "history"));
+}
+
+/** What a restore replaces, with the archive as it stood, so an undo can put both back. */
+export type WithArchive<T> = T & { archive: ArchivedEntries };
+
+/** The snapshot with the whole archive read into it. */
+export function withArchive<T extends object>(store: AppStore, snapshot: T): WithArchive<T> {
+  store.loadArchive();
+  return { ...snapshot, archive: store.archive.entries };
+}
+
+/** Undoes a restore: the documents and the archive as they were before it. */
+export function applyUndo<T extends Partial<AppState>>(store: AppStore, before: WithArchive<T>): void {
+  const { archive, ...documents } = before;
+  store.update(documents as Partial<AppState>);
+  store.restoreArchive(archive);
+}
+
+/** A restore: the backup's documents in place of the current ones, and its archive in place of the archive. */
+export function applyRestore(store: AppStore, restore: RestorePlan): void {
+  store.update(restore.patch);
+  store.restoreArchive(restore.archive.entries);
+}
+
+/** An erase: the reset's documents, and the archive of every list the reset empties. */
+export function applyErase(store: AppStore, reset: ResetPatch): void {
+  store.update(reset);
+  const emptied = archivedLists.filter((list) => {
+    const value = (reset as Partial<Record<ArchivedList, unknown[]>>)[list];
+    return Array.isArray(value) && value.length === 0;
+  });
+  store.eraseArchive(emptied);
+}
