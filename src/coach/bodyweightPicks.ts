@@ -1,4 +1,4 @@
-import type { EquipmentKey, MuscleGroup } from "../core/model/choices";
+import type { MuscleGroup } from "../core/model/choices";
 import { exerciseCatalogue } from "../training/catalogue";
 import type { Exercise } from "../training/types";
 
@@ -10,12 +10,4 @@ export function isBodyweightOnly(exercise: Exercise): boolean {
 /** The first bodyweight-only exercise of a group in catalogue order, or undefined when it has none. */
 export function firstBodyweightExercise(group: MuscleGroup): Exercise | undefined {
   return exerciseCatalogue.find((exercise) => exercise.group === group && isBodyweightOnly(exercise));
-}
-
-/** Equipment that holds or supports the body but adds no load of its own. */
-const unloadedGear: readonly EquipmentKey[] = ["bodyweight", "pullupbar", "bench"];
-
-/** True when the exercise is done at body weight: it names bodyweight and nothing that adds load. */
-export function worksWithoutLoad(exercise: Exercise): boolean {
-  return exercise.equip.includes("bodyweight") && exercise.equip.every((key) => unloadedGear.includes(key));
 }

@@ -2,23 +2,11 @@ import type { Lang } from "../core/localText";
 import type { PlanItem, SessionRecord } from "../core/model/training";
 import { formatNumber } from "../core/numbers";
 import { lookupText, type TextKey } from "../core/texts";
-import { findExercise } from "../training/catalogue";
 import { lastPerformance, progressionKg, repBounds, startingReps, targetReps } from "../training/loads";
-import { isTimedHold } from "../training/timedHolds";
-import { worksWithoutLoad } from "./bodyweightPicks";
+import { type WorkKind, workKind } from "../training/workKind";
 import { exerciseName, plainNumber } from "./wording";
 
-/** What kind of progress fits an exercise: seconds held, repetitions at body weight, or kilograms. */
-type Progression = "hold" | "body" | "load";
-
-function progressionOf(item: PlanItem, lastWeight: number | null): Progression {
-  if (isTimedHold(item.exId)) return "hold";
-  if (lastWeight !== null) return lastWeight === 0 ? "body" : "load";
-  const exercise = findExercise(item.exId);
-  return exercise && worksWithoutLoad(exercise) ? "body" : "load";
-}
-
-const firstTexts: Readonly<Record<Progression, TextKey>> = {
+const firstTexts: Readonly<Record<WorkKind, TextKey>> = {
   hold: "coachAnswer.overloadHoldFirst",
   body: "coachAnswer.overloadBodyFirst",
   load: "coachAnswer.overloadFirst",
@@ -43,7 +31,7 @@ export function overloadLine(item: PlanItem, history: readonly SessionRecord[], 
   const name = exerciseName(item.exId, lang);
   const top = targetReps(item.reps);
   const last = lastPerformance(history, item.exId, top);
-  const kind = progressionOf(item, last ? last.w : null);
+  const kind = workKind(item.exId, last ? last.w : null);
   if (!last) {
     // The weighted hint keeps its plain lower bound; the others say the whole range to aim for.
     const low = kind === "load" ? repBounds(item.reps).low : startingReps(item.reps);

@@ -6,6 +6,7 @@ import { pickLocal } from "../core/localText";
 import type { SessionItem } from "../core/model/training";
 import { lookupText, type TextKey } from "../core/texts";
 import type { RepBounds } from "../training/loads";
+import { isTimedHold } from "../training/timedHolds";
 import type { Exercise } from "../training/types";
 import type { WarmupStep } from "../training/warmup";
 import { warmupStepText } from "./cardHints";
@@ -43,6 +44,8 @@ export function ExerciseCard(props: ExerciseCardProps) {
   const headingId = useId();
   const warmupId = useId();
   const name = pickLocal(exercise.name, lang);
+  // A timed hold logs seconds in the repetitions column.
+  const timed = isTimedHold(item.exId);
 
   return (
     <Card class="exercise-card">
@@ -54,7 +57,7 @@ export function ExerciseCard(props: ExerciseCardProps) {
             </h2>
             <p class="muted small">
               <em>
-                {lookupText("session.exerciseMeta", lang, {
+                {lookupText(timed ? "session.exerciseMetaHold" : "session.exerciseMeta", lang, {
                   sets: item.sets.length,
                   low: range.low,
                   high: range.high,
@@ -114,7 +117,7 @@ export function ExerciseCard(props: ExerciseCardProps) {
             <tr>
               <th scope="col">{text("session.setNumber")}</th>
               <th scope="col">{lookupText("profile.weight", lang)}</th>
-              <th scope="col">{lookupText("session.reps", lang)}</th>
+              <th scope="col">{lookupText(timed ? "session.seconds" : "session.reps", lang)}</th>
               <th scope="col">
                 <span class="sr-only">{text("session.done")}</span>
               </th>
@@ -138,7 +141,9 @@ export function ExerciseCard(props: ExerciseCardProps) {
                   <td>
                     <SetNumberField
                       value={set.r}
-                      label={lookupText("session.setRepsLabel", lang, { n })}
+                      label={lookupText(timed ? "session.setSecondsLabel" : "session.setRepsLabel", lang, {
+                        n,
+                      })}
                       keypad="numeric"
                       onValue={(r) => props.onReps(setIndex, r)}
                     />

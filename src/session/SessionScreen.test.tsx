@@ -281,6 +281,23 @@ describe("exercise cards", () => {
     expect(within(region).getByText("Stay at 60 kg until you hit 15 reps in every set.")).toBeTruthy();
   });
 
+  it("labels a timed hold in seconds, with no weight to pick", () => {
+    const session = testSession(start);
+    session.items = [{ exId: "plank", sets: [{ w: 0, r: 30, done: false }] }];
+    const plan = testPlan();
+    plan.days[0].items = [{ exId: "plank", sets: 1, reps: [30, 60], rest: 45, weight: 0 }];
+    running({ plan, active: session });
+    const region = card("Plank");
+    expect(within(region).getByText("1 Sets · 30-60s Hold · 45s Rest")).toBeTruthy();
+    expect(within(region).getByRole("columnheader", { name: "Seconds" })).toBeTruthy();
+    expect(within(region).getByRole("textbox", { name: "Set 1 seconds" })).toBeTruthy();
+    expect(
+      within(region).getByText(
+        "First time: hold with your body in one line, aiming for 60 seconds each set.",
+      ),
+    ).toBeTruthy();
+  });
+
   it("hides items of exercises the catalogue does not know", () => {
     const session = testSession(start);
     session.items.push({ exId: "no-such-move", sets: [{ w: 0, r: 0, done: false }] });

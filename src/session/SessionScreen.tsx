@@ -15,6 +15,7 @@ import { plateBreakdown } from "../training/plates";
 import { goodReadinessScore, readinessAdvice, readinessLabel } from "../training/readiness";
 import { videoSearchPage } from "../training/videoLink";
 import { isBarbellWork, warmupLadder } from "../training/warmup";
+import { workKind } from "../training/workKind";
 import { plateHint, progressionHint } from "./cardHints";
 import { ExerciseCard } from "./ExerciseCard";
 import { playRestBeep, restEndBuzz, restFlashMs, setTickBuzz } from "./restBeep";
@@ -282,7 +283,11 @@ function RunningSession({ store, go, session }: { store: AppStore; go: Go; sessi
             range={range}
             rest={exerciseRest(store.data.plan, session.dayId, item.exId)}
             lang={lang}
-            hint={progressionHint(loadHint(store.data.history, item.exId, range.high), lang)}
+            hint={progressionHint(
+              loadHint(store.data.history, item.exId, range.high),
+              workKind(item.exId),
+              lang,
+            )}
             plates={
               onBar && working > 0 ? plateHint(plateBreakdown(working, settings.barWeight), lang) : null
             }

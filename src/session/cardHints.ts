@@ -3,6 +3,7 @@ import { countText, lookupText } from "../core/texts";
 import type { LoadHint } from "../training/loads";
 import type { PlateBreakdown } from "../training/plates";
 import type { WarmupStep } from "../training/warmup";
+import type { WorkKind } from "../training/workKind";
 
 /** Plate sizes and what is left over need two decimals (1.25 kg), more than the one the formatter keeps. */
 function plateKg(value: number): string {
@@ -11,13 +12,22 @@ function plateKg(value: number): string {
 
 /**
  * The line under an exercise's head, built from the same figures as today's suggested weight, so it
- * never says "add 2.5 kg" when the suggestion stays, nor names a weight the user never lifted.
+ * never says "add 2.5 kg" when the suggestion stays, nor names a weight the user never lifted. A
+ * timed hold is told seconds, and body-weight work is never asked to pick a weight.
  */
-export function progressionHint(hint: LoadHint, lang: Lang): string {
+export function progressionHint(hint: LoadHint, work: WorkKind, lang: Lang): string {
+  if (work === "hold") {
+    const seconds = countText("second", Math.round(hint.target), lang);
+    return lookupText(hint.kind === "first" ? "session.hintHoldFirst" : "session.hintHold", lang, {
+      seconds,
+    });
+  }
   const reps = countText("rep", Math.round(hint.target), lang);
   switch (hint.kind) {
     case "first":
-      return lookupText("session.hintFirst", lang);
+      return work === "body"
+        ? lookupText("session.hintFirstBody", lang, { reps })
+        : lookupText("session.hintFirst", lang);
     case "bodyweight":
       return lookupText("session.hintBodyweight", lang, { reps });
     case "progress":

@@ -158,8 +158,44 @@ describe("progressionHint", () => {
       en: "Last time was at bodyweight. Aim for 15 reps in every set.",
     },
   ])("$hint.kind: $en", ({ hint, en }) => {
-    expect(progressionHint(hint, "en")).toBe(en);
-    expect(progressionHint(hint, "ar")).not.toBe(en);
+    expect(progressionHint(hint, "load", "en")).toBe(en);
+    expect(progressionHint(hint, "load", "ar")).not.toBe(en);
+  });
+
+  // Body-weight work is never asked to pick a weight, and a timed hold is told seconds.
+  it.each([
+    [
+      "body",
+      { kind: "first", target: 20 },
+      "en",
+      "First time: no weight needed. Do clean reps, aiming for 20 reps.",
+    ],
+    [
+      "body",
+      { kind: "first", target: 20 },
+      "ar",
+      "أول مرة: مش محتاج وزن. اعمل تكرارات نظيفة وحاول توصل 20 تكرار.",
+    ],
+    [
+      "hold",
+      { kind: "first", target: 60 },
+      "en",
+      "First time: hold with your body in one line, aiming for 60 seconds each set.",
+    ],
+    [
+      "hold",
+      { kind: "bodyweight", lifted: 0, w: 0, next: 0, target: 45 },
+      "ar",
+      "اثبت 45 ثانية في كل مجموعة؛ ولما توصلها زوّد ٥-١٠ ثواني.",
+    ],
+    [
+      "hold",
+      { kind: "progress", lifted: 5, w: 5, next: 7.5, target: 60 },
+      "en",
+      "Hold for 60 seconds in every set; once you do, add 5-10 seconds.",
+    ],
+  ] as const)("%s work, %j in %s", (work, hint, language, text) => {
+    expect(progressionHint(hint, work, language)).toBe(text);
   });
 });
 

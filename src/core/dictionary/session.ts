@@ -44,10 +44,28 @@ export const sessionTexts = {
   secondsShort: { en: "{seconds}s", ar: "{seconds}ث" },
   setWeightLabel: { en: "Set {n} weight (kg)", ar: "وزن المجموعة {n} (كجم)" },
   setRepsLabel: { en: "Set {n} reps", ar: "تكرارات المجموعة {n}" },
+  exerciseMetaHold: {
+    en: "{sets} Sets · {low}-{high}s Hold · {rest}s Rest",
+    ar: "{sets} مجموعات · {low}-{high}ث ثبات · {rest}ث راحة",
+  },
+  seconds: { en: "Seconds", ar: "ثواني" },
+  setSecondsLabel: { en: "Set {n} seconds", ar: "ثواني المجموعة {n}" },
   logSetLabel: { en: "Log set {n}", ar: "سجل المجموعة {n}" },
   hintFirst: {
     en: "First time: pick a weight you can control for every rep.",
     ar: "أول مرة: اختار وزن تقدر تعمل بيه كل التكرارات بشكل صحيح.",
+  },
+  hintFirstBody: {
+    en: "First time: no weight needed. Do clean reps, aiming for {reps}.",
+    ar: "أول مرة: مش محتاج وزن. اعمل تكرارات نظيفة وحاول توصل {reps}.",
+  },
+  hintHoldFirst: {
+    en: "First time: hold with your body in one line, aiming for {seconds} each set.",
+    ar: "أول مرة: اثبت وجسمك خط واحد، وحاول توصل {seconds} في كل مجموعة.",
+  },
+  hintHold: {
+    en: "Hold for {seconds} in every set; once you do, add 5-10 seconds.",
+    ar: "اثبت {seconds} في كل مجموعة؛ ولما توصلها زوّد ٥-١٠ ثواني.",
   },
   hintBodyweight: {
     en: "Last time was at bodyweight. Aim for {reps} in every set.",
