@@ -1,13 +1,13 @@
 // Contact sheets of every motion demo: one section per muscle group, one row per exercise, four phases
 // across, with the lifter's check results under each row. Opened by scripts/demo-sheets.mjs.
 import { render } from "preact";
+import { muscleGroups } from "../../src/core/model/choices";
 import { DemoFigure } from "../../src/library/DemoFigure";
 import { motionProblems } from "../../src/library/motionCheck";
 import { motionFacts } from "../../src/library/motionFacts";
 import { findMotion } from "../../src/library/motionTable";
 import { themeStyle, themeVariables } from "../../src/profile/themeVariables";
 import { exerciseCatalogue } from "../../src/training/catalogue";
-import { muscleGroups } from "../../src/training/vocabulary";
 
 const phases = [0, 0.25, 0.5, 0.75];
 const query = new URLSearchParams(location.search);
