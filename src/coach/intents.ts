@@ -8,12 +8,13 @@ export interface TopicKeywords {
 
 /**
  * The keyword table, tried from the top; the first topic with a keyword in the lower-cased question
- * wins, so "protein after rest" is about recovery. "زوّد" carries a shadda on its second letter.
+ * wins, so "protein after rest" is about recovery. "زوّد" carries a shadda on its second letter; the
+ * Arabic for short is there with and without its shadda (قصير، تقصير، قصر، قصّر), as "short" is in English.
  */
 export const topicKeywords: readonly TopicKeywords[] = [
   { topic: "plan", keywords: ["خطة", "برنامج", "plan", "program"] },
   { topic: "noequip", keywords: ["أدوات", "بدون", "equipment", "bodyweight", "no gym"] },
-  { topic: "time", keywords: ["وقت", "دقايق", "time", "minute", "short"] },
+  { topic: "time", keywords: ["وقت", "دقايق", "قصير", "قصر", "قصّر", "time", "minute", "short"] },
   { topic: "overload", keywords: ["وزن", "أحمال", "زوّد", "weight", "overload", "progressive"] },
   { topic: "recovery", keywords: ["راحة", "استشفاء", "recovery", "rest", "sore"] },
   { topic: "form", keywords: ["أداء", "فورم", "form", "how to"] },
