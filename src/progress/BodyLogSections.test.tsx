@@ -197,8 +197,8 @@ describe("weight chart", () => {
       ],
     });
     const section = screen.getByRole("region", { name: "Weight" });
-    expect(within(section).getByText("80 kg")).toBeTruthy();
-    expect(within(section).getByText("-4 kg")).toBeTruthy();
+    expect(section.querySelector(".chart-value")?.textContent).toBe("80 kg");
+    expect(section.querySelector(".chart-change")?.textContent).toBe("-4 kg");
   });
 
   it("shows the note in Arabic", () => {

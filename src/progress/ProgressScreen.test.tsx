@@ -86,10 +86,12 @@ describe("with an empty history", () => {
     ).toBeTruthy();
   });
 
-  it("labels the weekly bars from five weeks back to now", () => {
+  it("labels the weekly bars with the first day of each week and gives the unit", () => {
     renderProgress();
-    const labels = [...region("Weekly volume").querySelectorAll(".bar-label")].map((l) => l.textContent);
-    expect(labels).toEqual(["-5", "-4", "-3", "-2", "-1", "now"]);
+    const section = region("Weekly volume");
+    const labels = [...section.querySelectorAll(".bar-label")].map((l) => l.textContent);
+    expect(labels).toEqual(["2 Feb", "9 Feb", "16 Feb", "23 Feb", "2 Mar", "9 Mar"]);
+    expect(section.querySelector(".chart-value")?.textContent).toBe("0 kg");
   });
 });
 
@@ -196,13 +198,15 @@ describe("readiness", () => {
 });
 
 describe("in Arabic", () => {
-  it("uses the Arabic headings, notes and current-week label", () => {
+  it("uses the Arabic headings, notes, week dates and unit", () => {
     renderProgress({}, { lang: "ar" });
     expect(screen.getByRole("heading", { level: 1, name: "الإحصائيات" })).toBeTruthy();
     expect(screen.getByRole("button", { name: "سجل قياس" })).toBeTruthy();
     expect(screen.getByText("الصور بتتصغر وتتحفظ على الجهاز بس، آخر ٣ صور.")).toBeTruthy();
-    const labels = [...region("الحجم الأسبوعي").querySelectorAll(".bar-label")].map((l) => l.textContent);
-    expect(labels.at(-1)).toBe("ده");
+    const volume = region("الحجم الأسبوعي");
+    const labels = [...volume.querySelectorAll(".bar-label")].map((l) => l.textContent);
+    expect(labels.at(-1)).toBe("9 مارس");
+    expect(volume.querySelector(".chart-value")?.textContent).toBe("0 كجم");
   });
 });
 

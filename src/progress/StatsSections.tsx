@@ -229,14 +229,20 @@ export function WeeklyVolumeSection({
   now,
 }: LangProps & { history: readonly SessionRecord[]; now: Date }) {
   const windows = weeklyVolume(history, VOLUME_WEEKS, now);
-  const bars = windows.map((point, i) => ({
-    value: point.value,
-    label: i === windows.length - 1 ? lookupText("progress.currentWeek", lang) : `-${windows.length - 1 - i}`,
-  }));
+  // Each column is named by the first day of its week, so the chart reads as dates in both languages.
+  const bars = windows.map((point) => ({ value: point.value, label: shortDateLabel(point.from, lang) }));
+  const current = windows.at(-1)?.value ?? 0;
   return (
     <Section title={lookupText("progress.weeklyVolume", lang)}>
       <div class="card">
+        <p class="volume-head">
+          <span class="chart-value">
+            <bdi dir="ltr">{formatNumber(current)}</bdi> {lookupText("unit.kg", lang)}
+          </span>
+          <span class="muted small">{lookupText("progress.volumeThisWeek", lang)}</span>
+        </p>
         <BarChart bars={bars} />
+        <p class="fine">{lookupText("progress.volumeWeeksNote", lang)}</p>
       </div>
     </Section>
   );

@@ -53,13 +53,16 @@ afterEach(() => {
 });
 
 describe("TimersScreen rest countdown", () => {
-  it("opens stopped at 00:00 with 60 chosen and an empty bar", () => {
+  it("opens stopped showing the chosen 60 s and a full bar, ready to start", () => {
     renderScreen(TimersScreen);
-    expect(restShown()).toBe("00:00");
+    expect(restShown()).toBe("01:00");
     expect(card("Rest timer").getByRole("button", { name: "60 seconds" }).getAttribute("aria-pressed")).toBe(
       "true",
     );
-    expect(restBarPercent()).toBe("0");
+    expect(restBarPercent()).toBe("100");
+    expect(card("Rest timer").getByRole("button", { name: "Start" }).classList.contains("btn-primary")).toBe(
+      true,
+    );
     expect(vi.getTimerCount()).toBe(0);
   });
 
@@ -86,11 +89,23 @@ describe("TimersScreen rest countdown", () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  it("+15s on a stopped timer with 60 chosen shows 00:15 and a quarter bar", () => {
+  it("+15s on a stopped timer with 60 chosen runs 01:15 from what it showed", () => {
     renderScreen(TimersScreen);
     press("+15s");
+    expect(restShown()).toBe("01:15");
+    expect(restBarPercent()).toBe("100");
+    wait(1000);
+    expect(restShown()).toBe("01:14");
+  });
+
+  it("+15s after a rest ran out adds to the 00:00 shown", () => {
+    renderScreen(TimersScreen);
+    press("30 seconds");
+    wait(30_000);
+    expect(restShown()).toBe("00:00");
+    press("+15s");
     expect(restShown()).toBe("00:15");
-    expect(restBarPercent()).toBe("25");
+    expect(restBarPercent()).toBe("50");
   });
 
   it("+15s mid-second during a 30 s rest gives 00:35, a full bar and a fresh second", () => {
@@ -116,13 +131,13 @@ describe("TimersScreen rest countdown", () => {
     expect(restShown()).toBe("02:00");
   });
 
-  it("reset at 00:05 stops at 00:00 without a tone", () => {
+  it("reset at 00:05 stops, shows the chosen 00:30 again and makes no tone", () => {
     renderScreen(TimersScreen);
     press("30 seconds");
     wait(25_000);
     expect(restShown()).toBe("00:05");
     press("Reset");
-    expect(restShown()).toBe("00:00");
+    expect(restShown()).toBe("00:30");
     wait(10_000);
     expect(tonesAt(880)).toBe(0);
     expect(buzz).not.toHaveBeenCalled();
@@ -222,7 +237,7 @@ describe("TimersScreen lifecycle", () => {
     expect(tonesAt(880)).toBe(0);
 
     renderScreen(TimersScreen);
-    expect(restShown()).toBe("00:00");
+    expect(restShown()).toBe("01:00");
     expect(stopwatchShown()).toBe("00:00");
     expect(card("Rest timer").getByRole("button", { name: "60 seconds" }).getAttribute("aria-pressed")).toBe(
       "true",

@@ -12,6 +12,7 @@ import {
   restartCountdown,
   restBarShare,
   secondsLeft,
+  shownSeconds,
   stopCountdown,
   stoppedCountdown,
 } from "./countdown";
@@ -71,7 +72,8 @@ export function TimersScreen({ store }: ScreenProps) {
     setCountdown(next);
   };
 
-  const left = secondsLeft(countdown, now);
+  // Until it first runs out, a stopped countdown shows the length that Start will run.
+  const left = shownSeconds(countdown, now, !finished);
   const elapsed = elapsedSeconds(watch, now);
   const numbers = lapNumbers(watch);
 
@@ -119,22 +121,18 @@ export function TimersScreen({ store }: ScreenProps) {
             ))}
           </fieldset>
           <div class="timer-buttons">
+            <Button onClick={() => changeCountdown(restartCountdown(countdown, Date.now()))}>
+              {t("common.start")} <Icon name="play" size={14} />
+            </Button>
             <Button
               variant="ghost"
               small
-              onClick={() => changeCountdown(addSeconds(countdown, extraRestSeconds, Date.now()))}
+              onClick={() => changeCountdown(addSeconds(countdown, extraRestSeconds, Date.now(), left))}
             >
               <bdi dir="ltr">{text("timers.addFifteen")}</bdi>
             </Button>
             <Button variant="ghost" small onClick={() => changeCountdown(stopCountdown(countdown))}>
               {t("common.reset")}
-            </Button>
-            <Button
-              variant="ghost"
-              small
-              onClick={() => changeCountdown(restartCountdown(countdown, Date.now()))}
-            >
-              {t("common.start")}
             </Button>
           </div>
           {/* Kept in place while empty, so the end of a rest is announced, but out of the layout. */}
@@ -151,7 +149,7 @@ export function TimersScreen({ store }: ScreenProps) {
             {clockText(elapsed)}
           </div>
           <div class="timer-buttons">
-            <Button small onClick={() => setWatch(toggleStopwatch(watch, Date.now()))}>
+            <Button onClick={() => setWatch(toggleStopwatch(watch, Date.now()))}>
               {t(watchRunning ? "common.pause" : "common.start")}{" "}
               <Icon name={watchRunning ? "pause" : "play"} size={14} />
             </Button>

@@ -35,9 +35,25 @@ export function chooseLength(countdown: Countdown, seconds: number, now: number)
   return runningFor({ ...countdown, chosen: seconds }, seconds, now);
 }
 
-/** Adds seconds to what is shown; the current second starts over, so the next step down is a second away. */
-export function addSeconds(countdown: Countdown, extra: number, now: number): Countdown {
-  return runningFor(countdown, secondsLeft(countdown, now) + extra, now);
+/**
+ * The seconds the readout shows: the time left while counting or just run out, and the chosen length
+ * while idle (before the first start and after a reset), so the user sees what Start will run.
+ */
+export function shownSeconds(countdown: Countdown, now: number, idle: boolean): number {
+  return idle && countdown.endsAt === null ? countdown.chosen : secondsLeft(countdown, now);
+}
+
+/**
+ * Adds seconds to what is shown (`shown`, the time left unless given); the current second starts over,
+ * so the next step down is a second away.
+ */
+export function addSeconds(
+  countdown: Countdown,
+  extra: number,
+  now: number,
+  shown: number = secondsLeft(countdown, now),
+): Countdown {
+  return runningFor(countdown, shown + extra, now);
 }
 
 /** Starts the chosen length over, also while a countdown runs. */

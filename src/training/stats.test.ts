@@ -316,14 +316,14 @@ describe("muscle recovery", () => {
 });
 
 describe("weeklyVolume", () => {
-  it("labels six windows oldest first", () => {
+  it("labels six windows oldest first, each with its first day", () => {
     expect(weeklyVolume([], 6, NOW)).toEqual([
-      { label: "-5", value: 0 },
-      { label: "-4", value: 0 },
-      { label: "-3", value: 0 },
-      { label: "-2", value: 0 },
-      { label: "-1", value: 0 },
-      { label: "0", value: 0 },
+      { label: "-5", value: 0, from: "2024-05-02" },
+      { label: "-4", value: 0, from: "2024-05-09" },
+      { label: "-3", value: 0, from: "2024-05-16" },
+      { label: "-2", value: 0, from: "2024-05-23" },
+      { label: "-1", value: 0, from: "2024-05-30" },
+      { label: "0", value: 0, from: "2024-06-06" },
     ]);
   });
 

@@ -18,6 +18,8 @@ export interface PersonalRecord {
 export interface WeeklyVolumePoint {
   label: string;
   value: number;
+  /** The first day of the seven-day window. */
+  from: DayKey;
 }
 
 /** One body-weight reading. */
@@ -182,7 +184,7 @@ export function weeklyVolume(
       const noon = localNoon(record.date);
       if (noon > begin && noon <= end && isPositive(record.volume)) value += record.volume;
     }
-    points.push({ label: n === 0 ? "0" : `-${n}`, value });
+    points.push({ label: n === 0 ? "0" : `-${n}`, value, from: dayKeyDaysAgo(7 * n + 6, now) });
   }
   return points;
 }

@@ -28,7 +28,9 @@ export function BarChart({ bars, height = 120 }: BarChartProps) {
               style={{ blockSize: `${percents[i]}%` }}
             />
           </div>
-          <span class="bar-label">{bar.label}</span>
+          <span class="bar-label" dir="auto">
+            {bar.label}
+          </span>
           <span class="sr-only">{formatNumber(bar.value)}</span>
         </li>
       ))}

@@ -37,11 +37,27 @@ export function linePositions(values: readonly number[], height: number): { x: n
   }));
 }
 
-function withUnit(text: string, unit: string | undefined): string {
-  return unit ? `${text} ${unit}` : text;
+/** The change since the first point, always signed, so an unchanged line reads "±0" and not a bare 0. */
+export function signedChange(change: number, lang: Lang): string {
+  const text = formatNumber(change, lang);
+  if (text === "0" || text === "-0") return "±0";
+  return change > 0 ? `+${text}` : text;
 }
 
-/** A line over time with its last value and the change since the first, laid out left to right. */
+/** A figure kept left to right inside text of either direction, so a minus sign stays in front. */
+function Figure({ text, unit }: { text: string; unit: string | undefined }) {
+  return (
+    <>
+      <bdi dir="ltr">{text}</bdi>
+      {unit ? ` ${unit}` : null}
+    </>
+  );
+}
+
+/**
+ * A line over time with its last value and the change since the first. The value and change follow
+ * the reading direction; the drawing and its axis run left to right in both languages, as time does.
+ */
 export function LineChart({ points, height = 140, lang, unit }: LineChartProps) {
   const gradientId = useId();
   // A record missing its number would otherwise draw "NaN" into the path.
@@ -55,19 +71,24 @@ export function LineChart({ points, height = 140, lang, unit }: LineChartProps) 
   );
   const first = usable[0];
   const last = usable[usable.length - 1];
-  const change = last.value - first.value;
-  const changeText = withUnit(`${change > 0 ? "+" : ""}${formatNumber(change, lang)}`, unit);
+  // A rise too small to show is not coloured as one.
+  const changeText = signedChange(last.value - first.value, lang);
   const line = positions.map((p, i) => `${i === 0 ? "M" : "L"}${coord(p.x)} ${coord(p.y)}`).join(" ");
   const base = coord(height - pad);
   const area = `${line} L${coord(positions[positions.length - 1].x)} ${base} L${coord(positions[0].x)} ${base} Z`;
   return (
-    <div class="line-chart" dir="ltr">
+    <div class="line-chart">
       <div class="chart-head">
-        <span class="chart-value">{withUnit(formatNumber(last.value, lang), unit)}</span>
-        <span class={change > 0 ? "chart-change warn-text" : "chart-change good-text"}>{changeText}</span>
+        <span class="chart-value">
+          <Figure text={formatNumber(last.value, lang)} unit={unit} />
+        </span>
+        <span class={changeText.startsWith("+") ? "chart-change warn-text" : "chart-change good-text"}>
+          <Figure text={changeText} unit={unit} />
+        </span>
       </div>
       <svg
         class="chart-svg"
+        dir="ltr"
         viewBox={`0 0 ${width} ${height}`}
         preserveAspectRatio="xMidYMid meet"
         role="img"
@@ -103,9 +124,10 @@ export function LineChart({ points, height = 140, lang, unit }: LineChartProps) 
           );
         })}
       </svg>
-      <div class="chart-axis">
-        <span>{first.label}</span>
-        <span>{last.label}</span>
+      {/* Each label keeps its own direction, so an Arabic date reads "4 أكتوبر" inside the left-to-right axis. */}
+      <div class="chart-axis" dir="ltr">
+        <span dir="auto">{first.label}</span>
+        <span dir="auto">{last.label}</span>
       </div>
     </div>
   );

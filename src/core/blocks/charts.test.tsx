@@ -13,7 +13,8 @@ describe("LineChart", () => {
   it.each([
     { values: [80, 79.5, 78], value: "78 kg", change: "-2 kg", tone: "good-text" },
     { values: [78, 80], value: "80 kg", change: "+2 kg", tone: "warn-text" },
-    { values: [75, 75], value: "75 kg", change: "0 kg", tone: "good-text" },
+    { values: [75, 75], value: "75 kg", change: "±0 kg", tone: "good-text" },
+    { values: [75, 75.02], value: "75 kg", change: "±0 kg", tone: "good-text" },
   ])("of $values shows $value and the change $change", ({ values, value, change, tone }) => {
     const { container } = render(<LineChart points={points(...values)} lang="en" unit="kg" />);
     expect(container.querySelector(".chart-value")?.textContent).toBe(value);
@@ -62,12 +63,28 @@ describe("LineChart", () => {
   it.each([
     { lang: "en" as const, name: "chart" },
     { lang: "ar" as const, name: "رسم بياني" },
-  ])("is an image named $name, laid out left to right, with the first and last labels", ({ lang, name }) => {
-    const { container } = render(<LineChart points={points(1, 2, 3)} lang={lang} />);
-    expect(screen.getByRole("img", { name })).toBeTruthy();
-    expect(container.firstElementChild?.getAttribute("dir")).toBe("ltr");
-    const axis = Array.from(container.querySelectorAll(".chart-axis span"), (s) => s.textContent);
-    expect(axis).toEqual(["d1", "d3"]);
+  ])(
+    "is an image named $name whose axis runs left to right with the first and last labels",
+    ({ lang, name }) => {
+      const { container } = render(<LineChart points={points(1, 2, 3)} lang={lang} />);
+      expect(screen.getByRole("img", { name }).getAttribute("dir")).toBe("ltr");
+      expect(container.querySelector(".chart-axis")?.getAttribute("dir")).toBe("ltr");
+      const axis = Array.from(container.querySelectorAll(".chart-axis span"), (s) => s.textContent);
+      expect(axis).toEqual(["d1", "d3"]);
+    },
+  );
+
+  it("lets the value and change follow the reading direction, each label and figure keeping its own", () => {
+    const arabic = [
+      { value: 62, label: "4 أكتوبر" },
+      { value: 61, label: "11 أكتوبر" },
+    ];
+    const { container } = render(<LineChart points={arabic} lang="ar" unit="كجم" />);
+    expect(container.querySelector(".chart-head")?.closest("[dir]")).toBeNull();
+    expect(container.querySelector(".chart-change bdi")?.getAttribute("dir")).toBe("ltr");
+    expect(container.querySelector(".chart-change")?.textContent).toBe("-1 كجم");
+    const labels = Array.from(container.querySelectorAll(".chart-axis span"), (s) => s.getAttribute("dir"));
+    expect(labels).toEqual(["auto", "auto"]);
   });
 });
 

@@ -26,7 +26,11 @@ export const progressTexts = {
     en: "Rough guide: 48 hours of rest per muscle after its last workout. A dash means that muscle has not been trained yet. Not a medical measure.",
     ar: "التقدير على ٤٨ ساعة راحة لكل عضلة بعد آخر تمرين ليها. الشرطة معناها العضلة دي لسه ما اتمرنتش. مش قياس طبي.",
   },
-  currentWeek: { en: "now", ar: "ده" },
+  volumeThisWeek: { en: "lifted in the last 7 days", ar: "اترفعوا في آخر 7 أيام" },
+  volumeWeeksNote: {
+    en: "Weight times reps, one bar per week, marked with the week's first day.",
+    ar: "الوزن في العدّات، كل عمود أسبوع، ومكتوب تحته أول يوم فيه.",
+  },
   chartNeedsTwo: { en: "Needs at least two entries", ar: "محتاج قياسين على الأقل" },
   chart: { en: "chart", ar: "رسم بياني" },
 } as const satisfies Record<string, LocalText>;
