@@ -1,13 +1,6 @@
 import assert from "node:assert/strict";
-import { after, before, describe, it } from "node:test";
-import {
-  distDir,
-  launchBrowser,
-  onboardedProfile,
-  openSeededApp,
-  screenshot,
-  serveFolder,
-} from "./harness.mjs";
+import { describe, it } from "node:test";
+import { onboardedProfile, openSeededApp, screenshot, sharedBrowserAndServer } from "./harness.mjs";
 
 // A Sunday morning; the seeded plan trains its one day on every weekday.
 const sunday = new Date("2026-12-20T10:00:00");
@@ -61,23 +54,13 @@ const words = {
   },
 };
 
-let browser;
-let server;
-
-before(async () => {
-  [browser, server] = await Promise.all([launchBrowser(), serveFolder(distDir)]);
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const shared = sharedBrowserAndServer();
 
 for (const lang of ["ar", "en"]) {
   const w = words[lang];
   describe(`the coach's short workout (${lang})`, () => {
     it("shortens today's day to three exercises of two sets at 60 s rest, as its answer says", async () => {
-      const { context, page, problems } = await openSeededApp(browser, server.url, {
+      const { context, page, problems } = await openSeededApp(shared.browser, shared.server.url, {
         documents: {
           "qv.profile.v1": onboardedProfile({ lang }),
           "qv.plan.v1": longDayPlan,

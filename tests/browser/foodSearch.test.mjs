@@ -1,13 +1,6 @@
 import assert from "node:assert/strict";
-import { after, before, describe, it } from "node:test";
-import {
-  distDir,
-  launchBrowser,
-  onboardedProfile,
-  openSeededApp,
-  screenshot,
-  serveFolder,
-} from "./harness.mjs";
+import { describe, it } from "node:test";
+import { onboardedProfile, openSeededApp, screenshot, sharedBrowserAndServer } from "./harness.mjs";
 
 const words = {
   ar: { addFood: "أضف أكل", search: "ابحث عن تمرين أو أكل", foods: "الأكلات", yogurt: "زبادي", add: "إضافة" },
@@ -20,23 +13,13 @@ const words = {
   },
 };
 
-let browser;
-let server;
-
-before(async () => {
-  [browser, server] = await Promise.all([launchBrowser(), serveFolder(distDir)]);
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const shared = sharedBrowserAndServer();
 
 for (const lang of ["ar", "en"]) {
   const w = words[lang];
   describe(`the food picker (${lang})`, () => {
     it("finds yogurt typed with alef maqsura and harakat, and logs it", async () => {
-      const { context, page, problems } = await openSeededApp(browser, server.url, {
+      const { context, page, problems } = await openSeededApp(shared.browser, shared.server.url, {
         documents: { "qv.profile.v1": onboardedProfile({ lang }), "qv.tab.v1": "nutrition" },
       });
       try {

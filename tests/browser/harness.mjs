@@ -1,9 +1,12 @@
 import { mkdir } from "node:fs/promises";
+import { after, before } from "node:test";
 import { fileURLToPath } from "node:url";
 import AxeBuilder from "@axe-core/playwright";
 import { chromium } from "playwright-core";
 
-export { serveFolder } from "./server.mjs";
+import { serveFolder } from "./server.mjs";
+
+export { serveFolder };
 
 export const projectRoot = fileURLToPath(new URL("../../", import.meta.url));
 export const distDir = fileURLToPath(new URL("../../dist/", import.meta.url));
@@ -163,6 +166,22 @@ export function watchProblems(page) {
     if (message.type() === "error") problems.push(`console error: ${message.text()}`);
   });
   return problems;
+}
+
+/**
+ * One browser and one server of `dist/` for the tests of a file: started before them, closed after.
+ * The returned record holds `browser` and `server` once the tests run.
+ */
+export function sharedBrowserAndServer() {
+  const shared = { browser: null, server: null };
+  before(async () => {
+    [shared.browser, shared.server] = await Promise.all([launchBrowser(), serveFolder(distDir)]);
+  });
+  after(async () => {
+    await shared.browser?.close();
+    await shared.server?.close();
+  });
+  return shared;
 }
 
 /**
