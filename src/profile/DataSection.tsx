@@ -73,7 +73,8 @@ function useReleaseLater(): (revoke: () => void) => void {
 
 /** The data tools: export as text, file or share, the CSV log, the restore with its undo, and clear-all. */
 export function DataSection({ store }: { store: AppStore }) {
-  const [panel, setPanel] = useState<Panel | null>(() => (takeExportRequest() ? "export" : null));
+  const [askedForExport] = useState(takeExportRequest);
+  const [panel, setPanel] = useState<Panel | null>(askedForExport ? "export" : null);
   const [importText, setImportText] = useState("");
   const [status, setStatus] = useState<Status | null>(null);
   const [before, setBefore] = useState<WithArchive<Snapshot> | null>(null);
@@ -89,6 +90,12 @@ export function DataSection({ store }: { store: AppStore }) {
     [],
   );
   const releaseLater = useReleaseLater();
+  // Arriving from the Home reminder, the export is brought into view and its text selected for copying.
+  useEffect(() => {
+    if (!askedForExport) return;
+    exportBox.current?.scrollIntoView?.({ block: "center" });
+    exportBox.current?.focus();
+  }, [askedForExport]);
 
   const { data, lang } = store;
   const t = (key: TextKey) => lookupText(key, lang);

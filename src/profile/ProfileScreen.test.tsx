@@ -146,11 +146,15 @@ describe("ProfileScreen data", () => {
     const { store } = setup({ history: [session], checkins: [checkin], settings, tab: "profile" });
     fireEvent.click(screen.getByRole("button", { name: "Erase all data" }));
     expect(store.data.history).toHaveLength(1);
+    expect(
+      screen.getByText(/^This erases your profile, plan, .* Your check-ins and settings stay/),
+    ).toBeTruthy();
     fireEvent.click(screen.getByRole("button", { name: "Tap again to erase everything" }));
     expect(store.data).toMatchObject({ profile: defaultProfile, plan: null, history: [], tab: "home" });
     expect(store.data.checkins).toEqual([checkin]);
     expect(store.data.settings).toEqual(settings);
     expect(screen.getByRole("heading", { level: 1 }).textContent).toBe("مين انت؟");
+    expect(screen.getByText(/^اتمسح: البيانات الشخصية .* فضل: التشيك إن والإعدادات\.$/)).toBeTruthy();
   });
 
   it("tells the size of the stored data", () => {

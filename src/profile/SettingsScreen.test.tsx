@@ -9,6 +9,7 @@ import { renderView } from "../core/testing/screenHost";
 import { installFakeAndroidNotify, uninstallFakeAndroidNotify } from "../platform/fakeNotify";
 import { memoryStorage } from "../platform/storage";
 import { buildPlan } from "../training/plans";
+import { askForExport } from "./handoffs";
 import { OnboardingScreen } from "./OnboardingScreen";
 import { SettingsScreen } from "./SettingsScreen";
 import { checkin, profile } from "./testFixtures";
@@ -537,6 +538,15 @@ describe("SettingsScreen backup files, share and undo", () => {
     setup({ docs });
     press("Export");
     expect(screen.queryByRole("button", { name: "Share" })).toBeNull();
+  });
+
+  it("opens with the export shown and its text in focus when the Home reminder asked for it", () => {
+    askForExport();
+    setup({ docs });
+    expect(document.activeElement).toBe(screen.getByLabelText("Export text"));
+    document.body.replaceChildren();
+    setup({ docs });
+    expect(screen.queryByLabelText("Export text")).toBeNull();
   });
 
   it("says inside the host app that copying is the sure way", () => {
