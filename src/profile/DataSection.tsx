@@ -16,7 +16,7 @@ import {
 } from "./archiveBackup";
 import { type ExportedField, exportedFields, exportText, stateSizeOneDecimal } from "./backup";
 import { withExportMade } from "./backupNudge";
-import { eraseWarningKeys } from "./eraseTexts";
+import { EraseWarning, useEraseConfirm } from "./EraseConfirm";
 import {
   backupFileType,
   copyOrSelect,
@@ -25,7 +25,7 @@ import {
   shareableFile,
   shareFile,
 } from "./fileOffers";
-import { noteErase, takeExportRequest } from "./handoffs";
+import { takeExportRequest } from "./handoffs";
 import { clearLoggedData } from "./resets";
 import { readBackup } from "./restore";
 import { restoreSummary } from "./restoreSummary";
@@ -78,7 +78,6 @@ export function DataSection({ store }: { store: AppStore }) {
   const [importText, setImportText] = useState("");
   const [status, setStatus] = useState<Status | null>(null);
   const [before, setBefore] = useState<WithArchive<Snapshot> | null>(null);
-  const [clearArmed, setClearArmed] = useState(false);
   const exportBox = useRef<HTMLTextAreaElement>(null);
   const csvBox = useRef<HTMLTextAreaElement>(null);
   const statusBox = useRef<HTMLDivElement>(null);
@@ -161,16 +160,8 @@ export function DataSection({ store }: { store: AppStore }) {
     statusBox.current?.focus();
   };
 
-  const clearAll = () => {
-    if (!clearArmed) {
-      setClearArmed(true);
-      return;
-    }
-    setClearArmed(false);
-    noteErase("logs");
-    // The questionnaire takes the screen's place at once and says what was erased and kept.
-    applyErase(store, clearLoggedData(store.data.profile));
-  };
+  // The questionnaire takes the screen's place at once and says what was erased and kept.
+  const clearAll = useEraseConfirm("logs", () => applyErase(store, clearLoggedData(store.data.profile)));
 
   const panelButton = (which: Panel, key: TextKey) => (
     <Button variant="soft" small onClick={() => toggle(which)}>
@@ -236,16 +227,11 @@ export function DataSection({ store }: { store: AppStore }) {
           )}
         </div>
         <SettingRow label={t("settings.clearAll")}>
-          <Button variant="danger" small onClick={clearAll}>
-            {clearArmed ? t("settings.confirmDelete") : t("settings.clearAll")}
+          <Button variant="danger" small onClick={clearAll.press}>
+            {clearAll.armed ? t("settings.confirmDelete") : t("settings.clearAll")}
           </Button>
         </SettingRow>
-        {clearArmed && (
-          <p class="fine warn-text" role="status">
-            {t(eraseWarningKeys.logs)}
-          </p>
-        )}
-        {clearArmed && <p class="fine warn-text">{t("archive.eraseNote")}</p>}
+        <EraseWarning kind="logs" armed={clearAll.armed} lang={lang} />
       </Card>
     </Section>
   );

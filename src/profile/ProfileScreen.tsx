@@ -10,8 +10,7 @@ import { buildPlan } from "../training/plans";
 import { programTemplates } from "../training/templates";
 import { applyErase } from "./archiveBackup";
 import { stateSizeKb } from "./backup";
-import { eraseWarningKeys } from "./eraseTexts";
-import { noteErase } from "./handoffs";
+import { EraseWarning, useEraseConfirm } from "./EraseConfirm";
 import { toggleEquipment, withDays } from "./onboardingFields";
 import { ActivityChoice, EquipmentChips, ProfileChoice, ProfileStepper } from "./ProfileFields";
 import { eraseEverything } from "./resets";
@@ -45,7 +44,6 @@ export function avatarLetter(name: string): string {
 
 /** Who the user is, what the app computes from it, the profile editor and the data facts. */
 export function ProfileScreen({ store, go }: ScreenProps) {
-  const [eraseArmed, setEraseArmed] = useState(false);
   const [rebuilt, setRebuilt] = useState(false);
   const { data, lang } = store;
   const profile = profileView(data.profile);
@@ -68,15 +66,7 @@ export function ProfileScreen({ store, go }: ScreenProps) {
     setRebuilt(true);
   };
 
-  const erase = () => {
-    if (!eraseArmed) {
-      setEraseArmed(true);
-      return;
-    }
-    setEraseArmed(false);
-    noteErase("everything");
-    applyErase(store, eraseEverything());
-  };
+  const erase = useEraseConfirm("everything", () => applyErase(store, eraseEverything()));
 
   const name = textOf(profile.name).trim();
   const letter = avatarLetter(name);
@@ -217,15 +207,10 @@ export function ProfileScreen({ store, go }: ScreenProps) {
               lookupText("profile.storageActive", lang)
             )}
           </p>
-          <Button variant="danger" block onClick={erase}>
-            {eraseArmed ? t("profile.resetConfirm") : t("profile.resetAll")}
+          <Button variant="danger" block onClick={erase.press}>
+            {erase.armed ? t("profile.resetConfirm") : t("profile.resetAll")}
           </Button>
-          {eraseArmed && (
-            <p class="fine warn-text" role="status">
-              {t(eraseWarningKeys.everything)}
-            </p>
-          )}
-          {eraseArmed && <p class="fine warn-text">{t("archive.eraseNote")}</p>}
+          <EraseWarning kind="everything" armed={erase.armed} lang={lang} />
         </Card>
       </Section>
 
