@@ -89,7 +89,9 @@ describe("DemoFigure", () => {
     ["bb-bench", 1, false],
   ])("%s draws %d bar rings; far limbs drawn: %s", (exId, rings, far) => {
     const { container } = render(<DemoFigure exId={exId} phase={0} />);
-    expect(container.querySelectorAll("circle[r='6.5']")).toHaveLength(rings);
-    expect(container.querySelector("g[opacity='0.38']") !== null).toBe(far);
+    expect(container.querySelectorAll("circle[r='6.5']:not([display='none'])")).toHaveLength(rings);
+    expect(container.querySelector("g[opacity='0.38']")?.getAttribute("display")).toBe(
+      far ? "inline" : "none",
+    );
   });
 });

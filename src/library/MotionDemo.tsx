@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from "preact/hooks";
+import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import { type Lang, pickLocal } from "../core/localText";
 import { lookupText, textDirection } from "../core/texts";
 import { findExercise } from "../training/catalogue";
-import { DemoFigure } from "./DemoFigure";
+import { DemoFigure, redrawFigure } from "./DemoFigure";
+import { useOnScreen, usePageShown } from "./demoVisibility";
 import { findMotion } from "./motionTable";
 import { cycleSeconds } from "./rig";
 
@@ -22,18 +23,28 @@ export interface MotionDemoProps {
 
 /**
  * The looping demo card: the figure, play/pause, slow motion and the record's hint. With reduced
- * motion asked for it starts paused on its first pose, and Play still runs it on request.
+ * motion asked for it starts paused on its first pose, and Play still runs it on request. The loop
+ * runs only while the card is on screen and the page is shown, and moves the drawn figure without a
+ * render, so a frame costs the figure's attributes alone.
  */
 export function MotionDemo({ exId, lang }: MotionDemoProps) {
   const record = findMotion(exId);
-  const [phase, setPhase] = useState(0);
   const [playing, setPlaying] = useState(() => !prefersReducedMotion());
   const [slow, setSlow] = useState(false);
   const elapsed = useRef(0);
   const shown = useRef(0);
+  const stage = useRef<HTMLDivElement>(null);
+  const figure = useRef<SVGSVGElement>(null);
+  const onScreen = useOnScreen(stage);
+  const pageShown = usePageShown();
+
+  // A render may bring another exercise's record in place: the figure is put back at the pose shown.
+  useLayoutEffect(() => {
+    if (record && figure.current) redrawFigure(figure.current, record, shown.current);
+  });
 
   useEffect(() => {
-    if (!record || !playing) return;
+    if (!record || !playing || !onScreen || !pageShown) return;
     const cycle = cycleSeconds(record);
     const speed = slow ? SLOW_SPEED : 1;
     let last: number | null = null;
@@ -43,15 +54,15 @@ export function MotionDemo({ exId, lang }: MotionDemoProps) {
       last = now;
       elapsed.current = (elapsed.current + dt * speed) % cycle;
       const next = elapsed.current / cycle;
-      if (Math.abs(next - shown.current) > REDRAW_STEP) {
+      if (Math.abs(next - shown.current) > REDRAW_STEP && figure.current) {
         shown.current = next;
-        setPhase(next);
+        redrawFigure(figure.current, record, next);
       }
       handle = requestAnimationFrame(step);
     };
     handle = requestAnimationFrame(step);
     return () => cancelAnimationFrame(handle);
-  }, [record, playing, slow]);
+  }, [record, playing, slow, onScreen, pageShown]);
 
   if (!record) return null;
   const exercise = findExercise(exId);
@@ -61,8 +72,8 @@ export function MotionDemo({ exId, lang }: MotionDemoProps) {
   const toggleText = lookupText(playing ? "library.demoPause" : "library.demoPlay", lang);
   return (
     <div class="motion-demo" dir="ltr">
-      <div class="motion-stage" role="img" aria-label={label}>
-        <DemoFigure exId={exId} phase={phase} style="width:100%;height:210px;display:block" />
+      <div class="motion-stage" role="img" aria-label={label} ref={stage}>
+        <DemoFigure exId={exId} phase={shown.current} figureRef={figure} />
       </div>
       <div class="motion-controls">
         <button

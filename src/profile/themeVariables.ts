@@ -4,7 +4,8 @@ import { type BackgroundTheme, backgroundThemes } from "./themes";
 
 /**
  * The colour names every screen draws with, in the order they are applied: the thirteen of the palette
- * and theme, then the text shades derived from them so that text reads on every background.
+ * and theme, then the text shades derived from them so that text reads on every background, then the
+ * demos' scenery colour.
  */
 export const themeVariableNames = [
   "accent",
@@ -23,6 +24,7 @@ export const themeVariableNames = [
   "accent-ink",
   "good",
   "danger-ink",
+  "scenery",
 ] as const;
 
 export type ThemeVariableName = (typeof themeVariableNames)[number];
@@ -91,6 +93,7 @@ export function themeVariables(settings: ColourChoice): ThemeVariables {
       ...backdrops,
       ...dangerBackdrops(theme),
     ]),
+    scenery: theme.scenery,
   };
 }
 

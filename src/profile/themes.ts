@@ -11,6 +11,8 @@ export interface BackgroundTheme {
   ink2: string;
   /** Muted text; each shade keeps a 4.5:1 contrast on the theme's surfaces so small print stays readable. */
   ink3: string;
+  /** The demos' floor, benches, bars and posts; 3:1 on the card and on raised panels so the setting reads. */
+  scenery: string;
   label: LocalText;
 }
 
@@ -25,6 +27,7 @@ export const backgroundThemes: readonly (BackgroundTheme & { readonly key: Theme
     ink: "#f6f6f8",
     ink2: "#a2a2ad",
     ink3: "#848490",
+    scenery: "#6c6c78",
     label: { en: "Dark", ar: "داكن" },
   },
   {
@@ -36,6 +39,7 @@ export const backgroundThemes: readonly (BackgroundTheme & { readonly key: Theme
     ink: "#f6f6f8",
     ink2: "#9d9daa",
     ink3: "#7e7e8a",
+    scenery: "#64646f",
     label: { en: "AMOLED", ar: "أسود كامل" },
   },
   {
@@ -47,6 +51,7 @@ export const backgroundThemes: readonly (BackgroundTheme & { readonly key: Theme
     ink: "#14141a",
     ink2: "#55555f",
     ink3: "#696974",
+    scenery: "#7d7d88",
     label: { en: "Light", ar: "فاتح" },
   },
 ];

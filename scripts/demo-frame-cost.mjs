@@ -1,0 +1,71 @@
+// The main-thread cost of one playing motion demo per animation frame, read from a Chromium trace of the
+// library detail view with the CPU slowed four times.
+import { distDir, onboardedProfile, phoneContext, seedStorage, serveFolder } from "../tests/browser/harness.mjs";
+
+const frameBudget = 1000 / 60;
+const traceSeconds = 3;
+const categories = ["devtools.timeline", "disabled-by-default-devtools.timeline", "toplevel"];
+
+function percentile(sorted, share) {
+  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))];
+}
+
+/**
+ * Sums the renderer main thread's top-level task time from the start of each task that fires animation
+ * frames to the start of the next one, so every frame carries its scripting, style, layout and paint.
+ */
+function frameCosts(events) {
+  const main = events.find((e) => e.ph === "M" && e.name === "thread_name" && e.args?.name === "CrRendererMain");
+  if (!main) throw new Error("no renderer main thread in the trace");
+  const onMain = events.filter((e) => e.pid === main.pid && e.tid === main.tid);
+  // One task can show under both names, and tasks can nest: only the outermost spans are counted.
+  const spans = onMain
+    .filter((e) => e.ph === "X" && (e.name === "ThreadControllerImpl::RunTask" || e.name === "RunTask"))
+    .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  const tasks = [];
+  for (const span of spans) {
+    const last = tasks.at(-1);
+    if (last && span.ts < last.ts + last.dur) last.dur = Math.max(last.dur, span.ts + span.dur - last.ts);
+    else tasks.push({ ts: span.ts, dur: span.dur });
+  }
+  const fired = onMain.filter((e) => e.name === "FireAnimationFrame").map((e) => e.ts);
+  const starts = tasks.filter((t) => fired.some((f) => f >= t.ts && f <= t.ts + t.dur)).map((t) => t.ts);
+  const costs = [];
+  for (let i = 0; i + 1 < starts.length; i++) {
+    const [start, end] = [starts[i], starts[i + 1]];
+    let busy = 0;
+    for (const t of tasks) busy += Math.max(0, Math.min(t.ts + t.dur, end) - Math.max(t.ts, start));
+    costs.push(busy / 1000);
+  }
+  return costs;
+}
+
+/** Mean and 95th percentile of the demo's main-thread time per frame, in milliseconds and as a share of 16.7 ms. */
+export async function demoFrameCost(browser, { exId = "deadlift", throttle = 4 } = {}) {
+  const server = await serveFolder(distDir);
+  const context = await phoneContext(browser, { serviceWorkers: "block" });
+  try {
+    await seedStorage(context, {
+      "qv.profile.v1": onboardedProfile({ lang: "en" }),
+      "qv.tab.v1": `library/${exId}`,
+    });
+    const page = await context.newPage();
+    await page.goto(server.url);
+    await page.locator(".motion-demo svg").first().waitFor();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: throttle });
+    await page.waitForTimeout(500);
+    await browser.startTracing(page, { categories });
+    await page.waitForTimeout(traceSeconds * 1000);
+    const trace = JSON.parse((await browser.stopTracing()).toString("utf8"));
+    const costs = frameCosts(trace.traceEvents ?? trace);
+    if (costs.length < 10) throw new Error(`only ${costs.length} animation frames traced`);
+    const sorted = [...costs].sort((a, b) => a - b);
+    const mean = costs.reduce((a, b) => a + b, 0) / costs.length;
+    const p95 = percentile(sorted, 0.95);
+    return { frames: costs.length, mean, p95, meanShare: mean / frameBudget, p95Share: p95 / frameBudget };
+  } finally {
+    await context.close();
+    await server.close();
+  }
+}
