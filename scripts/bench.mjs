@@ -7,6 +7,7 @@ import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 import { build } from "vite";
 import { distDir, launchBrowser, phoneContext, serveFolder } from "../tests/browser/harness.mjs";
+import { demoFrameCost } from "./demo-frame-cost.mjs";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
 const benchOut = join(root, "test-results", "bench-build");
@@ -202,6 +203,15 @@ try {
       `${"store update p95 / stringify+setItem p95".padEnd(44)} pending${updateProblem ? `: ${updateProblem}` : " (no store yet)"}`,
     );
   }
+
+  const frame = await demoFrameCost(browser, { throttle });
+  const percent = (share) => `${(share * 100).toFixed(0)} %`;
+  report(
+    `motion demo main thread per frame, ${throttle}x CPU`,
+    `mean ${percent(frame.meanShare)}, p95 ${percent(frame.p95Share)} of 16.7 ms (${frame.mean.toFixed(1)} / ${frame.p95.toFixed(1)} ms, ${frame.frames} frames)`,
+    "p95 < 25 %",
+    frame.p95Share < 0.25,
+  );
 } finally {
   await browser.close();
 }

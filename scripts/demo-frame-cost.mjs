@@ -1,6 +1,12 @@
 // The main-thread cost of one playing motion demo per animation frame, read from a Chromium trace of the
 // library detail view with the CPU slowed four times.
-import { distDir, onboardedProfile, phoneContext, seedStorage, serveFolder } from "../tests/browser/harness.mjs";
+import {
+  distDir,
+  onboardedProfile,
+  phoneContext,
+  seedStorage,
+  serveFolder,
+} from "../tests/browser/harness.mjs";
 
 const frameBudget = 1000 / 60;
 const traceSeconds = 3;
@@ -15,7 +21,9 @@ function percentile(sorted, share) {
  * frames to the start of the next one, so every frame carries its scripting, style, layout and paint.
  */
 function frameCosts(events) {
-  const main = events.find((e) => e.ph === "M" && e.name === "thread_name" && e.args?.name === "CrRendererMain");
+  const main = events.find(
+    (e) => e.ph === "M" && e.name === "thread_name" && e.args?.name === "CrRendererMain",
+  );
   if (!main) throw new Error("no renderer main thread in the trace");
   const onMain = events.filter((e) => e.pid === main.pid && e.tid === main.tid);
   // One task can show under both names, and tasks can nest: only the outermost spans are counted.

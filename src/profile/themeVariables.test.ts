@@ -134,8 +134,11 @@ function contrast(a: string, b: string): number {
 }
 
 describe("scenery colour", () => {
-  it.each(backgroundThemes.map((t) => [t.key, t] as const))("reads at 3:1 on the card and raised panels in %s", (_, theme) => {
-    expect(contrast(theme.scenery, theme.surface)).toBeGreaterThanOrEqual(3);
-    expect(contrast(theme.scenery, theme.surface2)).toBeGreaterThanOrEqual(3);
-  });
+  it.each(backgroundThemes.map((t) => [t.key, t] as const))(
+    "reads at 3:1 on the card and raised panels in %s",
+    (_, theme) => {
+      expect(contrast(theme.scenery, theme.surface)).toBeGreaterThanOrEqual(3);
+      expect(contrast(theme.scenery, theme.surface2)).toBeGreaterThanOrEqual(3);
+    },
+  );
 });
