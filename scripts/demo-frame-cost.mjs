@@ -34,23 +34,30 @@ function frameCosts(events) {
   for (const span of spans) {
     const last = tasks.at(-1);
     if (last && span.ts < last.ts + last.dur) last.dur = Math.max(last.dur, span.ts + span.dur - last.ts);
-    else tasks.push({ ts: span.ts, dur: span.dur });
+    else tasks.push({ ts: span.ts, dur: span.dur, cpu: span.tdur ?? span.dur });
   }
   const fired = onMain.filter((e) => e.name === "FireAnimationFrame").map((e) => e.ts);
   const starts = tasks.filter((t) => fired.some((f) => f >= t.ts && f <= t.ts + t.dur)).map((t) => t.ts);
   const costs = [];
+  const cpu = [];
   for (let i = 0; i + 1 < starts.length; i++) {
     const [start, end] = [starts[i], starts[i + 1]];
     let busy = 0;
-    for (const t of tasks) busy += Math.max(0, Math.min(t.ts + t.dur, end) - Math.max(t.ts, start));
+    let own = 0;
+    for (const t of tasks) {
+      const overlap = Math.max(0, Math.min(t.ts + t.dur, end) - Math.max(t.ts, start));
+      busy += overlap;
+      own += t.dur ? (t.cpu * overlap) / t.dur : 0;
+    }
     costs.push(busy / 1000);
+    cpu.push(own / 1000);
   }
-  return costs;
+  return { costs, cpu };
 }
 
 /** Mean and 95th percentile of the demo's main-thread time per frame, in milliseconds and as a share of 16.7 ms. */
-export async function demoFrameCost(browser, { exId = "deadlift", throttle = 4 } = {}) {
-  const server = await serveFolder(distDir);
+export async function demoFrameCost(browser, { exId = "deadlift", throttle = 4, folder = distDir } = {}) {
+  const server = await serveFolder(folder);
   const context = await phoneContext(browser, { serviceWorkers: "block" });
   try {
     await seedStorage(context, {
@@ -66,12 +73,26 @@ export async function demoFrameCost(browser, { exId = "deadlift", throttle = 4 }
     await browser.startTracing(page, { categories });
     await page.waitForTimeout(traceSeconds * 1000);
     const trace = JSON.parse((await browser.stopTracing()).toString("utf8"));
-    const costs = frameCosts(trace.traceEvents ?? trace);
+    const { costs, cpu } = frameCosts(trace.traceEvents ?? trace);
     if (costs.length < 10) throw new Error(`only ${costs.length} animation frames traced`);
-    const sorted = [...costs].sort((a, b) => a - b);
     const mean = costs.reduce((a, b) => a + b, 0) / costs.length;
-    const p95 = percentile(sorted, 0.95);
-    return { frames: costs.length, mean, p95, meanShare: mean / frameBudget, p95Share: p95 / frameBudget };
+    const p95 = percentile(
+      [...costs].sort((a, b) => a - b),
+      0.95,
+    );
+    const cpuP95 = percentile(
+      [...cpu].sort((a, b) => a - b),
+      0.95,
+    );
+    return {
+      frames: costs.length,
+      mean,
+      p95,
+      meanShare: mean / frameBudget,
+      p95Share: p95 / frameBudget,
+      cpuMean: cpu.reduce((a, b) => a + b, 0) / cpu.length,
+      cpuP95,
+    };
   } finally {
     await context.close();
     await server.close();

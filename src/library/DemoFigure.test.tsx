@@ -1,6 +1,6 @@
 import { render } from "@testing-library/preact";
-import { describe, expect, it, vi } from "vitest";
-import { DemoFigure } from "./DemoFigure";
+import { describe, expect, it } from "vitest";
+import { DemoFigure, FigureDrawing } from "./DemoFigure";
 import type { MotionRecord } from "./motionTypes";
 import { demoBounds } from "./rig";
 
@@ -10,19 +10,11 @@ const unanchored: Record<string, MotionRecord> = {
   "loose-band": { eq: "band", view: "front", keys: [{ p: [100, 110], hN: [120, 100] }, { hN: [124, 96] }] },
 };
 
-vi.mock("./motionTable", async (importOriginal) => {
-  const original = await importOriginal<typeof import("./motionTable")>();
-  return {
-    ...original,
-    findMotion: (id: string) => (Object.hasOwn(unanchored, id) ? unanchored[id] : original.findMotion(id)),
-  };
-});
-
 describe("DemoFigure without an anchor", () => {
   it.each(Object.keys(unanchored))("%s draws its line and anchor dot from (160, 40)", (exId) => {
-    const { container } = render(<DemoFigure exId={exId} phase={0} />);
-    const line = container.querySelector("line[stroke-width='1.8'], line[stroke-dasharray='4 3']");
-    expect([line?.getAttribute("x1"), line?.getAttribute("y1")]).toEqual(["160.0", "40.0"]);
+    const { container } = render(<FigureDrawing exId={exId} record={unanchored[exId]} phase={0} />);
+    const line = container.querySelector("polyline[stroke-width='1.8'], polyline[stroke-dasharray='4 3']");
+    expect(line?.getAttribute("points")?.startsWith("160.0,40.0 ")).toBe(true);
     const dot = container.querySelector("circle[r='3']");
     expect([dot?.getAttribute("cx"), dot?.getAttribute("cy")]).toEqual(["160.0", "40.0"]);
   });
@@ -30,5 +22,26 @@ describe("DemoFigure without an anchor", () => {
   it("leaves that default point out of the view box", () => {
     const box = demoBounds("loose-cable", unanchored["loose-cable"]);
     expect(box.y).toBeGreaterThan(40);
+  });
+});
+
+describe("DemoFigure layers", () => {
+  it("draws the scenery and the figure on the same view box, both hidden from assistive tools", () => {
+    const { container } = render(<DemoFigure exId="bb-bench" phase={0.3} />);
+    const [scenery, figure] = container.querySelectorAll("svg");
+    expect(scenery.getAttribute("class")).toBe("demo-scenery");
+    expect(figure.getAttribute("class")).toBe("demo-figure");
+    expect(scenery.getAttribute("viewBox")).toBe(figure.getAttribute("viewBox"));
+    expect([scenery, figure].map((svg) => svg.getAttribute("aria-hidden"))).toEqual(["true", "true"]);
+    expect(scenery.querySelector("rect")).not.toBeNull();
+    expect(figure.querySelector("rect")).toBeNull();
+  });
+
+  it("draws scenery in the scenery colour and bench tops in the raised surface", () => {
+    const { container } = render(<DemoFigure exId="bb-bench" phase={0} />);
+    const scenery = container.querySelector("svg.demo-scenery");
+    expect(scenery?.querySelector("rect")?.getAttribute("fill")).toBe("var(--surface-2)");
+    const strokes = [...(scenery?.querySelectorAll("line") ?? [])].map((l) => l.getAttribute("stroke"));
+    expect(new Set(strokes)).toEqual(new Set(["var(--scenery)"]));
   });
 });

@@ -1,17 +1,14 @@
-import type { Ref } from "preact";
-import { type MovingParts, movingParts, one } from "./figureParts";
+import type { ComponentChildren } from "preact";
+import { type FigureShape, figureShapes } from "./figureShapes";
 import type { Point } from "./geometry";
 import { findMotion } from "./motionTable";
-import type { MotionProp, MotionRecord } from "./motionTypes";
-import { defaultAnchor, demoBounds, poseAt } from "./rig";
+import type { MotionProp, MotionRecord, ViewBox } from "./motionTypes";
+import { demoBounds, poseAt } from "./rig";
 
-const INK = "var(--ink)";
-const MUTED = "var(--ink-2)";
-const FAINT = "var(--ink-3)";
 const SCENERY = "var(--scenery)";
 const RAISED = "var(--surface-2)";
-const ROUND = { fill: "none", "stroke-linecap": "round", "stroke-linejoin": "round" } as const;
-const ACCENT = "var(--accent)";
+
+const one = (n: number) => n.toFixed(1);
 
 function Stroke({ from, to, width, color }: { from: Point; to: Point; width: number; color: string }) {
   return (
@@ -89,125 +86,81 @@ function Scenery({ prop }: { prop: MotionProp | undefined }) {
   }
 }
 
-function Equipment({ record, parts }: { record: MotionRecord; parts: MovingParts }) {
-  switch (record.eq) {
-    case "bar":
+function Shape({ shape }: { shape: FigureShape }) {
+  switch (shape.kind) {
+    case "line":
       return (
-        <>
-          <circle data-part="ring" {...parts.ring} r={6.5} fill="none" stroke={ACCENT} stroke-width={3} />
-          <circle data-part="grip" {...parts.grip} r={2} fill={ACCENT} />
-          <circle
-            data-part="farRing"
-            {...parts.farRing}
-            r={6.5}
-            fill="none"
-            stroke={ACCENT}
-            stroke-width={3}
-            opacity={0.45}
-          />
-        </>
+        <polyline
+          points={shape.points.map((p) => `${one(p[0])},${one(p[1])}`).join(" ")}
+          fill="none"
+          stroke={`var(--${shape.colour})`}
+          stroke-width={shape.width}
+          stroke-linecap={shape.dash ? undefined : "round"}
+          stroke-linejoin="round"
+          stroke-dasharray={shape.dash?.join(" ")}
+          opacity={shape.opacity}
+        />
       );
-    case "db":
+    case "dot":
       return (
-        <>
-          <line
-            data-part="handle"
-            {...parts.handle}
-            stroke={ACCENT}
-            stroke-width={3}
-            stroke-linecap="round"
-          />
-          <circle data-part="discA" {...parts.discA} r={2.6} fill={ACCENT} />
-          <circle data-part="discB" {...parts.discB} r={2.6} fill={ACCENT} />
-          <g data-part="farDiscs" {...parts.farDiscs} opacity={0.5}>
-            <circle data-part="farDiscA" {...parts.farDiscA} r={2.2} fill={ACCENT} />
-            <circle data-part="farDiscB" {...parts.farDiscB} r={2.2} fill={ACCENT} />
-          </g>
-        </>
+        <circle
+          cx={one(shape.at[0])}
+          cy={one(shape.at[1])}
+          r={shape.r}
+          fill={shape.ring ? "none" : `var(--${shape.colour})`}
+          stroke={shape.ring ? `var(--${shape.colour})` : undefined}
+          stroke-width={shape.ring}
+          opacity={shape.opacity}
+        />
       );
-    case "kb":
+    case "curve": {
+      const [a, c, b] = [shape.from, shape.control, shape.to];
       return (
-        <>
-          <circle data-part="bell" {...parts.bell} r={6.5} fill={ACCENT} opacity={0.85} />
-          <path
-            data-part="bail"
-            {...parts.bail}
-            fill="none"
-            stroke={ACCENT}
-            stroke-width={2.4}
-            stroke-linecap="round"
-          />
-        </>
+        <path
+          d={`M ${one(a[0])} ${one(a[1])} Q ${one(c[0])} ${one(c[1])} ${one(b[0])} ${one(b[1])}`}
+          fill="none"
+          stroke={`var(--${shape.colour})`}
+          stroke-width={shape.width}
+          stroke-linecap="round"
+        />
       );
-    case "cable":
-    case "band":
-      return (
-        <>
-          {record.eq === "cable" ? (
-            <line data-part="cord" {...parts.cord} stroke={FAINT} stroke-width={1.8} stroke-linecap="round" />
-          ) : (
-            <line
-              data-part="cord"
-              {...parts.cord}
-              stroke={ACCENT}
-              stroke-width={2}
-              stroke-dasharray="4 3"
-              opacity={0.8}
-            />
-          )}
-          <line
-            data-part="handle"
-            {...parts.handle}
-            stroke={ACCENT}
-            stroke-width={3}
-            stroke-linecap="round"
-          />
-        </>
-      );
-    case "machine":
-      return (
-        <>
-          <line data-part="guide" {...parts.guide} stroke={SCENERY} stroke-width={2} stroke-dasharray="3 3" />
-          <line
-            data-part="handle"
-            {...parts.handle}
-            stroke={ACCENT}
-            stroke-width={3.4}
-            stroke-linecap="round"
-          />
-        </>
-      );
-    default:
-      return null;
+    }
   }
 }
 
-/** The anchor of a cable or band stays put, so it is drawn with the scenery. */
-function AnchorDot({ record }: { record: MotionRecord }) {
-  if (record.eq !== "cable" && record.eq !== "band") return null;
-  const [x, y] = record.anchor ?? defaultAnchor;
-  return <circle cx={one(x)} cy={one(y)} r={3} fill={FAINT} />;
+function Layer({ box, class: name, children }: { box: ViewBox; class: string; children: ComponentChildren }) {
+  return (
+    <svg
+      class={name}
+      viewBox={`${one(box.x)} ${one(box.y)} ${one(box.w)} ${one(box.h)}`}
+      preserveAspectRatio="xMidYMid meet"
+      aria-hidden="true"
+      focusable="false"
+    >
+      {children}
+    </svg>
+  );
 }
 
-function Figure({ record, parts }: { record: MotionRecord; parts: MovingParts }) {
+/** The still scenery of a demo on its view box: drawn once, whatever the figure does above it. */
+export function SceneryLayer({ record, box }: { record: MotionRecord; box: ViewBox }) {
   return (
-    <>
-      <g data-part="far" {...parts.far} opacity={0.38}>
-        <polyline data-part="farLeg" {...parts.farLeg} {...ROUND} stroke={MUTED} stroke-width={5.5} />
-        <polyline data-part="farFoot" {...parts.farFoot} {...ROUND} stroke={MUTED} stroke-width={4} />
-        <polyline data-part="farArm" {...parts.farArm} {...ROUND} stroke={MUTED} stroke-width={4.2} />
-      </g>
-      <polyline data-part="torso" {...parts.torso} {...ROUND} stroke={INK} stroke-width={9} />
-      <polyline data-part="nearLeg" {...parts.nearLeg} {...ROUND} stroke={INK} stroke-width={6.5} />
-      <polyline data-part="nearFoot" {...parts.nearFoot} {...ROUND} stroke={INK} stroke-width={4.4} />
-      <polyline data-part="nearArm" {...parts.nearArm} {...ROUND} stroke={INK} stroke-width={5} />
-      <circle data-part="head" {...parts.head} r={5.4} fill={INK} />
-      <circle data-part="elbowDot" {...parts.elbowDot} r={2.1} fill={ACCENT} />
-      <circle data-part="kneeDot" {...parts.kneeDot} r={2.1} fill={ACCENT} />
-      <circle data-part="shoulderDot" {...parts.shoulderDot} r={2.4} fill={ACCENT} />
-      <circle data-part="pelvisDot" {...parts.pelvisDot} r={2.6} fill={ACCENT} />
-      <Equipment record={record} parts={parts} />
-    </>
+    <Layer box={box} class="demo-scenery">
+      <Scenery prop={record.prop} />
+    </Layer>
+  );
+}
+
+/** The figure and what it holds at one phase, as vector shapes on the demo's view box. */
+export function FigureLayer({ record, box, phase }: { record: MotionRecord; box: ViewBox; phase: number }) {
+  return (
+    <Layer box={box} class="demo-figure">
+      {figureShapes(record, poseAt(record, phase)).map((shape, index) => (
+        // The list of shapes for a record keeps its order from frame to frame.
+        // biome-ignore lint/suspicious/noArrayIndexKey: shapes have no identity beyond their place
+        <Shape shape={shape} key={index} />
+      ))}
+    </Layer>
   );
 }
 
@@ -216,39 +169,15 @@ export interface FigureDrawingProps {
   record: MotionRecord;
   phase: number;
   style?: string;
-  figureRef?: Ref<SVGSVGElement>;
 }
 
-/**
- * One moment of a demo: the scenery in a still layer underneath, the figure in a layer of its own
- * on top, both on the exercise's view box, so a new frame touches only the figure's moving attributes.
- */
-export function FigureDrawing({ exId, record, phase, style, figureRef }: FigureDrawingProps) {
+/** One moment of a demo: the still scenery underneath and the figure on top, both on the exercise's view box. */
+export function FigureDrawing({ exId, record, phase, style }: FigureDrawingProps) {
   const box = demoBounds(exId, record);
-  const viewBox = `${one(box.x)} ${one(box.y)} ${one(box.w)} ${one(box.h)}`;
-  const parts = movingParts(record, poseAt(record, phase));
   return (
     <div class="demo-figure-frame" style={style}>
-      <svg
-        class="demo-scenery"
-        viewBox={viewBox}
-        preserveAspectRatio="xMidYMid meet"
-        aria-hidden="true"
-        focusable="false"
-      >
-        <Scenery prop={record.prop} />
-        <AnchorDot record={record} />
-      </svg>
-      <svg
-        class="demo-figure"
-        viewBox={viewBox}
-        preserveAspectRatio="xMidYMid meet"
-        aria-hidden="true"
-        focusable="false"
-        ref={figureRef}
-      >
-        <Figure record={record} parts={parts} />
-      </svg>
+      <SceneryLayer record={record} box={box} />
+      <FigureLayer record={record} box={box} phase={phase} />
     </div>
   );
 }
@@ -257,35 +186,11 @@ export interface DemoFigureProps {
   exId: string;
   phase: number;
   style?: string;
-  figureRef?: Ref<SVGSVGElement>;
 }
 
 /** One moment of an exercise's demo as a decorative vector drawing; nothing without a motion record. */
-export function DemoFigure({ exId, phase, style, figureRef }: DemoFigureProps) {
+export function DemoFigure({ exId, phase, style }: DemoFigureProps) {
   const record = findMotion(exId);
   if (!record) return null;
-  return <FigureDrawing exId={exId} record={record} phase={phase} style={style} figureRef={figureRef} />;
-}
-
-const partCache = new WeakMap<SVGSVGElement, Map<string, Element>>();
-
-/**
- * Moves a drawn figure to another phase by setting only the attributes that changed, without a
- * render: the cheap path of a playing demo.
- */
-export function redrawFigure(svg: SVGSVGElement, record: MotionRecord, phase: number): void {
-  let elements = partCache.get(svg);
-  const parts = movingParts(record, poseAt(record, phase));
-  if (!elements || [...elements.values()].some((el) => !el.isConnected)) {
-    elements = new Map(
-      [...svg.querySelectorAll("[data-part]")].map((el) => [el.getAttribute("data-part") ?? "", el]),
-    );
-    partCache.set(svg, elements);
-  }
-  for (const [name, attributes] of Object.entries(parts)) {
-    const element = elements.get(name);
-    if (!element) continue;
-    for (const [attribute, value] of Object.entries(attributes))
-      if (element.getAttribute(attribute) !== value) element.setAttribute(attribute, value);
-  }
+  return <FigureDrawing exId={exId} record={record} phase={phase} style={style} />;
 }

@@ -83,15 +83,58 @@ describe("MotionDemo", () => {
   });
 });
 
+describe("MotionDemo while out of sight", () => {
+  let sightings: ((entries: { isIntersecting: boolean }[]) => void)[] = [];
+
+  beforeEach(() => {
+    sightings = [];
+    vi.stubGlobal(
+      "IntersectionObserver",
+      class {
+        constructor(callback: (entries: { isIntersecting: boolean }[]) => void) {
+          sightings.push(callback);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+  });
+
+  afterEach(() => {
+    Reflect.deleteProperty(document, "visibilityState");
+  });
+
+  it("stops its loop when scrolled off screen and starts again when back", async () => {
+    render(<MotionDemo exId="deadlift" lang="en" />);
+    expect(demoFrames()).toBe(1);
+    await act(() => sightings.forEach((seen) => seen([{ isIntersecting: false }])));
+    expect(demoFrames()).toBe(0);
+    await act(() => sightings.forEach((seen) => seen([{ isIntersecting: true }])));
+    expect(demoFrames()).toBe(1);
+  });
+
+  it("stops its loop while the page is hidden", async () => {
+    render(<MotionDemo exId="deadlift" lang="en" />);
+    Object.defineProperty(document, "visibilityState", { value: "hidden", configurable: true });
+    await act(() => {
+      document.dispatchEvent(new Event("visibilitychange"));
+    });
+    expect(demoFrames()).toBe(0);
+    Object.defineProperty(document, "visibilityState", { value: "visible", configurable: true });
+    await act(() => {
+      document.dispatchEvent(new Event("visibilitychange"));
+    });
+    expect(demoFrames()).toBe(1);
+  });
+});
+
 describe("DemoFigure", () => {
   it.each([
     ["shrug", 2, true],
     ["bb-bench", 1, false],
   ])("%s draws %d bar rings; far limbs drawn: %s", (exId, rings, far) => {
     const { container } = render(<DemoFigure exId={exId} phase={0} />);
-    expect(container.querySelectorAll("circle[r='6.5']:not([display='none'])")).toHaveLength(rings);
-    expect(container.querySelector("g[opacity='0.38']")?.getAttribute("display")).toBe(
-      far ? "inline" : "none",
-    );
+    expect(container.querySelectorAll("circle[r='6.5']")).toHaveLength(rings);
+    expect(container.querySelector("polyline[opacity='0.38']") !== null).toBe(far);
   });
 });

@@ -2,10 +2,13 @@ import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import { type Lang, pickLocal } from "../core/localText";
 import { lookupText, textDirection } from "../core/texts";
 import { findExercise } from "../training/catalogue";
-import { DemoFigure, redrawFigure } from "./DemoFigure";
+import { canvasPainter, type FigurePainter } from "./canvasPainter";
+import { FigureLayer, SceneryLayer } from "./DemoFigure";
 import { useOnScreen, usePageShown } from "./demoVisibility";
+import { figureShapes } from "./figureShapes";
 import { findMotion } from "./motionTable";
-import { cycleSeconds } from "./rig";
+import type { MotionRecord } from "./motionTypes";
+import { cycleSeconds, demoBounds, poseAt } from "./rig";
 
 const SLOW_SPEED = 0.55;
 const REDRAW_STEP = 0.004;
@@ -16,6 +19,10 @@ function prefersReducedMotion(): boolean {
     : false;
 }
 
+function paintPose(painter: FigurePainter, exId: string, record: MotionRecord, phase: number) {
+  painter.paint(figureShapes(record, poseAt(record, phase)), demoBounds(exId, record));
+}
+
 export interface MotionDemoProps {
   exId: string;
   lang: Lang;
@@ -24,23 +31,43 @@ export interface MotionDemoProps {
 /**
  * The looping demo card: the figure, play/pause, slow motion and the record's hint. With reduced
  * motion asked for it starts paused on its first pose, and Play still runs it on request. The loop
- * runs only while the card is on screen and the page is shown, and moves the drawn figure without a
- * render, so a frame costs the figure's attributes alone.
+ * runs only while the card is on screen and the page is shown. Each frame paints the figure on a canvas
+ * over the still scenery, with no render, style or layout work; without a canvas it falls back to
+ * drawing the vector figure.
  */
 export function MotionDemo({ exId, lang }: MotionDemoProps) {
   const record = findMotion(exId);
   const [playing, setPlaying] = useState(() => !prefersReducedMotion());
   const [slow, setSlow] = useState(false);
+  // Drawn by a render only where no canvas can be had; a canvas is painted without one.
+  const [phase, setPhase] = useState(0);
+  const [painted, setPainted] = useState(false);
   const elapsed = useRef(0);
   const shown = useRef(0);
   const stage = useRef<HTMLDivElement>(null);
-  const figure = useRef<SVGSVGElement>(null);
+  const canvas = useRef<HTMLCanvasElement>(null);
+  const painter = useRef<FigurePainter | null>(null);
   const onScreen = useOnScreen(stage);
   const pageShown = usePageShown();
 
-  // A render may bring another exercise's record in place: the figure is put back at the pose shown.
   useLayoutEffect(() => {
-    if (record && figure.current) redrawFigure(figure.current, record, shown.current);
+    const element = canvas.current;
+    const made = element ? canvasPainter(element) : null;
+    if (!element || !made) return;
+    painter.current = made;
+    made.resize();
+    setPainted(true);
+    if (typeof ResizeObserver !== "function") return;
+    const observer = new ResizeObserver(() => made.resize());
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+
+  // After any render the theme or the record may be new: colours are read again and the pose repainted.
+  useLayoutEffect(() => {
+    if (!record || !painter.current) return;
+    painter.current.readColours();
+    paintPose(painter.current, exId, record, shown.current);
   });
 
   useEffect(() => {
@@ -54,17 +81,19 @@ export function MotionDemo({ exId, lang }: MotionDemoProps) {
       last = now;
       elapsed.current = (elapsed.current + dt * speed) % cycle;
       const next = elapsed.current / cycle;
-      if (Math.abs(next - shown.current) > REDRAW_STEP && figure.current) {
+      if (Math.abs(next - shown.current) > REDRAW_STEP) {
         shown.current = next;
-        redrawFigure(figure.current, record, next);
+        if (painter.current) paintPose(painter.current, exId, record, next);
+        else setPhase(next);
       }
       handle = requestAnimationFrame(step);
     };
     handle = requestAnimationFrame(step);
     return () => cancelAnimationFrame(handle);
-  }, [record, playing, slow, onScreen, pageShown]);
+  }, [exId, record, playing, slow, onScreen, pageShown]);
 
   if (!record) return null;
+  const box = demoBounds(exId, record);
   const exercise = findExercise(exId);
   const label = lookupText("library.demoName", lang, {
     name: exercise ? pickLocal(exercise.name, lang) : exId,
@@ -73,7 +102,11 @@ export function MotionDemo({ exId, lang }: MotionDemoProps) {
   return (
     <div class="motion-demo" dir="ltr">
       <div class="motion-stage" role="img" aria-label={label} ref={stage}>
-        <DemoFigure exId={exId} phase={shown.current} figureRef={figure} />
+        <div class="demo-figure-frame">
+          <SceneryLayer record={record} box={box} />
+          <canvas class="demo-canvas" ref={canvas} aria-hidden="true" />
+          {!painted && <FigureLayer record={record} box={box} phase={phase} />}
+        </div>
       </div>
       <div class="motion-controls">
         <button

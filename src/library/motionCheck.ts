@@ -7,7 +7,7 @@ import {
   type RangeKind,
 } from "./jointRanges";
 import type { FigurePose, MotionContact, MotionRecord } from "./motionTypes";
-import { contactHolds, poseAt } from "./rig";
+import { contactHolds, defaultAnchor, poseAt } from "./rig";
 
 /** What a lifter knows of an exercise beyond its record: how it moves and what touches what. */
 export interface MotionFacts {
@@ -187,7 +187,7 @@ export function motionProblems(record: MotionRecord, facts: MotionFacts): string
     const barGap = pose.headR + BAR_CLEARANCE - distance(pose.near.arm.wrist, pose.head);
     if (record.eq === "bar" && barGap > 0) note("bar passes through the head", barGap, phase);
     if ((record.eq === "cable" || record.eq === "band") && !facts.ropeByHead) {
-      const anchor = record.anchor ?? [160, 40];
+      const anchor = record.anchor ?? defaultAnchor;
       const cableGap = pose.headR - distanceToSegment(pose.head, anchor, pose.near.arm.wrist);
       if (cableGap > 0) note("cable passes through the head", cableGap, phase);
     }
