@@ -120,25 +120,12 @@ describe("themeStyle", () => {
   });
 });
 
-/** The contrast ratio of two #rrggbb colours, as the accessibility guidelines define it. */
-function contrast(a: string, b: string): number {
-  const luminance = (hex: string) => {
-    const [r, g, bl] = [1, 3, 5].map((i) => {
-      const v = Number.parseInt(hex.slice(i, i + 2), 16) / 255;
-      return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
-  };
-  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (hi + 0.05) / (lo + 0.05);
-}
-
 describe("scenery colour", () => {
   it.each(backgroundThemes.map((t) => [t.key, t] as const))(
     "reads at 3:1 on the card and raised panels in %s",
     (_, theme) => {
-      expect(contrast(theme.scenery, theme.surface)).toBeGreaterThanOrEqual(3);
-      expect(contrast(theme.scenery, theme.surface2)).toBeGreaterThanOrEqual(3);
+      expect(contrastRatio(theme.scenery, theme.surface)).toBeGreaterThanOrEqual(3);
+      expect(contrastRatio(theme.scenery, theme.surface2)).toBeGreaterThanOrEqual(3);
     },
   );
 });
