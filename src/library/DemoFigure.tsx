@@ -156,8 +156,7 @@ export function FigureLayer({ record, box, phase }: { record: MotionRecord; box:
   return (
     <Layer box={box} class="demo-figure">
       {figureShapes(record, poseAt(record, phase)).map((shape, index) => (
-        // The list of shapes for a record keeps its order from frame to frame.
-        // biome-ignore lint/suspicious/noArrayIndexKey: shapes have no identity beyond their place
+        // A record's shapes keep their order from frame to frame, so the place is the identity.
         <Shape shape={shape} key={index} />
       ))}
     </Layer>

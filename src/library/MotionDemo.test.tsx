@@ -107,9 +107,13 @@ describe("MotionDemo while out of sight", () => {
   it("stops its loop when scrolled off screen and starts again when back", async () => {
     render(<MotionDemo exId="deadlift" lang="en" />);
     expect(demoFrames()).toBe(1);
-    await act(() => sightings.forEach((seen) => seen([{ isIntersecting: false }])));
+    await act(() => {
+      for (const seen of sightings) seen([{ isIntersecting: false }]);
+    });
     expect(demoFrames()).toBe(0);
-    await act(() => sightings.forEach((seen) => seen([{ isIntersecting: true }])));
+    await act(() => {
+      for (const seen of sightings) seen([{ isIntersecting: true }]);
+    });
     expect(demoFrames()).toBe(1);
   });
 

@@ -104,7 +104,7 @@ export function MotionDemo({ exId, lang }: MotionDemoProps) {
       <div class="motion-stage" role="img" aria-label={label} ref={stage}>
         <div class="demo-figure-frame">
           <SceneryLayer record={record} box={box} />
-          <canvas class="demo-canvas" ref={canvas} aria-hidden="true" />
+          <canvas class="demo-canvas" ref={canvas} />
           {!painted && <FigureLayer record={record} box={box} phase={phase} />}
         </div>
       </div>

@@ -25,7 +25,9 @@ export function canvasPainter(canvas: HTMLCanvasElement): FigurePainter | null {
   function trace(shape: FigureShape) {
     ctx.beginPath();
     if (shape.kind === "line") {
-      shape.points.forEach(([x, y], i) => (i === 0 ? ctx.moveTo(x, y) : ctx.lineTo(x, y)));
+      const [first, ...rest] = shape.points;
+      ctx.moveTo(first[0], first[1]);
+      for (const [x, y] of rest) ctx.lineTo(x, y);
     } else if (shape.kind === "dot") {
       ctx.arc(shape.at[0], shape.at[1], shape.r, 0, 2 * Math.PI);
     } else {
