@@ -191,6 +191,24 @@ describe("entries cut from the stored lists move to the archive", () => {
   });
 });
 
+describe("storage emptied while the app is open", () => {
+  it("gets the archive it had read written back with the documents", () => {
+    const storage = flakyStorage();
+    const store = open(storage);
+    for (let n = 0; n < 36; n++) add(store, "history", entry("history", n));
+    store.loadArchive();
+    storage.texts.clear();
+    store.update({ tab: "progress" });
+    expect(keysOf("history", archivedChunks(storage, "history")).sort()).toEqual(
+      ["s-0", "s-1", "s-2", "s-3", "s-4", "s-5"].sort(),
+    );
+    add(store, "history", entry("history", 36));
+    const reopened = open(storage);
+    reopened.loadArchive();
+    expect(reopened.keptCount("history")).toBe(37);
+  });
+});
+
 describe("a damaged archive chunk", () => {
   it.each([
     ["text that is not JSON", "[{"],

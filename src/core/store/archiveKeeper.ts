@@ -34,6 +34,8 @@ export interface ArchiveKeeper {
   erase(lists: readonly ArchivedList[]): boolean;
   /** Replaces each given list's archive with the entries, as a restore does; false when storage refused. */
   restore(entries: Partial<ArchivedEntries>): boolean;
+  /** Writes every archived entry read so far again, after the storage was emptied under the app. */
+  rewrite(): boolean;
   /** The keys of the entries the archive holds on the device, those still waiting left out. */
   archivedKeys(list: ArchivedList): ReadonlySet<string>;
 }
@@ -147,6 +149,21 @@ export function createArchiveKeeper(
     },
     load,
     archivedKeys: (list) => lists[list].known,
+    rewrite() {
+      let ok = true;
+      for (const list of archivedLists) {
+        const state = lists[list];
+        const entries = state.chunks.flat();
+        const { written, chunks } = archive.writeChunks(list, 0, entries);
+        if (written < entries.length) ok = false;
+        state.next = chunks;
+        state.chunks = written > 0 ? [entries.slice(0, written)] : [];
+        for (const entry of entries.slice(written)) state.known.delete(entryKey(list, entry));
+        state.pending = [...state.pending, ...entries.slice(written)];
+      }
+      changed();
+      return ok;
+    },
     secure(list, cut) {
       const state = lists[list];
       if (state.pending.length === 0 && cut.every((entry) => state.known.has(entryKey(list, entry)))) {

@@ -141,6 +141,7 @@ export function createStore(options: StoreOptions = {}): AppStoreHandle {
     if (storageEmptied()) {
       lastText.clear();
       lastValue.clear();
+      if (!keeper.rewrite()) failed();
     }
     for (const { key, field } of storedKeys) {
       // A document never read may hold data we have not seen; it is not written over.
