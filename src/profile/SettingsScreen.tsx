@@ -15,6 +15,7 @@ import {
 import { accentPalettes } from "./accents";
 import { DataSection } from "./DataSection";
 import { hasNotifier, notificationPermission, parseReminderTime } from "./reminders";
+import { StorageRows } from "./StorageRows";
 import { backgroundThemes } from "./themes";
 import "./profile.css";
 
@@ -243,6 +244,7 @@ export function SettingsScreen({ store, go, reminderFailures }: ScreenProps) {
       </Section>
 
       <DataSection store={store} />
+      <StorageRows lang={lang} />
 
       <Section title={t("settings.about")}>
         <Card>

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from "preact/hooks";
+import { askToKeepStorage } from "../../platform/persistence";
 import { OnboardingScreen } from "../../profile/OnboardingScreen";
 import { applyReminders } from "../../profile/reminders";
 import { themeStyle, themeVariables } from "../../profile/themeVariables";
@@ -39,6 +40,8 @@ export function Shell({ store }: { store: AppStoreHandle }) {
   const finishOnboarding = (profile: Profile) => {
     const plan = buildPlan(pickTemplate(profile), profile, profile.days);
     store.update({ profile, plan, tab: "home" });
+    // Outside the host app the browser may clear storage when space runs low unless asked not to.
+    void askToKeepStorage();
   };
 
   const ready = store.ready && store.hydrated;
