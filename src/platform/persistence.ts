@@ -9,6 +9,26 @@ export interface StorageStanding {
   quota: number | null;
 }
 
+/**
+ * Bytes the app's own documents and archive take in the browser's local storage, two per character
+ * as browsers count them; null when that storage cannot be read. Browsers leave this storage out of
+ * their estimate, so it is told apart.
+ */
+export function appStoredBytes(): number | null {
+  try {
+    const storage = typeof localStorage === "undefined" ? null : localStorage;
+    if (!storage) return null;
+    let characters = 0;
+    for (let index = 0; index < storage.length; index++) {
+      const key = storage.key(index);
+      if (key?.startsWith("qv.")) characters += key.length + (storage.getItem(key)?.length ?? 0);
+    }
+    return characters * 2;
+  } catch {
+    return null;
+  }
+}
+
 /** The browser's storage manager, where it offers one. */
 export interface StorageManagerLike {
   persist?: () => Promise<boolean>;

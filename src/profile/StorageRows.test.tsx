@@ -22,7 +22,14 @@ describe("the storage rows", () => {
     ],
     [{ persisted: null, usage: null, quota: null }, "en", "Not offered here", "Not known here"],
   ] as const)("show %j in %s", async (standing: StorageStanding, lang, kept, used) => {
-    render(<StorageRows lang={lang} inBrowser readStanding={() => Promise.resolve(standing)} />);
+    render(
+      <StorageRows
+        lang={lang}
+        inBrowser
+        readStanding={() => Promise.resolve(standing)}
+        readAppBytes={() => 3072}
+      />,
+    );
     expect(await screen.findByText(kept)).toBeTruthy();
     expect(screen.getByText(used)).toBeTruthy();
   });

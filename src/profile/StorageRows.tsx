@@ -1,8 +1,13 @@
 import { useEffect, useState } from "preact/hooks";
-import { Card, Section, SettingRow } from "../core/blocks";
+import { Card, Section } from "../core/blocks";
 import type { Lang } from "../core/localText";
 import { formatNumber, lookupText, type TextKey } from "../core/texts";
-import { type StorageStanding, storageStanding, storedInBrowser } from "../platform/persistence";
+import {
+  appStoredBytes,
+  type StorageStanding,
+  storageStanding,
+  storedInBrowser,
+} from "../platform/persistence";
 
 /** A byte count as the largest whole unit that keeps it above one, with one decimal. */
 export function bytesText(bytes: number, lang: Lang): string {
@@ -32,42 +37,49 @@ function usageText(standing: StorageStanding, lang: Lang): string {
 export function StorageRows({
   lang,
   readStanding = storageStanding,
+  readAppBytes = appStoredBytes,
   inBrowser = storedInBrowser(),
 }: {
   lang: Lang;
   readStanding?: () => Promise<StorageStanding>;
+  readAppBytes?: () => number | null;
   inBrowser?: boolean;
 }) {
   const [standing, setStanding] = useState<StorageStanding | null>(null);
+  const [appBytes, setAppBytes] = useState<number | null>(null);
   useEffect(() => {
     if (!inBrowser) return;
     let shown = true;
+    setAppBytes(readAppBytes());
     readStanding().then((next) => {
       if (shown) setStanding(next);
     });
     return () => {
       shown = false;
     };
-  }, [inBrowser, readStanding]);
+  }, [inBrowser, readStanding, readAppBytes]);
 
-  const value = (text: string) => (
-    <span class="setting-value" dir="auto">
-      {text}
-    </span>
-  );
   const checking = lookupText("archive.checking", lang);
+  const facts: readonly [TextKey, string][] = [
+    ["archive.persistence", standing ? persistenceText(standing, lang) : checking],
+    ["archive.usage", standing ? usageText(standing, lang) : checking],
+    [
+      "archive.appData",
+      appBytes === null ? lookupText("archive.usageUnknown", lang) : bytesText(appBytes, lang),
+    ],
+  ];
   return (
     <Section title={lookupText("archive.storage", lang)}>
       <Card>
         {inBrowser ? (
-          <>
-            <SettingRow label={lookupText("archive.persistence", lang)}>
-              {value(standing ? persistenceText(standing, lang) : checking)}
-            </SettingRow>
-            <SettingRow label={lookupText("archive.usage", lang)}>
-              {value(standing ? usageText(standing, lang) : checking)}
-            </SettingRow>
-          </>
+          <dl class="facts">
+            {facts.map(([key, value]) => (
+              <div key={key}>
+                <dt>{lookupText(key, lang)}</dt>
+                <dd>{value}</dd>
+              </div>
+            ))}
+          </dl>
         ) : (
           <p class="fine">{lookupText("archive.hostKeeps", lang)}</p>
         )}
