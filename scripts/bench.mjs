@@ -2,6 +2,7 @@
 //   npm run bench
 import { spawnSync } from "node:child_process";
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
+import { cpus, loadavg } from "node:os";
 import { extname, join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
@@ -211,6 +212,10 @@ try {
     `mean ${percent(frame.meanShare)}, p95 ${percent(frame.p95Share)} of 16.7 ms (${frame.mean.toFixed(1)} / ${frame.p95.toFixed(1)} ms, ${frame.frames} frames)`,
     "p95 < 25 %",
     frame.p95Share < 0.25,
+  );
+  // Wall time on a busy machine includes waits for a CPU; the thread's own time shows what the page asked for.
+  lines.push(
+    `  (main thread's own CPU time per frame: mean ${frame.cpuMean.toFixed(1)} ms, p95 ${frame.cpuP95.toFixed(1)} ms; load average ${loadavg()[0].toFixed(1)} on ${cpus().length} CPUs)`,
   );
 } finally {
   await browser.close();

@@ -1,6 +1,7 @@
 // Contact sheets of every motion demo: one section per muscle group, one row per exercise, four phases
 // across, with the lifter's check results under each row. Opened by scripts/demo-sheets.mjs.
 import { render } from "preact";
+import "../../src/library/library.css";
 import { muscleGroups } from "../../src/core/model/choices";
 import { DemoFigure } from "../../src/library/DemoFigure";
 import { motionProblems } from "../../src/library/motionCheck";
