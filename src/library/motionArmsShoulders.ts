@@ -25,7 +25,7 @@ export const armsShouldersMotions: Readonly<Record<string, MotionRecord>> = {
     view: "front",
     // Bent over towards the viewer, so the torso looks short and the head sits low over the shoulders.
     arcs: { hN: "shoulder" },
-    keys: [{ p: [100, 116], lean: 0, s: 0.55, hN: [104.5, 134.7], fN: [112, 148] }, { hN: [131.8, 98] }],
+    keys: [{ p: [100, 112], lean: 0, s: 0.4, hN: [104.5, 126.7], fN: [112, 148] }, { hN: [131.8, 93] }],
   },
   "front-raise": {
     eq: "db",

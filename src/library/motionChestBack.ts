@@ -126,9 +126,11 @@ export const chestBackMotions: Readonly<Record<string, MotionRecord>> = {
   "db-row": {
     eq: "db",
     prop: "bench",
+    // Kneeling on the bench, the shin lies along it and the foot points back.
     contacts: [
       { part: "hF", at: [100, 110] },
       { part: "fN", at: [56, 108.5] },
+      { part: "fN", at: [48.5, 109.5], by: "toe" },
     ],
     keys: [{ p: [74, 88.5], lean: 69, hN: [100, 118], hF: [100, 110], fN: [56, 108.5] }, { hN: [86, 90] }],
   },
