@@ -231,7 +231,7 @@ export function WeeklyVolumeSection({
   const windows = weeklyVolume(history, VOLUME_WEEKS, now);
   // Each column is named by the first day of its week, so the chart reads as dates in both languages.
   const bars = windows.map((point) => ({ value: point.value, label: shortDateLabel(point.from, lang) }));
-  const current = windows.at(-1)?.value ?? 0;
+  const current = windows[windows.length - 1]?.value ?? 0;
   return (
     <Section title={lookupText("progress.weeklyVolume", lang)}>
       <div class="card">
