@@ -95,7 +95,7 @@ describe("runCoachAction: short", () => {
     const items = [item("db-bench"), item("db-fly")];
     const outcome = runCoachAction("short", stateWith({ plan: planWith(items) }), "ar", monday);
     expect(outcome.message?.text).toBe(
-      `قصّرتها لـ٣ تمارين: ${findExercise("db-bench")?.name.ar}، ${findExercise("db-fly")?.name.ar}. مجموعتين لكل تمرين وراحة ٦٠ ثانية بنفس الأوزان، يعني حوالي ٢٥ دقيقة. يوم «دفع» هيفضل كده في خطتك كل أسبوع لحد ما تبني الخطة من جديد.`,
+      `قصّرتها لـ3 تمارين: ${findExercise("db-bench")?.name.ar}، ${findExercise("db-fly")?.name.ar}. مجموعتين لكل تمرين وراحة 60 ثانية بنفس الأوزان، يعني حوالي 25 دقيقة. يوم «دفع» هيفضل كده في خطتك كل أسبوع لحد ما تبني الخطة من جديد.`,
     );
   });
 
@@ -147,7 +147,7 @@ describe("runCoachAction: bodyweight", () => {
       { exId: "plank", ...swapped, reps: [30, 60] },
     ]);
     expect(outcome.message?.text).toBe(
-      `بدون أدوات خالص: ${findExercise("pushup")?.name.ar} (10-20 تكرار)، ${findExercise("plank")?.name.ar} (30-60 ثانية). ٣ مجموعات لكل تمرين و٦٠ ثانية راحة. يوم «دفع» هيفضل كده في خطتك كل أسبوع لحد ما تبني الخطة من جديد.`,
+      `بدون أدوات خالص: ${findExercise("pushup")?.name.ar} (10-20 تكرار)، ${findExercise("plank")?.name.ar} (30-60 ثانية). 3 مجموعات لكل تمرين و60 ثانية راحة. يوم «دفع» هيفضل كده في خطتك كل أسبوع لحد ما تبني الخطة من جديد.`,
     );
   });
 

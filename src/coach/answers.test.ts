@@ -109,9 +109,9 @@ describe("answerTopic: fixed and catalogue answers", () => {
       "For 25 minutes: keep the first three",
       { label: "Shorten this day in my plan", kind: "short" },
     ],
-    ["time", "ar", "لو وقتك ٢٥ دقيقة", { label: "قصّر اليوم ده في خطتي", kind: "short" }],
+    ["time", "ar", "لو وقتك 25 دقيقة", { label: "قصّر اليوم ده في خطتي", kind: "short" }],
     ["form", "en", "Form basics: (1) warm up", undefined],
-    ["form", "ar", "أساسيات الأداء: (١)", undefined],
+    ["form", "ar", "أساسيات الأداء: (1)", undefined],
     ["default", "en", "I can help with: building a plan", undefined],
     ["default", "ar", "أقدر أساعدك في:", undefined],
   ] as const)("%s in %s", (topic, lang, start, action) => {

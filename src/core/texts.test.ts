@@ -94,7 +94,7 @@ describe("dictionary", () => {
       "Ask the coach anything about your plan, equipment or recovery. It answers from your own data and a built-in training rulebook, on this device.",
       "اسأل المدرب عن خطتك أو أدواتك أو الراحة. بيجاوب من بياناتك ومن قواعد تدريب مدمجة، على جهازك.",
     ],
-    ["home.checkInCta", "How did you sleep? 20 seconds.", "نمت إزاي؟ ٢٠ ثانية."],
+    ["home.checkInCta", "How did you sleep? 20 seconds.", "نمت إزاي؟ 20 ثانية."],
     ["nutrition.addWater", "+250 ml", "زود 250 مل"],
   ])("%s reads as quoted", (key, en, ar) => {
     expect(lookupText(key, "en")).toBe(en);

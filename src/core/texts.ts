@@ -49,7 +49,9 @@ export function joinList(items: readonly string[], lang: Lang): string {
 
 /** A number with its unit ("76 kg", "76 كجم"), the unit Arabic in Arabic and Latin in English. */
 export function withUnit(value: number | string, unit: UnitKey, lang: Lang): string {
-  return `${typeof value === "number" ? formatNumber(value) : value} ${lookupText(`unit.${unit}`, lang)}`;
+  const shown = typeof value === "number" ? formatNumber(value) : value;
+  // A percent sign follows its number directly in both languages.
+  return unit === "percent" ? `${shown}%` : `${shown} ${lookupText(`unit.${unit}`, lang)}`;
 }
 
 type Category = "one" | "two" | "few" | "other";

@@ -240,7 +240,7 @@ describe("Home water and steps", () => {
     const { store } = renderScreen(HomeScreen, { profile, days: [older] });
     fireEvent.click(screen.getByRole("button", { name: "+250 ml" }));
     expect(store.data.days).toEqual([{ d: today, meals: [], water: 250, steps: 0 }, older]);
-    expect(screen.getByText("0.3L")).toBeTruthy();
+    expect(screen.getByText("0.3 L")).toBeTruthy();
   });
 
   it("adds 1000 steps to today's existing record", () => {

@@ -8,7 +8,7 @@ import { muscleGroups } from "../core/model/choices";
 import { type Profile, profileView } from "../core/model/profile";
 import type { Plan, PlanDay, SessionRecord } from "../core/model/training";
 import { formatNumber } from "../core/numbers";
-import { countText, lookupText, type TextKey } from "../core/texts";
+import { countText, lookupText, type TextKey, withUnit } from "../core/texts";
 import { shortDateLabel, weekdayIndex, weekdayLetters } from "../training/calendar";
 import { equipmentLabelOf, exerciseCatalogue, findExercise, fitsEquipment } from "../training/catalogue";
 import {
@@ -470,8 +470,8 @@ function HistoryList({ lang, history }: { lang: Lang; history: readonly SessionR
                 {lookupText("unit.min", lang)}
               </span>
             </div>
-            <span class="history-volume" dir="ltr">
-              {volumeTonnes(record.volume)} t
+            <span class="history-volume">
+              <bdi>{withUnit(volumeTonnes(record.volume), "t", lang)}</bdi>
             </span>
           </li>
         ))}

@@ -108,7 +108,7 @@ export const legsAbsMotions: Readonly<Record<string, MotionRecord>> = {
   plank: {
     eq: "none",
     prop: "floor",
-    note: { en: "Hold 30-60 seconds", ar: "اثبت ٣٠-٦٠ ثانية" },
+    note: { en: "Hold 30-60 seconds", ar: "اثبت 30-60 ثانية" },
     straight: ["legs"],
     arcs: { p: [56, 145.5] },
     contacts: [
@@ -171,7 +171,7 @@ export const legsAbsMotions: Readonly<Record<string, MotionRecord>> = {
   "side-plank": {
     eq: "none",
     prop: "floor",
-    note: { en: "Hold 20-40 seconds per side", ar: "اثبت ٢٠-٤٠ ثانية لكل ناحية" },
+    note: { en: "Hold 20-40 seconds per side", ar: "اثبت 20-40 ثانية لكل ناحية" },
     straight: ["legs"],
     arcs: { p: [56, 145.5] },
     contacts: [
@@ -218,7 +218,7 @@ export const legsAbsMotions: Readonly<Record<string, MotionRecord>> = {
   "hollow-hold": {
     eq: "none",
     prop: "floor",
-    note: { en: "Hold 20-40 seconds", ar: "اثبت ٢٠-٤٠ ثانية" },
+    note: { en: "Hold 20-40 seconds", ar: "اثبت 20-40 ثانية" },
     keys: [
       { p: [110, 144], lean: -70, hN: [56, 124], fN: [148, 134] },
       { lean: -74, fN: [148, 137] },

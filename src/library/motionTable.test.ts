@@ -124,7 +124,7 @@ describe("motion table", () => {
 
   it("gives notes to the three held positions", () => {
     expect(motionTable.plank.note?.en).toBe("Hold 30-60 seconds");
-    expect(motionTable["side-plank"].note?.ar).toBe("اثبت ٢٠-٤٠ ثانية لكل ناحية");
+    expect(motionTable["side-plank"].note?.ar).toBe("اثبت 20-40 ثانية لكل ناحية");
     expect(motionTable["hollow-hold"].note?.en).toBe("Hold 20-40 seconds");
   });
 

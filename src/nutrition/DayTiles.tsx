@@ -3,7 +3,7 @@ import { Icon } from "../core/blocks/icons";
 import type { Lang } from "../core/localText";
 import type { DailyTargets, DayLog } from "../core/model/nutrition";
 import { formatNumber } from "../core/numbers";
-import { lookupText, type TextKey } from "../core/texts";
+import { lookupText, type TextKey, withUnit } from "../core/texts";
 import { waterLitres } from "./dayLog";
 import "./dayTiles.css";
 
@@ -31,12 +31,12 @@ export function DayTiles({ lang, log, targets, onAddWater, onAddSteps }: DayTile
           {t("nutrition.water")}
         </h2>
         <span class="tile-value" dir="ltr">
-          {formatNumber(waterLitres(log.water))}L
+          {withUnit(waterLitres(log.water), "l", lang)}
         </span>
         <ProgressBar value={log.water} max={targets.water} tone="good" height={6} />
         <div class="tile-foot">
           <i class="small muted">
-            {t("common.of")} <bdi dir="ltr">{formatNumber(targets.water / 1000)}L</bdi>
+            {t("common.of")} <bdi>{withUnit(targets.water / 1000, "l", lang)}</bdi>
           </i>
           <Button small variant="soft" onClick={onAddWater}>
             {t("nutrition.addWater")}

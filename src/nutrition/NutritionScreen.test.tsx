@@ -285,7 +285,7 @@ describe("NutritionScreen water, steps and saving", () => {
     fireEvent.click(screen.getByRole("button", { name: "+250 ml" }));
     fireEvent.click(screen.getByRole("button", { name: "+1000 steps" }));
     expect(store.data.days[0]).toEqual({ d: today, meals: [], water: 500, steps: 1000 });
-    expect(screen.getByText("0.5L")).toBeTruthy();
+    expect(screen.getByText("0.5 L")).toBeTruthy();
   });
 
   it("saves at most 45 day records, today's first", () => {

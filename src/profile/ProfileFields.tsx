@@ -28,12 +28,12 @@ interface ProfileStepperProps {
 /** A number field of the profile with the questionnaire's range and step. */
 export function ProfileStepper({ lang, field, value, onChange, unitInLabel = false }: ProfileStepperProps) {
   const range = onboardingSteppers[field];
-  const unit = "suffix" in range ? range.suffix : undefined;
+  const unit = "suffix" in range ? lookupText(`unit.${range.suffix}`, lang) : undefined;
   const label = lookupText(stepperLabels[field], lang);
   return (
     <NumberStepper
       lang={lang}
-      label={unitInLabel && unit ? `${label} (${unit})` : label}
+      label={unitInLabel && unit ? lookupText("common.labelWithUnit", lang, { label, unit }) : label}
       value={value}
       onChange={onChange}
       min={range.min}

@@ -4,7 +4,7 @@ import { Icon, type IconName } from "../core/blocks/icons";
 import type { ScreenProps } from "../core/blocks/screenProps";
 import { type Profile, profileView, type StoredProfile } from "../core/model/profile";
 import type { TabKey } from "../core/model/state";
-import { formatNumber, type LocalText, lookupText, pickLocal, type TextKey } from "../core/texts";
+import { formatNumber, type LocalText, lookupText, pickLocal, type TextKey, withUnit } from "../core/texts";
 import { dailyEnergy, dailyTargets, restingEnergy } from "../nutrition/targets";
 import { buildPlan } from "../training/plans";
 import { programTemplates } from "../training/templates";
@@ -77,8 +77,8 @@ export function ProfileScreen({ store, go }: ScreenProps) {
   const facts: readonly { key: TextKey; value: string }[] = [
     { key: "profile.goal", value: t(`goal.${profile.goal}`) },
     { key: "profile.level", value: t(`level.${profile.level}`) },
-    { key: "profile.weight", value: `${formatNumber(profile.weight)} kg` },
-    { key: "profile.height", value: `${formatNumber(profile.height)} cm` },
+    { key: "profile.weight", value: withUnit(profile.weight, "kg", lang) },
+    { key: "profile.height", value: withUnit(profile.height, "cm", lang) },
     { key: "nutrition.bmr", value: formatNumber(restingEnergy(profile)) },
     { key: "nutrition.tdee", value: formatNumber(dailyEnergy(profile)) },
   ];

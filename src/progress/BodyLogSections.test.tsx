@@ -44,12 +44,12 @@ describe("measurement form", () => {
     }
   });
 
-  it("labels the fields in Arabic with the same units", () => {
+  it("labels the fields in Arabic with Arabic units", () => {
     renderProgress({}, { lang: "ar" });
     fireEvent.click(screen.getByRole("button", { name: "سجل قياس" }));
-    expect(box("الوزن (kg)")).toBeTruthy();
+    expect(box("الوزن (كجم)")).toBeTruthy();
     expect(box("نسبة الدهون (%)")).toBeTruthy();
-    expect(box("الذراع (cm)")).toBeTruthy();
+    expect(box("الذراع (سم)")).toBeTruthy();
   });
 
   it("opens with the day's stored values and merges a second save into them", () => {
@@ -111,7 +111,7 @@ describe("measurement form", () => {
   it("reads Arabic-Indic digits with the Arabic decimal separator", () => {
     const { store } = renderProgress({}, { lang: "ar" });
     fireEvent.click(screen.getByRole("button", { name: "سجل قياس" }));
-    type("الوزن (kg)", "٧٢٫٥");
+    type("الوزن (كجم)", "٧٢٫٥");
     fireEvent.click(screen.getByRole("button", { name: "حفظ" }));
     expect(store.data.body).toEqual([{ d: today, w: 72.5 }]);
   });

@@ -4,10 +4,10 @@ import { Icon } from "../core/blocks/icons";
 import type { Lang } from "../core/localText";
 import type { BodyEntry } from "../core/model/progress";
 import type { AppStore } from "../core/model/state";
-import { lookupText } from "../core/texts";
+import { lookupText, withUnit } from "../core/texts";
 import { type IntakeResult, intakePhoto } from "../platform/imageIntake";
 import { shortDateLabel, todayKey } from "../training/calendar";
-import { type BodyField, bodyFieldTable } from "./bodyFields";
+import { type BodyField, type BodyFieldRow, bodyFieldTable } from "./bodyFields";
 import {
   type BodyDraft,
   type BodyProblem,
@@ -27,8 +27,11 @@ import { addPhoto, newPhoto, photoSavedText, shownPhotos } from "./photos";
 /** Turns a picked picture into a small JPEG data URL, or says why it could not. */
 export type PhotoIntake = (picture: Blob) => Promise<IntakeResult>;
 
-function fieldLabel(labelKey: (typeof bodyFieldTable)[number]["labelKey"], unit: string, lang: Lang): string {
-  return `${lookupText(labelKey, lang)} (${unit})`;
+function fieldLabel(row: BodyFieldRow, lang: Lang): string {
+  return lookupText("common.labelWithUnit", lang, {
+    label: lookupText(row.labelKey, lang),
+    unit: lookupText(`unit.${row.unit}`, lang),
+  });
 }
 
 export interface MeasurementFormProps {
@@ -99,7 +102,7 @@ export function MeasurementForm({
           return (
             <div class="field" key={row.field}>
               <label class="field-label" for={inputId}>
-                {fieldLabel(row.labelKey, row.unit, lang)}
+                {fieldLabel(row, lang)}
               </label>
               <input
                 id={inputId}
@@ -207,10 +210,7 @@ export function BodyListSection({
                         {values.map((value) => (
                           <span key={value.field}>
                             {lookupText(value.labelKey, lang)}{" "}
-                            <span dir="ltr">
-                              {value.value}
-                              {value.unit}
-                            </span>
+                            <bdi>{withUnit(value.value, value.unit, lang)}</bdi>
                           </span>
                         ))}
                       </span>

@@ -144,8 +144,8 @@ describe("training statistics", () => {
       ],
     });
     const records = region("Personal records");
-    expect(rowOf(records, "Barbell bench press").textContent).toContain("80kg × 5");
-    expect(rowOf(records, "gone-move").textContent).toContain("20kg × 10");
+    expect(rowOf(records, "Barbell bench press").textContent).toContain("80 kg × 5");
+    expect(rowOf(records, "gone-move").textContent).toContain("20 kg × 10");
   });
 
   it("fills the stat tiles from the history", () => {
@@ -202,7 +202,7 @@ describe("in Arabic", () => {
     renderProgress({}, { lang: "ar" });
     expect(screen.getByRole("heading", { level: 1, name: "الإحصائيات" })).toBeTruthy();
     expect(screen.getByRole("button", { name: "سجل قياس" })).toBeTruthy();
-    expect(screen.getByText("الصور بتتصغر وتتحفظ على الجهاز بس، آخر ٣ صور.")).toBeTruthy();
+    expect(screen.getByText("الصور بتتصغر وتتحفظ على الجهاز بس، آخر 3 صور.")).toBeTruthy();
     const volume = region("الحجم الأسبوعي");
     const labels = [...volume.querySelectorAll(".bar-label")].map((l) => l.textContent);
     expect(labels.at(-1)).toBe("9 مارس");

@@ -107,8 +107,8 @@ export function RecordsSection({ history, lang }: LangProps & { history: readonl
                 <span class="progress-grow progress-name">
                   {exercise ? pickLocal(exercise.name, lang) : record.exId}
                 </span>
-                <span class="progress-figure" dir="ltr">
-                  {`${formatNumber(record.weight, lang)}kg × ${formatNumber(record.reps, lang)}`}
+                <span class="progress-figure">
+                  <bdi>{lookupText("common.weightReps", lang, { w: record.weight, reps: record.reps })}</bdi>
                 </span>
                 <span class="progress-note">{shortDateLabel(record.date, lang)}</span>
               </li>

@@ -145,7 +145,7 @@ describe("the body-log list", () => {
 
   it("shows each value as stored, in field order, leaving out 0 and absent ones", () => {
     const row = bodyRowValues({ d: TODAY, arm: 36, bf: 0, w: 80.25, waist: 88 });
-    expect(row.map(({ field, value, unit }) => `${field} ${value}${unit}`)).toEqual([
+    expect(row.map(({ field, value, unit }) => `${field} ${value} ${unit}`)).toEqual([
       "w 80.25 kg",
       "waist 88 cm",
       "arm 36 cm",

@@ -1,9 +1,8 @@
 import type { Lang } from "../core/localText";
-import { pickLocal } from "../core/localText";
 import type { BodyEntry } from "../core/model/progress";
 import type { DayKey } from "../core/model/training";
 import { parseTypedNumber } from "../core/numbers";
-import { formatNumber, lookupText } from "../core/texts";
+import { lookupText, withUnit } from "../core/texts";
 import { type WeightPoint, weightSeries } from "../training/stats";
 import { type BodyField, type BodyFieldRow, bodyFieldTable } from "./bodyFields";
 
@@ -33,7 +32,7 @@ export interface BodyRowValue {
   labelKey: BodyFieldRow["labelKey"];
   /** The value as stored, in its shortest decimal form. */
   value: string;
-  unit: BodyFieldRow["listUnit"];
+  unit: BodyFieldRow["unit"];
 }
 
 /** The weight chart: its points, oldest first, and whether there are enough to draw a line. */
@@ -102,9 +101,7 @@ export function bodyDraftProblems(draft: BodyDraft): Partial<Record<BodyField, B
 export function bodyProblemText(field: BodyField, problem: BodyProblem, lang: Lang): string {
   if (problem === "notNumber") return lookupText("body.notNumber", lang);
   const row = rowOf(field);
-  const unit = pickLocal(row.unitText, lang);
-  const gap = unit === "%" ? "" : " ";
-  return lookupText("body.outOfRange", lang, { min: row.min, max: `${formatNumber(row.max)}${gap}${unit}` });
+  return lookupText("body.outOfRange", lang, { min: row.min, max: withUnit(row.max, row.unit, lang) });
 }
 
 /** Every entry sorted by day, newest first; keys compare as text. */
@@ -175,7 +172,7 @@ export function bodyRowValues(entry: BodyEntry): BodyRowValue[] {
   for (const row of bodyFieldTable) {
     const value = entry[row.field];
     if (typeof value !== "number" || !Number.isFinite(value) || value === 0) continue;
-    values.push({ field: row.field, labelKey: row.labelKey, value: String(value), unit: row.listUnit });
+    values.push({ field: row.field, labelKey: row.labelKey, value: String(value), unit: row.unit });
   }
   return values;
 }

@@ -240,7 +240,7 @@ function RunningSession({ store, go, session }: { store: AppStore; go: Go; sessi
               small
               onClick={() => setRest({ remaining: rest.remaining + restExtraSeconds, length: rest.length })}
             >
-              +15s
+              {text("timers.addFifteen")}
             </Button>
             <Button variant="ghost" small onClick={() => setRest({ remaining: 0, length: rest.length })}>
               {text("session.skip")}

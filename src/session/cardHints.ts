@@ -42,7 +42,7 @@ export function progressionHint(hint: LoadHint, work: WorkKind, lang: Lang): str
 
 /** One warm-up row's weight and repetitions, as "40 kg × 8". */
 export function warmupStepText(step: WarmupStep, lang: Lang): string {
-  return lookupText("session.warmupStep", lang, { w: step.w, reps: step.reps });
+  return lookupText("common.weightReps", lang, { w: step.w, reps: step.reps });
 }
 
 /** The plates to load on each side for a barbell weight, or what stands in their place. */

@@ -252,10 +252,9 @@ describe("TimersScreen lifecycle", () => {
     expect(screen.getByText("الصوت والاهتزاز بيشتغلوا لو المتصفح سامح بيهم.")).toBeTruthy();
   });
 
-  it("keeps +15s left to right in Arabic, so the plus sign stays in front", () => {
+  it("writes +15 with the Arabic seconds in Arabic, isolated so the plus sign stays with its number", () => {
     renderScreen(TimersScreen, { profile: { ...defaultProfile, lang: "ar", onboarded: true } });
-    const label = screen.getByRole("button", { name: "+15s" }).querySelector("bdi");
-    expect(label?.getAttribute("dir")).toBe("ltr");
-    expect(label?.textContent).toBe("+15s");
+    const label = screen.getByRole("button", { name: "+15 ث" }).querySelector("bdi");
+    expect(label?.textContent).toBe("+15 ث");
   });
 });

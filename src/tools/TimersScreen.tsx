@@ -129,7 +129,7 @@ export function TimersScreen({ store }: ScreenProps) {
               small
               onClick={() => changeCountdown(addSeconds(countdown, extraRestSeconds, Date.now(), left))}
             >
-              <bdi dir="ltr">{text("timers.addFifteen")}</bdi>
+              <bdi>{text("timers.addFifteen")}</bdi>
             </Button>
             <Button variant="ghost" small onClick={() => changeCountdown(stopCountdown(countdown))}>
               {t("common.reset")}

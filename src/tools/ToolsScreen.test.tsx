@@ -155,13 +155,12 @@ describe("ToolsScreen navigation and language", () => {
     expect(tabs).toEqual([tab]);
   });
 
-  it("draws in Arabic with the numbers and kg kept left to right", () => {
+  it("draws in Arabic with Arabic units", () => {
     renderScreen(ToolsScreen, { profile: { ...defaultProfile, lang: "ar", onboarded: true } });
     expect(screen.getByRole("heading", { level: 1, name: "أدوات" })).toBeTruthy();
     expect(screen.getByRole("region", { name: "حاسبة الأثقال" })).toBeTruthy();
     expect(screen.getByRole("button", { name: "من غير بار" })).toBeTruthy();
-    const bar = screen.getByRole("button", { name: "20 kg بار" });
-    expect(bar.querySelector("bdi")?.getAttribute("dir")).toBe("ltr");
+    expect(screen.getByRole("button", { name: "بار 20 كجم" })).toBeTruthy();
     expect(screen.getByText("حمّل ده على كل ناحية.")).toBeTruthy();
   });
 });

@@ -5,7 +5,7 @@ import { Icon, type IconName } from "../core/blocks/icons";
 import type { ScreenProps } from "../core/blocks/screenProps";
 import type { Lang } from "../core/localText";
 import { formatNumber } from "../core/numbers";
-import { lookupText, type TextKey } from "../core/texts";
+import { lookupText, type TextKey, withUnit } from "../core/texts";
 import { barChoices } from "../training/plates";
 import { estimateOneRepMax } from "../training/stats";
 import { warmupLadder } from "../training/warmup";
@@ -38,21 +38,18 @@ function Ltr({ children }: { children: ComponentChildren }) {
 }
 
 /** One "percent, weight × reps" row of the warm-up ladder or the training-weight table. */
-function WeightRow({ pct, w, reps }: { pct: number; w: number; reps: number }) {
+function WeightRow({ pct, w, reps, lang }: { pct: number; w: number; reps: number; lang: Lang }) {
   return (
     <li class="tool-row">
       <span class="tool-row-pct">
         <Ltr>{`${formatNumber(pct)}%`}</Ltr>
       </span>
       <span class="tool-row-load">
-        <Ltr>{`${formatNumber(w)} ${kg} × ${formatNumber(reps)}`}</Ltr>
+        <bdi>{lookupText("common.weightReps", lang, { w, reps })}</bdi>
       </span>
     </li>
   );
 }
-
-// Weights on this screen carry the Latin unit in both languages.
-const kg = "kg";
 
 /** A weight box from 0 to 500 kg in 2.5 kg steps. */
 function WeightStepper(props: {
@@ -61,7 +58,15 @@ function WeightStepper(props: {
   value: number;
   onChange: (value: number) => void;
 }) {
-  return <NumberStepper {...props} min={0} max={weightMax} step={weightStep} suffix={kg} />;
+  return (
+    <NumberStepper
+      {...props}
+      min={0}
+      max={weightMax}
+      step={weightStep}
+      suffix={lookupText("unit.kg", props.lang)}
+    />
+  );
 }
 
 function PlateAnswer({ result, lang }: { result: PlateResult; lang: Lang }) {
@@ -90,7 +95,8 @@ function PlateAnswer({ result, lang }: { result: PlateResult; lang: Lang }) {
         {result.leftover !== null ? (
           <>
             {" "}
-            {text("tools.cannotMake")} <Ltr>{`${result.leftover} ${kg}`}</Ltr> {text("tools.perSideSmallest")}
+            {text("tools.cannotMake")} <bdi>{withUnit(result.leftover, "kg", lang)}</bdi>{" "}
+            {text("tools.perSideSmallest")}
           </>
         ) : null}
       </p>
@@ -139,13 +145,9 @@ export function ToolsScreen({ store, go }: ScreenProps) {
             options={barChoices.map((choice) => ({
               value: String(choice),
               label:
-                choice > 0 ? (
-                  <>
-                    <Ltr>{`${formatNumber(choice)} ${kg}`}</Ltr> {text("tools.barWord")}
-                  </>
-                ) : (
-                  text("tools.noBar")
-                ),
+                choice > 0
+                  ? lookupText("tools.barChoice", lang, { weight: withUnit(choice, "kg", lang) })
+                  : text("tools.noBar"),
             }))}
             value={String(bar)}
             onChange={(choice) => chooseBar(Number(choice))}
@@ -167,7 +169,7 @@ export function ToolsScreen({ store, go }: ScreenProps) {
           {ladder.length > 0 ? (
             <ul class="tool-rows">
               {ladder.map((step) => (
-                <WeightRow key={step.pct} pct={step.pct} w={step.w} reps={step.reps} />
+                <WeightRow key={step.pct} pct={step.pct} w={step.w} reps={step.reps} lang={lang} />
               ))}
             </ul>
           ) : (
@@ -191,13 +193,13 @@ export function ToolsScreen({ store, go }: ScreenProps) {
           <p class="tool-estimate">
             <span>{text("tools.estimated")}</span>{" "}
             <span class="pill pill-good">
-              <Ltr>{`${formatNumber(estimate)} ${kg}`}</Ltr>
+              <bdi>{withUnit(estimate, "kg", lang)}</bdi>
             </span>
           </p>
           {estimate > 0 ? (
             <ul class="tool-rows">
               {trainingWeights(estimate).map((row) => (
-                <WeightRow key={row.pct} pct={row.pct} w={row.w} reps={row.reps} />
+                <WeightRow key={row.pct} pct={row.pct} w={row.w} reps={row.reps} lang={lang} />
               ))}
             </ul>
           ) : (

@@ -8,7 +8,7 @@ export const programTemplates: readonly ProgramTemplate[] = [
     tag: { en: "Classic split", ar: "تقسيمة كلاسيك" },
     desc: {
       en: "Pushing muscles, pulling muscles, then legs and core. Best for 3 to 6 days a week.",
-      ar: "عضلات الدفع، عضلات السحب، وبعدين الرجل والبطن. الأفضل من ٣ لـ٦ أيام في الأسبوع.",
+      ar: "عضلات الدفع، عضلات السحب، وبعدين الرجل والبطن. الأفضل من 3 لـ6 أيام في الأسبوع.",
     },
     level: "intermediate",
     goal: "bulk",
@@ -23,7 +23,7 @@ export const programTemplates: readonly ProgramTemplate[] = [
   {
     id: "upper-lower",
     name: { en: "Upper / Lower", ar: "أعلى / أسفل" },
-    tag: { en: "Four days", ar: "٤ أيام" },
+    tag: { en: "Four days", ar: "4 أيام" },
     desc: {
       en: "Two upper-body days and two lower-body days for steady muscle and strength gains.",
       ar: "يومين أعلى الجسم ويومين أسفل، لبناء العضل والقوة بثبات.",
@@ -42,10 +42,10 @@ export const programTemplates: readonly ProgramTemplate[] = [
   {
     id: "full-body",
     name: { en: "Full body", ar: "جسم كامل" },
-    tag: { en: "Three days", ar: "٣ أيام" },
+    tag: { en: "Three days", ar: "3 أيام" },
     desc: {
       en: "Every session trains the whole body. Three days a week is enough, and each muscle gets hit three times.",
-      ar: "كل جلسة بتشتغل على الجسم كله. ٣ أيام في الأسبوع كفاية، وكل عضلة بتشتغل ٣ مرات.",
+      ar: "كل جلسة بتشتغل على الجسم كله. 3 أيام في الأسبوع كفاية، وكل عضلة بتشتغل 3 مرات.",
     },
     level: "beginner",
     goal: "any",
@@ -63,7 +63,7 @@ export const programTemplates: readonly ProgramTemplate[] = [
     tag: { en: "Volume focus", ar: "تركيز على الحجم" },
     desc: {
       en: "Higher volume, 5 to 6 exercises a session, aimed at size. Pair it with a small calorie surplus.",
-      ar: "حجم تدريب أعلى بـ٥ لـ٦ تمارين في الجلسة، هدفه التضخيم. اربطه بزيادة سعرات بسيطة.",
+      ar: "حجم تدريب أعلى بـ5 لـ6 تمارين في الجلسة، هدفه التضخيم. اربطه بزيادة سعرات بسيطة.",
     },
     level: "intermediate",
     goal: "bulk",
@@ -83,7 +83,7 @@ export const programTemplates: readonly ProgramTemplate[] = [
     tag: { en: "Short, dense", ar: "قصير ومكثف" },
     desc: {
       en: "Full-body sessions with shorter rests and higher reps, three or four days a week, plus walking.",
-      ar: "جلسات جسم كامل براحة أقصر وتكرارات أعلى، ٣ أو ٤ أيام في الأسبوع، مع مشي.",
+      ar: "جلسات جسم كامل براحة أقصر وتكرارات أعلى، 3 أو 4 أيام في الأسبوع، مع مشي.",
     },
     level: "beginner",
     goal: "cut",
@@ -101,16 +101,16 @@ export const programTemplates: readonly ProgramTemplate[] = [
     tag: { en: "Start here", ar: "ابدأ من هنا" },
     desc: {
       en: "Machines and simple movements, three days a week, so you learn the pattern before the weight goes up.",
-      ar: "أجهزة وحركات بسيطة، ٣ أيام في الأسبوع، عشان تتعلم الحركة قبل ما تزوّد الوزن.",
+      ar: "أجهزة وحركات بسيطة، 3 أيام في الأسبوع، عشان تتعلم الحركة قبل ما تزوّد الوزن.",
     },
     level: "beginner",
     goal: "any",
     minDays: 3,
     maxDays: 3,
     days: [
-      { name: { en: "Day 1", ar: "يوم ١" }, groups: ["chest", "back", "legs"] },
-      { name: { en: "Day 2", ar: "يوم ٢" }, groups: ["shoulders", "legs", "abs"] },
-      { name: { en: "Day 3", ar: "يوم ٣" }, groups: ["back", "chest", "biceps", "triceps"] },
+      { name: { en: "Day 1", ar: "يوم 1" }, groups: ["chest", "back", "legs"] },
+      { name: { en: "Day 2", ar: "يوم 2" }, groups: ["shoulders", "legs", "abs"] },
+      { name: { en: "Day 3", ar: "يوم 3" }, groups: ["back", "chest", "biceps", "triceps"] },
     ],
   },
   {
@@ -119,7 +119,7 @@ export const programTemplates: readonly ProgramTemplate[] = [
     tag: { en: "Next step", ar: "الخطوة اللي بعدها" },
     desc: {
       en: "Four days mixing strength sets and higher-rep work, with more attention to arms and shoulders.",
-      ar: "٤ أيام بينهم مجموعات قوة وتكرارات أعلى، بتركيز أكبر على الدراعات والكتف.",
+      ar: "4 أيام بينهم مجموعات قوة وتكرارات أعلى، بتركيز أكبر على الدراعات والكتف.",
     },
     level: "intermediate",
     goal: "maintain",

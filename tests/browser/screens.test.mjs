@@ -154,7 +154,7 @@ describe("water and steps on Home", () => {
       const [day] = await stored(page, "qv.days.v1");
       assert.deepEqual(day, { d: today, meals: [], water: 500, steps: 1000 });
       const home = page.locator("main");
-      await home.getByText("0.5L", { exact: true }).waitFor();
+      await home.getByText("0.5 L", { exact: true }).waitFor();
       await home.getByText("1000", { exact: true }).waitFor();
       assert.equal(
         (await page.locator(".footer-note").textContent()).trim(),

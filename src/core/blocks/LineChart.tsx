@@ -1,7 +1,7 @@
 import { useId } from "preact/hooks";
 import type { Lang } from "../localText";
 import { formatNumber } from "../numbers";
-import { lookupText } from "../texts";
+import { lookupText, type UnitKey, withUnit } from "../texts";
 
 export interface ChartPoint {
   value: number;
@@ -13,7 +13,7 @@ export interface LineChartProps {
   points: readonly ChartPoint[];
   height?: number;
   lang: Lang;
-  unit?: string;
+  unit?: UnitKey;
 }
 
 const width = 320;
@@ -73,6 +73,7 @@ export function LineChart({ points, height = 140, lang, unit }: LineChartProps) 
   const last = usable[usable.length - 1];
   // A rise too small to show is not coloured as one.
   const changeText = signedChange(last.value - first.value, lang);
+  const unitText = unit ? lookupText(`unit.${unit}`, lang) : undefined;
   const line = positions.map((p, i) => `${i === 0 ? "M" : "L"}${coord(p.x)} ${coord(p.y)}`).join(" ");
   const base = coord(height - pad);
   const area = `${line} L${coord(positions[positions.length - 1].x)} ${base} L${coord(positions[0].x)} ${base} Z`;
@@ -80,10 +81,10 @@ export function LineChart({ points, height = 140, lang, unit }: LineChartProps) 
     <div class="line-chart">
       <div class="chart-head">
         <span class="chart-value">
-          <Figure text={formatNumber(last.value, lang)} unit={unit} />
+          <Figure text={formatNumber(last.value, lang)} unit={unitText} />
         </span>
         <span class={changeText.startsWith("+") ? "chart-change warn-text" : "chart-change good-text"}>
-          <Figure text={changeText} unit={unit} />
+          <Figure text={changeText} unit={unitText} />
         </span>
       </div>
       <svg

@@ -79,7 +79,7 @@ describe("LineChart", () => {
       { value: 62, label: "4 أكتوبر" },
       { value: 61, label: "11 أكتوبر" },
     ];
-    const { container } = render(<LineChart points={arabic} lang="ar" unit="كجم" />);
+    const { container } = render(<LineChart points={arabic} lang="ar" unit="kg" />);
     expect(container.querySelector(".chart-head")?.closest("[dir]")).toBeNull();
     expect(container.querySelector(".chart-change bdi")?.getAttribute("dir")).toBe("ltr");
     expect(container.querySelector(".chart-change")?.textContent).toBe("-1 كجم");

@@ -16,7 +16,7 @@ export const bodyTexts = {
   },
   photoHint: {
     en: "Photos are shrunk and stored on this device only, last 3 kept.",
-    ar: "الصور بتتصغر وتتحفظ على الجهاز بس، آخر ٣ صور.",
+    ar: "الصور بتتصغر وتتحفظ على الجهاز بس، آخر 3 صور.",
   },
   notAPicture: {
     en: "That file could not be opened as a picture. Nothing was changed.",

@@ -24,7 +24,7 @@ export const checkInTexts = {
   },
   deload: {
     en: "Your last three check-ins are low. Consider a deload week: same lifts, 40% less volume.",
-    ar: "آخر ٣ أيام نتيجتك واطية. فكر في أسبوع تخفيف: نفس التمارين بـ٤٠٪ مجموعات أقل.",
+    ar: "آخر 3 أيام نتيجتك واطية. فكر في أسبوع تخفيف: نفس التمارين بـ40٪ مجموعات أقل.",
   },
   saved: { en: "Saved. Your workout will use this.", ar: "اتحفظ. التمرين هيتظبط على أساسه." },
   savedAdaptOff: {

@@ -16,11 +16,11 @@ export const coachAnswerTexts = {
   },
   time: {
     en: "For 25 minutes: keep the first three exercises only, two sets each with 60 seconds rest, and drop the others.",
-    ar: "لو وقتك ٢٥ دقيقة: خلّي أول ٣ تمارين بس، مجموعتين لكل تمرين وراحة ٦٠ ثانية، وسيب الباقي.",
+    ar: "لو وقتك 25 دقيقة: خلّي أول 3 تمارين بس، مجموعتين لكل تمرين وراحة 60 ثانية، وسيب الباقي.",
   },
   overloadRule: {
     en: "Overload rule: if every set hit the top of the rep range, add 2.5 kg. If not, stay at the same weight until you do.",
-    ar: "قاعدة الزيادة: لو عملت كل المجموعات في أعلى التكرارات، زوّد ٢.٥ كجم. لو لأ، كمّل على نفس الوزن لحد ما توصلها.",
+    ar: "قاعدة الزيادة: لو عملت كل المجموعات في أعلى التكرارات، زوّد 2.5 كجم. لو لأ، كمّل على نفس الوزن لحد ما توصلها.",
   },
   overloadFirst: {
     en: "{name}: start with a weight you can do {low} clean reps with.",
@@ -32,7 +32,7 @@ export const coachAnswerTexts = {
   },
   overloadHoldUp: {
     en: "{name}: {reps} seconds last time. Add 5-10 seconds to each hold, or move to a harder variant.",
-    ar: "{name}: {reps} ثانية آخر مرة. زوّد ٥-١٠ ثواني في كل مجموعة، أو جرّب نسخة أصعب.",
+    ar: "{name}: {reps} ثانية آخر مرة. زوّد 5-10 ثواني في كل مجموعة، أو جرّب نسخة أصعب.",
   },
   overloadHoldStay: {
     en: "{name}: {reps} seconds last time. Stay there until every hold reaches {high} seconds.",
@@ -63,17 +63,17 @@ export const coachAnswerTexts = {
   hoursSoFar: { en: " You have {hours} logged.", ar: " عندك {hours} تمرين مسجلة." },
   recoveryAdvice: {
     en: " Sleep 7-8 hours, eat {protein} g protein a day, and take a full rest day if a muscle is really sore.",
-    ar: " نام ٧-٨ ساعات، خد بروتين {protein} جم في اليوم، ولو وجع عضلي قوي خد يوم راحة كامل.",
+    ar: " نام 7-8 ساعات، خد بروتين {protein} جم في اليوم، ولو وجع عضلي قوي خد يوم راحة كامل.",
   },
   lastWeek: { en: " Last week: {count}.", ar: " الأسبوع اللي فات: {count}." },
   lastWeekNone: { en: " Last week: no workouts.", ar: " الأسبوع اللي فات: مفيش تمارين." },
   form: {
     en: "Form basics: (1) warm up with 10 light reps. (2) Lower for 2-3 seconds, drive up stronger. (3) Keep a flat back on squats and deadlifts. (4) Stop one rep short of failure on the last set. (5) Sharp joint pain means stop that exercise.",
-    ar: "أساسيات الأداء: (١) إحماء بوزن خفيف ١٠ تكرارات. (٢) نزّل الوزن في ٢-٣ ثواني واطلع أقوى. (٣) ضهرك مفرود في السكوات والديدليفت. (٤) سيب تكرار قبل الفشل في آخر مجموعة. (٥) وجع حاد في مفصل يعني وقف التمرين.",
+    ar: "أساسيات الأداء: (1) إحماء بوزن خفيف 10 تكرارات. (2) نزّل الوزن في 2-3 ثواني واطلع أقوى. (3) ضهرك مفرود في السكوات والديدليفت. (4) سيب تكرار قبل الفشل في آخر مجموعة. (5) وجع حاد في مفصل يعني وقف التمرين.",
   },
   food: {
     en: "Your targets: {kcal} kcal, {protein} g protein, {carbs} g carbs, {fat} g fat. Cheapest protein: eggs, ful, lentils, tuna, yogurt, chicken. Spread protein over 3-4 meals.",
-    ar: "هدفك {kcal} سعرة، {protein} جم بروتين، {carbs} كربوهيدرات، {fat} دهون. أرخص بروتين: بيض، فول، عدس، تونة، زبادي، فراخ. وزّع البروتين على ٣-٤ وجبات.",
+    ar: "هدفك {kcal} سعرة، {protein} جم بروتين، {carbs} كربوهيدرات، {fat} دهون. أرخص بروتين: بيض، فول، عدس، تونة، زبادي، فراخ. وزّع البروتين على 3-4 وجبات.",
   },
   fallback: {
     en: "I can help with: building a plan, no-equipment swaps, shortening a workout, adding weight, recovery, and form basics. Pick one above.",
@@ -85,7 +85,7 @@ export const coachAnswerTexts = {
   },
   shortened: {
     en: "Cut to three: {names}. Two sets each, 60 seconds rest, same weights: about 25 minutes.",
-    ar: "قصّرتها لـ٣ تمارين: {names}. مجموعتين لكل تمرين وراحة ٦٠ ثانية بنفس الأوزان، يعني حوالي ٢٥ دقيقة.",
+    ar: "قصّرتها لـ3 تمارين: {names}. مجموعتين لكل تمرين وراحة 60 ثانية بنفس الأوزان، يعني حوالي 25 دقيقة.",
   },
   dayStays: {
     en: " Your “{day}” day stays this way every week until you rebuild the plan.",
@@ -94,7 +94,7 @@ export const coachAnswerTexts = {
   nothingToShorten: { en: "There is no workout today to shorten.", ar: "مفيش تمرين النهارده عشان أقصّره." },
   swapped: {
     en: "No equipment at all: {names}. Three sets each, 60 seconds rest.",
-    ar: "بدون أدوات خالص: {names}. ٣ مجموعات لكل تمرين و٦٠ ثانية راحة.",
+    ar: "بدون أدوات خالص: {names}. 3 مجموعات لكل تمرين و60 ثانية راحة.",
   },
   swappedReps: { en: "{name} ({low}-{high} reps)", ar: "{name} ({low}-{high} تكرار)" },
   swappedHold: { en: "{name} ({low}-{high} seconds)", ar: "{name} ({low}-{high} ثانية)" },

@@ -19,6 +19,8 @@ export const commonTexts = {
   view: { en: "View", ar: "افتح" },
   all: { en: "All", ar: "الكل" },
   days: { en: "days", ar: "أيام" },
+  labelWithUnit: { en: "{label} ({unit})", ar: "{label} ({unit})" },
+  weightReps: { en: "{w} kg × {reps}", ar: "{w} كجم × {reps}" },
   listComma: { en: ", ", ar: "، " },
   of: { en: "of", ar: "من" },
   on: { en: "On", ar: "مفعّل" },

@@ -16,7 +16,7 @@ export const homeTexts = {
   kcalOver: { en: "kcal over", ar: "سعرة زيادة" },
   doneToday: { en: "Done today", ar: "تم النهارده" },
   repeat: { en: "Repeat", ar: "كرر التمرين" },
-  checkInCta: { en: "How did you sleep? 20 seconds.", ar: "نمت إزاي؟ ٢٠ ثانية." },
+  checkInCta: { en: "How did you sleep? 20 seconds.", ar: "نمت إزاي؟ 20 ثانية." },
   checkInTeaser: {
     en: "Sleep, energy and soreness adjust the workout",
     ar: "النوم والطاقة والشد بيظبطوا التمرين",
@@ -27,7 +27,7 @@ export const homeTexts = {
   },
   deloadLine: {
     en: "Last three check-ins are low. Cut volume 40% this week.",
-    ar: "آخر ٣ تشيك إن واطيين. خفّف المجموعات ٤٠٪ الأسبوع ده.",
+    ar: "آخر 3 تشيك إن واطيين. خفّف المجموعات 40٪ الأسبوع ده.",
   },
   weightNote: {
     en: "Log your weight on the progress page to see the chart.",

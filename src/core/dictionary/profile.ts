@@ -43,11 +43,11 @@ export const profileTexts = {
   },
   limitSteps: {
     en: "Steps are entered by hand or with +1000. The browser cannot read the phone step sensor.",
-    ar: "الخطوات بتتسجل يدوي أو بزر +١٠٠٠. المتصفح مش بيقرا حساس الخطوات.",
+    ar: "الخطوات بتتسجل يدوي أو بزر +1000. المتصفح مش بيقرا حساس الخطوات.",
   },
   limitPhotos: {
     en: "Photos are shrunk to the minimum and stored on the device, last 3 only.",
-    ar: "الصور بتتصغر لأقصى حد وتتحفظ على الجهاز، آخر ٣ صور بس.",
+    ar: "الصور بتتصغر لأقصى حد وتتحفظ على الجهاز، آخر 3 صور بس.",
   },
   storedSize: {
     en: "Everything is stored on this device only: {kb} KB. No server, no account.",

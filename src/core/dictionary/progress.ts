@@ -12,10 +12,10 @@ export const progressTexts = {
   muscleRecovery: { en: "Muscle recovery", ar: "استشفاء العضلات" },
   deloadTitle: { en: "Deload week?", ar: "أسبوع تخفيف؟" },
   workoutLog: { en: "Workout log", ar: "سجل التمارين" },
-  weekAverage: { en: "Last 7 days average", ar: "متوسط آخر ٧ أيام" },
+  weekAverage: { en: "Last 7 days average", ar: "متوسط آخر 7 أيام" },
   deloadAdvice: {
     en: "Three low days in a row. Cut volume 40% this week, then rebuild.",
-    ar: "٣ أيام واطيين ورا بعض. خفّف المجموعات ٤٠٪ الأسبوع ده وارجع تاني.",
+    ar: "3 أيام واطيين ورا بعض. خفّف المجموعات 40٪ الأسبوع ده وارجع تاني.",
   },
   noCheckins: {
     en: "No check-ins yet. Do one from Home each day.",
@@ -24,7 +24,7 @@ export const progressTexts = {
   setsLogged: { en: "Sets logged across all workouts.", ar: "مجموعات مسجلة في كل التمارين." },
   recoveryNote: {
     en: "Rough guide: 48 hours of rest per muscle after its last workout. A dash means that muscle has not been trained yet. Not a medical measure.",
-    ar: "التقدير على ٤٨ ساعة راحة لكل عضلة بعد آخر تمرين ليها. الشرطة معناها العضلة دي لسه ما اتمرنتش. مش قياس طبي.",
+    ar: "التقدير على 48 ساعة راحة لكل عضلة بعد آخر تمرين ليها. الشرطة معناها العضلة دي لسه ما اتمرنتش. مش قياس طبي.",
   },
   volumeThisWeek: { en: "lifted in the last 7 days", ar: "اترفعوا في آخر 7 أيام" },
   volumeWeeksNote: {

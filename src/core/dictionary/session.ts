@@ -73,7 +73,7 @@ export const sessionTexts = {
   },
   hintProgress: {
     en: "You hit {w} kg for all reps last time. Add 2.5 kg today.",
-    ar: "آخر مرة عملت {w} كجم لكل التكرارات. النهارده زوّد ٢.٥ كجم.",
+    ar: "آخر مرة عملت {w} كجم لكل التكرارات. النهارده زوّد 2.5 كجم.",
   },
   hintProgressAdjusted: {
     en: "You hit all reps last time on an adjusted day. Your usual weight is now {w} kg.",
@@ -83,7 +83,6 @@ export const sessionTexts = {
     en: "Stay at {w} kg until you hit {reps} in every set.",
     ar: "كمّل على {w} كجم لحد ما توصل {reps} في كل المجموعات.",
   },
-  warmupStep: { en: "{w} kg × {reps}", ar: "{w} كجم × {reps}" },
   plateUnder: { en: "Lighter than the bar.", ar: "الوزن أخف من البار." },
   plateEachSide: { en: "Each side: {plates} kg", ar: "في كل جنب: {plates} كجم" },
   plateLeftover: {

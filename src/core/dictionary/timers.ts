@@ -6,7 +6,7 @@ export const timersTexts = {
   restLeft: { en: "Rest left", ar: "الراحة الفاضلة" },
   restLengths: { en: "Rest length", ar: "مدة الراحة" },
   secondsWord: { en: "seconds", ar: "ثانية" },
-  addFifteen: { en: "+15s", ar: "+15s" },
+  addFifteen: { en: "+15s", ar: "+15 ث" },
   restOver: { en: "Rest is over.", ar: "الراحة خلصت." },
   soundNote: {
     en: "Sound and vibration play when the browser allows them.",

@@ -6,7 +6,7 @@ export const toolsTexts = {
   plateTitle: { en: "Plate calculator", ar: "حاسبة الأثقال" },
   targetLabel: { en: "Weight on the bar", ar: "الوزن الكلي" },
   barGroup: { en: "Bar", ar: "البار" },
-  barWord: { en: "bar", ar: "بار" },
+  barChoice: { en: "{weight} bar", ar: "بار {weight}" },
   noBar: { en: "No bar", ar: "من غير بار" },
   barNotSaved: {
     en: "Bar choice not saved on this device. It lasts only while the app is open.",
@@ -17,12 +17,12 @@ export const toolsTexts = {
   underBar: { en: "Target is lighter than the bar.", ar: "الوزن أقل من البار نفسه." },
   tooLight: {
     en: "Too light to load: the smallest plates are 1.25 kg each side.",
-    ar: "الوزن ده خفيف أوي: أصغر قرص ١.٢٥ كجم على كل ناحية.",
+    ar: "الوزن ده خفيف أوي: أصغر قرص 1.25 كجم على كل ناحية.",
   },
   justBar: { en: "Just the bar.", ar: "البار لوحده." },
   eachSide: { en: "Load this on each side.", ar: "حمّل ده على كل ناحية." },
   cannotMake: { en: "Cannot make exactly", ar: "مش هيطلع بالظبط" },
-  perSideSmallest: { en: "per side with 1.25 kg plates.", ar: "فرق كل ناحية بأقراص ١.٢٥ كجم." },
+  perSideSmallest: { en: "per side with 1.25 kg plates.", ar: "فرق كل ناحية بأقراص 1.25 كجم." },
   warmupTitle: { en: "Warm-up sets", ar: "مجموعات التسخين" },
   warmupNote: { en: "Built from the weight in the plate calculator above.", ar: "مبنية على الوزن اللي فوق." },
   maxTitle: { en: "1RM calculator", ar: "حاسبة أقصى وزن" },

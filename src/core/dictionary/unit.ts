@@ -10,6 +10,7 @@ export const unitTexts = {
   t: { en: "t", ar: "طن" },
   h: { en: "h", ar: "ساعة" },
   s: { en: "s", ar: "ث" },
+  percent: { en: "%", ar: "%" },
   min: { en: "min", ar: "دقيقة" },
   kcal: { en: "kcal", ar: "سعرة" },
 } as const satisfies Record<string, LocalText>;

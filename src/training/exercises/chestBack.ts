@@ -15,7 +15,7 @@ export const chestBackExercises: readonly Exercise[] = [
     rest: 150,
     how: {
       en: "Lie with eyes under the bar, feet planted. Lower the bar to mid-chest, elbows about 45 degrees, then press up without bouncing.",
-      ar: "اتمدد والبار فوق عينك والرجل ثابتة. نزّل البار على وسط الصدر والكوع بزاوية ٤٥ درجة، واطلع بدون نط.",
+      ar: "اتمدد والبار فوق عينك والرجل ثابتة. نزّل البار على وسط الصدر والكوع بزاوية 45 درجة، واطلع بدون نط.",
     },
   },
   {
@@ -47,7 +47,7 @@ export const chestBackExercises: readonly Exercise[] = [
     rest: 120,
     how: {
       en: "Set the bench to about 30 degrees. Press the dumbbells up over your upper chest, then lower them slowly to chest level.",
-      ar: "ظبّط البنش على زاوية ٣٠ درجة تقريبًا. اطلع الدمبل فوق أعلى صدرك، ونزّله بالراحة لحد مستوى الصدر.",
+      ar: "ظبّط البنش على زاوية 30 درجة تقريبًا. اطلع الدمبل فوق أعلى صدرك، ونزّله بالراحة لحد مستوى الصدر.",
     },
   },
   {

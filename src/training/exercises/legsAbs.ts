@@ -47,7 +47,7 @@ export const legsAbsExercises: readonly Exercise[] = [
     rest: 120,
     how: {
       en: "Feet shoulder-width on the platform. Lower until your knees reach about 90 degrees, then press without locking them.",
-      ar: "رجلك بعرض كتفك على الجهاز. انزل لحد ما ركبتك تبقى ٩٠ درجة تقريبًا، وادفع من غير ما تقفل ركبتك.",
+      ar: "رجلك بعرض كتفك على الجهاز. انزل لحد ما ركبتك تبقى 90 درجة تقريبًا، وادفع من غير ما تقفل ركبتك.",
     },
   },
   {

@@ -1,0 +1,151 @@
+import assert from "node:assert/strict";
+import { after, before, describe, it } from "node:test";
+import {
+  answerQuestionnaire,
+  distDir,
+  launchBrowser,
+  phoneContext,
+  screenshot,
+  seedStorage,
+  serveFolder,
+  watchProblems,
+  workoutHistory,
+} from "./harness.mjs";
+
+// A Sunday: a training day of every generated plan.
+const sunday = new Date("2026-12-20T10:00:00");
+const today = "2026-12-20";
+
+let browser;
+let server;
+
+before(async () => {
+  [browser, server] = await Promise.all([launchBrowser(), serveFolder(distDir)]);
+});
+
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+// Enough data that every figure a screen can show is drawn: workouts, a food day, body entries.
+// The questionnaire then builds the plan over them.
+const documents = {
+  "qv.history.v1": workoutHistory(12, "2026-12-19"),
+  "qv.days.v1": [
+    {
+      d: today,
+      meals: [
+        { id: "m1", name: { en: "Eggs", ar: "بيض" }, kcal: 172, p: 15, c: 1, f: 12, qty: 1, m: "breakfast" },
+      ],
+      water: 1500,
+      steps: 4000,
+    },
+  ],
+  "qv.body.v1": [
+    { d: today, w: 62, waist: 70 },
+    { d: "2026-12-13", w: 62.5, waist: 71 },
+  ],
+  "qv.checkins.v1": [
+    { d: today, sleep: 7.5, quality: 4, energy: 4, soreness: 4, stress: 4, score: 82, note: "" },
+  ],
+};
+
+/**
+ * The texts of the page that break the Arabic rules: Arabic-Indic digits, which would mix with
+ * the Western digits every figure is written in, and Latin units. Text marked as English and
+ * what the user typed are left out.
+ */
+function offendingTexts(page) {
+  return page.evaluate(() => {
+    const eastern = /[\u0660-\u0669\u06f0-\u06f9]/;
+    const unitAfterNumber = /\d\s*(kg|cm|mm|ml|g|kcal|cal|km|h|hr|min|s|sec|t|L)(?![A-Za-z])/;
+    const bareUnit = /(^|[^A-Za-z])(kg|cm|ml|kcal)(?![A-Za-z])/;
+    const bad = (text) => eastern.test(text) || unitAfterNumber.test(text) || bareUnit.test(text);
+    const english = (element) => element.closest('[lang]:not([lang="ar"])') !== null;
+    const found = new Set();
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const holder = node.parentElement;
+      if (!holder || english(holder) || holder.closest("script, style, textarea")) continue;
+      // A short element is judged whole, since a number and its unit may sit in neighbouring elements.
+      const whole = holder.textContent ?? "";
+      const line = whole.length <= 80 ? whole : (node.textContent ?? "");
+      if (bad(line)) found.add(line.trim());
+    }
+    for (const element of document.body.querySelectorAll("[aria-label], [placeholder], [title], img[alt]")) {
+      if (english(element)) continue;
+      for (const name of ["aria-label", "placeholder", "title", "alt"]) {
+        const value = element.getAttribute(name);
+        if (value && bad(value)) found.add(`${name}: ${value}`);
+      }
+    }
+    return [...found];
+  });
+}
+
+async function openTab(page, tab) {
+  await page.evaluate((t) => localStorage.setItem("qv.tab.v1", JSON.stringify(t)), tab);
+  await page.reload();
+  await page.locator("main .screen:not([aria-busy])").first().waitFor();
+}
+
+describe("Arabic text on every screen", () => {
+  it("writes every number with Western digits and every unit in Arabic", async () => {
+    const context = await phoneContext(browser, { serviceWorkers: "block" });
+    await seedStorage(context, documents);
+    const page = await context.newPage();
+    page.setDefaultTimeout(10_000);
+    await page.clock.setFixedTime(sunday);
+    const problems = watchProblems(page);
+    try {
+      await page.goto(server.url);
+      await answerQuestionnaire(page, "ar");
+      const report = [];
+      const check = async (name) => {
+        for (const text of await offendingTexts(page)) report.push(`${name}: ${text}`);
+        await screenshot(page, `text-${name}-ar`);
+      };
+      for (const tab of [
+        "home",
+        "workouts",
+        "nutrition",
+        "progress",
+        "profile",
+        "settings",
+        "checkin",
+        "tools",
+        "timers",
+        "coach",
+        "library",
+        "library/bb-bench",
+      ]) {
+        await openTab(page, tab);
+        await check(tab.replace("/", "-"));
+      }
+
+      await openTab(page, "coach");
+      for (const chip of await page.locator(".coach-suggestions button, .chip-row button").all()) {
+        await chip.click();
+      }
+      await check("coach-answers");
+
+      await openTab(page, "timers");
+      await page.getByRole("button", { name: "ابدأ", exact: true }).first().click();
+      await check("timers-running");
+
+      await openTab(page, "home");
+      await page.getByRole("button", { name: "ابدأ التمرين", exact: true }).click();
+      await page
+        .getByRole("button", { name: /^سجل المجموعة/ })
+        .first()
+        .click();
+      await check("session");
+
+      assert.deepEqual(report, []);
+      assert.deepEqual(problems, []);
+    } finally {
+      await context.close();
+    }
+  });
+});
