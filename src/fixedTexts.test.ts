@@ -18,8 +18,9 @@ interface Pair {
 
 // Every pair of texts the user can read, wherever it sits in the fixed tables.
 function pairsIn(value: unknown, where: string, out: Pair[] = []): Pair[] {
-  if (Array.isArray(value)) value.forEach((item, i) => pairsIn(item, `${where}[${i}]`, out));
-  else if (value && typeof value === "object") {
+  if (Array.isArray(value)) {
+    for (const [i, item] of value.entries()) pairsIn(item, `${where}[${i}]`, out);
+  } else if (value && typeof value === "object") {
     const record = value as Record<string, unknown>;
     if (typeof record.en === "string" && typeof record.ar === "string") {
       out.push({ where, en: record.en, ar: record.ar });
