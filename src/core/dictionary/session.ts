@@ -65,7 +65,7 @@ export const sessionTexts = {
   },
   hintHold: {
     en: "Hold for {seconds} in every set; once you do, add 5-10 seconds.",
-    ar: "اثبت {seconds} في كل مجموعة؛ ولما توصلها زوّد ٥-١٠ ثواني.",
+    ar: "اثبت {seconds} في كل مجموعة؛ ولما توصلها زوّد 5-10 ثواني.",
   },
   hintBodyweight: {
     en: "Last time was at bodyweight. Aim for {reps} in every set.",
