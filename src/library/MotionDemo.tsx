@@ -47,6 +47,7 @@ export function MotionDemo({ exId, lang }: MotionDemoProps) {
   const stage = useRef<HTMLDivElement>(null);
   const canvas = useRef<HTMLCanvasElement>(null);
   const painter = useRef<FigurePainter | null>(null);
+  const showing = useRef<{ id: string; motion: MotionRecord | undefined }>({ id: exId, motion: record });
   const onScreen = useOnScreen(stage);
   const pageShown = usePageShown();
 
@@ -58,13 +59,19 @@ export function MotionDemo({ exId, lang }: MotionDemoProps) {
     made.resize();
     setPainted(true);
     if (typeof ResizeObserver !== "function") return;
-    const observer = new ResizeObserver(() => made.resize());
+    // A new size clears the canvas, so the pose shown is painted again at once, paused or not.
+    const observer = new ResizeObserver(() => {
+      made.resize();
+      const { id, motion } = showing.current;
+      if (motion) paintPose(made, id, motion, shown.current);
+    });
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
 
   // After any render the theme or the record may be new: colours are read again and the pose repainted.
   useLayoutEffect(() => {
+    showing.current = { id: exId, motion: record };
     if (!record || !painter.current) return;
     painter.current.readColours();
     paintPose(painter.current, exId, record, shown.current);
