@@ -104,7 +104,10 @@ describe("motion demo in the browser", () => {
       assert.equal(await framesIn(page, 600), 0, "no frames while paused");
       await page.setViewportSize({ width: 360, height: 800 });
       await page.waitForTimeout(300);
-      assert.ok((await paintedPixels(page)) > 2000, "a paused figure is painted again after the card resizes");
+      assert.ok(
+        (await paintedPixels(page)) > 2000,
+        "a paused figure is painted again after the card resizes",
+      );
     } finally {
       await context.close();
     }
