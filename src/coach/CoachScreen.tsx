@@ -3,7 +3,7 @@ import { Button, Card } from "../core/blocks";
 import { Icon } from "../core/blocks/icons";
 import type { ScreenProps } from "../core/blocks/screenProps";
 import { type Lang, pickLocal } from "../core/localText";
-import { withAllTimeHistory } from "../core/store/allTime";
+import { withAllTimeHistory } from "../core/model/allTime";
 import { lookupText, type TextKey, textDirection } from "../core/texts";
 import { runCoachAction } from "./actions";
 import { answerTopic } from "./answers";

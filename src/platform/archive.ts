@@ -1,8 +1,5 @@
+import type { ArchivedList } from "../core/model/archive";
 import { deviceStorage, parseStoredText, type TextStorage } from "./storage";
-
-/** The lists whose older entries move to the archive when the stored documents no longer hold them. */
-export const archivedLists = ["history", "days", "body", "checkins"] as const;
-export type ArchivedList = (typeof archivedLists)[number];
 
 /** The longest text one archive write may hold, safely under the host store's 64,000 characters per value. */
 export const archiveChunkLimit = 60_000;

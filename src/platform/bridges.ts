@@ -1,23 +1,4 @@
-/** The host app's native key-value store, when it offers one. */
-export interface NativeStore {
-  getItem?: (key: string) => string | null | undefined;
-  setItem?: (key: string, value: string) => unknown;
-}
-
-/** The host app's native notification scheduler, when it offers one. */
-export interface NativeNotifier {
-  cancelAll?: () => unknown;
-  water?: (
-    id: string,
-    title: string,
-    body: string,
-    everyHours: number,
-    fromHour: number,
-    toHour: number,
-  ) => unknown;
-  daily?: (id: string, title: string, body: string, hour: number, minute: number) => unknown;
-  permission?: () => unknown;
-}
+import type { NativeNotifier, NativeStore } from "./interfaces";
 
 interface HostWindow {
   AndroidStore?: unknown;

@@ -1,4 +1,4 @@
-import type { NativeNotifier } from "./bridges";
+import type { NativeNotifier } from "./interfaces";
 
 /** The operations the host's notification scheduler may offer. */
 export type NotifyOperation = "cancelAll" | "water" | "daily" | "permission";

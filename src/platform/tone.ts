@@ -1,11 +1,4 @@
-/** One short sine tone: pitch in Hz, loudness from 0 to 1, length and release in milliseconds. */
-export interface ToneSpec {
-  frequency: number;
-  gain: number;
-  durationMs: number;
-  /** When the tone's audio nodes are let go, counted from its start; a little after its end by default. */
-  releaseMs?: number;
-}
+import type { ToneSpec } from "./interfaces";
 
 /** The part of a Web Audio context a tone needs, so tests can hand in a small fake. */
 export interface AudioContextLike {

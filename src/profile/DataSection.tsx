@@ -4,6 +4,14 @@ import { Button, Card, Section, SettingRow } from "../core/blocks";
 import type { AppState, AppStore } from "../core/model/state";
 import { type Lang, lookupText, type TextKey } from "../core/texts";
 import { insideHostApp } from "../platform/bridges";
+import {
+  backupFileType,
+  copyOrSelect,
+  offerDownload,
+  readChosenFile,
+  shareableFile,
+  shareFile,
+} from "../platform/fileOffers";
 import { dayKeyOf, shortDateLabel, todayKey } from "../training/calendar";
 import {
   allWorkoutsCsv,
@@ -17,14 +25,6 @@ import {
 import { type ExportedField, exportedFields, exportText, stateSizeOneDecimal } from "./backup";
 import { withExportMade } from "./backupNudge";
 import { EraseWarning, useEraseConfirm } from "./EraseConfirm";
-import {
-  backupFileType,
-  copyOrSelect,
-  offerDownload,
-  readChosenFile,
-  shareableFile,
-  shareFile,
-} from "./fileOffers";
 import { takeExportRequest } from "./handoffs";
 import { clearLoggedData } from "./resets";
 import { readBackup } from "./restore";

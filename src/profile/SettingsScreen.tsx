@@ -12,9 +12,10 @@ import {
   type TextKey,
   withUnit,
 } from "../core/texts";
+import { hasNotifier, notificationPermission } from "../platform/notifications";
 import { accentPalettes } from "./accents";
 import { DataSection } from "./DataSection";
-import { hasNotifier, notificationPermission, parseReminderTime } from "./reminders";
+import { parseReminderTime } from "./reminders";
 import { StorageRows } from "./StorageRows";
 import { backgroundThemes } from "./themes";
 import "./profile.css";

@@ -1,9 +1,9 @@
 import type { Lang } from "../core/localText";
+import { allTime } from "../core/model/allTime";
 import { type ArchivedEntries, type ArchivedList, archivedLists } from "../core/model/archive";
 import { isRecord } from "../core/model/guards";
 import type { AppState, AppStore } from "../core/model/state";
 import { formatNumber } from "../core/numbers";
-import { allTime } from "../core/store/allTime";
 import { lookupText, type TextKey } from "../core/texts";
 import { workoutLogCsv } from "./backup";
 import type { ResetPatch } from "./resets";

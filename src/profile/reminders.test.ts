@@ -2,8 +2,10 @@ import { afterEach, describe, expect, it } from "vitest";
 import type { Lang } from "../core/localText";
 import { defaultSettings } from "../core/model/defaults";
 import type { Settings } from "../core/model/profile";
+import { nativeNotifier } from "../platform/bridges";
 import { installFakeAndroidNotify, uninstallFakeAndroidNotify } from "../platform/fakeNotify";
-import { applyReminders, hasNotifier, notificationPermission, parseReminderTime } from "./reminders";
+import { hasNotifier } from "../platform/notifications";
+import { applyReminders, parseReminderTime } from "./reminders";
 
 const allOn: Settings = {
   ...defaultSettings,
@@ -46,7 +48,7 @@ describe("parseReminderTime", () => {
 describe("applyReminders", () => {
   it("cancels first, then arms water, workout and extra in Arabic", () => {
     const fake = installFakeAndroidNotify();
-    expect(applyReminders(allOn, "ar")).toEqual([]);
+    expect(applyReminders(allOn, "ar", nativeNotifier())).toEqual([]);
     expect(fake.calls).toEqual([
       { op: "cancelAll", args: [] },
       {
@@ -60,9 +62,9 @@ describe("applyReminders", () => {
 
   it("re-arms with the English texts after switching to English", () => {
     const fake = installFakeAndroidNotify();
-    applyReminders(allOn, "ar");
+    applyReminders(allOn, "ar", nativeNotifier());
     fake.calls.length = 0;
-    applyReminders({ ...allOn, extraText: "" }, "en");
+    applyReminders({ ...allOn, extraText: "" }, "en", nativeNotifier());
     expect(fake.calls).toEqual([
       { op: "cancelAll", args: [] },
       {
@@ -90,7 +92,11 @@ describe("applyReminders", () => {
     [-4, 1],
   ])("schedules water every %s hours as %i", (waterEvery, hours) => {
     const fake = installFakeAndroidNotify();
-    applyReminders({ ...defaultSettings, waterOn: true, waterEvery: waterEvery as number }, "en");
+    applyReminders(
+      { ...defaultSettings, waterOn: true, waterEvery: waterEvery as number },
+      "en",
+      nativeNotifier(),
+    );
     expect(fake.callsOf("water")[0].args[3]).toBe(hours);
   });
 
@@ -99,13 +105,13 @@ describe("applyReminders", () => {
     ["ab:cd", 18, 0],
   ])("arms the workout reminder for %j at %i:%i", (reminderTime, hour, minute) => {
     const fake = installFakeAndroidNotify();
-    applyReminders({ ...defaultSettings, reminderOn: true, reminderTime }, "en");
+    applyReminders({ ...defaultSettings, reminderOn: true, reminderTime }, "en", nativeNotifier());
     expect(fake.callsOf("daily").map((c) => c.args.slice(3))).toEqual([[hour, minute]]);
   });
 
   it("arms the own reminder at 12:00 when its time has no colon", () => {
     const fake = installFakeAndroidNotify();
-    applyReminders({ ...defaultSettings, extraOn: true, extraTime: "9" }, "en");
+    applyReminders({ ...defaultSettings, extraOn: true, extraTime: "9" }, "en", nativeNotifier());
     expect(fake.callsOf("daily")[0].args).toEqual([
       "extra",
       "A reminder from QUARVEN",
@@ -121,19 +127,19 @@ describe("applyReminders", () => {
     ["fr", "", "Remember something important today."],
   ])("uses the built-in %s body when the own text is blank", (lang, extraText, body) => {
     const fake = installFakeAndroidNotify();
-    applyReminders({ ...defaultSettings, extraOn: true, extraText }, lang as Lang);
+    applyReminders({ ...defaultSettings, extraOn: true, extraText }, lang as Lang, nativeNotifier());
     expect(fake.callsOf("daily")[0].args[2]).toBe(body);
   });
 
   it("only cancels when every reminder is off", () => {
     const fake = installFakeAndroidNotify();
-    expect(applyReminders(defaultSettings, "ar")).toEqual([]);
+    expect(applyReminders(defaultSettings, "ar", nativeNotifier())).toEqual([]);
     expect(fake.calls).toEqual([{ op: "cancelAll", args: [] }]);
   });
 
   it("keeps arming the others when water throws, and reports water", () => {
     const fake = installFakeAndroidNotify({ throwOn: ["water"] });
-    expect(applyReminders(allOn, "en")).toEqual(["water"]);
+    expect(applyReminders(allOn, "en", nativeNotifier())).toEqual(["water"]);
     expect(fake.calls.map((c) => [c.op, c.args[0]])).toEqual([
       ["cancelAll", undefined],
       ["water", "water"],
@@ -144,52 +150,23 @@ describe("applyReminders", () => {
 
   it("reports each failing step in order and still never throws", () => {
     installFakeAndroidNotify({ throwOn: ["cancelAll", "daily"] });
-    expect(applyReminders(allOn, "en")).toEqual(["cancelAll", "workout", "extra"]);
+    expect(applyReminders(allOn, "en", nativeNotifier())).toEqual(["cancelAll", "workout", "extra"]);
   });
 
   it("does nothing and reports nothing without the scheduler", () => {
     expect(hasNotifier()).toBe(false);
-    expect(applyReminders(allOn, "en")).toEqual([]);
+    expect(applyReminders(allOn, "en", nativeNotifier())).toEqual([]);
   });
 
   it("skips operations the scheduler does not offer", () => {
     const fake = installFakeAndroidNotify({ omit: ["cancelAll", "daily"] });
-    expect(applyReminders(allOn, "en")).toEqual([]);
+    expect(applyReminders(allOn, "en", nativeNotifier())).toEqual([]);
     expect(fake.calls.map((c) => c.op)).toEqual(["water"]);
   });
 
   it("treats a missing settings record as all reminders off", () => {
     const fake = installFakeAndroidNotify();
-    expect(applyReminders(null, "en")).toEqual([]);
+    expect(applyReminders(null, "en", nativeNotifier())).toEqual([]);
     expect(fake.calls.map((c) => c.op)).toEqual(["cancelAll"]);
-  });
-});
-
-describe("notificationPermission", () => {
-  it("is unavailable without the scheduler", () => {
-    expect(notificationPermission()).toBe("unavailable");
-  });
-
-  it("is unavailable when the scheduler offers no permission operation", () => {
-    installFakeAndroidNotify({ omit: ["permission"] });
-    expect(hasNotifier()).toBe(true);
-    expect(notificationPermission()).toBe("unavailable");
-  });
-
-  it("is unavailable when asking throws", () => {
-    installFakeAndroidNotify({ throwOn: ["permission"] });
-    expect(notificationPermission()).toBe("unavailable");
-  });
-
-  it.each([
-    ["granted", "granted"],
-    ["denied", "denied"],
-    ["prompt", "prompt"],
-    [true, "true"],
-    [undefined, "unavailable"],
-    [null, "unavailable"],
-  ])("gives the answer %j as %j", (permissionAnswer, text) => {
-    installFakeAndroidNotify({ permissionAnswer });
-    expect(notificationPermission()).toBe(text);
   });
 });

@@ -1,7 +1,7 @@
 import type { Lang } from "../core/localText";
 import type { Settings } from "../core/model/profile";
 import { lookupText } from "../core/texts";
-import { type NativeNotifier, nativeNotifier } from "../platform/bridges";
+import type { NativeNotifier } from "../platform/interfaces";
 
 /** The ids under which the host's scheduler knows this app's reminders. */
 export type ReminderId = "water" | "workout" | "extra";
@@ -64,12 +64,15 @@ function attempt(step: ReminderStep, call: () => void, failed: ReminderStep[]): 
 }
 
 /**
- * Clears the phone reminders and arms again those that are on, in the interface language.
- * Returns the steps whose scheduler call failed, [] when all went well; never throws.
+ * Clears the phone reminders on the host's scheduler and arms again those that are on, in the
+ * interface language. Returns the steps whose scheduler call failed, [] when all went well; never throws.
  */
-export function applyReminders(settings: Partial<Settings> | null | undefined, lang: Lang): ReminderStep[] {
+export function applyReminders(
+  settings: Partial<Settings> | null | undefined,
+  lang: Lang,
+  notifier: NativeNotifier | null,
+): ReminderStep[] {
   const failed: ReminderStep[] = [];
-  const notifier: NativeNotifier | null = nativeNotifier();
   if (!notifier) return failed;
   const s = settings ?? {};
 
@@ -136,27 +139,4 @@ export function applyReminders(settings: Partial<Settings> | null | undefined, l
   }
 
   return failed;
-}
-
-/** True when the host app offers its notification scheduler right now. */
-export function hasNotifier(): boolean {
-  return nativeNotifier() !== null;
-}
-
-/**
- * Asks the host for the permission to post notifications and gives its answer as text:
- * "unavailable" without a scheduler, without a permission operation, when asking fails
- * or when the host answers nothing.
- */
-export function notificationPermission(): string {
-  const notifier = nativeNotifier();
-  if (!notifier || typeof notifier.permission !== "function") return "unavailable";
-  try {
-    const answer = notifier.permission();
-    if (typeof answer === "string") return answer;
-    if (typeof answer === "number" || typeof answer === "boolean") return String(answer);
-    return "unavailable";
-  } catch {
-    return "unavailable";
-  }
 }

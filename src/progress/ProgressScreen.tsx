@@ -2,7 +2,7 @@ import { useId, useRef, useState } from "preact/hooks";
 import { StatTile } from "../core/blocks";
 import { Icon } from "../core/blocks/icons";
 import type { ScreenProps } from "../core/blocks/screenProps";
-import { allTime } from "../core/store/allTime";
+import { allTime } from "../core/model/allTime";
 import { countNoun, lookupText } from "../core/texts";
 import { todayKey } from "../training/calendar";
 import { hoursTrained, sessionsLast7Days, trainingStreak } from "../training/stats";

@@ -8,6 +8,7 @@ import type { AppStore, Go } from "../core/model/state";
 import type { ActiveSession } from "../core/model/training";
 import { lookupText, type TextKey } from "../core/texts";
 import { openExternalPage } from "../platform/externalLink";
+import { playTone } from "../platform/tone";
 import { vibrate } from "../platform/vibration";
 import { findExercise } from "../training/catalogue";
 import { loadHint, sessionRepRange } from "../training/loads";
@@ -18,7 +19,7 @@ import { isBarbellWork, warmupLadder } from "../training/warmup";
 import { workKind } from "../training/workKind";
 import { plateHint, progressionHint } from "./cardHints";
 import { ExerciseCard } from "./ExerciseCard";
-import { playRestBeep, restEndBuzz, restFlashMs, setTickBuzz } from "./restBeep";
+import { restBeepTone, restEndBuzz, restFlashMs, setTickBuzz } from "./restBeep";
 import {
   defaultRestLength,
   exerciseRest,
@@ -136,7 +137,7 @@ function RunningSession({ store, go, session }: { store: AppStore; go: Go; sessi
   }, [question]);
 
   const endOfRest = () => {
-    playRestBeep();
+    playTone(restBeepTone);
     vibrate(restEndBuzz);
     if (flashTimer.current !== null) clearTimeout(flashTimer.current);
     setFlash(true);

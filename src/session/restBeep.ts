@@ -1,5 +1,3 @@
-import { playTone } from "../platform/tone";
-
 /** The tone at the end of a rest. */
 export const restBeepTone = { frequency: 880, gain: 0.12, durationMs: 220, releaseMs: 600 } as const;
 
@@ -11,8 +9,3 @@ export const restEndBuzz: readonly number[] = [120, 60, 120];
 
 /** How long the screen flashes when a rest runs out, in milliseconds. */
 export const restFlashMs = 1600;
-
-/** Sounds the end of a rest; a device without audio stays silent. */
-export function playRestBeep(): void {
-  playTone(restBeepTone);
-}

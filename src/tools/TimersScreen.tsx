@@ -3,6 +3,8 @@ import { Button, Card, ProgressBar, Section } from "../core/blocks";
 import { Icon } from "../core/blocks/icons";
 import type { ScreenProps } from "../core/blocks/screenProps";
 import { lookupText, type TextKey } from "../core/texts";
+import { playTone } from "../platform/tone";
+import { vibrate } from "../platform/vibration";
 import { clockText } from "./clockText";
 import {
   addSeconds,
@@ -26,8 +28,19 @@ import {
   takeLap,
   toggleStopwatch,
 } from "./stopwatch";
-import { signalChoice, signalFinish } from "./timerSignals";
+import { choiceToneHz, finishBuzz, finishToneHz, timerTone } from "./timerSignals";
 import "./tools.css";
+
+/** Confirms a chosen rest length; a device without audio stays silent. */
+export function signalChoice(): void {
+  playTone(timerTone(choiceToneHz));
+}
+
+/** Marks the end of a rest with a tone and a buzz, each where the device allows it. */
+export function signalFinish(): void {
+  playTone(timerTone(finishToneHz));
+  vibrate(finishBuzz);
+}
 
 /** How often a running stopwatch redraws, in milliseconds; the time itself comes from the clock. */
 const stopwatchRedrawMs = 100;

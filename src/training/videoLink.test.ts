@@ -15,6 +15,7 @@ describe("videoSearchPage", () => {
     ["query separators", "Push & pull = 1 #2"],
     ["a plus sign and a percent", "Kettlebell + 50% swing"],
     ["a slash and a question mark", "Up/down? row"],
+    ["an apostrophe and brackets", "Farmer's (loaded) carry"],
   ])("keeps a name with %s as one safely encoded query value", (_what, name) => {
     const href = videoSearchPage(named(name));
     const url = new URL(href);
@@ -25,5 +26,6 @@ describe("videoSearchPage", () => {
     expect(url.searchParams.get("search_query")).toBe(`${name} proper form how to`);
     expect(decodeURIComponent(url.search.slice("?search_query=".length))).toBe(`${name} proper form how to`);
     expect(href).not.toMatch(/[\s\u0600-\u06FF]/);
+    expect(href).toBe(new URL(href).href);
   });
 });

@@ -1,10 +1,10 @@
-import type { ArchivedList } from "../../platform/archive";
 import type { DayLog } from "./nutrition";
 import type { BodyEntry } from "./progress";
 import type { CheckIn, SessionRecord } from "./training";
 
-export type { ArchivedList } from "../../platform/archive";
-export { archivedLists } from "../../platform/archive";
+/** The lists whose older entries move to the archive when the stored documents no longer hold them. */
+export const archivedLists = ["history", "days", "body", "checkins"] as const;
+export type ArchivedList = (typeof archivedLists)[number];
 
 /** Entries kept beyond the ten documents, each list newest first. */
 export interface ArchivedEntries {

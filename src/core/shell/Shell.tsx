@@ -1,14 +1,15 @@
 import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from "preact/hooks";
+import { nativeNotifier } from "../../platform/bridges";
 import { askToKeepStorage } from "../../platform/persistence";
 import { OnboardingScreen } from "../../profile/OnboardingScreen";
 import { applyReminders } from "../../profile/reminders";
 import { themeStyle, themeVariables } from "../../profile/themeVariables";
 import { buildPlan, pickTemplate } from "../../training/plans";
 import { startDayPatch } from "../../training/workout";
+import { withAllTimeHistory } from "../model/allTime";
 import type { Profile } from "../model/profile";
 import { profileView } from "../model/profile";
 import type { Go, StartDay } from "../model/state";
-import { withAllTimeHistory } from "../store/allTime";
 import type { AppStoreHandle } from "../store/store";
 import { textDirection } from "../texts";
 import { Footer } from "./Footer";
@@ -46,7 +47,7 @@ export function Shell({ store }: { store: AppStoreHandle }) {
 
   const ready = store.ready && store.hydrated;
   useEffect(() => {
-    if (ready) setReminderFailures(applyReminders(data.settings, lang));
+    if (ready) setReminderFailures(applyReminders(data.settings, lang, nativeNotifier()));
   }, [ready, data.settings, lang]);
 
   useEffect(() => {

@@ -1,7 +1,7 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { type ArchivedList, archiveChunkKey, archivedLists, chunkEntries } from "../../platform/archive";
-import { type ArchivedEntries, entryKey } from "../model/archive";
+import { archiveChunkKey, chunkEntries } from "../../platform/archive";
+import { type ArchivedEntries, type ArchivedList, archivedLists, entryKey } from "../model/archive";
 import { defaultProfile } from "../model/defaults";
 import type { AppState } from "../model/state";
 import { storageCaps } from "../model/storedKeys";

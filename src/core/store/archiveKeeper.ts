@@ -1,7 +1,9 @@
-import { type ArchivedList, archivedLists, type EntryArchive } from "../../platform/archive";
+import type { EntryArchive } from "../../platform/archive";
 import {
   type ArchivedEntries,
+  type ArchivedList,
   type ArchiveView,
+  archivedLists,
   emptyArchivedEntries,
   entryDay,
   entryKey,

@@ -1,6 +1,6 @@
-import { type ArchivedList, archivedLists, type EntryArchive, textArchive } from "../../platform/archive";
+import { type EntryArchive, textArchive } from "../../platform/archive";
 import { deviceStorage, parseStoredText, type TextStorage } from "../../platform/storage";
-import { entryKey } from "../model/archive";
+import { type ArchivedList, archivedLists, entryKey } from "../model/archive";
 import { initialAppState } from "../model/defaults";
 import { readDocument } from "../model/readers";
 import type { AppState, AppStore } from "../model/state";

@@ -1,5 +1,5 @@
-import { type ArchivedList, entryKey } from "../model/archive";
-import type { AppState, AppStore } from "../model/state";
+import { type ArchivedList, entryKey } from "./archive";
+import type { AppState, AppStore } from "./state";
 
 const merged = new WeakMap<object, { archived: readonly unknown[]; all: unknown[] }>();
 

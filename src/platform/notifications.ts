@@ -1,0 +1,24 @@
+import { nativeNotifier } from "./bridges";
+
+/** True when the host app offers its notification scheduler right now. */
+export function hasNotifier(): boolean {
+  return nativeNotifier() !== null;
+}
+
+/**
+ * Asks the host for the permission to post notifications and gives its answer as text:
+ * "unavailable" without a scheduler, without a permission operation, when asking fails
+ * or when the host answers nothing.
+ */
+export function notificationPermission(): string {
+  const notifier = nativeNotifier();
+  if (!notifier || typeof notifier.permission !== "function") return "unavailable";
+  try {
+    const answer = notifier.permission();
+    if (typeof answer === "string") return answer;
+    if (typeof answer === "number" || typeof answer === "boolean") return String(answer);
+    return "unavailable";
+  } catch {
+    return "unavailable";
+  }
+}
