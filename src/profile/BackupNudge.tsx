@@ -1,4 +1,4 @@
-import { useId } from "preact/hooks";
+import { useId, useRef } from "preact/hooks";
 import { Button } from "../core/blocks";
 import type { AppStore, Go } from "../core/model/state";
 import { lookupText, type TextKey } from "../core/texts";
@@ -9,6 +9,7 @@ import "./backupNudge.css";
 /** A quiet reminder on Home to back up after two weeks and five workouts without one. */
 export function BackupNudge({ store, go }: { store: AppStore; go: Go }) {
   const titleId = useId();
+  const box = useRef<HTMLElement>(null);
   const { data, lang } = store;
   if (!backupDue(data.history, data.settings, new Date())) return null;
   const t = (key: TextKey) => lookupText(key, lang);
@@ -16,9 +17,17 @@ export function BackupNudge({ store, go }: { store: AppStore; go: Go }) {
     askForExport();
     go("settings");
   };
-  const dismiss = () => store.update({ settings: withNudgeDismissed(store.data.settings, Date.now()) });
+  const dismiss = () => {
+    // The reminder and its buttons go, so the focus moves to the screen's heading rather than the page.
+    const heading = box.current?.closest(".screen")?.querySelector("h1");
+    if (heading) {
+      if (!heading.hasAttribute("tabindex")) heading.setAttribute("tabindex", "-1");
+      heading.focus();
+    }
+    store.update({ settings: withNudgeDismissed(store.data.settings, Date.now()) });
+  };
   return (
-    <aside class="card backup-nudge" aria-labelledby={titleId}>
+    <aside class="card backup-nudge" aria-labelledby={titleId} ref={box}>
       <p class="backup-nudge-title" id={titleId}>
         {t("backup.nudgeTitle")}
       </p>

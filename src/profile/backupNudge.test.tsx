@@ -54,10 +54,16 @@ describe("BackupNudge", () => {
 
   it("goes away when put off and stays away for another stretch", () => {
     const store = testStore({ history: due });
-    renderView(store, () => <BackupNudge store={store} go={() => {}} />);
+    renderView(store, () => (
+      <div class="screen">
+        <h1>Good morning</h1>
+        <BackupNudge store={store} go={() => {}} />
+      </div>
+    ));
     expect(screen.getByRole("complementary", { name: "Time for a backup" })).toBeTruthy();
     fireEvent.click(screen.getByRole("button", { name: "Later" }));
     expect(screen.queryByRole("complementary")).toBeNull();
+    expect(document.activeElement).toBe(screen.getByRole("heading", { name: "Good morning" }));
     expect(store.data.settings.backupNudgeAt).toBeGreaterThan(0);
   });
 
