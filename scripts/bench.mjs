@@ -126,7 +126,7 @@ async function paintRatio(browser) {
 }
 
 async function updateRatio(browser) {
-  if (!existsSync(join(root, "src", "core", "store.ts"))) return null;
+  if (!existsSync(join(root, "src", "core", "store", "store.ts"))) return null;
   await build({
     configFile: false,
     root: join(root, "bench"),
