@@ -133,6 +133,14 @@ describe("session edits", () => {
     expect(session.elapsed).toBe(45);
     expect(session.items[0].sets[1].done).toBe(true);
   });
+
+  it("a second tap on a ticked set unticks it and leaves the other sets as they were", () => {
+    const ticked = toggleSet(testSession(0), 0, 1, 30);
+    const unticked = toggleSet(ticked, 0, 1, 40);
+    expect(unticked.items[0]?.sets.map((set) => set.done)).toEqual([false, false, false]);
+    expect(unticked.items[1]).toEqual(testSession(0).items[1]);
+    expect(unticked.elapsed).toBe(40);
+  });
 });
 
 describe("progressionHint", () => {
