@@ -1,5 +1,6 @@
 import type { Lang } from "../core/localText";
 import { pickLocal } from "../core/localText";
+import { cleanDecimals } from "../core/numbers";
 import { joinList } from "../core/texts";
 import { findExercise } from "../training/catalogue";
 
@@ -19,5 +20,5 @@ export function joinNames(names: readonly string[], lang: Lang): string {
  */
 export function plainNumber(value: number): string {
   if (!Number.isFinite(value)) return "0";
-  return String(Number(value.toFixed(6)) + 0);
+  return String(cleanDecimals(value));
 }

@@ -1,9 +1,25 @@
+/**
+ * The value cleaned of binary noise at six decimals, so 0.30000000000000004 reads 0.3 and a half on
+ * paper stays a half; +0 drops -0.
+ */
+export function cleanDecimals(value: number): number {
+  return Number(value.toFixed(6)) + 0;
+}
+
+/**
+ * The nearest whole number, halves up. Scaled values such as 1.1 × 1.5 or 2384 × 1.12 carry binary
+ * noise, so the value is cleaned to six decimals first; a value that is not a finite number gives 0.
+ */
+export function wholeHalfUp(value: number): number {
+  if (!Number.isFinite(value)) return 0;
+  return Math.round(cleanDecimals(value)) + 0;
+}
+
 /** Rounds to the nearest multiple of `step`, halves going towards positive infinity. */
 export function roundToStep(value: number, step: number): number {
   // Products such as 50 × 1.025 land a hair below a half step, so the count of steps is cleaned first.
   const result = Math.round(Number((value / step).toFixed(9))) * step;
-  // Clean binary noise such as 0.30000000000000004 so the text form stays short; +0 drops -0.
-  return Number(result.toFixed(6)) + 0;
+  return cleanDecimals(result);
 }
 
 /**

@@ -1,9 +1,8 @@
 import { ProgressBar } from "../core/blocks";
 import type { Lang } from "../core/localText";
 import type { DailyTargets, MacroTotals } from "../core/model/nutrition";
-import { formatNumber } from "../core/numbers";
+import { formatNumber, wholeHalfUp } from "../core/numbers";
 import { lookupText, type TextKey } from "../core/texts";
-import { wholeHalfUp } from "./rounding";
 import "./macros.css";
 
 interface MacroRowProps {

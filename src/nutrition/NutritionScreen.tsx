@@ -7,7 +7,7 @@ import type { MealSlot } from "../core/model/choices";
 import { mealSlots } from "../core/model/choices";
 import type { MealEntry } from "../core/model/nutrition";
 import { profileView } from "../core/model/profile";
-import { formatNumber } from "../core/numbers";
+import { formatNumber, wholeHalfUp } from "../core/numbers";
 import { lookupText, type TextKey } from "../core/texts";
 import { todayKey } from "../training/calendar";
 import { DayTiles, stepsStep, waterStepMl } from "./DayTiles";
@@ -27,7 +27,6 @@ import { searchFoods } from "./foodSearch";
 import type { BudgetTier, MealIdea } from "./foodTypes";
 import { MacroRows } from "./MacroRows";
 import { findFood, foodMeal, ideaMeal, ideasOfTier, ideaTotals, roundedPortion, scaleFood } from "./portions";
-import { wholeHalfUp } from "./rounding";
 import { dailyEnergy, dailyTargets, restingEnergy } from "./targets";
 import "./nutrition.css";
 

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
+import { wholeHalfUp } from "../core/numbers";
 import { foods } from "./foods";
 import type { Food, MealIdea } from "./foodTypes";
 import { mealIdeas } from "./mealIdeas";
 import { findFood, ideaMeal, ideasOfTier, ideaTotals, roundedPortion, scaleFood } from "./portions";
-import { wholeHalfUp } from "./rounding";
 
 function food(id: string): Food {
   const row = findFood(id);

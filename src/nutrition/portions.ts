@@ -1,10 +1,10 @@
 import type { MealSlot } from "../core/model/choices";
 import type { MacroTotals } from "../core/model/nutrition";
+import { wholeHalfUp } from "../core/numbers";
 import type { NewMeal } from "./dayLog";
 import { foods } from "./foods";
 import type { BudgetTier, Food, MealIdea } from "./foodTypes";
 import { mealIdeas } from "./mealIdeas";
-import { wholeHalfUp } from "./rounding";
 
 function finite(value: number): number {
   return Number.isFinite(value) ? value : 0;

@@ -1,9 +1,9 @@
 import { defaultProfile } from "../core/model/defaults";
 import type { DailyTargets } from "../core/model/nutrition";
 import type { Profile } from "../core/model/profile";
+import { wholeHalfUp } from "../core/numbers";
 import { type ActivityLevel, activityTable } from "./activity";
 import { goalTable } from "./goalFactors";
-import { wholeHalfUp } from "./rounding";
 
 /** The profile figures the targets are computed from. */
 type EnergyInputs = Pick<Profile, "sex" | "age" | "height" | "weight" | "goal" | "activity">;

@@ -2,6 +2,7 @@ import type { MuscleGroup } from "../core/model/choices";
 import { muscleGroups } from "../core/model/choices";
 import type { BodyEntry } from "../core/model/progress";
 import type { DayKey, SessionRecord } from "../core/model/training";
+import { wholeHalfUp } from "../core/numbers";
 import { ageInDays, DAY_MS, dayKeyDaysAgo, localNoon } from "./calendar";
 import { findExercise } from "./catalogue";
 
@@ -46,7 +47,7 @@ export function estimateOneRepMax(weight: number | undefined, reps: number | und
   if (!isPositive(weight) || !isPositive(reps)) return 0;
   if (reps === 1) return Math.round(weight);
   // w × (30 + r) / 30 keeps a half exact where 1 + r / 30 would not: 22.5 kg × 12 is 31.5, shown as 32.
-  return Math.round(Number(((weight * (30 + reps)) / 30).toFixed(6)));
+  return wholeHalfUp((weight * (30 + reps)) / 30);
 }
 
 /** Number of ticked sets over all items of one workout. */

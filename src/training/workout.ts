@@ -8,6 +8,7 @@ import type {
   SessionRecord,
   SetEntry,
 } from "../core/model/training";
+import { wholeHalfUp } from "../core/numbers";
 import { todayKey } from "./calendar";
 import { startingReps, suggestWeight, targetReps } from "./loads";
 import { adaptationFor, adaptSets, adaptWeight, readinessLevel } from "./readiness";
@@ -66,8 +67,8 @@ export function sessionVolume(items: readonly SessionItem[]): number {
       if (set.done && Number.isFinite(set.w) && Number.isFinite(set.r)) total += set.w * set.r;
     }
   }
-  // Typed weights such as 4.1 kg carry binary noise; cleaning to six decimals keeps a half a half.
-  return Math.round(Number(total.toFixed(6))) + 0;
+  // Typed weights such as 4.1 kg carry binary noise, which the rounding cleans first.
+  return wholeHalfUp(total);
 }
 
 /** The history record of a finished workout; the check-in's adjustment goes with it so later loads can undo it. */
