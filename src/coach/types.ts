@@ -1,4 +1,5 @@
-import type { AppState, TabKey } from "../core/model/state";
+import type { Route } from "../core/model/routes";
+import type { AppState } from "../core/model/state";
 import type { Plan } from "../core/model/training";
 
 /** What a question is about; "default" when no keyword matched. */
@@ -27,5 +28,5 @@ export interface CoachOutcome {
   /** A coach answer to append to the chat. */
   message?: CoachMessage;
   /** A screen to open. */
-  open?: TabKey;
+  open?: Route;
 }

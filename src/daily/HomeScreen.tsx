@@ -6,6 +6,7 @@ import type { Lang } from "../core/localText";
 import { pickLocal } from "../core/localText";
 import { allTime } from "../core/model/allTime";
 import { profileView } from "../core/model/profile";
+import type { Route } from "../core/model/routes";
 import type { CheckIn } from "../core/model/training";
 import { formatNumber } from "../core/numbers";
 import { countText, lookupText, type TextKey } from "../core/texts";
@@ -40,7 +41,7 @@ import { calorieReading } from "./calorieRing";
 import { addressedGreeting, greetingKey, nameInitial } from "./greeting";
 import "./daily.css";
 
-const shortcuts: readonly { icon: IconName; label: TextKey; tab: string }[] = [
+const shortcuts: readonly { icon: IconName; label: TextKey; tab: Route }[] = [
   { icon: "sparkle", label: "tab.coach", tab: "coach" },
   { icon: "dumbbell", label: "tab.library", tab: "library" },
   { icon: "timer", label: "tab.timers", tab: "timers" },

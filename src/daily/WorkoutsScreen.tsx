@@ -6,6 +6,7 @@ import { type Lang, type LocalText, pickLocal } from "../core/localText";
 import type { MuscleGroup } from "../core/model/choices";
 import { muscleGroups } from "../core/model/choices";
 import { type Profile, profileView } from "../core/model/profile";
+import { libraryRoute } from "../core/model/routes";
 import type { Plan, PlanDay, SessionRecord } from "../core/model/training";
 import { formatNumber } from "../core/numbers";
 import { countText, lookupText, type TextKey, withUnit } from "../core/texts";
@@ -199,7 +200,7 @@ export function WorkoutsScreen({ store, go, startDay }: ScreenProps) {
                 onAdded={() => setAdderOpen(false)}
                 onResume={() => go("session")}
                 onStart={() => startDay(today.index)}
-                onOpen={(exId) => go(`library/${exId}`)}
+                onOpen={(exId) => go(libraryRoute(exId))}
                 edit={edit}
               />
             ) : (

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { AppState, TabKey } from "../core/model/state";
+import type { Route } from "../core/model/routes";
+import type { AppState } from "../core/model/state";
 import type { Plan, PlanItem } from "../core/model/training";
 import { renderView, testStore } from "../core/testing/screenHost";
 import { exerciseCatalogue } from "../training/catalogue";
@@ -23,8 +24,8 @@ function plan(items: PlanItem[]): Plan {
 
 function draw(state: Partial<AppState> = {}, initialId?: string) {
   const store = testStore(state);
-  const tabs: TabKey[] = [];
-  const go = (tab: TabKey) => tabs.push(tab);
+  const tabs: Route[] = [];
+  const go = (tab: Route) => tabs.push(tab);
   renderView(store, () => (
     <LibraryScreen store={store} go={go} startDay={() => {}} initialId={initialId} reminderFailures={[]} />
   ));

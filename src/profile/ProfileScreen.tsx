@@ -3,7 +3,7 @@ import { Button, Card, OptionGroup, Section, TextField } from "../core/blocks";
 import { Icon, type IconName } from "../core/blocks/icons";
 import type { ScreenProps } from "../core/blocks/screenProps";
 import { type Profile, profileView, type StoredProfile } from "../core/model/profile";
-import type { TabKey } from "../core/model/state";
+import type { Route } from "../core/model/routes";
 import { formatNumber, type LocalText, lookupText, pickLocal, type TextKey, withUnit } from "../core/texts";
 import { dailyEnergy, dailyTargets, restingEnergy } from "../nutrition/targets";
 import { buildPlan } from "../training/plans";
@@ -26,7 +26,7 @@ const limits: readonly TextKey[] = [
   "profile.limitPhotos",
 ];
 
-const shortcuts: readonly { icon: IconName; key: TextKey; tab: TabKey }[] = [
+const shortcuts: readonly { icon: IconName; key: TextKey; tab: Route }[] = [
   { icon: "sparkle", key: "tab.coach", tab: "coach" },
   { icon: "dumbbell", key: "tab.library", tab: "library" },
   { icon: "timer", key: "tab.timers", tab: "timers" },

@@ -4,6 +4,7 @@ import { Icon } from "../core/blocks/icons";
 import type { ScreenProps } from "../core/blocks/screenProps";
 import type { Lang } from "../core/localText";
 import { pickLocal } from "../core/localText";
+import { libraryRoute } from "../core/model/routes";
 import type { AppStore, Go } from "../core/model/state";
 import type { ActiveSession } from "../core/model/training";
 import { lookupText, type TextKey } from "../core/texts";
@@ -298,7 +299,7 @@ function RunningSession({ store, go, session }: { store: AppStore; go: Go; sessi
             videoFailed={videoFailed === itemIndex}
             onToggleWarmup={() => setOpenWarmup(openWarmup === itemIndex ? null : itemIndex)}
             onVideo={() => setVideoFailed(openExternalPage(videoSearchPage(exercise)) ? null : itemIndex)}
-            onHowTo={() => go(`library/${item.exId}`)}
+            onHowTo={() => go(libraryRoute(item.exId))}
             onWeight={(setIndex, w) => change((s, c) => editWeight(s, itemIndex, setIndex, w, c))}
             onReps={(setIndex, r) => change((s, c) => editReps(s, itemIndex, setIndex, r, c))}
             onTick={(setIndex) => tick(itemIndex, setIndex)}

@@ -4,6 +4,7 @@ import { Button, Card, NumberStepper, OptionGroup, Section } from "../core/block
 import { Icon, type IconName } from "../core/blocks/icons";
 import type { ScreenProps } from "../core/blocks/screenProps";
 import type { Lang } from "../core/localText";
+import type { Route } from "../core/model/routes";
 import { formatNumber } from "../core/numbers";
 import { lookupText, type TextKey, withUnit } from "../core/texts";
 import { barChoices } from "../training/plates";
@@ -21,7 +22,7 @@ const weightStep = 2.5;
 const weightMax = 500;
 
 interface Shortcut {
-  tab: string;
+  tab: Route;
   label: TextKey;
   icon: IconName;
 }

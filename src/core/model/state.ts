@@ -3,14 +3,8 @@ import type { ArchivedEntries, ArchivedList, ArchiveView } from "./archive";
 import type { DayLog } from "./nutrition";
 import type { Settings, StoredProfile } from "./profile";
 import type { BodyEntry, ProgressPhoto } from "./progress";
+import type { Route } from "./routes";
 import type { ActiveSession, CheckIn, Plan, SessionRecord } from "./training";
-
-/**
- * The text naming the current screen: "home", "workouts", "nutrition", "progress", "profile",
- * "settings", "library", "library/<exercise id>", "timers", "coach", "checkin", "tools", "session".
- * Any other text names no screen.
- */
-export type TabKey = string;
 
 export interface AppState {
   profile: StoredProfile;
@@ -21,7 +15,8 @@ export interface AppState {
   photos: ProgressPhoto[];
   active: ActiveSession | null;
   checkins: CheckIn[];
-  tab: TabKey;
+  /** The route of the current screen as stored; `parseRoute` reads it, and any other text names no screen. */
+  tab: string;
   settings: Settings;
 }
 
@@ -46,7 +41,7 @@ export interface AppStore {
 }
 
 /** Moves to another screen by changing only the stored tab. */
-export type Go = (tab: TabKey) => void;
+export type Go = (route: Route) => void;
 
 /** Starts the workout of the plan day at the given index. */
 export type StartDay = (dayIndex: number) => void;

@@ -1,10 +1,10 @@
 import { Icon } from "../blocks/icons";
 import type { Lang } from "../localText";
-import type { Go, TabKey } from "../model/state";
+import type { Go } from "../model/state";
 import { lookupText } from "../texts";
 import { litTab, tabBarEntries } from "./tabs";
 
-export function TabBar({ tab, go, lang }: { tab: TabKey; go: Go; lang: Lang }) {
+export function TabBar({ tab, go, lang }: { tab: string; go: Go; lang: Lang }) {
   const lit = litTab(tab);
   return (
     <nav class="tabbar" aria-label={lookupText("shell.sections", lang)}>

@@ -2,12 +2,11 @@ import type { ComponentType } from "preact";
 import { HomeScreen } from "../../daily/HomeScreen";
 import { SessionScreen } from "../../session/SessionScreen";
 import type { ScreenProps } from "../blocks/screenProps";
-import type { TabKey } from "../model/state";
+import { libraryExerciseId, parseRoute, type ScreenKey } from "../model/routes";
 import { type LazyScreen, lazyScreen } from "./lazyScreen";
-import { libraryExerciseId } from "./tabs";
 
 // Home and a running workout are where the app opens; every other screen is fetched when first needed.
-const lazyScreens: Record<string, LazyScreen> = {
+const lazyScreens: Record<Exclude<ScreenKey, "home" | "session">, LazyScreen> = {
   workouts: lazyScreen(() => import("../../daily/WorkoutsScreen").then((m) => m.WorkoutsScreen)),
   nutrition: lazyScreen(() => import("../../nutrition/NutritionScreen").then((m) => m.NutritionScreen)),
   progress: lazyScreen(() => import("../../progress/ProgressScreen").then((m) => m.ProgressScreen)),
@@ -20,8 +19,8 @@ const lazyScreens: Record<string, LazyScreen> = {
   tools: lazyScreen(() => import("../../tools/ToolsScreen").then((m) => m.ToolsScreen)),
 };
 
-/** Each tab and the screen it shows. */
-export const screenTable: Record<string, ComponentType<ScreenProps>> = {
+/** Each screen key and the screen it shows. */
+export const screenTable: Record<ScreenKey, ComponentType<ScreenProps>> = {
   home: HomeScreen,
   session: SessionScreen,
   ...lazyScreens,
@@ -32,12 +31,13 @@ export function preloadScreens(): void {
   for (const screen of Object.values(lazyScreens)) screen.preload().catch(() => {});
 }
 
-/** The screen a tab names and the exercise it opens on, or null for a tab that names no screen. */
+/** The screen a stored tab names and the exercise it opens on, or null for a tab that names no screen. */
 export function resolveScreen(
-  tab: TabKey,
+  tab: string,
 ): { Screen: ComponentType<ScreenProps>; initialId?: string } | null {
-  const exerciseId = libraryExerciseId(tab);
+  const route = parseRoute(tab);
+  if (route === null) return null;
+  const exerciseId = libraryExerciseId(route);
   if (exerciseId !== null) return { Screen: screenTable.library, initialId: exerciseId };
-  const Screen = Object.hasOwn(screenTable, tab) ? screenTable[tab] : undefined;
-  return Screen ? { Screen } : null;
+  return { Screen: screenTable[route as ScreenKey] };
 }

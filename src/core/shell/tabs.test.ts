@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { libraryExerciseId, litTab } from "./tabs";
+import { libraryExerciseId } from "../model/routes";
+import { litTab } from "./tabs";
 
 describe("litTab", () => {
   it.each([

@@ -1,4 +1,4 @@
-import type { TabKey } from "../model/state";
+import { libraryExerciseId, parseRoute, type Route } from "../model/routes";
 
 export type TabBarKey = "home" | "workouts" | "nutrition" | "progress" | "profile";
 
@@ -11,7 +11,7 @@ export const tabBarEntries: readonly { key: TabBarKey; icon: string }[] = [
   { key: "profile", icon: "user" },
 ];
 
-const litBySecondary: Record<string, TabBarKey> = {
+const litBySecondary: Partial<Record<Route, TabBarKey>> = {
   library: "workouts",
   timers: "workouts",
   coach: "workouts",
@@ -20,19 +20,12 @@ const litBySecondary: Record<string, TabBarKey> = {
   tools: "home",
 };
 
-export const libraryPrefix = "library/";
-
-/** The exercise id of a "library/<id>" tab, or null when the tab is not of that form. */
-export function libraryExerciseId(tab: TabKey): string | null {
-  if (!tab.startsWith(libraryPrefix)) return null;
-  const id = tab.slice(libraryPrefix.length);
-  return id === "" ? null : id;
-}
-
 /** Which tab bar entry a screen lights; none for the session and for tabs that name no screen. */
-export function litTab(tab: TabKey): TabBarKey | null {
-  if (tabBarEntries.some((entry) => entry.key === tab)) return tab as TabBarKey;
-  if (libraryExerciseId(tab) !== null) return "workouts";
-  // Own entries only, so a stored tab such as "constructor" lights nothing instead of a built-in.
-  return Object.hasOwn(litBySecondary, tab) ? litBySecondary[tab] : null;
+export function litTab(tab: string): TabBarKey | null {
+  const route = parseRoute(tab);
+  if (route === null) return null;
+  const entry = tabBarEntries.find((candidate) => candidate.key === route);
+  if (entry) return entry.key;
+  if (libraryExerciseId(route) !== null) return "workouts";
+  return litBySecondary[route] ?? null;
 }

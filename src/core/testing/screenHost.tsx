@@ -6,7 +6,8 @@ import { startDayPatch } from "../../training/workout";
 import type { ScreenProps } from "../blocks/screenProps";
 import type { Lang } from "../localText";
 import { defaultProfile, defaultSettings } from "../model/defaults";
-import type { AppState, StartDay, TabKey } from "../model/state";
+import type { Route } from "../model/routes";
+import type { AppState, StartDay } from "../model/state";
 import { type AppStoreHandle, createStore } from "../store/store";
 
 export interface TestStoreOptions {
@@ -57,8 +58,8 @@ export function drawScreen(
   store: AppStoreHandle,
   options: ScreenHostOptions = {},
 ) {
-  const tabs: TabKey[] = [];
-  const go = (tab: TabKey) => {
+  const tabs: Route[] = [];
+  const go = (tab: Route) => {
     tabs.push(tab);
     store.update({ tab });
   };
