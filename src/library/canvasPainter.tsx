@@ -38,7 +38,8 @@ export function canvasPainter(canvas: HTMLCanvasElement): FigurePainter | null {
 
   return {
     resize() {
-      ratio = window.devicePixelRatio || 1;
+      // Past twice the CSS pixels a stick figure looks no sharper, and each extra pixel is work every frame.
+      ratio = Math.min(window.devicePixelRatio || 1, 2);
       width = canvas.clientWidth;
       height = canvas.clientHeight;
       canvas.width = Math.round(width * ratio);
