@@ -56,6 +56,27 @@ function frameCosts(events) {
 }
 
 /** Mean and 95th percentile of the demo's main-thread time per frame, in milliseconds and as a share of 16.7 ms. */
+const mean = (values) => values.reduce((a, b) => a + b, 0) / values.length;
+const p95 = (values) =>
+  percentile(
+    [...values].sort((a, b) => a - b),
+    0.95,
+  );
+
+async function traceFrames(browser, page) {
+  await browser.startTracing(page, { categories });
+  await page.waitForTimeout(traceSeconds * 1000);
+  const trace = JSON.parse((await browser.stopTracing()).toString("utf8"));
+  const { costs, cpu } = frameCosts(trace.traceEvents ?? trace);
+  if (costs.length < 10) throw new Error(`only ${costs.length} animation frames traced`);
+  return { frames: costs.length, mean: mean(costs), p95: p95(costs), cpuMean: mean(cpu), cpuP95: p95(cpu) };
+}
+
+/**
+ * Mean and 95th percentile of the playing demo's main-thread time per frame, in milliseconds and as a share of
+ * 16.7 ms; and, as the floor of this machine, the same for the page with the demo paused and an empty
+ * animation-frame loop running in its place.
+ */
 export async function demoFrameCost(browser, { exId = "deadlift", throttle = 4, folder = distDir } = {}) {
   const server = await serveFolder(folder);
   const context = await phoneContext(browser, { serviceWorkers: "block" });
@@ -70,29 +91,15 @@ export async function demoFrameCost(browser, { exId = "deadlift", throttle = 4, 
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: throttle });
     await page.waitForTimeout(500);
-    await browser.startTracing(page, { categories });
-    await page.waitForTimeout(traceSeconds * 1000);
-    const trace = JSON.parse((await browser.stopTracing()).toString("utf8"));
-    const { costs, cpu } = frameCosts(trace.traceEvents ?? trace);
-    if (costs.length < 10) throw new Error(`only ${costs.length} animation frames traced`);
-    const mean = costs.reduce((a, b) => a + b, 0) / costs.length;
-    const p95 = percentile(
-      [...costs].sort((a, b) => a - b),
-      0.95,
-    );
-    const cpuP95 = percentile(
-      [...cpu].sort((a, b) => a - b),
-      0.95,
-    );
-    return {
-      frames: costs.length,
-      mean,
-      p95,
-      meanShare: mean / frameBudget,
-      p95Share: p95 / frameBudget,
-      cpuMean: cpu.reduce((a, b) => a + b, 0) / cpu.length,
-      cpuP95,
-    };
+    const demo = await traceFrames(browser, page);
+    await page.getByRole("button", { name: "Pause" }).click();
+    await page.evaluate(() => {
+      const idle = () => requestAnimationFrame(idle);
+      idle();
+    });
+    await page.waitForTimeout(300);
+    const empty = await traceFrames(browser, page);
+    return { ...demo, meanShare: demo.mean / frameBudget, p95Share: demo.p95 / frameBudget, empty };
   } finally {
     await context.close();
     await server.close();
