@@ -3,11 +3,12 @@ import { pickLocal } from "../core/localText";
 import type { MuscleGroup } from "../core/model/choices";
 import { profileView } from "../core/model/profile";
 import type { AppState } from "../core/model/state";
-import type { Plan, PlanItem } from "../core/model/training";
+import type { PlanItem } from "../core/model/training";
 import { formatNumber } from "../core/numbers";
 import { lookupText } from "../core/texts";
 import { findExercise } from "../training/catalogue";
 import { repBounds } from "../training/loads";
+import { replaceDayItems } from "../training/planEdits";
 import { isTimedHold } from "../training/timedHolds";
 import type { ScheduledDay } from "../training/todaysWorkout";
 import type { Exercise } from "../training/types";
@@ -26,10 +27,6 @@ export const bodyweightItem = { sets: 3, low: 10, high: 20, rest: 60, weight: 0 
 
 function coach(text: string): CoachMessage {
   return { role: "coach", text };
-}
-
-function withDayItems(plan: Plan, dayIndex: number, items: PlanItem[]): Plan {
-  return { ...plan, days: plan.days.map((day, i) => (i === dayIndex ? { ...day, items } : day)) };
 }
 
 /** The confirmation of a change to today's plan day, saying that it lasts until the plan is rebuilt. */
@@ -62,7 +59,7 @@ export function shortenTodayOutcome(state: AppState, lang: Lang, now: Date): Coa
     lang,
   );
   return {
-    patch: { plan: withDayItems(state.plan, today.index, kept) },
+    patch: { plan: replaceDayItems(state.plan, today.index, kept) },
     message: dayChanged(lookupText("coachAnswer.shortened", lang, { names }), today, lang),
   };
 }
@@ -108,7 +105,7 @@ export function bodyweightTodayOutcome(state: AppState, lang: Lang, now: Date): 
     lang,
   );
   return {
-    patch: { plan: withDayItems(state.plan, today.index, items) },
+    patch: { plan: replaceDayItems(state.plan, today.index, items) },
     message: dayChanged(lookupText("coachAnswer.swapped", lang, { names }), today, lang),
   };
 }

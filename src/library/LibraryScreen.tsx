@@ -6,13 +6,13 @@ import { type Lang, pickLocal } from "../core/localText";
 import type { EquipmentKey, MuscleGroup } from "../core/model/choices";
 import { muscleGroups } from "../core/model/choices";
 import { profileView } from "../core/model/profile";
-import type { Plan } from "../core/model/training";
 import { lookupText, type TextKey } from "../core/texts";
 import { openExternalPage } from "../platform/externalLink";
 import { findAlternatives } from "../training/alternatives";
 import { weekdayIndex } from "../training/calendar";
 import { equipmentLabelOf, exerciseCatalogue, findExercise, fitsEquipment } from "../training/catalogue";
 import { repBounds } from "../training/loads";
+import { addToTodaysDay } from "../training/planEdits";
 import { scheduledDay } from "../training/todaysWorkout";
 import type { Exercise } from "../training/types";
 import { videoSearchPage } from "../training/videoLink";
@@ -38,26 +38,6 @@ export function listedExercises(
     if (!needle) return true;
     return `${exercise.name.en} ${exercise.name.ar} ${exercise.group}`.toLowerCase().includes(needle);
   });
-}
-
-/** The plan with the exercise appended to today's plan day, or the same plan when there is nothing to add. */
-export function addToTodaysDay(plan: Plan | null, exercise: Exercise, weekday: number): Plan | null {
-  const today = scheduledDay(plan, weekday);
-  if (!plan || !today || today.day.items.some((item) => item.exId === exercise.id)) return plan;
-  const day = {
-    ...today.day,
-    items: [
-      ...today.day.items,
-      {
-        exId: exercise.id,
-        sets: exercise.sets,
-        reps: [exercise.reps[0], exercise.reps[1]] as [number, number],
-        rest: exercise.rest,
-        weight: 0,
-      },
-    ],
-  };
-  return { ...plan, days: plan.days.map((d, i) => (i === today.index ? day : d)) };
 }
 
 function BackButton({ label, onClick }: { label: string; onClick: () => void }) {

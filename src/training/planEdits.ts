@@ -1,6 +1,7 @@
 import type { Profile } from "../core/model/profile";
 import type { Plan, PlanDay, PlanItem } from "../core/model/training";
 import { findAlternatives } from "./alternatives";
+import { scheduledDay } from "./todaysWorkout";
 import type { Exercise, ProgramTemplate } from "./types";
 
 const weekdays = 7;
@@ -42,14 +43,17 @@ export function cycleWeekday(plan: Plan, weekday: number): Plan {
   return { ...plan, schedule };
 }
 
-/** The plan with one day's items replaced; the plan itself when the day does not exist. */
+/** The plan with one day's items replaced by `items`; every other day stays the same record. */
+export function replaceDayItems(plan: Plan, dayIndex: number, items: PlanItem[]): Plan {
+  return { ...plan, days: plan.days.map((day, i) => (i === dayIndex ? { ...day, items } : day)) };
+}
+
+/** The plan with one day's items changed; the plan itself when the day does not exist or nothing changes. */
 function withItems(plan: Plan, dayIndex: number, change: (items: PlanItem[]) => PlanItem[] | null): Plan {
   const day: PlanDay | undefined = plan.days[dayIndex];
   if (!day) return plan;
   const items = change(day.items);
-  if (!items) return plan;
-  const days = plan.days.map((d, i) => (i === dayIndex ? { ...d, items } : d));
-  return { ...plan, days };
+  return items ? replaceDayItems(plan, dayIndex, items) : plan;
 }
 
 /** Moves the first item of an exercise one place up (-1) or down (+1); unchanged at either end. */
@@ -106,4 +110,10 @@ export function addExercise(plan: Plan, dayIndex: number, exercise: Exercise): P
     };
     return [...items, item];
   });
+}
+
+/** The plan with the exercise appended to the weekday's plan day; the same plan on a rest day or when it is there. */
+export function addToTodaysDay(plan: Plan | null, exercise: Exercise, weekday: number): Plan | null {
+  const today = scheduledDay(plan, weekday);
+  return plan && today ? addExercise(plan, today.index, exercise) : plan;
 }
