@@ -47,21 +47,37 @@ const files = [
   ...pages.flatMap((page) => inlineScripts(page, inlineDir)),
 ];
 
-// The syntax checker knows the language's built-ins; the platform's newer calls are looked for here.
+/**
+ * How a call of a built-in shows in minified code. The syntax checker misses some shapes (`list.at(-1)?.x`)
+ * and knows no platform calls, so every entry is also looked for here. A method needs a value before its
+ * dot, which leaves out spreads such as `...at(`.
+ */
+function callPattern({ owner, name, web }) {
+  if (web) return web;
+  if (owner.endsWith(".prototype")) return new RegExp(`[\\w$)\\]]\\.${name}\\(`);
+  if (owner === "globalThis") return new RegExp(`\\bnew ${name}\\b|\\b${name}\\s*\\(`);
+  return new RegExp(`\\b${owner.split(".").pop()}\\.${name}\\b`);
+}
+
 const webCalls = files.flatMap((file) => {
   const text = readFileSync(file, "utf8");
   return newerBuiltIns
-    .filter((builtIn) => builtIn.web?.test(text))
+    .filter((builtIn) => !builtIn.filledIn && callPattern(builtIn).test(text))
     .map((builtIn) => `${relative(root, file)}: ${builtIn.owner}.${builtIn.name}`);
 });
 for (const call of webCalls) console.error(`newer than the floor: ${call}`);
 
 const checker = join(root, "node_modules", "es-check", "lib", "cli", "index.js");
+if (!existsSync(checker)) {
+  console.error("es-check is missing: run npm ci.");
+  process.exit(1);
+}
 const args = [floorSyntax, ...files.map((file) => relative(root, file))];
 const { status } = spawnSync(
   process.execPath,
   [checker, ...args, "--module", "--checkFeatures", "--ignore", filledIn.join(","), "--noColor"],
   { cwd: root, stdio: "inherit" },
 );
-if (status === 0) console.log(`${files.length} scripts meet the floor (${floorSyntax}).`);
-process.exit(status === 0 && webCalls.length === 0 ? 0 : 1);
+const met = status === 0 && webCalls.length === 0;
+if (met) console.log(`${files.length} scripts meet the floor (${floorSyntax}).`);
+process.exit(met ? 0 : 1);
