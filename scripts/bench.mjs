@@ -8,6 +8,7 @@ import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 import { build } from "vite";
 import { distDir, launchBrowser, phoneContext, serveFolder } from "../tests/browser/harness.mjs";
+import { archiveFigures } from "./archive-bench.mjs";
 import { demoFrameCost } from "./demo-frame-cost.mjs";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
@@ -204,6 +205,14 @@ try {
       `${"store update p95 / stringify+setItem p95".padEnd(44)} pending${updateProblem ? `: ${updateProblem}` : " (no store yet)"}`,
     );
   }
+
+  await archiveFigures(browser, {
+    root,
+    outDir: join(root, "test-results", "bench-archive"),
+    throttle,
+    report,
+    blankPage,
+  });
 
   const frame = await demoFrameCost(browser, { throttle });
   const percent = (share) => `${(share * 100).toFixed(0)} %`;
