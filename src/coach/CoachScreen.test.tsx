@@ -143,7 +143,9 @@ describe("CoachScreen", () => {
   it("follows a plan changed elsewhere while the screen is shown", () => {
     const { store } = renderCoach({ plan: null });
     expect(screen.queryByText(/Today's workout:/)).toBeNull();
-    act(() => store.update({ plan: everyDayPlan }));
+    act(() => {
+      store.update({ plan: everyDayPlan });
+    });
     expect(screen.getByText(/Today's workout:/).textContent).toBe("Today's workout: Push");
   });
 

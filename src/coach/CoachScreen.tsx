@@ -26,7 +26,7 @@ export function CoachScreen({ store, go }: ScreenProps) {
   const t = (key: TextKey) => lookupText(key, lang);
   const [chat, setChat] = useState<ChatEntry[]>([]);
   const [question, setQuestion] = useState("");
-  const [planWritten, setPlanWritten] = useState(false);
+  const [planLost, setPlanLost] = useState(false);
   const nextId = useRef(0);
   const lastBubble = useRef<HTMLLIElement>(null);
 
@@ -56,10 +56,7 @@ export function CoachScreen({ store, go }: ScreenProps) {
 
   const runAction = (action: CoachAction) => {
     const outcome = runCoachAction(action.kind, store.data, lang);
-    if (outcome.patch) {
-      store.update(outcome.patch);
-      setPlanWritten(true);
-    }
+    if (outcome.patch) setPlanLost(!store.update(outcome.patch));
     if (outcome.message) append(outcome.message);
     if (outcome.open) go(outcome.open);
   };
@@ -108,7 +105,7 @@ export function CoachScreen({ store, go }: ScreenProps) {
         </ol>
       </div>
 
-      {planWritten && !store.isStored("plan") ? (
+      {planLost ? (
         <p class="small warn-text" role="alert" lang="en" dir="ltr">
           {store.savedMessage}
         </p>

@@ -191,7 +191,9 @@ describe("library detail", () => {
 
   it("says when no alternative fits the equipment, without pointing to the list's filter", () => {
     const { store } = draw({}, "deadlift");
-    act(() => store.update({ profile: { ...store.data.profile, equipment: [] } }));
+    act(() => {
+      store.update({ profile: { ...store.data.profile, equipment: [] } });
+    });
     const section = screen.getByRole("region", { name: "Alternatives" });
     expect(within(section).queryAllByRole("button")).toHaveLength(0);
     expect(section.textContent).toContain("No alternatives with your equipment.");
@@ -217,7 +219,9 @@ describe("library detail", () => {
 
   it("draws the Arabic labels", async () => {
     const store = testStore();
-    await act(() => store.update({ profile: { ...store.data.profile, lang: "ar" } }));
+    await act(() => {
+      store.update({ profile: { ...store.data.profile, lang: "ar" } });
+    });
     renderView(store, () => (
       <LibraryScreen
         store={store}

@@ -367,8 +367,12 @@ describe("SettingsScreen clear-all and storage", () => {
     press("Clear all data", row("Clear all data"));
     expect(within(row("Clear all data")).getByRole("button").textContent).toBe("Tap again to confirm");
     expect(store.data.history).toHaveLength(1);
-    act(() => store.update({ tab: "profile" }));
-    act(() => store.update({ tab: "settings" }));
+    act(() => {
+      store.update({ tab: "profile" });
+    });
+    act(() => {
+      store.update({ tab: "settings" });
+    });
     press("Clear all data", row("Clear all data"));
     press("Tap again to confirm");
     expect(store.data).toMatchObject({ plan: null, history: [], days: [], active: null, tab: "home" });
@@ -462,7 +466,9 @@ describe("SettingsScreen backup files, share and undo", () => {
     const { store } = setup({ docs });
     press("Export");
     const exported = screen.getByLabelText<HTMLTextAreaElement>("Export text").value;
-    act(() => store.update({ history: [], checkins: [], settings: defaultSettings }));
+    act(() => {
+      store.update({ history: [], checkins: [], settings: defaultSettings });
+    });
     const before = { ...store.data };
     press("Import");
     chooseFile(exported);
@@ -483,8 +489,12 @@ describe("SettingsScreen backup files, share and undo", () => {
     fireEvent.input(screen.getByLabelText("Text to restore"), { target: { value: exported } });
     press("Restore");
     expect(screen.getByRole("button", { name: "Undo restore" })).toBeTruthy();
-    act(() => store.update({ tab: "profile" }));
-    act(() => store.update({ tab: "settings" }));
+    act(() => {
+      store.update({ tab: "profile" });
+    });
+    act(() => {
+      store.update({ tab: "settings" });
+    });
     expect(screen.queryByRole("button", { name: "Undo restore" })).toBeNull();
   });
 

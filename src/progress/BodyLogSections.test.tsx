@@ -125,7 +125,9 @@ describe("body log list", () => {
     expect(section.textContent).toContain("Waist 88 cm");
     expect(section.textContent).not.toContain("Body fat");
 
-    act(() => store.update({ body: [] }));
+    act(() => {
+      store.update({ body: [] });
+    });
     expect(within(section).getByText("No data yet")).toBeTruthy();
   });
 

@@ -263,13 +263,13 @@ export function PhotoSection({ store, intake = intakePhoto }: { store: AppStore;
     }
     // The list is read now, not when the picker opened, so two quick picks are both kept.
     const save = addPhoto(store.data.photos, newPhoto(todayKey(), result.src));
+    let notStored: boolean;
     try {
-      store.update({ photos: save.photos });
+      notStored = !store.update({ photos: save.photos });
     } catch {
       say((l) => lookupText("body.photoFailed", l));
       return;
     }
-    const notStored = !store.isStored("photos");
     say((l) => (notStored ? lookupText("body.notStored", l) : photoSavedText(save, l)));
   };
 

@@ -47,6 +47,7 @@ export function CheckInScreen({ store, go, startDay }: ScreenProps) {
   const [answers, setAnswers] = useState<ReadinessAnswers>(() => openingAnswers(stored));
   const [note, setNote] = useState(() => stored?.note ?? "");
   const [saved, setSaved] = useState(() => stored !== undefined);
+  const [lost, setLost] = useState(false);
   const noteId = useId();
   const counterId = useId();
 
@@ -61,7 +62,7 @@ export function CheckInScreen({ store, go, startDay }: ScreenProps) {
 
   const save = () => {
     const entry = buildCheckIn(today, answers, note);
-    store.update({ checkins: withCheckIn(store.data.checkins, entry) });
+    setLost(!store.update({ checkins: withCheckIn(store.data.checkins, entry) }));
     setSaved(true);
   };
 
@@ -205,7 +206,7 @@ export function CheckInScreen({ store, go, startDay }: ScreenProps) {
             {lookupText(saved ? "common.update" : "common.save", lang)}
           </Button>
           {saved ? (
-            !store.isStored("checkins") ? (
+            lost ? (
               <p class="warn-text small" role="alert">
                 {store.savedMessage}
               </p>

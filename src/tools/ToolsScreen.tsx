@@ -113,8 +113,8 @@ export function ToolsScreen({ store, go }: ScreenProps) {
   const [target, setTarget] = useState(startingTarget);
   const [lifted, setLifted] = useState(startingLifted);
   const [reps, setReps] = useState(startingReps);
-  // Set once a bar chip is tapped, so a storage failure is reported next to the choice that hit it.
-  const [barTapped, setBarTapped] = useState(false);
+  // Set by a bar chip's save, so a storage failure is reported next to the choice that hit it.
+  const [barLost, setBarLost] = useState(false);
 
   const settings = store.data.settings;
   const bar = barWeightOf(settings);
@@ -122,8 +122,7 @@ export function ToolsScreen({ store, go }: ScreenProps) {
   const estimate = estimateOneRepMax(lifted, reps);
 
   const chooseBar = (choice: number) => {
-    setBarTapped(true);
-    store.update({ settings: withBarWeight(settings, choice) });
+    setBarLost(!store.update({ settings: withBarWeight(settings, choice) }));
   };
 
   return (
@@ -153,7 +152,7 @@ export function ToolsScreen({ store, go }: ScreenProps) {
             value={String(bar)}
             onChange={(choice) => chooseBar(Number(choice))}
           />
-          {barTapped && !store.isStored("settings") ? (
+          {barLost ? (
             <p class="fine warn-text" role="alert">
               {text("tools.barNotSaved")}
             </p>

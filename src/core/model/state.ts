@@ -23,13 +23,15 @@ export interface AppState {
 /** The one store handed to every screen. */
 export interface AppStore {
   readonly data: AppState;
-  update(patch: Partial<AppState>): void;
+  /**
+   * Replaces the patch's fields whole and writes the changed documents back. True when the device
+   * now holds every field of the patch, so a screen can say at once that its change was not saved.
+   */
+  update(patch: Partial<AppState>): boolean;
   readonly ready: boolean;
   readonly hydrated: boolean;
   readonly lang: Lang;
   readonly savedMessage: string;
-  /** True when the device holds the field's current value, so one action's save can be told apart. */
-  isStored(field: keyof AppState): boolean;
   /** The entries kept beyond the ten documents; read after the first screen is drawn. */
   readonly archive: ArchiveView;
   /** Reads the archive in slices of `sliceMs` between timer turns, or at once without a slice. */

@@ -85,7 +85,9 @@ describe("Shell", () => {
   it("hides the tab bar during a workout and brings it back on leaving", () => {
     const { store } = renderShell({ "qv.profile.v1": profile, "qv.tab.v1": "session" });
     expect(screen.queryByRole("navigation")).toBeNull();
-    act(() => store.update({ tab: "home" }));
+    act(() => {
+      store.update({ tab: "home" });
+    });
     expect(screen.getByRole("navigation", { name: "أقسام التطبيق" })).toBeTruthy();
   });
 
@@ -97,7 +99,9 @@ describe("Shell", () => {
 
   it("flips the whole container when the language changes", () => {
     const { store, container } = renderShell({ "qv.profile.v1": profile });
-    act(() => store.update({ profile: { ...store.data.profile, lang: "en" } }));
+    act(() => {
+      store.update({ profile: { ...store.data.profile, lang: "en" } });
+    });
     expect(container.querySelector(".app")?.getAttribute("dir")).toBe("ltr");
     expect(screen.getByRole("navigation", { name: "App sections" })).toBeTruthy();
   });
@@ -121,7 +125,9 @@ describe("Shell", () => {
       "qv.profile.v1": profile,
       "qv.settings.v1": { ...defaultSettings, reminderOn: true },
     });
-    act(() => store.update({ profile: { ...store.data.profile, lang: "en" } }));
+    act(() => {
+      store.update({ profile: { ...store.data.profile, lang: "en" } });
+    });
     const daily = fake.calls.filter((call) => call.op === "daily");
     expect(daily.at(-1)?.args[1]).toContain("Time to train");
   });

@@ -266,11 +266,14 @@ describe("storage failures", () => {
     const store = createStore({ storage, ...neverTimer });
     const original = storage.write;
     storage.write = () => false;
-    store.update({ photos: [{ d: "2026-12-01", src: "data:image/jpeg;base64,AA==" }] });
+    expect(store.update({ photos: [{ d: "2026-12-01", src: "data:image/jpeg;base64,AA==" }] })).toBe(false);
     expect(store.isStored("photos")).toBe(false);
     expect(store.isStored("tab")).toBe(true);
+    // A patch that changes nothing the device lacks reaches it, whatever failed before.
+    expect(store.update({ tab: store.data.tab })).toBe(true);
+    expect(store.update({ tab: "coach", photos: [] })).toBe(false);
     storage.write = original;
-    store.update({ photos: [] });
+    expect(store.update({ photos: [] })).toBe(true);
     expect(store.isStored("photos")).toBe(true);
     expect(store.savedMessage).toBe(notSavedMessage);
   });

@@ -34,6 +34,8 @@ export interface AppStoreHandle extends AppStore {
    * the archive has been read.
    */
   keptCount(field: ArchivedList): number | null;
+  /** True when the device holds the field's current value. */
+  isStored(field: keyof AppState): boolean;
   destroy(): void;
 }
 
@@ -212,6 +214,9 @@ export function createStore(options: StoreOptions = {}): AppStoreHandle {
 
   (options.scheduleRead ?? ((read) => read()))(readAll);
 
+  const isStored = (field: keyof AppState): boolean =>
+    lastValue.has(field) && lastValue.get(field) === data[field];
+
   return {
     get data() {
       return data;
@@ -233,14 +238,13 @@ export function createStore(options: StoreOptions = {}): AppStoreHandle {
       if (hydrated) writeBack();
       else pendingPatches.push(patch);
       notify();
+      return (Object.keys(patch) as (keyof AppState)[]).every(isStored);
     },
     subscribe(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
-    isStored(field) {
-      return lastValue.has(field) && lastValue.get(field) === data[field];
-    },
+    isStored,
     storedCount(field) {
       return storedLength[field] ?? capStoredList(field, data[field] as unknown[]).length;
     },
