@@ -1,13 +1,11 @@
 import assert from "node:assert/strict";
-import { after, before, describe, it } from "node:test";
+import { describe, it } from "node:test";
 import {
   accessibilityViolations,
-  distDir,
-  launchBrowser,
   onboardedProfile,
   openSeededApp,
   screenshot,
-  serveFolder,
+  sharedBrowserAndServer,
   workoutHistory,
 } from "./harness.mjs";
 
@@ -47,17 +45,7 @@ function longHistory(lang) {
   return { all, documents };
 }
 
-let browser;
-let server;
-
-before(async () => {
-  [browser, server] = await Promise.all([launchBrowser(), serveFolder(distDir)]);
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const shared = sharedBrowserAndServer();
 
 async function workoutsTile(page, lang) {
   const tile = page.locator(".stat-tile", { hasText: words[lang].workouts }).first();
@@ -69,7 +57,10 @@ for (const lang of ["en", "ar"]) {
   describe(`a long history kept in the archive (${lang})`, () => {
     it("counts all 120 on Progress and in the footer, reaches the oldest and lists them all in the CSV", async () => {
       const { all, documents } = longHistory(lang);
-      const { context, page, problems } = await openSeededApp(browser, server.url, { documents, now });
+      const { context, page, problems } = await openSeededApp(shared.browser, shared.server.url, {
+        documents,
+        now,
+      });
       try {
         assert.equal(await workoutsTile(page, lang), "120");
         await page.getByRole("status").filter({ hasText: words[lang].footer }).waitFor();
@@ -126,7 +117,10 @@ describe("the stored history over its caps", () => {
       "qv.history.v1": all,
       "qv.tab.v1": "progress",
     };
-    const { context, page, problems } = await openSeededApp(browser, server.url, { documents, now });
+    const { context, page, problems } = await openSeededApp(shared.browser, shared.server.url, {
+      documents,
+      now,
+    });
     try {
       assert.equal(await workoutsTile(page, "en"), "50");
       const stored = await page.evaluate(() => JSON.parse(localStorage.getItem("qv.history.v1")).length);
