@@ -127,7 +127,7 @@ describe("lookupText", () => {
   });
 
   it("fills in values, numbers written with Western digits in Arabic too", () => {
-    expect(lookupText("session.setsProgress", "ar", { ticked: 3, total: 12.25 })).toBe("3/12.3 مجموعات");
+    expect(lookupText("checkIn.weightLine", "ar", { percent: 92.25 })).toBe("الوزن: 92.3٪ من وزنك المعتاد");
     expect(lookupText("checkIn.todayLine", "en", { day: "Push" })).toBe("Today: Push");
   });
 });

@@ -88,6 +88,15 @@ export function countText(key: CountKey, count: number, lang: Lang): string {
   return fillIn(countForm(key, Number(shown), lang), { n: shown });
 }
 
+/**
+ * A range with its counted noun, agreeing with the upper end: "8-10 تكرارات", "10-12 تكرار",
+ * "10-12 reps".
+ */
+export function countRange(key: CountKey, low: number, high: number, lang: Lang): string {
+  const top = formatNumber(high);
+  return fillIn(countForm(key, Number(top), lang), { n: `${formatNumber(low)}-${top}` });
+}
+
 /** The counted noun alone, in agreement with the count, for a figure drawn apart from its unit. */
 export function countNoun(key: CountKey, count: number, lang: Lang): string {
   return countForm(key, Number(formatNumber(count)), lang)

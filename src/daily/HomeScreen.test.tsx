@@ -323,3 +323,19 @@ describe("Home shortcuts", () => {
     expect(tabs).toEqual(["coach", "library", "timers", "tools"]);
   });
 });
+
+describe("Home streak", () => {
+  it.each([
+    ["en", [], "No streak yet"],
+    ["ar", [], "مفيش سلسلة لسه"],
+    ["en", ["2024-05-04", "2024-05-03"], "2 days"],
+    ["ar", ["2024-05-04", "2024-05-03"], "2 يومين"],
+  ] as const)("in %s after %j reads %s", (lang, days, text) => {
+    renderScreen(HomeScreen, {
+      profile: { ...profile, lang },
+      plan,
+      history: days.map((d) => record(d, "ppl-d0")),
+    });
+    expect(document.querySelector(".hero-streak")?.textContent).toContain(text);
+  });
+});

@@ -9,7 +9,7 @@ import { profileView } from "../core/model/profile";
 import type { Route } from "../core/model/routes";
 import type { CheckIn } from "../core/model/training";
 import { formatNumber } from "../core/numbers";
-import { countText, lookupText, type TextKey } from "../core/texts";
+import { countText, lookupText, type TextKey, withUnit } from "../core/texts";
 import { DayTiles, stepsStep, waterStepMl } from "../nutrition/DayTiles";
 import { addSteps, addWater, dayTotals, findDayLog } from "../nutrition/dayLog";
 import { MacroRows } from "../nutrition/MacroRows";
@@ -218,7 +218,7 @@ function HeroCard({ lang, planned, streak, active, done, go, startDay }: HeroCar
           <span class="hero-streak">
             <Icon name="flame" size={18} />
             <span class="sr-only">{t("home.streak")}: </span>
-            {countText("day", streak, lang)}
+            {streak > 0 ? countText("day", streak, lang) : t("home.noStreak")}
           </span>
         </div>
         {planned ? (
@@ -227,8 +227,10 @@ function HeroCard({ lang, planned, streak, active, done, go, startDay }: HeroCar
               {pickLocal(planned.day.name, lang)}
             </h2>
             <p class="hero-line">
-              {formatNumber(planned.day.items.length)} {t("workouts.exercises")} · ~
-              {formatNumber(workoutMinutes(planned.day))} {t("unit.min")}
+              {lookupText("home.heroLine", lang, {
+                exercises: countText("exercise", planned.day.items.length, lang),
+                minutes: withUnit(workoutMinutes(planned.day), "min", lang),
+              })}
             </p>
             <ul class="hero-tags">
               {distinctGroups(planned.day).map((group) => (

@@ -290,10 +290,7 @@ function TodayCard(props: TodayCardProps) {
       <div class="today-head">
         <div>
           <strong>{local(day.name)}</strong>
-          <span class="small muted">
-            {" "}
-            {formatNumber(day.items.length)} {t("workouts.exercises")}
-          </span>
+          <span class="small muted"> {countText("exercise", day.items.length, lang)}</span>
         </div>
         {props.inProgress ? (
           <Button small onClick={props.onResume}>

@@ -6,7 +6,7 @@ import { type Lang, pickLocal } from "../core/localText";
 import type { EquipmentKey, MuscleGroup } from "../core/model/choices";
 import { muscleGroups } from "../core/model/choices";
 import { profileView } from "../core/model/profile";
-import { lookupText, type TextKey } from "../core/texts";
+import { countText, lookupText, type TextKey } from "../core/texts";
 import { openExternalPage } from "../platform/externalLink";
 import { findAlternatives } from "../training/alternatives";
 import { weekdayIndex } from "../training/calendar";
@@ -256,10 +256,9 @@ export function LibraryScreen({ store, go, initialId }: ScreenProps) {
         <Chip active={equipmentOnly} onClick={() => setEquipmentOnly(!equipmentOnly)}>
           {lookupText("library.myEquipment", lang)}
         </Chip>
-        <span
-          class="small muted lib-count"
-          aria-live="polite"
-        >{`${listed.length} ${t("workouts.exercises")}`}</span>
+        <span class="small muted lib-count" aria-live="polite">
+          {countText("exercise", listed.length, lang)}
+        </span>
       </div>
       <Card>
         {listed.length > 0 ? (

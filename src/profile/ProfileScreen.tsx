@@ -4,7 +4,15 @@ import { Icon, type IconName } from "../core/blocks/icons";
 import type { ScreenProps } from "../core/blocks/screenProps";
 import { type Profile, profileView, type StoredProfile } from "../core/model/profile";
 import type { Route } from "../core/model/routes";
-import { formatNumber, type LocalText, lookupText, pickLocal, type TextKey, withUnit } from "../core/texts";
+import {
+  countText,
+  formatNumber,
+  type LocalText,
+  lookupText,
+  pickLocal,
+  type TextKey,
+  withUnit,
+} from "../core/texts";
 import { dailyEnergy, dailyTargets, restingEnergy } from "../nutrition/targets";
 import { buildPlan } from "../training/plans";
 import { programTemplates } from "../training/templates";
@@ -225,7 +233,11 @@ export function ProfileScreen({ store, go }: ScreenProps) {
       </Section>
 
       <p class="fine profile-closing">
-        {`${formatNumber(programTemplates.length)} ${t("workouts.programs")} · ${formatNumber(catalogueSize)} ${t("workouts.exercises")} · ${formatNumber(kcal)} ${t("unit.kcal")}`}
+        {lookupText("profile.appFacts", lang, {
+          programs: countText("program", programTemplates.length, lang),
+          exercises: countText("exercise", catalogueSize, lang),
+          kcal: withUnit(kcal, "kcal", lang),
+        })}
       </p>
     </div>
   );

@@ -73,7 +73,8 @@ describe("with an empty history", () => {
   it("shows zeros, no-data notes, no sets and no recovery", () => {
     renderProgress();
     const tiles = [...document.querySelectorAll(".stat-tile")].map((tile) => tile.textContent);
-    expect(tiles).toEqual(["0Workouts", "0 hHours trained", "0 daysStreak", "0This week"]);
+    // A zero streak is a plain 0, never "0 days".
+    expect(tiles).toEqual(["0Workouts", "0 hHours trained", "0Streak", "0This week"]);
     expect(within(region("Personal records")).getByText("No data yet")).toBeTruthy();
     expect(within(region("Workout log")).getByText("No data yet")).toBeTruthy();
     const split = region("Muscle groups trained");
@@ -109,7 +110,7 @@ describe("training statistics", () => {
       expect(within(rowOf(recovery, group)).getByText("63%")).toBeTruthy();
     }
     expect(within(rowOf(recovery, "Back")).getByText("—")).toBeTruthy();
-    expect(split.textContent).toContain("2 Sets logged across all workouts.");
+    expect(split.textContent).toContain("2 sets logged across all workouts.");
   });
 
   it("counts planned sets of a workout with nothing ticked, but no recovery and no sets logged", () => {
@@ -122,7 +123,7 @@ describe("training statistics", () => {
     });
     const split = region("Muscle groups trained");
     expect(within(rowOf(split, "Chest")).getByText("3")).toBeTruthy();
-    expect(split.textContent).toContain("0 Sets logged across all workouts.");
+    expect(split.textContent).toContain("0 sets logged across all workouts.");
     expect(within(region("Muscle recovery")).getAllByText("—")).toHaveLength(7);
   });
 
@@ -131,7 +132,7 @@ describe("training statistics", () => {
       history: [workout("2026-03-14", [{ exId: "bb-bench", sets: [set(60, 8, true), set(60, 8, false)] }])],
     });
     const row = within(region("Workout log")).getByText("Upper A").closest("li");
-    expect(row?.textContent).toBe("Upper A14 Mar · 1 Sets · 46 min1234.5");
+    expect(row?.textContent).toBe("Upper A14 Mar · 1 set · 46 min1234.5");
   });
 
   it("names a record by the exercise, or by its id when the catalogue lacks it", () => {
@@ -216,7 +217,7 @@ describe("workout log of odd stored records", () => {
       history: [workout("2026-03-14", [], { durationSec: -600 })],
     });
     const row = region("Workout log").querySelector("li");
-    expect(row?.textContent).toBe("Upper A14 Mar · 0 Sets · 0 min1234.5");
+    expect(row?.textContent).toBe("Upper A14 Mar · 0 sets · 0 min1234.5");
   });
 });
 

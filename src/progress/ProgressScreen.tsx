@@ -94,7 +94,7 @@ export function ProgressScreen({ store, go, intake }: ProgressScreenProps) {
         <StatTile
           label={lookupText("home.streak", lang)}
           value={streak}
-          unit={countNoun("day", streak, lang)}
+          unit={streak > 0 ? countNoun("day", streak, lang) : undefined}
           icon="flame"
         />
         <StatTile

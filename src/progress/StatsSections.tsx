@@ -12,7 +12,7 @@ import { type Lang, type LocalText, pickLocal } from "../core/localText";
 import { muscleGroups } from "../core/model/choices";
 import type { Go } from "../core/model/state";
 import type { CheckIn, SessionRecord } from "../core/model/training";
-import { formatNumber, lookupText } from "../core/texts";
+import { countText, formatNumber, lookupText, withUnit } from "../core/texts";
 import { shortDateLabel } from "../training/calendar";
 import { findExercise } from "../training/catalogue";
 import {
@@ -140,9 +140,7 @@ export function MuscleSplitSection({ history, lang }: LangProps & { history: rea
           ))}
         </ul>
         <p class="progress-note">
-          <em>
-            <span dir="ltr">{formatNumber(logged, lang)}</span> {lookupText("progress.setsLogged", lang)}
-          </em>
+          <em>{lookupText("progress.setsLogged", lang, { sets: countText("set", logged, lang) })}</em>
         </p>
       </div>
     </Section>
@@ -203,11 +201,8 @@ export function WorkoutLogSection({
               <span class="progress-grow">
                 <strong class="progress-name">{pickLocal(record.dayName, lang) || record.dayId}</strong>
                 <em class="progress-note log-line">
-                  {shortDateLabel(record.date, lang)} ·{" "}
-                  <span dir="ltr">{formatNumber(doneSetCount(record))}</span>{" "}
-                  {lookupText("session.sets", lang)} ·{" "}
-                  <span dir="ltr">{formatNumber(workoutLengthMinutes(record.durationSec))}</span>{" "}
-                  {lookupText("unit.min", lang)}
+                  {shortDateLabel(record.date, lang)} · {countText("set", doneSetCount(record), lang)} ·{" "}
+                  {withUnit(workoutLengthMinutes(record.durationSec), "min", lang)}
                 </em>
               </span>
               <span class="progress-figure" dir="ltr">

@@ -4,7 +4,7 @@ import { Icon } from "../core/blocks/icons";
 import type { Lang } from "../core/localText";
 import { pickLocal } from "../core/localText";
 import type { SessionItem } from "../core/model/training";
-import { lookupText, type TextKey } from "../core/texts";
+import { countRange, countText, lookupText, type TextKey } from "../core/texts";
 import type { RepBounds } from "../training/loads";
 import { isTimedHold } from "../training/timedHolds";
 import type { Exercise } from "../training/types";
@@ -58,7 +58,8 @@ export function ExerciseCard(props: ExerciseCardProps) {
             <p class="muted small">
               <em>
                 {lookupText(timed ? "session.exerciseMetaHold" : "session.exerciseMeta", lang, {
-                  sets: item.sets.length,
+                  sets: countText("set", item.sets.length, lang),
+                  reps: countRange("rep", range.low, range.high, lang),
                   low: range.low,
                   high: range.high,
                   rest,

@@ -224,7 +224,7 @@ describe("editing sets", () => {
     );
     expect(within(again).getByRole("button", { name: "9" }).getAttribute("aria-pressed")).toBe("true");
     expect(screen.getByRole("timer", { name: "Workout time" }).textContent).toBe("10:00");
-    expect(screen.getByText("1/5 Sets")).toBeTruthy();
+    expect(screen.getByText("1/5 sets")).toBeTruthy();
   });
 });
 
@@ -277,7 +277,7 @@ describe("exercise cards", () => {
     ];
     running({ plan, history });
     const region = bench();
-    expect(within(region).getByText("3 Sets · 10-15 Reps · 90s Rest")).toBeTruthy();
+    expect(within(region).getByText("3 sets · 10-15 reps · 90s rest")).toBeTruthy();
     expect(within(region).getByText("Stay at 60 kg until you hit 15 reps in every set.")).toBeTruthy();
   });
 
@@ -288,7 +288,7 @@ describe("exercise cards", () => {
     plan.days[0].items = [{ exId: "plank", sets: 1, reps: [30, 60], rest: 45, weight: 0 }];
     running({ plan, active: session });
     const region = card("Plank");
-    expect(within(region).getByText("1 Sets · 30-60s Hold · 45s Rest")).toBeTruthy();
+    expect(within(region).getByText("1 set · 30-60s hold · 45s rest")).toBeTruthy();
     expect(within(region).getByRole("columnheader", { name: "Seconds" })).toBeTruthy();
     expect(within(region).getByRole("textbox", { name: "Set 1 seconds" })).toBeTruthy();
     expect(
@@ -303,7 +303,7 @@ describe("exercise cards", () => {
     session.items.push({ exId: "no-such-move", sets: [{ w: 0, r: 0, done: false }] });
     running({ active: session });
     expect(screen.getAllByRole("table")).toHaveLength(2);
-    expect(screen.getByText("0/6 Sets")).toBeTruthy();
+    expect(screen.getByText("0/6 sets")).toBeTruthy();
   });
 
   it("opens one warm-up list at a time: the ladder, or the single line at weight 0", () => {

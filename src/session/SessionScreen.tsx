@@ -7,7 +7,7 @@ import { pickLocal } from "../core/localText";
 import { libraryRoute } from "../core/model/routes";
 import type { AppStore, Go } from "../core/model/state";
 import type { ActiveSession } from "../core/model/training";
-import { lookupText, type TextKey } from "../core/texts";
+import { countText, lookupText, type TextKey } from "../core/texts";
 import { openExternalPage } from "../platform/externalLink";
 import { playTone } from "../platform/tone";
 import { vibrate } from "../platform/vibration";
@@ -184,7 +184,10 @@ function RunningSession({ store, go, session }: { store: AppStore; go: Go; sessi
   };
 
   const { ticked, total } = sessionProgress(session);
-  const progressText = lookupText("session.setsProgress", lang, { ticked, total });
+  const progressText = lookupText("session.setsProgress", lang, {
+    ticked,
+    sets: countText("set", total, lang),
+  });
   const adapt = session.adapt;
 
   return (

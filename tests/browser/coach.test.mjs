@@ -48,7 +48,7 @@ const words = {
     shorten: "Shorten this day in my plan",
     home: "Home",
     start: "Start workout",
-    meta: /^2 Sets · \d+-\d+ Reps · 60s Rest$/,
+    meta: /^2 sets · \d+-\d+ reps · 60s rest$/,
     log: /^Log set \d+$/,
     promise: "Two sets each, 60 seconds rest",
   },

@@ -76,7 +76,7 @@ describe("first start", () => {
 
 describe("main layout", () => {
   const languages = [
-    { lang: "ar", dir: "rtl", workouts: "التمارين", footer: "محفوظ على الجهاز ده · 3 تمارين محفوظة" },
+    { lang: "ar", dir: "rtl", workouts: "التمارين", footer: "محفوظ على الجهاز ده · 3 تمارين على الجهاز" },
     { lang: "en", dir: "ltr", workouts: "Workouts", footer: "Saved on this device · 3 workouts saved" },
   ];
 

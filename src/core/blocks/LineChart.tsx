@@ -1,7 +1,7 @@
 import { useId } from "preact/hooks";
 import type { Lang } from "../localText";
 import { formatNumber } from "../numbers";
-import { lookupText, type UnitKey, withUnit } from "../texts";
+import { lookupText, type UnitKey } from "../texts";
 
 export interface ChartPoint {
   value: number;

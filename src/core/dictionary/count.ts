@@ -37,6 +37,10 @@ export const countTexts = {
     en: { one: "{n} second", other: "{n} seconds" },
     ar: { one: "{n} ثانية", two: "{n} ثانيتين", few: "{n} ثواني", other: "{n} ثانية" },
   },
+  program: {
+    en: { one: "{n} program", other: "{n} programs" },
+    ar: { one: "{n} برنامج", two: "{n} برنامجين", few: "{n} برامج", other: "{n} برنامج" },
+  },
   photo: {
     en: { one: "{n} photo", other: "{n} photos" },
     ar: { one: "{n} صورة", two: "{n} صورتين", few: "{n} صور", other: "{n} صورة" },

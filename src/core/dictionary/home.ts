@@ -10,6 +10,8 @@ export const homeTexts = {
   startWorkout: { en: "Start workout", ar: "ابدأ التمرين" },
   resumeWorkout: { en: "Resume workout", ar: "كمّل التمرين" },
   calories: { en: "Calories", ar: "السعرات" },
+  noStreak: { en: "No streak yet", ar: "مفيش سلسلة لسه" },
+  heroLine: { en: "{exercises} · ~{minutes}", ar: "{exercises} · ~{minutes}" },
   streak: { en: "Streak", ar: "أيام متتالية" },
   week: { en: "This week", ar: "الأسبوع ده" },
   kcalLeft: { en: "kcal left", ar: "سعرة باقية" },

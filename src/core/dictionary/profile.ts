@@ -49,6 +49,7 @@ export const profileTexts = {
     en: "Photos are shrunk to the minimum and stored on the device, last 3 only.",
     ar: "الصور بتتصغر لأقصى حد وتتحفظ على الجهاز، آخر 3 صور بس.",
   },
+  appFacts: { en: "{programs} · {exercises} · {kcal}", ar: "{programs} · {exercises} · {kcal}" },
   storedSize: {
     en: "Everything is stored on this device only: {kb} KB. No server, no account.",
     ar: "كل بياناتك محفوظة على الجهاز ده بس: {kb} كيلوبايت. مفيش سيرفر ولا حساب.",

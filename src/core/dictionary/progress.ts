@@ -21,7 +21,7 @@ export const progressTexts = {
     en: "No check-ins yet. Do one from Home each day.",
     ar: "لسه مفيش تشيك إن. من الرئيسية كل يوم.",
   },
-  setsLogged: { en: "Sets logged across all workouts.", ar: "مجموعات مسجلة في كل التمارين." },
+  setsLogged: { en: "{sets} logged across all workouts.", ar: "{sets} متسجلة في كل التمارين." },
   recoveryNote: {
     en: "Rough guide: 48 hours of rest per muscle after its last workout. A dash means that muscle has not been trained yet. Not a medical measure.",
     ar: "التقدير على 48 ساعة راحة لكل عضلة بعد آخر تمرين ليها. الشرطة معناها العضلة دي لسه ما اتمرنتش. مش قياس طبي.",

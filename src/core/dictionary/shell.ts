@@ -3,7 +3,8 @@ import type { LocalText } from "../localText";
 /** The shell: footer, loading screen and tab bar. */
 export const shellTexts = {
   storageNote: { en: "Saved on this device", ar: "محفوظ على الجهاز ده" },
-  savedWorkouts: { en: "workouts saved", ar: "تمارين محفوظة" },
+  // "On the device" rather than an adjective, which would have to agree with the count.
+  savedWorkouts: { en: "{workouts} saved", ar: "{workouts} على الجهاز" },
   screenFailed: {
     en: "This screen could not be opened. Close the app and open it again.",
     ar: "الشاشة دي ما فتحتش. اقفل التطبيق وافتحه تاني.",

@@ -1,6 +1,6 @@
 import { BrandMark } from "../blocks/BrandMark";
 import type { Lang } from "../localText";
-import { formatNumber, lookupText } from "../texts";
+import { countText, lookupText } from "../texts";
 
 /**
  * The storage note and how many workouts the device keeps, archive included; the count is left out
@@ -9,7 +9,7 @@ import { formatNumber, lookupText } from "../texts";
 export function footerText(savedMessage: string, keptWorkouts: number | null, lang: Lang): string {
   const note = savedMessage || lookupText("shell.storageNote", lang);
   if (keptWorkouts === null) return note;
-  return `${note} · ${formatNumber(keptWorkouts, lang)} ${lookupText("shell.savedWorkouts", lang)}`;
+  return `${note} · ${lookupText("shell.savedWorkouts", lang, { workouts: countText("workout", keptWorkouts, lang) })}`;
 }
 
 export function Footer(props: { savedMessage: string; keptWorkouts: number | null; lang: Lang }) {

@@ -137,12 +137,12 @@ describe("footerText", () => {
   it.each([
     ["", 12, "en", "Saved on this device · 12 workouts saved"],
     ["", null, "en", "Saved on this device"],
-    ["", 3, "ar", "محفوظ على الجهاز ده · 3 تمارين محفوظة"],
+    ["", 3, "ar", "محفوظ على الجهاز ده · 3 تمارين على الجهاز"],
     [
       "Not saved. Changes last only while the app is open.",
       0,
       "ar",
-      "Not saved. Changes last only while the app is open. · 0 تمارين محفوظة",
+      "Not saved. Changes last only while the app is open. · 0 تمرين على الجهاز",
     ],
   ] as const)("%j with %s workouts in %s", (message, count, lang, expected) => {
     expect(footerText(message, count, lang)).toBe(expected);
