@@ -110,9 +110,9 @@ for (const { build, url } of builds) {
           .click();
         await page.getByRole("button", { name: "Finish workout" }).click();
         await page.getByRole("button", { name: "Finish", exact: true }).click();
-        await page.getByText("Saved on this device · 1 workouts saved").waitFor();
+        await page.getByText("Saved on this device · 1 workout saved").waitFor();
         await page.reload();
-        await page.getByText("Saved on this device · 1 workouts saved").waitFor();
+        await page.getByText("Saved on this device · 1 workout saved").waitFor();
 
         const texts = await storedTexts(page);
         assert.deepEqual(

@@ -33,7 +33,7 @@ const words = {
     weight: /^Set \d+ weight \(kg\)$/,
     reps: /^Set \d+ reps$/,
     log: /^Log set \d+$/,
-    footer: "Saved on this device · 1 workouts saved",
+    footer: "Saved on this device · 1 workout saved",
   },
 };
 
