@@ -19,7 +19,7 @@ export function inlineHashes(html: string, tag: "script" | "style"): string[] {
   for (const match of html.matchAll(pattern)) {
     const opening = match[0].slice(0, match[0].indexOf(">"));
     if (tag === "script" && /\ssrc\s*=/i.test(opening)) continue;
-    hashes.push(hashOf(match[1]));
+    hashes.push(hashOf(match[1] ?? ""));
   }
   return hashes;
 }

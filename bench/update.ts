@@ -93,7 +93,7 @@ function listsAt(step: number): Pick<AppState, "history" | "days" | "body" | "ph
 
 function p95(samples: number[]): number {
   const sorted = [...samples].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * 0.95) - 1)];
+  return sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * 0.95) - 1)] ?? 0;
 }
 
 function run(): BenchResult {

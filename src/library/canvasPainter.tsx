@@ -26,7 +26,7 @@ export function canvasPainter(canvas: HTMLCanvasElement): FigurePainter | null {
     ctx.beginPath();
     if (shape.kind === "line") {
       const [first, ...rest] = shape.points;
-      ctx.moveTo(first[0], first[1]);
+      if (first) ctx.moveTo(first[0], first[1]);
       for (const [x, y] of rest) ctx.lineTo(x, y);
     } else if (shape.kind === "dot") {
       ctx.arc(shape.at[0], shape.at[1], shape.r, 0, 2 * Math.PI);

@@ -272,6 +272,7 @@ function prepared(record: MotionRecord): PreparedRecord {
 function keyBetween(record: MotionRecord, ready: PreparedRecord, i: number, j: number, t: number): FullKey {
   const a = ready.keys[i];
   const b = ready.keys[j];
+  if (!a || !b) throw new RangeError(`No keyframe ${a ? j : i} in this motion`);
   const holding = (record.contacts ?? []).filter((c) => holdsAt(c, i) && holdsAt(c, j));
   const arcs = record.arcs ?? {};
   let key = blendKeys(a, b, t);

@@ -33,7 +33,7 @@ const languageSegments: readonly { value: Lang; label: ComponentChildren }[] = [
   { value: "en", label: <span lang="en">English</span> },
 ];
 
-const reminderStepKeys: Readonly<Record<string, TextKey>> = {
+const reminderStepKeys: Readonly<Partial<Record<string, TextKey>>> = {
   water: "reminders.waterReminder",
   workout: "reminders.reminderOn",
   extra: "reminders.extraReminder",
@@ -85,13 +85,11 @@ export function SettingsScreen({ store, go, reminderFailures }: ScreenProps) {
     <SwitchRow label={label} hint={hint} checked={isOn} onChange={(on) => setSetting(field, on)} />
   );
 
-  const failedSteps = reminderFailures.map((step) =>
-    step in reminderStepKeys
-      ? t(reminderStepKeys[step])
-      : step === "cancelAll"
-        ? lookupText("settings.cancelStep", lang)
-        : step,
-  );
+  const failedSteps = reminderFailures.map((step) => {
+    const key = step in reminderStepKeys ? reminderStepKeys[step] : undefined;
+    if (key) return t(key);
+    return step === "cancelAll" ? lookupText("settings.cancelStep", lang) : step;
+  });
   const permissionLine =
     permission === "granted"
       ? t("reminders.permGranted")

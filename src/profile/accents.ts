@@ -11,8 +11,10 @@ export interface AccentPalette {
   label: LocalText;
 }
 
+type KeyedPalette = AccentPalette & { readonly key: AccentKey };
+
 /** The five accent palettes in the order the settings screen offers them. */
-export const accentPalettes: readonly (AccentPalette & { readonly key: AccentKey })[] = [
+export const accentPalettes: readonly [KeyedPalette, ...KeyedPalette[]] = [
   {
     key: "orange",
     a: "#ff7a2f",

@@ -32,5 +32,5 @@ export function backupDue(history: readonly SessionRecord[], settings: Settings,
   }
   if (history.length < nudgeAfterWorkouts) return false;
   const [first] = history.map((record) => record.date).sort();
-  return calendarDaysSince(first, now) >= nudgeAfterDays;
+  return first !== undefined && calendarDaysSince(first, now) >= nudgeAfterDays;
 }

@@ -28,7 +28,8 @@ function clamp(value: number, low: number, high: number): number {
 // Reads the base-ten whole number at the start of a piece, as "08" -> 8; null when there is none.
 function leadingNumber(piece: string): number | null {
   const match = /^\s*([+-]?\d+)/.exec(piece);
-  return match ? Number.parseInt(match[1], 10) : null;
+  const digits = match?.[1];
+  return digits === undefined ? null : Number.parseInt(digits, 10);
 }
 
 /** Reads an "H:M" text as a clock time; pieces after the second are ignored. */
@@ -36,9 +37,10 @@ export function parseReminderTime(text: unknown, fallbackHour: number, fallbackM
   const fallback = { hour: fallbackHour, minute: fallbackMinute };
   if (typeof text !== "string") return fallback;
   const pieces = text.split(":");
-  if (pieces.length < 2) return fallback;
-  const hour = leadingNumber(pieces[0]);
-  const minute = leadingNumber(pieces[1]);
+  const [hourPiece, minutePiece] = pieces;
+  if (hourPiece === undefined || minutePiece === undefined) return fallback;
+  const hour = leadingNumber(hourPiece);
+  const minute = leadingNumber(minutePiece);
   if (hour === null || minute === null) return fallback;
   return { hour: clamp(hour, 0, 23), minute: clamp(minute, 0, 59) };
 }

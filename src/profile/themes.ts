@@ -16,8 +16,10 @@ export interface BackgroundTheme {
   label: LocalText;
 }
 
+type KeyedTheme = BackgroundTheme & { readonly key: ThemeKey };
+
 /** The three background themes in the order the settings screen offers them. */
-export const backgroundThemes: readonly (BackgroundTheme & { readonly key: ThemeKey })[] = [
+export const backgroundThemes: readonly [KeyedTheme, ...KeyedTheme[]] = [
   {
     key: "dark",
     bg: "#08080a",

@@ -74,7 +74,7 @@ interface TickedPerformance {
 /** The newest record in which exercise `exId` has a ticked set, as it was lifted. */
 function findTicked(history: readonly SessionRecord[], exId: string, from: number): TickedPerformance | null {
   for (let index = from; index < history.length; index++) {
-    const item = history[index].items.find((it) => it.exId === exId);
+    const item = history[index]?.items.find((it) => it.exId === exId);
     const sets = item?.sets ?? [];
     const ticked = sets.filter((set) => set.done);
     if (ticked.length === 0) continue;
@@ -104,7 +104,8 @@ function unadjustedWeight(
   exId: string,
   target: number,
 ): number {
-  const factor = recordWeightFactor(history[found.index]);
+  const record = history[found.index];
+  const factor = record ? recordWeightFactor(record) : 1;
   if (factor === 1) return found.w;
   const base = suggestFrom(history, exId, target, found.index + 1);
   if (base > 0 && adaptWeight(base, { setDelta: 0, weightFactor: factor }) === found.w) return base;

@@ -37,7 +37,7 @@ export function cycleWeekday(plan: Plan, weekday: number): Plan {
   });
   const current = schedule[weekday];
   let next: number | null;
-  if (current === null) next = plan.days.length > 0 ? 0 : null;
+  if (current === null || current === undefined) next = plan.days.length > 0 ? 0 : null;
   else next = current + 1 < plan.days.length ? current + 1 : null;
   schedule[weekday] = next;
   return { ...plan, schedule };
@@ -61,9 +61,12 @@ export function moveExercise(plan: Plan, dayIndex: number, exId: string, step: -
   return withItems(plan, dayIndex, (items) => {
     const from = items.findIndex((item) => item.exId === exId);
     const to = from + step;
-    if (from < 0 || to < 0 || to >= items.length) return null;
+    const mover = items[from];
+    const other = items[to];
+    if (!mover || !other) return null;
     const moved = [...items];
-    [moved[from], moved[to]] = [moved[to], moved[from]];
+    moved[from] = other;
+    moved[to] = mover;
     return moved;
   });
 }

@@ -122,8 +122,11 @@ export function buildPlan(
   const days: PlanDay[] = [];
   const schedule: (number | null)[] = [null, null, null, null, null, null, null];
   for (let k = 0; k < daysPerWeek; k += 1) {
-    days.push(buildPlanDay(template.days[k % template.days.length], profile, k, template.id));
-    schedule[trainingWeekdayOrder[k]] = k;
+    const templateDay = template.days[k % template.days.length];
+    const weekday = trainingWeekdayOrder[k];
+    if (!templateDay || weekday === undefined) break;
+    days.push(buildPlanDay(templateDay, profile, k, template.id));
+    schedule[weekday] = k;
   }
   return { programId: template.id, daysPerWeek, days, schedule, startedAt: now.toISOString() };
 }

@@ -1,7 +1,7 @@
 import type { ProgramTemplate } from "./types";
 
 /** The seven program templates, in display order; the first is the fallback for an unknown id. */
-export const programTemplates: readonly ProgramTemplate[] = [
+export const programTemplates: readonly [ProgramTemplate, ...ProgramTemplate[]] = [
   {
     id: "ppl",
     name: { en: "Push / Pull / Legs", ar: "دفع / سحب / رجل" },

@@ -9,7 +9,8 @@ export interface Exercise {
   name: LocalText;
   group: MuscleGroup;
   secondary: MuscleGroup[];
-  equip: EquipmentKey[];
+  /** Never empty: the first entry is the one a screen names. */
+  equip: [EquipmentKey, ...EquipmentKey[]];
   level: LevelKey;
   pattern: PatternKey;
   sets: number;

@@ -62,21 +62,22 @@ export function LineChart({ points, height = 140, lang, unit }: LineChartProps) 
   const gradientId = useId();
   // A record missing its number would otherwise draw "NaN" into the path.
   const usable = points.filter((point) => Number.isFinite(point.value));
-  if (usable.length < 2) {
+  const first = usable[0];
+  const last = usable[usable.length - 1];
+  if (usable.length < 2 || !first || !last) {
     return <p class="chart-note muted">{lookupText("progress.chartNeedsTwo", lang)}</p>;
   }
   const positions = linePositions(
     usable.map((point) => point.value),
     height,
   );
-  const first = usable[0];
-  const last = usable[usable.length - 1];
   // A rise too small to show is not coloured as one.
   const changeText = signedChange(last.value - first.value, lang);
   const unitText = unit ? lookupText(`unit.${unit}`, lang) : undefined;
   const line = positions.map((p, i) => `${i === 0 ? "M" : "L"}${coord(p.x)} ${coord(p.y)}`).join(" ");
   const base = coord(height - pad);
-  const area = `${line} L${coord(positions[positions.length - 1].x)} ${base} L${coord(positions[0].x)} ${base} Z`;
+  const lastX = positions[positions.length - 1]?.x ?? 0;
+  const area = `${line} L${coord(lastX)} ${base} L${coord(positions[0]?.x ?? 0)} ${base} Z`;
   return (
     <div class="line-chart">
       <div class="chart-head">

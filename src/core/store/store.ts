@@ -130,8 +130,8 @@ export function createStore(options: StoreOptions = {}): AppStoreHandle {
   // A host or browser may empty the storage while the app is open. The open app still holds every
   // document, so then all of them are written again, not only the changed ones.
   const storageEmptied = () => {
-    const { key } = storedKeys[0];
-    if (!lastText.get(key)) return false;
+    const key = storedKeys[0]?.key;
+    if (!key || !lastText.get(key)) return false;
     try {
       return storage.read(key) === null;
     } catch {
