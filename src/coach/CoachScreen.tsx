@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from "preact/hooks";
-import { Button, Card } from "../core/blocks";
+import { BackButton, Button, Card } from "../core/blocks";
 import { Icon } from "../core/blocks/icons";
 import type { ScreenProps } from "../core/blocks/screenProps";
 import { type Lang, pickLocal } from "../core/localText";
@@ -64,13 +64,11 @@ export function CoachScreen({ store, go }: ScreenProps) {
   return (
     <div class="screen coach-screen">
       <header class="screen-header">
+        <BackButton label={t("common.back")} onClick={() => go("workouts")} />
         <div>
           <span class="kicker">{t("tab.workouts")}</span>
           <h1 class="heading">{t("tab.coach")}</h1>
         </div>
-        <span class="avatar coach-badge" aria-hidden="true">
-          <Icon name="sparkle" size={18} />
-        </span>
       </header>
 
       <Card class="coach-intro">

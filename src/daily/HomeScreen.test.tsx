@@ -221,7 +221,7 @@ describe("Home calories", () => {
       profile: twoThousandKcal,
       days: [{ d: today, meals: [meal(500)], water: 0, steps: 0 }],
     });
-    expect(screen.getByText("Protein").nextElementSibling?.textContent).toBe("40/122g");
+    expect(screen.getByText("Protein").nextElementSibling?.textContent).toBe("40/122 g");
   });
 
   it("reads a log of another day as nothing eaten today", () => {

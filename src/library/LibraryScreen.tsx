@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from "preact/hooks";
-import { Button, Card, Chip, EmptyNote, Section } from "../core/blocks";
+import { BackButton, Button, Card, Chip, EmptyNote, Section } from "../core/blocks";
 import { Icon } from "../core/blocks/icons";
 import type { ScreenProps } from "../core/blocks/screenProps";
 import { type Lang, pickLocal } from "../core/localText";
@@ -38,14 +38,6 @@ export function listedExercises(
     if (!needle) return true;
     return `${exercise.name.en} ${exercise.name.ar} ${exercise.group}`.toLowerCase().includes(needle);
   });
-}
-
-function BackButton({ label, onClick }: { label: string; onClick: () => void }) {
-  return (
-    <button type="button" class="avatar icon-button lib-back" aria-label={label} onClick={onClick}>
-      <Icon name="chevron" size={22} mirrored />
-    </button>
-  );
 }
 
 interface RowProps {
@@ -127,13 +119,13 @@ export function LibraryScreen({ store, go, initialId }: ScreenProps) {
     return (
       <div class="screen">
         <header class="screen-header">
+          <BackButton label={t("common.back")} onClick={() => select(null)} />
           <div>
             <span class="kicker">{pickLocal(muscleGroupLabels[exercise.group], lang)}</span>
             <h1 class="heading lib-heading" ref={heading} tabIndex={-1}>
               {pickLocal(exercise.name, lang)}
             </h1>
           </div>
-          <BackButton label={t("common.back")} onClick={() => select(null)} />
         </header>
         <Card>
           {findMotion(exercise.id) ? (
@@ -228,11 +220,11 @@ export function LibraryScreen({ store, go, initialId }: ScreenProps) {
   return (
     <div class="screen">
       <header class="screen-header">
+        <BackButton label={t("common.back")} onClick={() => go("workouts")} />
         <div>
           <span class="kicker">{t("tab.workouts")}</span>
           <h1 class="heading">{t("tab.library")}</h1>
         </div>
-        <BackButton label={t("common.back")} onClick={() => go("workouts")} />
       </header>
       <label class="lib-search">
         <Icon name="target" size={18} />

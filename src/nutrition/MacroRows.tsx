@@ -21,7 +21,7 @@ export function MacroRow({ lang, label, eaten, target }: MacroRowProps) {
         <i class="small muted">
           <bdi dir="ltr">
             {formatNumber(wholeHalfUp(eaten))}/{formatNumber(target)}
-          </bdi>
+          </bdi>{" "}
           {lookupText("unit.g", lang)}
         </i>
       </div>

@@ -191,8 +191,8 @@ describe("NutritionScreen food log", () => {
   it("shows the day's totals against the targets in the header and macro rows", () => {
     renderNutrition({ days: [day(today, [entry("a"), entry("b", { kcal: 140, p: 9, c: 2, f: 4 })])] });
     expect(screen.getByRole("heading", { level: 1 }).textContent).toMatch(/^700 \/ \d+ kcal$/);
-    expect(screen.getByText("Protein").parentElement?.textContent).toMatch(/^Protein30\/\d+g$/);
-    expect(screen.getByText("Fat").parentElement?.textContent).toMatch(/^Fat15\/\d+g$/);
+    expect(screen.getByText("Protein").parentElement?.textContent).toMatch(/^Protein30\/\d+ g$/);
+    expect(screen.getByText("Fat").parentElement?.textContent).toMatch(/^Fat15\/\d+ g$/);
   });
 
   it("finds a food typed the way people spell it, in either interface language", () => {
@@ -229,8 +229,8 @@ describe("NutritionScreen meal ideas", () => {
     ]);
     expect(within(slotCard("Snack")).getByRole("searchbox")).toBeTruthy();
     expect(within(slotCard("Lunch")).getByText("669 kcal")).toBeTruthy();
-    expect(screen.getByText("Carbs").parentElement?.textContent).toMatch(/^Carbs95\/\d+g$/);
-    expect(screen.getByText("Fat").parentElement?.textContent).toMatch(/^Fat14\/\d+g$/);
+    expect(screen.getByText("Carbs").parentElement?.textContent).toMatch(/^Carbs95\/\d+ g$/);
+    expect(screen.getByText("Fat").parentElement?.textContent).toMatch(/^Fat14\/\d+ g$/);
     expect(screen.getByRole("status").textContent).toBe("Added to lunch: Ful, baladi bread and eggs");
   });
 

@@ -190,15 +190,18 @@ export function ProfileScreen({ store, go }: ScreenProps) {
             value="kg"
             onChange={() => set("unit", "kg")}
           />
-          <div class="action-row">
-            {shortcuts.map((shortcut) => (
-              <Button key={shortcut.tab} variant="soft" small onClick={() => go(shortcut.tab)}>
-                <Icon name={shortcut.icon} size={15} />
-                {t(shortcut.key)}
-              </Button>
-            ))}
-          </div>
         </Card>
+      </Section>
+
+      <Section title={t("home.shortcuts")}>
+        <div class="profile-shortcuts">
+          {shortcuts.map((shortcut) => (
+            <button key={shortcut.tab} type="button" class="shortcut" onClick={() => go(shortcut.tab)}>
+              <Icon name={shortcut.icon} size={20} />
+              {t(shortcut.key)}
+            </button>
+          ))}
+        </div>
       </Section>
 
       <Section title={t("profile.dataTitle")}>

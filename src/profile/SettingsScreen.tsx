@@ -1,6 +1,15 @@
 import type { ComponentChildren } from "preact";
 import { useId, useState } from "preact/hooks";
-import { Button, Card, Section, SegmentedControl, SettingRow, SwitchRow, TextField } from "../core/blocks";
+import {
+  BackButton,
+  Button,
+  Card,
+  Section,
+  SegmentedControl,
+  SettingRow,
+  SwitchRow,
+  TextField,
+} from "../core/blocks";
 import type { ScreenProps } from "../core/blocks/screenProps";
 import type { Settings } from "../core/model/profile";
 import {
@@ -100,18 +109,20 @@ export function SettingsScreen({ store, go, reminderFailures }: ScreenProps) {
   return (
     <div class="screen settings-screen">
       <header class="screen-header">
+        <BackButton label={t("common.back")} onClick={() => go("profile")} />
         <div>
           <span class="kicker">{t("tab.settings")}</span>
           <h1 class="heading">{t("tab.settings")}</h1>
         </div>
-        <Button variant="ghost" small onClick={() => go("profile")}>
-          {t("common.back")}
-        </Button>
       </header>
 
       <Section title={t("settings.appearance")}>
         <Card>
-          <SettingRow label={t("settings.accentColor")} hint={lookupText("settings.accentHint", lang)}>
+          <SettingRow
+            label={t("settings.accentColor")}
+            hint={lookupText("settings.accentHint", lang)}
+            stacked
+          >
             <div class="swatch-row">
               {accentPalettes.map((palette) => (
                 <button
@@ -247,7 +258,7 @@ export function SettingsScreen({ store, go, reminderFailures }: ScreenProps) {
 
       <Section title={t("settings.about")}>
         <Card>
-          <dl class="facts">
+          <dl class="about-list">
             <div>
               <dt>{t("settings.version")}</dt>
               <dd dir="ltr" class="about-version">

@@ -145,8 +145,8 @@ describe("training statistics", () => {
       ],
     });
     const records = region("Personal records");
-    expect(rowOf(records, "Barbell bench press").textContent).toContain("80 kg × 5");
-    expect(rowOf(records, "gone-move").textContent).toContain("20 kg × 10");
+    expect(rowOf(records, "Barbell bench press").textContent).toContain("80 kg × 5 · 14 Mar");
+    expect(rowOf(records, "gone-move").textContent).toContain("20 kg × 10 · 14 Mar");
   });
 
   it("fills the stat tiles from the history", () => {

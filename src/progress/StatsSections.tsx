@@ -104,13 +104,16 @@ export function RecordsSection({ history, lang }: LangProps & { history: readonl
             const exercise = findExercise(record.exId);
             return (
               <li class="progress-row" key={record.exId}>
-                <span class="progress-grow progress-name">
-                  {exercise ? pickLocal(exercise.name, lang) : record.exId}
+                <span class="progress-grow">
+                  <strong class="progress-name">
+                    {exercise ? pickLocal(exercise.name, lang) : record.exId}
+                  </strong>
+                  {/* Weight, reps and date on one line under the name; the date never breaks apart. */}
+                  <span class="progress-note">
+                    {lookupText("common.weightReps", lang, { w: record.weight, reps: record.reps })} ·{" "}
+                    <span class="no-wrap">{shortDateLabel(record.date, lang)}</span>
+                  </span>
                 </span>
-                <span class="progress-figure">
-                  <bdi>{lookupText("common.weightReps", lang, { w: record.weight, reps: record.reps })}</bdi>
-                </span>
-                <span class="progress-note">{shortDateLabel(record.date, lang)}</span>
               </li>
             );
           })}

@@ -59,7 +59,7 @@ describe("progress over the archive", () => {
     const { recent, stored } = longHistory();
     renderProgress({ history: recent }, { stored });
     const row = within(screen.getByRole("region", { name: "Personal records" })).getAllByRole("listitem")[0];
-    expect(row?.textContent).toContain("140 kg × 5");
+    expect(row?.textContent).toContain("140 kg × 5 · 16 Nov");
     expect(row?.textContent).toContain("16 Nov");
   });
 

@@ -1,6 +1,6 @@
 import type { JSX } from "preact";
 import { useId, useState } from "preact/hooks";
-import { Button, Card, Chip, NumberStepper, RingGauge, Section } from "../core/blocks";
+import { BackButton, Button, Card, Chip, NumberStepper, RingGauge, Section } from "../core/blocks";
 import type { ScreenProps } from "../core/blocks/screenProps";
 import { pickLocal } from "../core/localText";
 import { lookupText, type TextKey } from "../core/texts";
@@ -116,13 +116,11 @@ export function CheckInScreen({ store, go, startDay }: ScreenProps) {
   return (
     <div class="screen checkin-screen">
       <header class="screen-header">
+        <BackButton label={lookupText("common.back", lang)} onClick={() => go("home")} />
         <div>
           <p class="kicker">{shortDateLabel(today, lang)}</p>
           <h1 class="heading">{lookupText("checkIn.title", lang)}</h1>
         </div>
-        <Button variant="ghost" small onClick={() => go("home")}>
-          {lookupText("common.back", lang)}
-        </Button>
       </header>
 
       <Card class="checkin-readiness">

@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useState } from "preact/hooks";
-import { Button, Card, ProgressBar, Section } from "../core/blocks";
+import { BackButton, Button, Card, ProgressBar, Section } from "../core/blocks";
 import { Icon } from "../core/blocks/icons";
 import type { ScreenProps } from "../core/blocks/screenProps";
 import { lookupText, type TextKey } from "../core/texts";
@@ -46,7 +46,7 @@ export function signalFinish(): void {
 const stopwatchRedrawMs = 100;
 
 /** A free-standing rest countdown and a stopwatch; both stop when the screen is left. */
-export function TimersScreen({ store }: ScreenProps) {
+export function TimersScreen({ store, go }: ScreenProps) {
   const lang = store.lang;
   const text = (key: TextKey) => lookupText(key, lang);
   const t = (key: TextKey) => lookupText(key, lang);
@@ -93,6 +93,7 @@ export function TimersScreen({ store }: ScreenProps) {
   return (
     <div class="screen timers-screen">
       <header class="screen-header">
+        <BackButton label={t("common.back")} onClick={() => go("workouts")} />
         <div>
           <span class="kicker">{t("tab.workouts")}</span>
           <h1 class="heading">{t("tab.timers")}</h1>

@@ -145,7 +145,7 @@ describe("ToolsScreen warm-up and one-rep max", () => {
 
 describe("ToolsScreen navigation and language", () => {
   it.each([
-    ["Home", "home"],
+    ["Back", "home"],
     ["Exercise library", "library"],
     ["Timers", "timers"],
     ["AI Coach", "coach"],

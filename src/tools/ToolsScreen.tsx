@@ -1,6 +1,6 @@
 import type { ComponentChildren } from "preact";
 import { useState } from "preact/hooks";
-import { Button, Card, NumberStepper, OptionGroup, Section } from "../core/blocks";
+import { BackButton, Card, NumberStepper, OptionGroup, Section } from "../core/blocks";
 import { Icon, type IconName } from "../core/blocks/icons";
 import type { ScreenProps } from "../core/blocks/screenProps";
 import type { Lang } from "../core/localText";
@@ -35,7 +35,11 @@ const shortcuts: readonly Shortcut[] = [
 
 /** Numbers and units kept left to right inside Arabic text. */
 function Ltr({ children }: { children: ComponentChildren }) {
-  return <bdi dir="ltr">{children}</bdi>;
+  return (
+    <bdi dir="ltr" class="no-wrap">
+      {children}
+    </bdi>
+  );
 }
 
 /** One "percent, weight × reps" row of the warm-up ladder or the training-weight table. */
@@ -128,13 +132,11 @@ export function ToolsScreen({ store, go }: ScreenProps) {
   return (
     <div class="screen tools-screen">
       <header class="screen-header">
+        <BackButton label={t("common.back")} onClick={() => go("home")} />
         <div>
           <span class="kicker">{text("tools.kicker")}</span>
           <h1 class="heading">{t("tab.tools")}</h1>
         </div>
-        <Button variant="ghost" small onClick={() => go("home")}>
-          {t("tab.home")}
-        </Button>
       </header>
 
       <Section title={text("tools.plateTitle")}>

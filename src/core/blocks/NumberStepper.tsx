@@ -12,7 +12,7 @@ export interface NumberStepperProps {
   min?: number;
   max?: number;
   step?: number;
-  /** A unit shown muted after the plus button, such as "kg". */
+  /** A unit shown muted inside the box at its end, such as "kg", so every stepper keeps one grid. */
   suffix?: string;
 }
 
@@ -75,26 +75,33 @@ export function NumberStepper({
         >
           −
         </button>
-        <input
-          id={inputId}
-          class="input stepper-input"
-          type="text"
-          inputMode="decimal"
-          autoComplete="off"
-          value={draft ?? shown}
-          aria-describedby={suffix ? suffixId : undefined}
-          onFocus={() => setDraft(shown)}
-          onInput={(event) => setDraft(event.currentTarget.value)}
-          onBlur={(event) => {
-            commit(event.currentTarget.value);
-            setDraft(null);
-          }}
-          onKeyDown={(event) => {
-            if (event.key !== "Enter") return;
-            event.preventDefault();
-            setDraft(formatNumber(commit(event.currentTarget.value)));
-          }}
-        />
+        <span class="stepper-box">
+          <input
+            id={inputId}
+            class={suffix ? "input stepper-input stepper-input-unit" : "input stepper-input"}
+            type="text"
+            inputMode="decimal"
+            autoComplete="off"
+            value={draft ?? shown}
+            aria-describedby={suffix ? suffixId : undefined}
+            onFocus={() => setDraft(shown)}
+            onInput={(event) => setDraft(event.currentTarget.value)}
+            onBlur={(event) => {
+              commit(event.currentTarget.value);
+              setDraft(null);
+            }}
+            onKeyDown={(event) => {
+              if (event.key !== "Enter") return;
+              event.preventDefault();
+              setDraft(formatNumber(commit(event.currentTarget.value)));
+            }}
+          />
+          {suffix ? (
+            <span class="stepper-suffix muted" id={suffixId}>
+              {suffix}
+            </span>
+          ) : null}
+        </span>
         <button
           type="button"
           class="stepper-btn"
@@ -103,11 +110,6 @@ export function NumberStepper({
         >
           +
         </button>
-        {suffix ? (
-          <span class="stepper-suffix muted" id={suffixId}>
-            {suffix}
-          </span>
-        ) : null}
       </div>
     </div>
   );

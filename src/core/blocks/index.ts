@@ -1,4 +1,5 @@
 export { parseTypedNumber } from "../numbers";
+export { BackButton, type BackButtonProps } from "./BackButton";
 export { BarChart, type BarChartProps, barPercents } from "./BarChart";
 export { Button, type ButtonProps, type ButtonVariant } from "./Button";
 export { Card, type CardProps } from "./Card";
