@@ -4,6 +4,9 @@ import type { Route } from "../core/model/routes";
 import type { AppState } from "../core/model/state";
 import type { Plan, PlanItem } from "../core/model/training";
 import { renderView, testStore } from "../core/testing/screenHost";
+import type { Device } from "../platform/device";
+import { fakeDevice } from "../platform/fakeDevice";
+import { webDevice } from "../platform/webDevice";
 import { exerciseCatalogue } from "../training/catalogue";
 import { LibraryScreen } from "./LibraryScreen";
 
@@ -22,12 +25,19 @@ function plan(items: PlanItem[]): Plan {
   };
 }
 
-function draw(state: Partial<AppState> = {}, initialId?: string) {
+function draw(state: Partial<AppState> = {}, initialId?: string, device: Device = fakeDevice()) {
   const store = testStore(state);
   const tabs: Route[] = [];
   const go = (tab: Route) => tabs.push(tab);
   renderView(store, () => (
-    <LibraryScreen store={store} go={go} startDay={() => {}} initialId={initialId} reminderFailures={[]} />
+    <LibraryScreen
+      store={store}
+      go={go}
+      startDay={() => {}}
+      device={device}
+      initialId={initialId}
+      reminderFailures={[]}
+    />
   ));
   return { store, tabs };
 }
@@ -203,7 +213,8 @@ describe("library detail", () => {
   it("opens the video search outside the app without referrer and says so when it cannot", () => {
     const open = vi.fn();
     vi.stubGlobal("open", open);
-    draw({}, "bb-bench");
+    // The phone's own page opener, so the page is seen handed to the window without referrer.
+    draw({}, "bb-bench", webDevice());
     fireEvent.click(screen.getByRole("button", { name: "Watch a demo on YouTube" }));
     expect(open).toHaveBeenCalledWith(
       expect.stringContaining("search_query=Barbell%20bench%20press"),
@@ -228,6 +239,7 @@ describe("library detail", () => {
         go={() => {}}
         startDay={() => {}}
         initialId="pushup"
+        device={fakeDevice()}
         reminderFailures={[]}
       />
     ));

@@ -7,7 +7,6 @@ import type { EquipmentKey, MuscleGroup } from "../core/model/choices";
 import { muscleGroups } from "../core/model/choices";
 import { profileView } from "../core/model/profile";
 import { countText, lookupText, type TextKey } from "../core/texts";
-import { openExternalPage } from "../platform/externalLink";
 import { findAlternatives } from "../training/alternatives";
 import { weekdayIndex } from "../training/calendar";
 import { equipmentLabelOf, exerciseCatalogue, findExercise, fitsEquipment } from "../training/catalogue";
@@ -62,7 +61,7 @@ function ExerciseRow({ exercise, detail, lang, onOpen }: RowProps) {
 }
 
 /** The exercise library: a filtered list of the catalogue and one exercise's demo, facts and actions. */
-export function LibraryScreen({ store, go, initialId }: ScreenProps) {
+export function LibraryScreen({ store, go, initialId, device }: ScreenProps) {
   const lang = store.lang;
   const t = (key: TextKey) => lookupText(key, lang);
   const [search, setSearch] = useState("");
@@ -99,7 +98,7 @@ export function LibraryScreen({ store, go, initialId }: ScreenProps) {
   };
 
   if (exercise) {
-    const today = scheduledDay(store.data.plan, weekdayIndex(new Date()));
+    const today = scheduledDay(store.data.plan, weekdayIndex(new Date(device.now())));
     const inToday = today?.day.items.some((item) => item.exId === exercise.id) ?? false;
     const { low, high } = repBounds(exercise.reps);
     const secondary = exercise.secondary.map((g) => pickLocal(muscleGroupLabels[g], lang)).join(" · ");
@@ -113,7 +112,7 @@ export function LibraryScreen({ store, go, initialId }: ScreenProps) {
     };
     const addToday = () => {
       const current = store.data.plan;
-      const next = addToTodaysDay(current, exercise, weekdayIndex(new Date()));
+      const next = addToTodaysDay(current, exercise, weekdayIndex(new Date(device.now())));
       if (next !== current) store.update({ plan: next });
     };
     return (
@@ -171,7 +170,7 @@ export function LibraryScreen({ store, go, initialId }: ScreenProps) {
           <Button
             variant="soft"
             block
-            onClick={() => setOpenFailed(!openExternalPage(videoSearchPage(exercise)))}
+            onClick={() => setOpenFailed(!device.openPage(videoSearchPage(exercise)))}
           >
             <Icon name="play" size={18} />
             {t("library.watchOnYoutube")}

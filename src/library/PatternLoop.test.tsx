@@ -1,6 +1,7 @@
 import { render, screen } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { renderView, testStore } from "../core/testing/screenHost";
+import { fakeDevice } from "../platform/fakeDevice";
 import { LibraryScreen } from "./LibraryScreen";
 import { PatternLoop } from "./PatternLoop";
 
@@ -45,6 +46,7 @@ describe("PatternLoop", () => {
         go={() => {}}
         startDay={() => {}}
         initialId="pushup"
+        device={fakeDevice()}
         reminderFailures={[]}
       />
     ));

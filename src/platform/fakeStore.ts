@@ -1,23 +1,18 @@
+import { makeHostBridges } from "./hostBridgeFakes.js";
+
 interface HostWindow {
   AndroidStore?: unknown;
 }
 
-/** A stand-in for the host's native store, recording every text set under every key. */
+/** A stand-in for the host's native store on window, recording every text set under every key. */
 export function installFakeAndroidStore(
   options: { failSet?: boolean; initial?: Record<string, string> } = {},
 ) {
-  const texts = new Map(Object.entries(options.initial ?? {}));
-  const fake = {
-    texts,
-    failSet: options.failSet ?? false,
-    getItem: (key: string) => texts.get(key) ?? null,
-    setItem: (key: string, value: string) => {
-      if (fake.failSet) throw new Error("native store is full");
-      texts.set(key, value);
-    },
-  };
-  (window as unknown as HostWindow).AndroidStore = fake;
-  return fake;
+  const made = makeHostBridges({ store: { texts: options.initial, failWrites: options.failSet } });
+  const store = made.store;
+  if (!store) throw new Error("the fake native store was not made");
+  (window as unknown as HostWindow).AndroidStore = store;
+  return { texts: made.texts, calls: made.calls, store };
 }
 
 export function uninstallFakeAndroidStore(): void {

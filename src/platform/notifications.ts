@@ -1,4 +1,5 @@
 import { nativeNotifier } from "./bridges";
+import type { NativeNotifier } from "./interfaces";
 
 /** True when the host app offers its notification scheduler right now. */
 export function hasNotifier(): boolean {
@@ -10,8 +11,7 @@ export function hasNotifier(): boolean {
  * "unavailable" without a scheduler, without a permission operation, when asking fails
  * or when the host answers nothing.
  */
-export function notificationPermission(): string {
-  const notifier = nativeNotifier();
+export function notificationPermission(notifier: NativeNotifier | null = nativeNotifier()): string {
   if (!notifier || typeof notifier.permission !== "function") return "unavailable";
   try {
     const answer = notifier.permission();

@@ -3,15 +3,8 @@ import { useEffect, useRef, useState } from "preact/hooks";
 import { Button, Card, Section, SettingRow } from "../core/blocks";
 import type { AppState, AppStore } from "../core/model/state";
 import { type Lang, lookupText, type TextKey } from "../core/texts";
-import { insideHostApp } from "../platform/bridges";
-import {
-  backupFileType,
-  copyOrSelect,
-  offerDownload,
-  readChosenFile,
-  shareableFile,
-  shareFile,
-} from "../platform/fileOffers";
+import type { Device } from "../platform/device";
+import { backupFileType } from "../platform/fileOffers";
 import { dayKeyOf, shortDateLabel, todayKey } from "../training/calendar";
 import {
   allWorkoutsCsv,
@@ -72,7 +65,7 @@ function useReleaseLater(): (revoke: () => void) => void {
 }
 
 /** The data tools: export as text, file or share, the CSV log, the restore with its undo, and clear-all. */
-export function DataSection({ store }: { store: AppStore }) {
+export function DataSection({ store, device }: { store: AppStore; device: Device }) {
   const [askedForExport] = useState(takeExportRequest);
   const [panel, setPanel] = useState<Panel | null>(askedForExport ? "export" : null);
   const [importText, setImportText] = useState("");
@@ -107,24 +100,24 @@ export function DataSection({ store }: { store: AppStore }) {
     setPanel(panel === which ? null : which);
     show(null);
   };
-  const exportMade = () => store.update({ settings: withExportMade(store.data.settings, Date.now()) });
+  const exportMade = () => store.update({ settings: withExportMade(store.data.settings, device.now()) });
   const backupName = `quarven-backup-${todayKey()}.json`;
 
   const copy = async (text: string, box: HTMLTextAreaElement | null, isBackup: boolean) => {
-    const outcome = await copyOrSelect(text, box);
+    const outcome = await device.clipboard.copyOrSelect(text, box);
     if (!mounted.current) return;
     if (outcome === "copied" && isBackup) exportMade();
     showText(outcome === "copied" ? "settings.copied" : "settings.selected");
   };
 
   const download = (text: string, fileName: string, type: string, isBackup: boolean) => {
-    const started = offerDownload(text, fileName, type, releaseLater);
+    const started = device.download.offer(text, fileName, type, releaseLater);
     if (started && isBackup) exportMade();
     showText(started ? "settings.downloadStarted" : "settings.downloadFailed");
   };
 
   const share = async (file: File) => {
-    const outcome = await shareFile(file, t("backup.fileTitle"));
+    const outcome = await device.download.share(file, t("backup.fileTitle"));
     if (!mounted.current || outcome === "cancelled") return;
     if (outcome === "shared") exportMade();
     showText(outcome === "shared" ? "backup.shared" : "backup.shareFailed");
@@ -146,7 +139,7 @@ export function DataSection({ store }: { store: AppStore }) {
   };
 
   const openFile = async (file: File) => {
-    const text = await readChosenFile(file);
+    const text = await device.download.read(file);
     if (!mounted.current) return;
     if (text === null) showText("backup.fileNotBackup");
     else restoreFrom(text, "backup.fileNotBackup");
@@ -183,6 +176,7 @@ export function DataSection({ store }: { store: AppStore }) {
             lang={lang}
             text={exportText(data, exportedArchive(store))}
             fileName={backupName}
+            device={device}
             boxRef={exportBox}
             onCopy={(text) => copy(text, exportBox.current, true)}
             onSave={(text) => download(text, backupName, backupFileType, true)}
@@ -277,6 +271,7 @@ interface ExportPanelProps {
   lang: Lang;
   text: string;
   fileName: string;
+  device: Device;
   boxRef: { current: HTMLTextAreaElement | null };
   onCopy: (text: string) => void;
   onSave: (text: string) => void;
@@ -284,9 +279,9 @@ interface ExportPanelProps {
 }
 
 /** The export text with its three ways out: copy, a file, and the share sheet where there is one. */
-function ExportPanel({ lang, text, fileName, boxRef, onCopy, onSave, onShare }: ExportPanelProps) {
+function ExportPanel({ lang, text, fileName, device, boxRef, onCopy, onSave, onShare }: ExportPanelProps) {
   const t = (key: TextKey) => lookupText(key, lang);
-  const file = shareableFile(text, fileName);
+  const file = device.download.shareable(text, fileName);
   return (
     <DataPanel hint={lookupText("settings.copyHint", lang)}>
       <DataBox label={t("settings.exportBox")} value={text} boxRef={boxRef} />
@@ -303,7 +298,7 @@ function ExportPanel({ lang, text, fileName, boxRef, onCopy, onSave, onShare }: 
           </Button>
         )}
       </div>
-      {insideHostApp() && <p class="fine">{t("backup.hostNote")}</p>}
+      {device.insideHostApp() && <p class="fine">{t("backup.hostNote")}</p>}
     </DataPanel>
   );
 }

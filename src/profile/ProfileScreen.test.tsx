@@ -6,6 +6,7 @@ import type { AppState } from "../core/model/state";
 import type { SessionRecord } from "../core/model/training";
 import { createStore } from "../core/store/store";
 import { renderView } from "../core/testing/screenHost";
+import { fakeDevice } from "../platform/fakeDevice";
 import { memoryStorage } from "../platform/storage";
 import { buildPlan } from "../training/plans";
 import { OnboardingScreen } from "./OnboardingScreen";
@@ -34,6 +35,7 @@ function setup(docs: Partial<AppState> = {}, failWrites = false) {
         store={store}
         go={(tab) => store.update({ tab })}
         startDay={() => {}}
+        device={fakeDevice()}
         reminderFailures={[]}
       />
     ) : (

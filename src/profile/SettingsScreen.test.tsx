@@ -6,8 +6,11 @@ import type { AppState } from "../core/model/state";
 import type { ActiveSession, SessionRecord } from "../core/model/training";
 import { createStore } from "../core/store/store";
 import { renderView } from "../core/testing/screenHost";
+import type { Device } from "../platform/device";
+import { fakeDevice } from "../platform/fakeDevice";
 import { installFakeAndroidNotify, uninstallFakeAndroidNotify } from "../platform/fakeNotify";
 import { memoryStorage } from "../platform/storage";
+import { webDevice } from "../platform/webDevice";
 import { buildPlan } from "../training/plans";
 import { askForExport } from "./handoffs";
 import { OnboardingScreen } from "./OnboardingScreen";
@@ -36,10 +39,12 @@ interface Setup {
   docs?: Partial<AppState>;
   failWrites?: boolean;
   reminderFailures?: string[];
+  /** The phone; the browser's own unless given, so copying, files and sharing run through the page. */
+  device?: Device;
 }
 
 /** The settings screen over a real store, redrawn on every change, with the questionnaire in front while not onboarded. */
-function setup({ docs = {}, failWrites = false, reminderFailures = [] }: Setup = {}) {
+function setup({ docs = {}, failWrites = false, reminderFailures = [], device = webDevice() }: Setup = {}) {
   const texts: Record<string, string> = {
     "qv.profile.v1": JSON.stringify(profile),
     "qv.tab.v1": '"settings"',
@@ -56,6 +61,7 @@ function setup({ docs = {}, failWrites = false, reminderFailures = [] }: Setup =
         store={store}
         go={(tab) => store.update({ tab })}
         startDay={() => {}}
+        device={device}
         reminderFailures={reminderFailures}
       />
     );
@@ -178,8 +184,7 @@ describe("SettingsScreen notifications", () => {
     ["denied", "Notifications are blocked. Allow them from the phone settings for QUARVEN."],
     ["prompt", "prompt"],
   ])("shows the answer %s", (answer, line) => {
-    installFakeAndroidNotify({ permissionAnswer: answer });
-    setup();
+    setup({ device: fakeDevice({ notify: { permissionAnswer: answer } }) });
     press("Allow");
     expect(screen.getByText(line)).toBeTruthy();
     expect(screen.getByText(/fire as real phone notifications/)).toBeTruthy();

@@ -21,7 +21,6 @@ import {
   type TextKey,
   withUnit,
 } from "../core/texts";
-import { hasNotifier, notificationPermission } from "../platform/notifications";
 import { accentPalettes } from "./accents";
 import { DataSection } from "./DataSection";
 import { parseReminderTime } from "./reminders";
@@ -81,11 +80,12 @@ function TimeBox({
 }
 
 /** Every setting, the language, the notification permission and the data tools. */
-export function SettingsScreen({ store, go, reminderFailures }: ScreenProps) {
+export function SettingsScreen({ store, go, reminderFailures, device }: ScreenProps) {
   const [permission, setPermission] = useState("");
   const { data, lang } = store;
   const settings = data.settings;
   const t = (key: TextKey) => lookupText(key, lang);
+  const hasNotifier = device.notifier.scheduler() !== null;
 
   const setSetting = <K extends keyof Settings>(field: K, value: Settings[K]) =>
     store.update({ settings: { ...store.data.settings, [field]: value } });
@@ -232,10 +232,10 @@ export function SettingsScreen({ store, go, reminderFailures }: ScreenProps) {
               />
             </>
           )}
-          {hasNotifier() && (
+          {hasNotifier && (
             <>
               <SettingRow label={t("reminders.allowNotifications")}>
-                <Button variant="soft" small onClick={() => setPermission(notificationPermission())}>
+                <Button variant="soft" small onClick={() => setPermission(device.notifier.permission())}>
                   {t("common.allow")}
                 </Button>
               </SettingRow>
@@ -249,12 +249,17 @@ export function SettingsScreen({ store, go, reminderFailures }: ScreenProps) {
               {`${lookupText("settings.failedReminders", lang)}: ${joinList(failedSteps, lang)}.`}
             </p>
           )}
-          <p class="fine">{hasNotifier() ? t("reminders.reminderNative") : t("reminders.reminderApkOnly")}</p>
+          <p class="fine">{hasNotifier ? t("reminders.reminderNative") : t("reminders.reminderApkOnly")}</p>
         </Card>
       </Section>
 
-      <DataSection store={store} />
-      <StorageRows lang={lang} />
+      <DataSection store={store} device={device} />
+      <StorageRows
+        lang={lang}
+        inBrowser={device.storage.inBrowser()}
+        readStanding={device.storage.standing}
+        readAppBytes={device.storage.appBytes}
+      />
 
       <Section title={t("settings.about")}>
         <Card>

@@ -5,7 +5,7 @@ import type { Lang } from "../core/localText";
 import type { BodyEntry } from "../core/model/progress";
 import type { AppStore } from "../core/model/state";
 import { lookupText, withUnit } from "../core/texts";
-import { type IntakeResult, intakePhoto } from "../platform/imageIntake";
+import type { IntakeResult } from "../platform/imageIntake";
 import { shortDateLabel, todayKey } from "../training/calendar";
 import { type BodyField, type BodyFieldRow, bodyFieldTable } from "./bodyFields";
 import {
@@ -239,7 +239,7 @@ export function BodyListSection({
 }
 
 /** The last three progress photos and the tile that opens the system's picture picker. */
-export function PhotoSection({ store, intake = intakePhoto }: { store: AppStore; intake?: PhotoIntake }) {
+export function PhotoSection({ store, intake }: { store: AppStore; intake: PhotoIntake }) {
   const { lang } = store;
   // Kept as a reader of the language, so a switch of language also switches the message.
   const [message, setMessage] = useState<{ text: (lang: Lang) => string } | null>(null);

@@ -6,13 +6,7 @@ import { allTime } from "../core/model/allTime";
 import { countNoun, lookupText } from "../core/texts";
 import { todayKey } from "../training/calendar";
 import { hoursTrained, sessionsLast7Days, trainingStreak } from "../training/stats";
-import {
-  BodyListSection,
-  MeasurementForm,
-  type PhotoIntake,
-  PhotoSection,
-  WeightSection,
-} from "./BodyLogSections";
+import { BodyListSection, MeasurementForm, PhotoSection, WeightSection } from "./BodyLogSections";
 import type { BodyDraft } from "./bodyLog";
 import {
   MuscleSplitSection,
@@ -27,15 +21,10 @@ import "./progress.css";
 /** Shown in an all-time tile until the archive has been read. */
 const allTimePlaceholder = "…";
 
-export interface ProgressScreenProps extends ScreenProps {
-  /** Shrinks a picked picture; the device's own intake unless a test hands in another. */
-  intake?: PhotoIntake;
-}
-
 /** Statistics over the training history, the body log and the progress photos. */
-export function ProgressScreen({ store, go, intake }: ProgressScreenProps) {
+export function ProgressScreen({ store, go, device }: ScreenProps) {
   const { data, lang } = store;
-  const now = new Date();
+  const now = new Date(device.now());
   const formId = useId();
   // The day an entry is logged for is fixed when the screen opens, so a save after midnight
   // still lands on the day the user was looking at.
@@ -123,7 +112,7 @@ export function ProgressScreen({ store, go, intake }: ProgressScreenProps) {
 
       <WeightSection body={body} lang={lang} now={now} />
       <BodyListSection body={data.body} lang={lang} onChange={(body) => store.update({ body })} />
-      <PhotoSection store={store} intake={intake} />
+      <PhotoSection store={store} intake={device.pickImage} />
       <ReadinessSection checkins={data.checkins} lang={lang} go={go} />
       <RecordsSection history={history} lang={lang} />
       <MuscleSplitSection history={history} lang={lang} />

@@ -1,5 +1,6 @@
 import type { AppState } from "../core/model/state";
 import { renderScreen, type ScreenHostOptions } from "../core/testing/screenHost";
+import { fakeDevice } from "../platform/fakeDevice";
 import type { PhotoIntake } from "./BodyLogSections";
 import { ProgressScreen } from "./ProgressScreen";
 
@@ -7,8 +8,9 @@ export interface HostOptions extends ScreenHostOptions {
   intake?: PhotoIntake;
 }
 
-/** Draws the progress screen over a fresh store, with a fake photo intake when one is given. */
+/** Draws the progress screen over a fresh store, on a fake phone whose picture intake is `intake` when given. */
 export function renderProgress(state: Partial<AppState> = {}, options: HostOptions = {}) {
   const { intake, ...host } = options;
-  return renderScreen((props) => <ProgressScreen {...props} intake={intake} />, state, host);
+  const device = host.device ?? fakeDevice(intake ? { pickImage: (picture) => intake(picture as Blob) } : {});
+  return renderScreen(ProgressScreen, state, { ...host, device });
 }

@@ -1,25 +1,18 @@
 import { act, fireEvent, screen, within } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { drawScreen, testStore } from "../core/testing/screenHost";
+import { fakeDevice } from "../platform/fakeDevice";
 import { SessionScreen } from "./SessionScreen";
 import { testPlan, testRecord, testSession } from "./testFixtures";
 
-vi.mock("../platform/tone", () => ({ playTone: vi.fn() }));
-vi.mock("../platform/vibration", () => ({ vibrate: vi.fn(() => true) }));
-vi.mock("../platform/externalLink", () => ({ openExternalPage: vi.fn(() => true) }));
-
-const { playTone } = await import("../platform/tone");
-const { vibrate } = await import("../platform/vibration");
-const { openExternalPage } = await import("../platform/externalLink");
+let device = fakeDevice();
 
 const start = new Date(2025, 2, 10, 18, 0, 0).getTime();
 
 beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(start);
-  vi.mocked(playTone).mockClear();
-  vi.mocked(vibrate).mockClear();
-  vi.mocked(openExternalPage).mockClear().mockReturnValue(true);
+  device = fakeDevice();
 });
 
 afterEach(() => {
@@ -28,7 +21,7 @@ afterEach(() => {
 
 function running(state: Parameters<typeof testStore>[0] = {}) {
   const store = testStore({ plan: testPlan(), active: testSession(start), tab: "session", ...state });
-  const view = drawScreen(SessionScreen, store);
+  const view = drawScreen(SessionScreen, store, { device });
   return { store, view };
 }
 
@@ -63,7 +56,7 @@ describe("rest countdown", () => {
     store.update({ settings: { ...store.data.settings, restSeconds } });
     logSet(bench(), 1);
     expect(restLeft()).toBe(expected);
-    expect(vibrate).toHaveBeenCalledWith(40);
+    expect(device.buzzes).toContain(40);
   });
 
   it("with auto rest off starts no countdown but still buzzes; with haptics off it does not buzz", () => {
@@ -71,12 +64,12 @@ describe("rest countdown", () => {
     store.update({ settings: { ...store.data.settings, autoRest: false } });
     logSet(bench(), 1);
     expect(restLeft()).toBeNull();
-    expect(vibrate).toHaveBeenCalledWith(40);
+    expect(device.buzzes).toContain(40);
 
-    vi.mocked(vibrate).mockClear();
+    device.buzzes.length = 0;
     store.update({ settings: { ...store.data.settings, haptics: false } });
     logSet(bench(), 2);
-    expect(vibrate).not.toHaveBeenCalled();
+    expect(device.buzzes).toEqual([]);
   });
 
   it("unticking starts nothing and leaves a running countdown alone", async () => {
@@ -110,9 +103,8 @@ describe("rest countdown", () => {
     fireEvent.click(screen.getByRole("button", { name: "30s" }));
     await seconds(30);
     expect(restLeft()).toBeNull();
-    expect(playTone).toHaveBeenCalledTimes(1);
-    expect(playTone).toHaveBeenCalledWith({ frequency: 880, gain: 0.12, durationMs: 220, releaseMs: 600 });
-    expect(vibrate).toHaveBeenLastCalledWith([120, 60, 120]);
+    expect(device.tones).toEqual([{ frequency: 880, gain: 0.12, durationMs: 220, releaseMs: 600 }]);
+    expect(device.buzzes[device.buzzes.length - 1]).toEqual([120, 60, 120]);
     const root = view.container.querySelector(".session-screen") as HTMLElement;
     expect(root.classList.contains("session-flash")).toBe(true);
     await act(() => {
@@ -124,12 +116,12 @@ describe("rest countdown", () => {
   it("a skipped countdown makes no tone, buzz or flash", async () => {
     const { view } = running();
     logSet(bench(), 1);
-    vi.mocked(vibrate).mockClear();
+    device.buzzes.length = 0;
     fireEvent.click(screen.getByRole("button", { name: "Skip" }));
     expect(restLeft()).toBeNull();
     await seconds(200);
-    expect(playTone).not.toHaveBeenCalled();
-    expect(vibrate).not.toHaveBeenCalled();
+    expect(device.tones).toEqual([]);
+    expect(device.buzzes).toEqual([]);
     expect(view.container.querySelector(".session-flash")).toBeNull();
   });
 
@@ -144,7 +136,7 @@ describe("rest countdown", () => {
       vi.advanceTimersByTime(200);
     });
     expect(vi.getTimerCount()).toBe(0);
-    expect(playTone).not.toHaveBeenCalled();
+    expect(device.tones).toEqual([]);
   });
 });
 
@@ -213,7 +205,7 @@ describe("editing sets", () => {
     first.view.unmount();
 
     vi.setSystemTime(start + 10 * 60_000);
-    drawScreen(SessionScreen, first.store);
+    drawScreen(SessionScreen, first.store, { device });
     const again = bench();
     expect(
       (within(again).getByRole("textbox", { name: "Set 3 weight (kg)" }) as HTMLInputElement).value,
@@ -329,10 +321,10 @@ describe("exercise cards", () => {
   it("opens the video search outside the app and says so when it cannot", () => {
     running();
     fireEvent.click(within(bench()).getByRole("button", { name: "Video" }));
-    expect(openExternalPage).toHaveBeenCalledWith(
+    expect(device.pages).toEqual([
       "https://www.youtube.com/results?search_query=Barbell%20bench%20press%20proper%20form%20how%20to",
-    );
-    vi.mocked(openExternalPage).mockReturnValue(false);
+    ]);
+    device.opensPages = false;
     fireEvent.click(within(bench()).getByRole("button", { name: "Video" }));
     expect(within(bench()).getByRole("status").textContent).toBe(
       "Couldn't open the video page on this device.",

@@ -2,15 +2,10 @@ import { act, fireEvent, screen, within } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { defaultProfile } from "../core/model/defaults";
 import { renderScreen } from "../core/testing/screenHost";
-import { playTone } from "../platform/tone";
-import { vibrate } from "../platform/vibration";
+import { fakeDevice } from "../platform/fakeDevice";
 import { TimersScreen } from "./TimersScreen";
 
-vi.mock("../platform/tone", () => ({ playTone: vi.fn() }));
-vi.mock("../platform/vibration", () => ({ vibrate: vi.fn() }));
-
-const tone = vi.mocked(playTone);
-const buzz = vi.mocked(vibrate);
+let device = fakeDevice();
 
 function card(name: string) {
   return within(screen.getByRole("region", { name }));
@@ -39,13 +34,12 @@ function wait(ms: number) {
 }
 
 function tonesAt(hz: number): number {
-  return tone.mock.calls.filter(([played]) => played.frequency === hz).length;
+  return device.tones.filter((played) => played.frequency === hz).length;
 }
 
 beforeEach(() => {
   vi.useFakeTimers();
-  tone.mockClear();
-  buzz.mockClear();
+  device = fakeDevice();
 });
 
 afterEach(() => {
@@ -54,7 +48,7 @@ afterEach(() => {
 
 describe("TimersScreen rest countdown", () => {
   it("opens stopped showing the chosen 60 s and a full bar, ready to start", () => {
-    renderScreen(TimersScreen);
+    renderScreen(TimersScreen, {}, { device });
     expect(restShown()).toBe("01:00");
     expect(card("Rest timer").getByRole("button", { name: "60 seconds" }).getAttribute("aria-pressed")).toBe(
       "true",
@@ -67,13 +61,13 @@ describe("TimersScreen rest countdown", () => {
   });
 
   it("tapping 90 counts down at once and ends with the tone and the buzz", () => {
-    renderScreen(TimersScreen);
+    renderScreen(TimersScreen, {}, { device });
     press("90 seconds");
     expect(restShown()).toBe("01:30");
     expect(card("Rest timer").getByRole("button", { name: "90 seconds" }).getAttribute("aria-pressed")).toBe(
       "true",
     );
-    expect(tone).toHaveBeenCalledWith({ frequency: 660, gain: 0.12, durationMs: 250, releaseMs: 700 });
+    expect(device.tones).toContainEqual({ frequency: 660, gain: 0.12, durationMs: 250, releaseMs: 700 });
     wait(1000);
     expect(restShown()).toBe("01:29");
     wait(88_000);
@@ -82,7 +76,7 @@ describe("TimersScreen rest countdown", () => {
     wait(1000);
     expect(restShown()).toBe("00:00");
     expect(tonesAt(880)).toBe(1);
-    expect(buzz).toHaveBeenCalledWith([120, 60, 120]);
+    expect(device.buzzes).toContainEqual([120, 60, 120]);
     expect(screen.getByRole("status").textContent).toBe("Rest is over.");
     wait(5000);
     expect(tonesAt(880)).toBe(1);
@@ -90,7 +84,7 @@ describe("TimersScreen rest countdown", () => {
   });
 
   it("+15s on a stopped timer with 60 chosen runs 01:15 from what it showed", () => {
-    renderScreen(TimersScreen);
+    renderScreen(TimersScreen, {}, { device });
     press("+15s");
     expect(restShown()).toBe("01:15");
     expect(restBarPercent()).toBe("100");
@@ -99,7 +93,7 @@ describe("TimersScreen rest countdown", () => {
   });
 
   it("+15s after a rest ran out adds to the 00:00 shown", () => {
-    renderScreen(TimersScreen);
+    renderScreen(TimersScreen, {}, { device });
     press("30 seconds");
     wait(30_000);
     expect(restShown()).toBe("00:00");
@@ -109,7 +103,7 @@ describe("TimersScreen rest countdown", () => {
   });
 
   it("+15s mid-second during a 30 s rest gives 00:35, a full bar and a fresh second", () => {
-    renderScreen(TimersScreen);
+    renderScreen(TimersScreen, {}, { device });
     press("30 seconds");
     wait(10_400);
     expect(restShown()).toBe("00:20");
@@ -123,7 +117,7 @@ describe("TimersScreen rest countdown", () => {
   });
 
   it("start restarts a running countdown at the chosen length", () => {
-    renderScreen(TimersScreen);
+    renderScreen(TimersScreen, {}, { device });
     press("120 seconds");
     wait(40_000);
     expect(restShown()).toBe("01:20");
@@ -132,7 +126,7 @@ describe("TimersScreen rest countdown", () => {
   });
 
   it("reset at 00:05 stops, shows the chosen 00:30 again and makes no tone", () => {
-    renderScreen(TimersScreen);
+    renderScreen(TimersScreen, {}, { device });
     press("30 seconds");
     wait(25_000);
     expect(restShown()).toBe("00:05");
@@ -140,11 +134,11 @@ describe("TimersScreen rest countdown", () => {
     expect(restShown()).toBe("00:30");
     wait(10_000);
     expect(tonesAt(880)).toBe(0);
-    expect(buzz).not.toHaveBeenCalled();
+    expect(device.buzzes).toEqual([]);
   });
 
   it("keeps real time when the timer fires late, as on a busy phone", () => {
-    renderScreen(TimersScreen);
+    renderScreen(TimersScreen, {}, { device });
     press("60 seconds");
     // The clock moves on 20 s while no timer gets to run.
     act(() => {
@@ -157,7 +151,7 @@ describe("TimersScreen rest countdown", () => {
 
 describe("TimersScreen stopwatch", () => {
   it("runs, pauses keeping its time, and shows the pause control while running", () => {
-    renderScreen(TimersScreen);
+    renderScreen(TimersScreen, {}, { device });
     press("Start", "Stopwatch");
     expect(card("Stopwatch").getByRole("button", { name: "Pause" })).toBeTruthy();
     wait(59_950);
@@ -171,7 +165,7 @@ describe("TimersScreen stopwatch", () => {
   });
 
   it("nine laps keep the newest eight, numbered 9 down to 2", () => {
-    renderScreen(TimersScreen);
+    renderScreen(TimersScreen, {}, { device });
     press("Start", "Stopwatch");
     for (let lap = 0; lap < 9; lap += 1) {
       wait(2000);
@@ -194,7 +188,7 @@ describe("TimersScreen stopwatch", () => {
   });
 
   it("reset stops the stopwatch at 00:00 and clears the laps", () => {
-    renderScreen(TimersScreen);
+    renderScreen(TimersScreen, {}, { device });
     press("Start", "Stopwatch");
     wait(5000);
     press("Lap", "Stopwatch");
@@ -208,7 +202,7 @@ describe("TimersScreen stopwatch", () => {
 
 describe("TimersScreen both clocks at once", () => {
   it("ends a rest on time while the stopwatch runs beside it", () => {
-    renderScreen(TimersScreen);
+    renderScreen(TimersScreen, {}, { device });
     press("Start", "Stopwatch");
     press("30 seconds");
     wait(29_999);
@@ -226,7 +220,7 @@ describe("TimersScreen both clocks at once", () => {
 
 describe("TimersScreen lifecycle", () => {
   it("leaving the screen stops both clocks, and coming back starts afresh", () => {
-    const first = renderScreen(TimersScreen);
+    const first = renderScreen(TimersScreen, {}, { device });
     press("30 seconds");
     press("Start", "Stopwatch");
     wait(3000);
@@ -236,7 +230,7 @@ describe("TimersScreen lifecycle", () => {
     wait(60_000);
     expect(tonesAt(880)).toBe(0);
 
-    renderScreen(TimersScreen);
+    renderScreen(TimersScreen, {}, { device });
     expect(restShown()).toBe("01:00");
     expect(stopwatchShown()).toBe("00:00");
     expect(card("Rest timer").getByRole("button", { name: "60 seconds" }).getAttribute("aria-pressed")).toBe(
@@ -245,7 +239,7 @@ describe("TimersScreen lifecycle", () => {
   });
 
   it("draws in Arabic", () => {
-    renderScreen(TimersScreen, { profile: { ...defaultProfile, lang: "ar", onboarded: true } });
+    renderScreen(TimersScreen, { profile: { ...defaultProfile, lang: "ar", onboarded: true } }, { device });
     expect(screen.getByRole("heading", { level: 1, name: "المؤقتات" })).toBeTruthy();
     expect(screen.getByRole("region", { name: "مؤقت الراحة" })).toBeTruthy();
     expect(screen.getByRole("button", { name: "90 ثانية" })).toBeTruthy();
@@ -253,7 +247,7 @@ describe("TimersScreen lifecycle", () => {
   });
 
   it("writes +15 with the Arabic seconds in Arabic, isolated so the plus sign stays with its number", () => {
-    renderScreen(TimersScreen, { profile: { ...defaultProfile, lang: "ar", onboarded: true } });
+    renderScreen(TimersScreen, { profile: { ...defaultProfile, lang: "ar", onboarded: true } }, { device });
     const label = screen.getByRole("button", { name: "+15 ث" }).querySelector("bdi");
     expect(label?.textContent).toBe("+15 ث");
   });

@@ -3,8 +3,7 @@ import { BackButton, Button, Card, ProgressBar, Section } from "../core/blocks";
 import { Icon } from "../core/blocks/icons";
 import type { ScreenProps } from "../core/blocks/screenProps";
 import { lookupText, type TextKey } from "../core/texts";
-import { playTone } from "../platform/tone";
-import { vibrate } from "../platform/vibration";
+import type { Device } from "../platform/device";
 import { clockText } from "./clockText";
 import {
   addSeconds,
@@ -32,21 +31,21 @@ import { choiceToneHz, finishBuzz, finishToneHz, timerTone } from "./timerSignal
 import "./tools.css";
 
 /** Confirms a chosen rest length; a device without audio stays silent. */
-export function signalChoice(): void {
-  playTone(timerTone(choiceToneHz));
+export function signalChoice(device: Device): void {
+  device.tone(timerTone(choiceToneHz));
 }
 
 /** Marks the end of a rest with a tone and a buzz, each where the device allows it. */
-export function signalFinish(): void {
-  playTone(timerTone(finishToneHz));
-  vibrate(finishBuzz);
+export function signalFinish(device: Device): void {
+  device.tone(timerTone(finishToneHz));
+  device.vibrate(finishBuzz);
 }
 
 /** How often a running stopwatch redraws, in milliseconds; the time itself comes from the clock. */
 const stopwatchRedrawMs = 100;
 
 /** A free-standing rest countdown and a stopwatch; both stop when the screen is left. */
-export function TimersScreen({ store, go }: ScreenProps) {
+export function TimersScreen({ store, go, device }: ScreenProps) {
   const lang = store.lang;
   const text = (key: TextKey) => lookupText(key, lang);
   const t = (key: TextKey) => lookupText(key, lang);
@@ -57,21 +56,21 @@ export function TimersScreen({ store, go }: ScreenProps) {
   // the time. Two counts, so the stopwatch's redraws never re-arm the countdown's wait.
   const [countdownTicks, countdownTicked] = useReducer((n: number) => n + 1, 0);
   const [, stopwatchTicked] = useReducer((n: number) => n + 1, 0);
-  const now = Date.now();
+  const now = device.now();
 
   useEffect(() => {
-    const wait = msToNextChange(countdown, Date.now());
+    const wait = msToNextChange(countdown, device.now());
     if (wait === null) return;
     const handle = setTimeout(() => {
-      if (secondsLeft(countdown, Date.now()) === 0) {
+      if (secondsLeft(countdown, device.now()) === 0) {
         setCountdown(stopCountdown(countdown));
         setFinished(true);
-        signalFinish();
+        signalFinish(device);
       }
       countdownTicked(undefined);
     }, wait);
     return () => clearTimeout(handle);
-  }, [countdown, countdownTicks]);
+  }, [countdown, countdownTicks, device]);
 
   const watchRunning = isRunning(watch);
   useEffect(() => {
@@ -125,8 +124,8 @@ export function TimersScreen({ store, go }: ScreenProps) {
                 }
                 aria-pressed={length === countdown.chosen}
                 onClick={() => {
-                  changeCountdown(chooseLength(countdown, length, Date.now()));
-                  signalChoice();
+                  changeCountdown(chooseLength(countdown, length, device.now()));
+                  signalChoice(device);
                 }}
               >
                 {length}
@@ -135,13 +134,13 @@ export function TimersScreen({ store, go }: ScreenProps) {
             ))}
           </fieldset>
           <div class="timer-buttons">
-            <Button onClick={() => changeCountdown(restartCountdown(countdown, Date.now()))}>
+            <Button onClick={() => changeCountdown(restartCountdown(countdown, device.now()))}>
               {t("common.start")} <Icon name="play" size={14} />
             </Button>
             <Button
               variant="ghost"
               small
-              onClick={() => changeCountdown(addSeconds(countdown, extraRestSeconds, Date.now(), left))}
+              onClick={() => changeCountdown(addSeconds(countdown, extraRestSeconds, device.now(), left))}
             >
               <bdi>{text("timers.addFifteen")}</bdi>
             </Button>
@@ -163,11 +162,11 @@ export function TimersScreen({ store, go }: ScreenProps) {
             {clockText(elapsed)}
           </div>
           <div class="timer-buttons">
-            <Button onClick={() => setWatch(toggleStopwatch(watch, Date.now()))}>
+            <Button onClick={() => setWatch(toggleStopwatch(watch, device.now()))}>
               {t(watchRunning ? "common.pause" : "common.start")}{" "}
               <Icon name={watchRunning ? "pause" : "play"} size={14} />
             </Button>
-            <Button variant="ghost" small onClick={() => setWatch(takeLap(watch, Date.now()))}>
+            <Button variant="ghost" small onClick={() => setWatch(takeLap(watch, device.now()))}>
               {text("timers.lap")}
             </Button>
             <Button variant="ghost" small onClick={() => setWatch(stoppedStopwatch)}>

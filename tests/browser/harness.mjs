@@ -4,6 +4,7 @@ import { fileURLToPath } from "node:url";
 import AxeBuilder from "@axe-core/playwright";
 import { chromium } from "playwright-core";
 
+import { makeHostBridges } from "../../src/platform/hostBridgeFakes.js";
 import { serveFolder } from "./server.mjs";
 
 export { serveFolder };
@@ -73,55 +74,31 @@ export async function seedStorage(context, documents) {
 }
 
 /**
- * Puts fake host bridges on the page. `store.documents` seeds the fake native store (values JSON-encoded);
- * `store.failWrites` makes every setItem throw. Calls are recorded on window.__bridgeCalls.
+ * Puts the host bridges' stand-ins, the same ones the unit tests use, on the page. `store.documents` seeds
+ * the native store (values JSON-encoded); `store.failWrites` makes every setItem throw. Every call is kept
+ * on window.__hostBridges.calls and the native store's texts in window.__hostBridges.texts.
  * Pass `store: null` or `notify: false` to leave a bridge out.
  */
 export async function installFakeBridges(context, { store = {}, notify = true } = {}) {
-  const seed = store
-    ? {
-        texts: Object.fromEntries(
-          Object.entries(store.documents ?? {}).map(([key, value]) => [key, JSON.stringify(value)]),
-        ),
-        failWrites: Boolean(store.failWrites),
-      }
-    : null;
-  await context.addInitScript(
-    ({ seed, notify }) => {
-      const calls = [];
-      Object.defineProperty(window, "__bridgeCalls", { value: calls });
-      if (seed) {
-        const texts = { ...seed.texts };
-        window.AndroidStore = {
-          getItem(key) {
-            calls.push(["getItem", key]);
-            return Object.hasOwn(texts, key) ? texts[key] : null;
-          },
-          setItem(key, value) {
-            calls.push(["setItem", key]);
-            if (seed.failWrites) throw new Error("native store is full");
-            texts[String(key)] = String(value);
-          },
-        };
-        Object.defineProperty(window, "__nativeTexts", { value: texts });
-      }
-      if (notify) {
-        const record =
-          (name) =>
-          (...args) => {
-            calls.push([name, ...args]);
-            return true;
-          };
-        window.AndroidNotify = {
-          cancelAll: record("cancelAll"),
-          water: record("water"),
-          daily: record("daily"),
-          permission: record("permission"),
-        };
-      }
-    },
-    { seed, notify },
-  );
+  const options = {
+    store: store
+      ? {
+          texts: Object.fromEntries(
+            Object.entries(store.documents ?? {}).map(([key, value]) => [key, JSON.stringify(value)]),
+          ),
+          failWrites: Boolean(store.failWrites),
+        }
+      : null,
+    notify: notify ? {} : null,
+  };
+  await context.addInitScript({
+    content: `(() => {
+      const bridges = (${makeHostBridges})(${JSON.stringify(options)});
+      Object.defineProperty(window, "__hostBridges", { value: bridges });
+      if (bridges.store) window.AndroidStore = bridges.store;
+      if (bridges.notify) window.AndroidNotify = bridges.notify;
+    })();`,
+  });
 }
 
 /** The texts under the stored keys in the page's local storage (null for a missing key). */

@@ -149,7 +149,7 @@ describe("native store of the host app", () => {
     });
     try {
       await page.getByText("Saved on this device · 3 workouts saved").waitFor();
-      const written = await page.evaluate(() => Object.keys(window.__nativeTexts));
+      const written = await page.evaluate(() => [...window.__hostBridges.texts.keys()]);
       assert.deepEqual(
         storedKeys.filter((key) => !written.includes(key)),
         [],

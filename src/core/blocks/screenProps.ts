@@ -1,3 +1,4 @@
+import type { Device } from "../../platform/device";
 import type { AppStore, Go, StartDay } from "../model/state";
 
 /** What the shell hands to every screen; each screen uses the parts it needs. */
@@ -5,6 +6,8 @@ export interface ScreenProps {
   store: AppStore;
   go: Go;
   startDay: StartDay;
+  /** The phone's services: storage facts, notifier, tone, vibration, pages, clipboard, files, pictures, clock. */
+  device: Device;
   /** The exercise a "library/<id>" tab opens on. */
   initialId?: string;
   /** Ids of the phone reminders whose scheduling failed in the last pass. */

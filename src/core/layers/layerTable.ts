@@ -65,7 +65,7 @@ export const layerRules: Readonly<Record<Layer, LayerRule>> = {
   },
   ui: {
     imports: ["text", "model"],
-    typesFrom: [],
+    typesFrom: ["platform"],
     forbiddenPackages: [],
     why: "building blocks draw what they are given; rules and storage stay with the screens that use them",
   },

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/preact";
-import { afterEach, describe, expect, it } from "vitest";
-import { installFakeAndroidNotify, uninstallFakeAndroidNotify } from "../../platform/fakeNotify";
+import { describe, expect, it } from "vitest";
+import { type FakeDevice, fakeDevice } from "../../platform/fakeDevice";
 import { memoryStorage } from "../../platform/storage";
 import { pickTemplate } from "../../training/plans";
 import { defaultProfile, defaultSettings } from "../model/defaults";
@@ -12,12 +12,12 @@ import { Shell } from "./Shell";
 
 const profile = { ...defaultProfile, name: "Omar", onboarded: true };
 
-function renderShell(docs: Record<string, unknown>) {
+function renderShell(docs: Record<string, unknown>, device: FakeDevice = fakeDevice()) {
   const texts: Record<string, string> = {};
   for (const [key, value] of Object.entries(docs)) texts[key] = JSON.stringify(value);
   const store = createStore({ storage: memoryStorage(texts) });
-  const view = render(<Shell store={store} />);
-  return { store, ...view };
+  const view = render(<Shell store={store} device={device} />);
+  return { store, device, ...view };
 }
 
 const record = (i: number): SessionRecord => ({
@@ -29,8 +29,6 @@ const record = (i: number): SessionRecord => ({
   items: [],
   volume: 0,
 });
-
-afterEach(() => uninstallFakeAndroidNotify());
 
 describe("Shell", () => {
   it("opens the questionnaire, right to left in Arabic, on a first start", () => {
@@ -120,15 +118,14 @@ describe("Shell", () => {
   });
 
   it("re-arms the reminders with the new language when it changes", () => {
-    const fake = installFakeAndroidNotify();
-    const { store } = renderShell({
-      "qv.profile.v1": profile,
-      "qv.settings.v1": { ...defaultSettings, reminderOn: true },
-    });
+    const { store, device } = renderShell(
+      { "qv.profile.v1": profile, "qv.settings.v1": { ...defaultSettings, reminderOn: true } },
+      fakeDevice({ notify: {} }),
+    );
     act(() => {
       store.update({ profile: { ...store.data.profile, lang: "en" } });
     });
-    const daily = fake.calls.filter((call) => call.op === "daily");
+    const daily = device.bridges.calls.filter((call) => call.op === "daily");
     expect(daily.at(-1)?.args[1]).toContain("Time to train");
   });
 });

@@ -1,6 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from "preact/hooks";
-import { nativeNotifier } from "../../platform/bridges";
-import { askToKeepStorage } from "../../platform/persistence";
+import type { Device } from "../../platform/device";
 import { OnboardingScreen } from "../../profile/OnboardingScreen";
 import { applyReminders } from "../../profile/reminders";
 import { themeStyle, themeVariables } from "../../profile/themeVariables";
@@ -25,7 +24,7 @@ function useStoreUpdates(store: AppStoreHandle): void {
 }
 
 /** The root of the interface: loading screen, questionnaire or the main layout. */
-export function Shell({ store }: { store: AppStoreHandle }) {
+export function Shell({ store, device }: { store: AppStoreHandle; device: Device }) {
   useStoreUpdates(store);
   const { data, lang } = store;
   const [reminderFailures, setReminderFailures] = useState<readonly string[]>([]);
@@ -33,22 +32,22 @@ export function Shell({ store }: { store: AppStoreHandle }) {
   const go: Go = useMemo(() => (tab) => store.update({ tab }), [store]);
   const startDay: StartDay = useMemo(
     () => (dayIndex) => {
-      const patch = startDayPatch(withAllTimeHistory(store), dayIndex, new Date());
+      const patch = startDayPatch(withAllTimeHistory(store), dayIndex, new Date(device.now()));
       if (patch) store.update(patch);
     },
-    [store],
+    [store, device],
   );
   const finishOnboarding = (profile: Profile) => {
     const plan = buildPlan(pickTemplate(profile), profile, profile.days);
     store.update({ profile, plan, tab: "home" });
     // Outside the host app the browser may clear storage when space runs low unless asked not to.
-    void askToKeepStorage();
+    void device.storage.askToKeep();
   };
 
   const ready = store.ready && store.hydrated;
   useEffect(() => {
-    if (ready) setReminderFailures(applyReminders(data.settings, lang, nativeNotifier()));
-  }, [ready, data.settings, lang]);
+    if (ready) setReminderFailures(applyReminders(data.settings, lang, device.notifier.scheduler()));
+  }, [ready, data.settings, lang, device]);
 
   useEffect(() => {
     if (!ready) return;
@@ -117,6 +116,7 @@ export function Shell({ store }: { store: AppStoreHandle }) {
                 store={store}
                 go={go}
                 startDay={startDay}
+                device={device}
                 initialId={screen.initialId}
                 reminderFailures={reminderFailures}
               />

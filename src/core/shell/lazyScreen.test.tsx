@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor } from "@testing-library/preact";
 import { describe, expect, it } from "vitest";
+import { fakeDevice } from "../../platform/fakeDevice";
 import { memoryStorage } from "../../platform/storage";
 import type { ScreenProps } from "../blocks/screenProps";
 import { createStore } from "../store/store";
@@ -10,6 +11,7 @@ function props(): ScreenProps {
     store: createStore({ storage: memoryStorage() }),
     go: () => {},
     startDay: () => {},
+    device: fakeDevice(),
     reminderFailures: [],
   };
 }

@@ -1,6 +1,7 @@
 import { render } from "@testing-library/preact";
 import type { ComponentType, VNode } from "preact";
 import { useLayoutEffect, useReducer } from "preact/hooks";
+import { type FakeDevice, fakeDevice } from "../../platform/fakeDevice";
 import { memoryStorage } from "../../platform/storage";
 import { startDayPatch } from "../../training/workout";
 import type { ScreenProps } from "../blocks/screenProps";
@@ -25,6 +26,8 @@ export interface ScreenHostOptions extends TestStoreOptions {
   /** Replaces the shell's own rule for starting a plan day. */
   startDay?: StartDay;
   reminderFailures?: readonly string[];
+  /** The phone the screen is handed; a fresh fake unless given. */
+  device?: FakeDevice;
 }
 
 /** A store over memory storage with an onboarded profile and the default settings, then `state` on top. */
@@ -69,10 +72,11 @@ export function drawScreen(
   };
   const startDay = options.startDay ?? shellStartDay;
   const reminderFailures = options.reminderFailures ?? [];
+  const device = options.device ?? fakeDevice();
   const view = renderView(store, () => (
-    <Screen store={store} go={go} startDay={startDay} reminderFailures={reminderFailures} />
+    <Screen store={store} go={go} startDay={startDay} device={device} reminderFailures={reminderFailures} />
   ));
-  return { store, tabs, ...view };
+  return { store, tabs, device, ...view };
 }
 
 /** Draws a screen over a fresh `testStore` of `state`. */

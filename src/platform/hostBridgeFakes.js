@@ -1,0 +1,80 @@
+// @ts-check
+// Plain JavaScript with no imports and no outside names, so the browser tests can hand this very
+// function to the page as its source, and unit tests and the page use one and the same stand-in.
+
+/** @typedef {"getItem" | "setItem" | "cancelAll" | "water" | "daily" | "permission"} BridgeOperation */
+/** @typedef {"cancelAll" | "water" | "daily" | "permission"} NotifyOperation */
+
+/**
+ * @typedef {object} FakeStoreOptions
+ * @property {Record<string, string>} [texts] the stored texts the native store starts with
+ * @property {boolean} [failWrites] makes every setItem throw, as a full native store does
+ */
+
+/**
+ * @typedef {object} FakeNotifyOptions
+ * @property {NotifyOperation[]} [throwOn] operations that throw when called
+ * @property {NotifyOperation[]} [omit] operations the scheduler does not offer at all
+ * @property {unknown} [permissionAnswer] what `permission` returns; "granted" unless told otherwise
+ */
+
+/**
+ * @typedef {object} FakeBridgeOptions
+ * @property {FakeStoreOptions | null} [store] the native store; left out when null or absent
+ * @property {FakeNotifyOptions | null} [notify] the notification scheduler; left out when null or absent
+ */
+
+/**
+ * @typedef {object} FakeHostBridges
+ * @property {{ op: BridgeOperation; args: unknown[] }[]} calls every call received, in order, including those that threw
+ * @property {Map<string, string>} texts what the native store holds
+ * @property {{ failWrites: boolean; getItem: (key: string) => string | null; setItem: (key: string, value: string) => void } | null} store
+ * @property {Record<string, (...args: unknown[]) => unknown> | null} notify
+ */
+
+/**
+ * Stand-ins for the host app's native store and notification scheduler, recording every call.
+ * @param {FakeBridgeOptions} options
+ * @returns {FakeHostBridges}
+ */
+export function makeHostBridges(options) {
+  /** @type {FakeHostBridges["calls"]} */
+  const calls = [];
+  const texts = new Map(Object.entries(options.store?.texts ?? {}));
+  const storeOptions = options.store;
+  const store = storeOptions
+    ? {
+        failWrites: storeOptions.failWrites === true,
+        /** @param {string} key */
+        getItem(key) {
+          calls.push({ op: "getItem", args: [key] });
+          return texts.get(String(key)) ?? null;
+        },
+        /** @param {string} key @param {string} value */
+        setItem(key, value) {
+          calls.push({ op: "setItem", args: [key] });
+          if (store?.failWrites) throw new Error("native store is full");
+          texts.set(String(key), String(value));
+        },
+      }
+    : null;
+  const notifyOptions = options.notify;
+  /** @type {Record<string, (...args: unknown[]) => unknown> | null} */
+  let notify = null;
+  if (notifyOptions) {
+    const throwOn = notifyOptions.throwOn ?? [];
+    const answer = "permissionAnswer" in notifyOptions ? notifyOptions.permissionAnswer : "granted";
+    /** @type {NotifyOperation[]} */
+    const operations = ["cancelAll", "water", "daily", "permission"];
+    notify = {};
+    for (const op of operations) {
+      if (notifyOptions.omit?.includes(op)) continue;
+      notify[op] = (...args) => {
+        calls.push({ op, args });
+        if (throwOn.includes(op)) throw new Error(`AndroidNotify.${op} failed`);
+        return op === "permission" ? answer : undefined;
+      };
+    }
+  }
+  return { calls, texts, store, notify };
+}
