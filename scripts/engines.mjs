@@ -1,4 +1,4 @@
-// Runs the road of one workout in Firefox ESR and in WebKitGTK, installing Debian's packages when missing.
+// Runs the road of one workout in Firefox ESR, WebKitGTK and Chromium, installing Debian's packages when missing.
 //   node scripts/engines.mjs [--counts <file.json>] [--install-only]
 // QV_ENGINE_REPEATS sets how often the reload on Progress is repeated per engine.
 import { spawn, spawnSync } from "node:child_process";
@@ -69,7 +69,7 @@ if (countsFile) {
   reporters.push("--test-reporter=./scripts/count-reporter.mjs", `--test-reporter-destination=${countsFile}`);
 }
 
-const child = spawn(process.execPath, ["--test", "--test-concurrency=2", ...reporters, ...files], {
+const child = spawn(process.execPath, ["--test", "--test-concurrency=3", ...reporters, ...files], {
   cwd: root,
   stdio: "inherit",
 });

@@ -67,7 +67,7 @@ const steps = [
 // Set by .ci/run once Firefox ESR and WebKitGTK are installed; `npm run test:engines` runs the same on its own.
 if (process.env.QV_ENGINES === "1") {
   steps.push({
-    name: "engine road (Firefox ESR, WebKitGTK)",
+    name: "engine road (Firefox ESR, WebKitGTK, Chromium)",
     command: process.execPath,
     args: ["scripts/engines.mjs", "--counts", "test-results/engines.json"],
     totals: () =>

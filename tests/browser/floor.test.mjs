@@ -1,14 +1,12 @@
 import assert from "node:assert/strict";
-import { after, before, describe, it } from "node:test";
+import { describe, it } from "node:test";
 import { newerBuiltIns } from "../../scripts/floor.mjs";
 import {
   answerQuestionnaire,
-  distDir,
-  launchBrowser,
   onboardedProfile,
   phoneContext,
   seedStorage,
-  serveFolder,
+  sharedBrowserAndServer,
   singleFileUrl,
   storedKeys,
   storedTexts,
@@ -19,17 +17,7 @@ import {
 // A Sunday morning: the first training day of every generated plan.
 const trainingDay = new Date("2026-12-20T10:00:00");
 
-let browser;
-let server;
-
-before(async () => {
-  [browser, server] = await Promise.all([launchBrowser(), serveFolder(distDir)]);
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const shared = sharedBrowserAndServer();
 
 /** Takes every newer built-in away before the page's first script, as on the oldest engines we support. */
 async function removeNewerBuiltIns(context) {
@@ -48,12 +36,12 @@ async function removeNewerBuiltIns(context) {
 }
 
 const builds = [
-  { build: "served build", url: () => server.url },
+  { build: "served build", url: () => shared.server.url },
   { build: "single-file build", url: () => singleFileUrl },
 ];
 
 async function openOnFloor(url, documents) {
-  const context = await phoneContext(browser, { serviceWorkers: "block" });
+  const context = await phoneContext(shared.browser, { serviceWorkers: "block" });
   await removeNewerBuiltIns(context);
   if (documents) await seedStorage(context, documents);
   const page = await context.newPage();

@@ -163,11 +163,13 @@ export function sharedBrowserAndServer() {
 
 /**
  * Opens the app at `url` in a fresh phone context with the service worker blocked, the stored
- * documents seeded and, when `now` is given, the page clock fixed there. Close the context when done.
+ * documents seeded and, when `now` is given, the page clock fixed there. `beforeApp` runs in the page
+ * after the seeding and before the app's first script. Close the context when done.
  */
-export async function openSeededApp(browser, url, { documents, now } = {}) {
+export async function openSeededApp(browser, url, { documents, now, beforeApp } = {}) {
   const context = await phoneContext(browser, { serviceWorkers: "block" });
   if (documents) await seedStorage(context, documents);
+  if (beforeApp) await context.addInitScript(beforeApp);
   const page = await context.newPage();
   page.setDefaultTimeout(10_000);
   if (now) await page.clock.setFixedTime(now);

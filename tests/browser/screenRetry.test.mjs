@@ -1,33 +1,21 @@
 import assert from "node:assert/strict";
-import { after, before, describe, it } from "node:test";
+import { describe, it } from "node:test";
 import {
-  distDir,
-  launchBrowser,
   onboardedProfile,
   phoneContext,
   screenshot,
   seedStorage,
-  serveFolder,
+  sharedBrowserAndServer,
 } from "./harness.mjs";
 
-let browser;
-let server;
-
-before(async () => {
-  [browser, server] = await Promise.all([launchBrowser(), serveFolder(distDir)]);
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const shared = sharedBrowserAndServer();
 
 /**
  * Opens the app on Progress while the Progress code fails to arrive: its first `failures` fetches, or all
  * of them until `arrive()` is called. The first fetch is the page's preload hint, the others its imports.
  */
 async function openProgress(lang, failures = Number.POSITIVE_INFINITY) {
-  const context = await phoneContext(browser, { serviceWorkers: "block" });
+  const context = await phoneContext(shared.browser, { serviceWorkers: "block" });
   await seedStorage(context, { "qv.profile.v1": onboardedProfile({ lang }), "qv.tab.v1": "progress" });
   let fetches = 0;
   let limit = failures;
@@ -37,7 +25,7 @@ async function openProgress(lang, failures = Number.POSITIVE_INFINITY) {
   });
   const page = await context.newPage();
   page.setDefaultTimeout(10_000);
-  await page.goto(server.url);
+  await page.goto(shared.server.url);
   return {
     context,
     page,

@@ -1,17 +1,13 @@
 import assert from "node:assert/strict";
-import { after, before, describe, it } from "node:test";
+import { describe, it } from "node:test";
 import {
   answerQuestionnaire,
-  distDir,
-  launchBrowser,
   onboardedProfile,
-  phoneContext,
+  openSeededApp,
   screenshot,
   sectionsLabel,
-  seedStorage,
-  serveFolder,
+  sharedBrowserAndServer,
   storedTexts,
-  watchProblems,
   workoutHistory,
 } from "./harness.mjs";
 
@@ -21,27 +17,10 @@ const documents = {
   "qv.history.v1": workoutHistory(2),
 };
 
-let browser;
-let server;
+const shared = sharedBrowserAndServer();
 
-before(async () => {
-  [browser, server] = await Promise.all([launchBrowser(), serveFolder(distDir)]);
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
-
-async function openApp({ seed, breakStorage } = {}) {
-  const context = await phoneContext(browser, { serviceWorkers: "block" });
-  if (seed) await seedStorage(context, seed);
-  if (breakStorage) await context.addInitScript(breakStorage);
-  const page = await context.newPage();
-  page.setDefaultTimeout(10_000);
-  const problems = watchProblems(page);
-  await page.goto(server.url);
-  return { context, page, problems };
+function openApp({ seed, breakStorage } = {}) {
+  return openSeededApp(shared.browser, shared.server.url, { documents: seed, beforeApp: breakStorage });
 }
 
 function tabBar(page) {
