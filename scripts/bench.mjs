@@ -1,15 +1,15 @@
 // Prints the app's size and speed figures against their targets, building what it needs first.
 //   npm run bench
 import { spawnSync } from "node:child_process";
-import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
+import { existsSync, statSync } from "node:fs";
 import { cpus, loadavg } from "node:os";
-import { extname, join, relative } from "node:path";
+import { join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
-import { gzipSync } from "node:zlib";
 import { build } from "vite";
 import { distDir, launchBrowser, phoneContext, serveFolder } from "../tests/browser/harness.mjs";
 import { archiveFigures } from "./archive-bench.mjs";
 import { demoFrameCost } from "./demo-frame-cost.mjs";
+import { filesUnder, initialBudget, initialSizes } from "./sizes.mjs";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
 const benchOut = join(root, "test-results", "bench-build");
@@ -24,12 +24,6 @@ function report(label, figure, target, ok) {
   if (ok === false) failed = true;
   lines.push(
     `${label.padEnd(44)} ${figure.padEnd(48)} target ${target.padEnd(10)} ${ok === null ? "" : verdict(ok)}`,
-  );
-}
-
-function filesUnder(folder) {
-  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) =>
-    entry.isDirectory() ? filesUnder(join(folder, entry.name)) : [join(folder, entry.name)],
   );
 }
 
@@ -52,27 +46,6 @@ if (needsBuild()) {
   console.log("Building the app first (npm run build)…");
   const { status } = spawnSync("npm", ["run", "--silent", "build"], { cwd: root, stdio: "inherit" });
   if (status !== 0) process.exit(1);
-}
-
-function initialSizes() {
-  const html = readFileSync(join(distDir, "index.html"), "utf8");
-  const refs = [
-    ...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g),
-    ...html.matchAll(/<link\b[^>]*\brel="(?:stylesheet|modulepreload)"[^>]*\bhref="([^"]+)"/g),
-  ].map((match) => join(distDir, match[1]));
-  const sizes = { js: 0, css: 0 };
-  for (const file of new Set(refs)) {
-    const gz = gzipSync(readFileSync(file), { level: 9 }).length;
-    if (extname(file) === ".css") sizes.css += gz;
-    else sizes.js += gz;
-  }
-  const apart = { fonts: [], images: [] };
-  for (const file of filesUnder(distDir)) {
-    const ext = extname(file);
-    if ([".woff2", ".woff", ".ttf"].includes(ext)) apart.fonts.push(statSync(file).size);
-    if ([".png", ".svg", ".jpg", ".webp", ".ico"].includes(ext)) apart.images.push(statSync(file).size);
-  }
-  return { ...sizes, ...apart };
 }
 
 const median = (values) => {
@@ -156,13 +129,13 @@ async function updateRatio(browser) {
   }
 }
 
-const sizes = initialSizes();
+const sizes = initialSizes(distDir);
 const initial = sizes.js + sizes.css;
 report(
   "initial JS + CSS, gzipped",
   `${kb(initial)} (JS ${kb(sizes.js)}, CSS ${kb(sizes.css)})`,
-  "< 90 KB",
-  initial < 90 * 1024,
+  `< ${kb(initialBudget)}`.replace(".0 KB", " KB"),
+  initial < initialBudget,
 );
 const sum = (list) => list.reduce((total, size) => total + size, 0);
 report(

@@ -1,4 +1,4 @@
-// The one gate: typecheck, lint, unit tests, both builds, the floor check and the browser tests, in that order.
+// The one gate: typecheck, lint, unit tests, both builds, the floor and size checks and the browser tests, in that order.
 // Every suite runs even when an earlier one fails; the last line sums all checks.
 import { spawnSync } from "node:child_process";
 import { mkdirSync, readFileSync, rmSync } from "node:fs";
@@ -51,6 +51,7 @@ const steps = [
   { name: "build (served)", command: npx, args: ["vite", "build"] },
   { name: "build (single file)", command: npx, args: ["vite", "build", "--config", "vite.single.config.ts"] },
   { name: "floor check", command: process.execPath, args: ["scripts/check-floor.mjs"] },
+  { name: "size budget", command: process.execPath, args: ["scripts/check-size.mjs"] },
   {
     name: "browser tests",
     command: process.execPath,
