@@ -10,8 +10,9 @@ import type { Route } from "../core/model/routes";
 import type { CheckIn } from "../core/model/training";
 import { formatNumber } from "../core/numbers";
 import { countText, lookupText, type TextKey, withUnit } from "../core/texts";
+import { drinkWater, walkSteps } from "../nutrition/changes";
 import { DayTiles, stepsStep, waterStepMl } from "../nutrition/DayTiles";
-import { addSteps, addWater, dayTotals, findDayLog } from "../nutrition/dayLog";
+import { dayTotals, findDayLog } from "../nutrition/dayLog";
 import { MacroRows } from "../nutrition/MacroRows";
 import { dailyTargets } from "../nutrition/targets";
 import { BackupNudge } from "../profile/BackupNudge";
@@ -133,8 +134,8 @@ export function HomeScreen({ store, go, startDay }: ScreenProps) {
         lang={lang}
         log={log}
         targets={targets}
-        onAddWater={() => store.update({ days: addWater(store.data.days, todayKey(), waterStepMl) })}
-        onAddSteps={() => store.update({ days: addSteps(store.data.days, todayKey(), stepsStep) })}
+        onAddWater={() => store.update(drinkWater(store.data, todayKey(), waterStepMl))}
+        onAddSteps={() => store.update(walkSteps(store.data, todayKey(), stepsStep))}
       />
 
       <Section title={t("home.week")}>

@@ -12,6 +12,7 @@ import { formatNumber } from "../core/numbers";
 import { countText, lookupText, type TextKey, withUnit } from "../core/texts";
 import { shortDateLabel, weekdayIndex, weekdayLetters } from "../training/calendar";
 import { equipmentLabelOf, exerciseCatalogue, findExercise, fitsEquipment } from "../training/catalogue";
+import { choosePlan, editPlan } from "../training/planChanges";
 import {
   addExercise,
   cycleWeekday,
@@ -21,7 +22,6 @@ import {
   removeExercise,
   swapExercise,
 } from "../training/planEdits";
-import { buildPlan } from "../training/plans";
 import { prescriptionText } from "../training/prescription";
 import { programTemplates } from "../training/templates";
 import { scheduledDay } from "../training/todaysWorkout";
@@ -55,15 +55,12 @@ export function WorkoutsScreen({ store, go, startDay }: ScreenProps) {
   const today = scheduledDay(plan, weekday);
 
   const rebuild = (templateId: string, days: number) =>
-    store.update({ plan: buildPlan(templateId, profileView(store.data.profile), days) });
+    store.update(choosePlan(store.data, templateId, days));
   // Each edit works on the plan as stored at the moment of the tap, and writes only a real change.
   const edit = (change: (current: Plan) => Plan): boolean => {
-    const current = store.data.plan;
-    if (!current) return false;
-    const next = change(current);
-    if (next === current) return false;
-    store.update({ plan: next });
-    return true;
+    const patch = editPlan(store.data, change);
+    if (patch) store.update(patch);
+    return patch !== null;
   };
 
   return (

@@ -11,7 +11,7 @@ import { findAlternatives } from "../training/alternatives";
 import { weekdayIndex } from "../training/calendar";
 import { equipmentLabelOf, exerciseCatalogue, findExercise, fitsEquipment } from "../training/catalogue";
 import { repBounds } from "../training/loads";
-import { addToTodaysDay } from "../training/planEdits";
+import { addToTodaysWorkout } from "../training/planChanges";
 import { scheduledDay } from "../training/todaysWorkout";
 import type { Exercise } from "../training/types";
 import { videoSearchPage } from "../training/videoLink";
@@ -111,9 +111,8 @@ export function LibraryScreen({ store, go, initialId, device }: ScreenProps) {
       select(id);
     };
     const addToday = () => {
-      const current = store.data.plan;
-      const next = addToTodaysDay(current, exercise, weekdayIndex(new Date(device.now())));
-      if (next !== current) store.update({ plan: next });
+      const patch = addToTodaysWorkout(store.data, exercise, weekdayIndex(new Date(device.now())));
+      if (patch) store.update(patch);
     };
     return (
       <div class="screen">

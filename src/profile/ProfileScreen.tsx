@@ -14,12 +14,13 @@ import {
   withUnit,
 } from "../core/texts";
 import { dailyEnergy, dailyTargets, restingEnergy } from "../nutrition/targets";
-import { buildPlan } from "../training/plans";
+import { rebuildPlan } from "../training/planChanges";
 import { programTemplates } from "../training/templates";
 import { applyErase } from "./archiveBackup";
 import { stateSizeKb } from "./backup";
+import { chooseTrainingDays, editProfile } from "./changes";
 import { EraseWarning, useEraseConfirm } from "./EraseConfirm";
-import { toggleEquipment, withDays } from "./onboardingFields";
+import { toggleEquipment } from "./onboardingFields";
 import { ActivityChoice, EquipmentChips, ProfileChoice, ProfileStepper } from "./ProfileFields";
 import { eraseEverything } from "./resets";
 import "./profile.css";
@@ -64,13 +65,10 @@ export function ProfileScreen({ store, go }: ScreenProps) {
   };
   // Each action reads the store as it is now, so an edit is never made over a copy from an older draw.
   const set = <K extends keyof Profile>(field: K, value: Profile[K]) =>
-    save({ ...store.data.profile, [field]: value });
+    save(editProfile(store.data, field, value).profile);
 
   const rebuild = () => {
-    const current = store.data;
-    const programId = current.plan?.programId ?? "full-body";
-    const stored = profileView(current.profile);
-    store.update({ plan: buildPlan(programId, stored, stored.days) });
+    store.update(rebuildPlan(store.data));
     setRebuilt(true);
   };
 
@@ -151,7 +149,7 @@ export function ProfileScreen({ store, go }: ScreenProps) {
               lang={lang}
               field="days"
               value={profile.days}
-              onChange={(v) => save(withDays(store.data.profile, v))}
+              onChange={(v) => save(chooseTrainingDays(store.data, v).profile)}
             />
           </div>
           <ProfileChoice lang={lang} field="goal" value={profile.goal} onChange={(v) => set("goal", v)} />

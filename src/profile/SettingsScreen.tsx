@@ -22,6 +22,7 @@ import {
   withUnit,
 } from "../core/texts";
 import { accentPalettes } from "./accents";
+import { changeSetting, chooseLanguage } from "./changes";
 import { DataSection } from "./DataSection";
 import { parseReminderTime } from "./reminders";
 import { StorageRows } from "./StorageRows";
@@ -88,7 +89,7 @@ export function SettingsScreen({ store, go, reminderFailures, device }: ScreenPr
   const hasNotifier = device.notifier.scheduler() !== null;
 
   const setSetting = <K extends keyof Settings>(field: K, value: Settings[K]) =>
-    store.update({ settings: { ...store.data.settings, [field]: value } });
+    store.update(changeSetting(store.data, field, value));
 
   const switchRow = (field: SwitchField, isOn: boolean, label: string, hint?: string) => (
     <SwitchRow label={label} hint={hint} checked={isOn} onChange={(on) => setSetting(field, on)} />
@@ -156,7 +157,7 @@ export function SettingsScreen({ store, go, reminderFailures, device }: ScreenPr
             <SegmentedControl
               segments={languageSegments}
               value={lang}
-              onChange={(next) => store.update({ profile: { ...store.data.profile, lang: next } })}
+              onChange={(next) => store.update(chooseLanguage(store.data, next))}
             />
           </SettingRow>
         </Card>

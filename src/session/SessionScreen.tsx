@@ -12,7 +12,7 @@ import { exerciseRest, restLengthFor } from "./restCountdown";
 import { type SessionEdit, SessionExercises } from "./SessionExercises";
 import { AdaptedCard, SessionHead } from "./SessionHead";
 import { sessionClockSeconds } from "./sessionClock";
-import { discardPatch, finishPatch, toggleSet } from "./sessionEdits";
+import { discardPatch, finishPatch, tickSet } from "./sessionEdits";
 import { sessionSettings } from "./sessionSettings";
 import "./session.css";
 
@@ -60,7 +60,8 @@ function RunningSession({ store, go, device, session }: RunningSessionProps) {
     const item = current?.items[itemIndex];
     const set = item?.sets[setIndex];
     if (!current || !item || !set) return;
-    store.update({ active: toggleSet(current, itemIndex, setIndex, clockOf(current)) });
+    const patch = tickSet(store.data, itemIndex, setIndex, clockOf(current));
+    if (patch) store.update(patch);
     if (set.done) return;
     const now = sessionSettings(store.data.settings);
     if (now.autoRest) {

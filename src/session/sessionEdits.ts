@@ -67,6 +67,16 @@ export function editReps(
   return withSet(session, itemIndex, setIndex, (set) => ({ ...set, r }), clock);
 }
 
+/** The user ticked or unticked a set of the running workout. */
+export function tickSet(
+  state: Pick<AppState, "active">,
+  itemIndex: number,
+  setIndex: number,
+  clock: number,
+): Pick<AppState, "active"> | null {
+  return state.active ? { active: toggleSet(state.active, itemIndex, setIndex, clock) } : null;
+}
+
 /** The session with one set's tick flipped. */
 export function toggleSet(
   session: ActiveSession,

@@ -3,7 +3,7 @@ import type { Device } from "../../platform/device";
 import { OnboardingScreen } from "../../profile/OnboardingScreen";
 import { applyReminders } from "../../profile/reminders";
 import { themeStyle, themeVariables } from "../../profile/themeVariables";
-import { buildPlan, pickTemplate } from "../../training/plans";
+import { finishOnboarding } from "../../training/planChanges";
 import { startDayPatch } from "../../training/workout";
 import { withAllTimeHistory } from "../model/allTime";
 import type { Profile } from "../model/profile";
@@ -37,9 +37,8 @@ export function Shell({ store, device }: { store: AppStoreHandle; device: Device
     },
     [store, device],
   );
-  const finishOnboarding = (profile: Profile) => {
-    const plan = buildPlan(pickTemplate(profile), profile, profile.days);
-    store.update({ profile, plan, tab: "home" });
+  const onboarded = (profile: Profile) => {
+    store.update(finishOnboarding(profile));
     // Outside the host app the browser may clear storage when space runs low unless asked not to.
     void device.storage.askToKeep();
   };
@@ -97,7 +96,7 @@ export function Shell({ store, device }: { store: AppStoreHandle; device: Device
   if (!data.profile.onboarded) {
     return (
       <div {...container}>
-        <OnboardingScreen initial={profileView(data.profile)} onDone={finishOnboarding} />
+        <OnboardingScreen initial={profileView(data.profile)} onDone={onboarded} />
       </div>
     );
   }
