@@ -4,6 +4,7 @@ import { fileURLToPath } from "node:url";
 import AxeBuilder from "@axe-core/playwright";
 import { chromium } from "playwright-core";
 
+import { storedKeyTable } from "../../src/core/model/storedKeyTable.js";
 import { makeHostBridges } from "../../src/platform/hostBridgeFakes.js";
 import { serveFolder } from "./server.mjs";
 
@@ -13,19 +14,8 @@ export const projectRoot = fileURLToPath(new URL("../../", import.meta.url));
 export const distDir = fileURLToPath(new URL("../../dist/", import.meta.url));
 export const singleFileUrl = new URL("../../dist-single/index.html", import.meta.url).href;
 
-/** The ten stored documents, in the order the store reads them. */
-export const storedKeys = [
-  "qv.profile.v1",
-  "qv.plan.v1",
-  "qv.history.v1",
-  "qv.days.v1",
-  "qv.body.v1",
-  "qv.photos.v1",
-  "qv.active.v1",
-  "qv.tab.v1",
-  "qv.settings.v1",
-  "qv.checkins.v1",
-];
+/** The ten stored documents, in the order the store reads them: the store's own list. */
+export const storedKeys = storedKeyTable.map((entry) => entry.key);
 
 export const chromiumPath = process.env.CHROMIUM_PATH || "/usr/bin/chromium";
 
