@@ -35,7 +35,7 @@ export interface DeviceDownload {
   /** Offers a text as a file; false when the page cannot. `revokeLater` frees its address afterwards. */
   offer(text: string, fileName: string, type: string, revokeLater: (revoke: () => void) => void): boolean;
   /** The file as the share sheet takes it, or null where there is none. */
-  shareable(text: string, fileName: string): File | null;
+  shareable(text: string, fileName: string, type: string): File | null;
   share(file: File, title: string): Promise<"shared" | "cancelled" | "failed">;
   /** The text of a chosen file, or null when it is too large or unreadable. */
   read(file: File): Promise<string | null>;

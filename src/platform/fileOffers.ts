@@ -43,14 +43,12 @@ export function offerDownload(
   }
 }
 
-export const backupFileType = "application/json";
-
-/** The backup file as the share sheet takes it, or null where the page cannot share files. */
-export function shareableFile(text: string, fileName: string): File | null {
+/** The file as the share sheet takes it, or null where the page cannot share files. */
+export function shareableFile(text: string, fileName: string, type: string): File | null {
   if (typeof navigator === "undefined" || typeof navigator.share !== "function") return null;
   if (typeof navigator.canShare !== "function" || typeof File !== "function") return null;
   try {
-    const file = new File([text], fileName, { type: backupFileType });
+    const file = new File([text], fileName, { type });
     return navigator.canShare({ files: [file] }) ? file : null;
   } catch {
     return null;

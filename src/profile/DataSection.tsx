@@ -4,7 +4,6 @@ import { Button, Card, Section, SettingRow } from "../core/blocks";
 import type { AppState, AppStore } from "../core/model/state";
 import { type Lang, lookupText, type TextKey } from "../core/texts";
 import type { Device } from "../platform/device";
-import { backupFileType } from "../platform/fileOffers";
 import { dayKeyOf, shortDateLabel, todayKey } from "../training/calendar";
 import {
   allWorkoutsCsv,
@@ -15,7 +14,13 @@ import {
   type WithArchive,
   withArchive,
 } from "./archiveBackup";
-import { type ExportedField, exportedFields, exportText, stateSizeOneDecimal } from "./backup";
+import {
+  backupFileType,
+  type ExportedField,
+  exportedFields,
+  exportText,
+  stateSizeOneDecimal,
+} from "./backup";
 import { withExportMade } from "./backupNudge";
 import { EraseWarning, useEraseConfirm } from "./EraseConfirm";
 import { takeExportRequest } from "./handoffs";
@@ -281,7 +286,7 @@ interface ExportPanelProps {
 /** The export text with its three ways out: copy, a file, and the share sheet where there is one. */
 function ExportPanel({ lang, text, fileName, device, boxRef, onCopy, onSave, onShare }: ExportPanelProps) {
   const t = (key: TextKey) => lookupText(key, lang);
-  const file = device.download.shareable(text, fileName);
+  const file = device.download.shareable(text, fileName, backupFileType);
   return (
     <DataPanel hint={lookupText("settings.copyHint", lang)}>
       <DataBox label={t("settings.exportBox")} value={text} boxRef={boxRef} />

@@ -255,12 +255,7 @@ export function SettingsScreen({ store, go, reminderFailures, device }: ScreenPr
       </Section>
 
       <DataSection store={store} device={device} />
-      <StorageRows
-        lang={lang}
-        inBrowser={device.storage.inBrowser()}
-        readStanding={device.storage.standing}
-        readAppBytes={device.storage.appBytes}
-      />
+      <StorageRows lang={lang} storage={device.storage} />
 
       <Section title={t("settings.about")}>
         <Card>

@@ -25,9 +25,7 @@ describe("the storage rows", () => {
     render(
       <StorageRows
         lang={lang}
-        inBrowser
-        readStanding={() => Promise.resolve(standing)}
-        readAppBytes={() => 3072}
+        storage={{ inBrowser: () => true, standing: () => Promise.resolve(standing), appBytes: () => 3072 }}
       />,
     );
     expect(await screen.findByText(kept)).toBeTruthy();
@@ -36,7 +34,14 @@ describe("the storage rows", () => {
 
   it("say inside the host app that the app keeps the data", () => {
     render(
-      <StorageRows lang="en" inBrowser={false} readStanding={() => Promise.reject(new Error("unused"))} />,
+      <StorageRows
+        lang="en"
+        storage={{
+          inBrowser: () => false,
+          standing: () => Promise.reject(new Error("unused")),
+          appBytes: () => null,
+        }}
+      />,
     );
     expect(screen.getByText("Kept by the QUARVEN app on this phone")).toBeTruthy();
   });

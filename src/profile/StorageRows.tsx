@@ -2,12 +2,8 @@ import { useEffect, useState } from "preact/hooks";
 import { Card, Section } from "../core/blocks";
 import type { Lang } from "../core/localText";
 import { formatNumber, lookupText, type TextKey } from "../core/texts";
-import {
-  appStoredBytes,
-  type StorageStanding,
-  storageStanding,
-  storedInBrowser,
-} from "../platform/persistence";
+import type { DeviceStorage } from "../platform/device";
+import type { StorageStanding } from "../platform/persistence";
 
 /** A byte count as the largest whole unit that keeps it above one, with one decimal. */
 export function bytesText(bytes: number, lang: Lang): string {
@@ -36,28 +32,25 @@ function usageText(standing: StorageStanding, lang: Lang): string {
 /** Whether the browser keeps the app's storage for good and how much of its quota is used. */
 export function StorageRows({
   lang,
-  readStanding = storageStanding,
-  readAppBytes = appStoredBytes,
-  inBrowser = storedInBrowser(),
+  storage,
 }: {
   lang: Lang;
-  readStanding?: () => Promise<StorageStanding>;
-  readAppBytes?: () => number | null;
-  inBrowser?: boolean;
+  storage: Pick<DeviceStorage, "inBrowser" | "standing" | "appBytes">;
 }) {
+  const inBrowser = storage.inBrowser();
   const [standing, setStanding] = useState<StorageStanding | null>(null);
   const [appBytes, setAppBytes] = useState<number | null>(null);
   useEffect(() => {
     if (!inBrowser) return;
     let shown = true;
-    setAppBytes(readAppBytes());
-    readStanding().then((next) => {
+    setAppBytes(storage.appBytes());
+    storage.standing().then((next) => {
       if (shown) setStanding(next);
     });
     return () => {
       shown = false;
     };
-  }, [inBrowser, readStanding, readAppBytes]);
+  }, [inBrowser, storage]);
 
   const checking = lookupText("archive.checking", lang);
   const facts: readonly [TextKey, string][] = [

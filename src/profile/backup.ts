@@ -20,6 +20,9 @@ export const exportedFields = [
 
 export type ExportedField = (typeof exportedFields)[number];
 
+/** The media type of a backup file, for a download and the share sheet alike. */
+export const backupFileType = "application/json";
+
 /** The lists of an export, in the order the restore summary names them. */
 export const exportedLists: readonly ListField[] = ["history", "days", "body", "photos", "checkins"];
 

@@ -70,10 +70,10 @@ export const layerRules: Readonly<Record<Layer, LayerRule>> = {
     why: "building blocks draw what they are given; rules and storage stay with the screens that use them",
   },
   screen: {
-    imports: ["text", "model", "platform", "training", "domain", "ui"],
-    typesFrom: [],
+    imports: ["text", "model", "training", "domain", "ui"],
+    typesFrom: ["platform"],
     forbiddenPackages: [],
-    why: "a screen opens another feature's screen through the shell (go), never by importing it",
+    why: "a screen opens another feature's screen through the shell (go), never by importing it, and reaches the phone only through the device it is handed",
   },
   shell: {
     imports: ["text", "model", "platform", "training", "domain", "store", "ui", "screen"],
