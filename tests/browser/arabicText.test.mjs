@@ -6,11 +6,13 @@ import {
   launchBrowser,
   phoneContext,
   screenshot,
+  screenTabs,
   seedStorage,
   serveFolder,
   watchProblems,
   workoutHistory,
 } from "./harness.mjs";
+import { auditLayout, textRulesOnly } from "./layoutAudit.mjs";
 
 // A Sunday: a training day of every generated plan.
 const sunday = new Date("2026-12-20T10:00:00");
@@ -56,32 +58,9 @@ const documents = {
  * the Western digits every figure is written in, and Latin units. Text marked as English and
  * what the user typed are left out.
  */
+/** Arabic-Indic digits and Latin units in the Arabic texts of the page, as the layout audit finds them. */
 function offendingTexts(page) {
-  return page.evaluate(() => {
-    const eastern = /[\u0660-\u0669\u06f0-\u06f9]/;
-    const unitAfterNumber = /\d\s*(kg|cm|mm|ml|g|kcal|cal|km|h|hr|min|s|sec|t|L)(?![A-Za-z])/;
-    const bareUnit = /(^|[^A-Za-z])(kg|cm|ml|kcal)(?![A-Za-z])/;
-    const bad = (text) => eastern.test(text) || unitAfterNumber.test(text) || bareUnit.test(text);
-    const english = (element) => element.closest('[lang]:not([lang="ar"])') !== null;
-    const found = new Set();
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const holder = node.parentElement;
-      if (!holder || english(holder) || holder.closest("script, style, textarea")) continue;
-      // A short element is judged whole, since a number and its unit may sit in neighbouring elements.
-      const whole = holder.textContent ?? "";
-      const line = whole.length <= 80 ? whole : (node.textContent ?? "");
-      if (bad(line)) found.add(line.trim());
-    }
-    for (const element of document.body.querySelectorAll("[aria-label], [placeholder], [title], img[alt]")) {
-      if (english(element)) continue;
-      for (const name of ["aria-label", "placeholder", "title", "alt"]) {
-        const value = element.getAttribute(name);
-        if (value && bad(value)) found.add(`${name}: ${value}`);
-      }
-    }
-    return [...found];
-  });
+  return auditLayout(page, textRulesOnly);
 }
 
 async function openTab(page, tab) {
@@ -106,26 +85,13 @@ describe("Arabic text on every screen", () => {
         for (const text of await offendingTexts(page)) report.push(`${name}: ${text}`);
         await screenshot(page, `text-${name}-ar`);
       };
-      for (const tab of [
-        "home",
-        "workouts",
-        "nutrition",
-        "progress",
-        "profile",
-        "settings",
-        "checkin",
-        "tools",
-        "timers",
-        "coach",
-        "library",
-        "library/bb-bench",
-      ]) {
+      for (const tab of screenTabs) {
         await openTab(page, tab);
         await check(tab.replace("/", "-"));
       }
 
       await openTab(page, "coach");
-      for (const chip of await page.locator(".coach-suggestions button, .chip-row button").all()) {
+      for (const chip of await page.locator(".coach-chips button").all()) {
         await chip.click();
       }
       await check("coach-answers");

@@ -235,5 +235,21 @@ export async function answerQuestionnaire(page, lang) {
   }
 }
 
+/** The tab of every screen built from the stored state, in the order the screen checks visit them. */
+export const screenTabs = [
+  "home",
+  "workouts",
+  "nutrition",
+  "progress",
+  "profile",
+  "settings",
+  "checkin",
+  "tools",
+  "timers",
+  "coach",
+  "library",
+  "library/bb-bench",
+];
+
 /** The accessible name of the tab bar, by language. */
 export const sectionsLabel = { ar: "أقسام التطبيق", en: "App sections" };

@@ -7,6 +7,7 @@ import {
   onboardedProfile,
   phoneContext,
   screenshot,
+  screenTabs,
   seedStorage,
   serveFolder,
   workoutHistory,
@@ -24,8 +25,8 @@ const widths = [360, 390];
 const langs = ["ar", "en"];
 
 const words = {
-  ar: { next: "التالي", begin: "ابدأ التمرين", start: "ابدأ التمرين", log: /^سجل المجموعة/ },
-  en: { next: "Next", begin: "Start training", start: "Start workout", log: /^Log set/ },
+  ar: { next: "التالي", begin: "ابدأ التمرين", start: "ابدأ التمرين", go: "ابدأ", log: /^سجل المجموعة/ },
+  en: { next: "Next", begin: "Start training", start: "Start workout", go: "Start", log: /^Log set/ },
 };
 
 // A lived-in device: workouts for records and volume, body entries for the charts, a logged day.
@@ -73,21 +74,6 @@ function livedIn(theme) {
   };
 }
 
-const screens = [
-  "home",
-  "workouts",
-  "nutrition",
-  "progress",
-  "profile",
-  "settings",
-  "checkin",
-  "tools",
-  "timers",
-  "coach",
-  "library",
-  "library/bb-bench",
-];
-
 let browser;
 let server;
 
@@ -126,10 +112,16 @@ async function walkScreens(page, lang, theme, look) {
   await page.evaluate((documents) => {
     for (const [key, value] of Object.entries(documents)) localStorage.setItem(key, JSON.stringify(value));
   }, livedIn(theme));
-  for (const tab of screens) {
+  for (const tab of screenTabs) {
     await visit(page, tab);
     await look(tab);
   }
+  await visit(page, "coach");
+  await page.locator(".coach-chips button").first().click();
+  await look("coach-answer");
+  await visit(page, "timers");
+  await page.getByRole("button", { name: w.go, exact: true }).first().click();
+  await look("timers-running");
   await visit(page, "home");
   await page.getByRole("button", { name: w.start, exact: true }).click();
   await settle(page);

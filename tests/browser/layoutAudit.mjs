@@ -1,6 +1,16 @@
 // A layout audit run inside the page: what a person on a small phone would see as broken.
 // Each finding is one line "rule: where: detail", so a failing run says what to fix.
 
+/** Only the wording rules, for a check of the texts alone. */
+export const textRulesOnly = {
+  overflow: false,
+  clipped: false,
+  targets: false,
+  contrast: false,
+  italicArabic: false,
+  spacedArabic: false,
+};
+
 /**
  * Audits the page as drawn. `rules` switches single rules on or off:
  * overflow, clipped, targets, contrast, italicArabic, spacedArabic, arabicDigits, latinUnits.
@@ -16,10 +26,9 @@ export const defaultRules = {
   contrast: true,
   italicArabic: true,
   spacedArabic: true,
-  // The wording rules: Western digits and Arabic unit names in Arabic text. Off until every Arabic
-  // text is written that way; turn them on here once it is.
-  arabicDigits: false,
-  latinUnits: false,
+  // The wording rules: Western digits and Arabic unit names in Arabic text.
+  arabicDigits: true,
+  latinUnits: true,
 };
 
 // Runs in the page; it can use nothing from this module's scope.
@@ -219,21 +228,31 @@ function auditInPage(rules) {
     }
   }
 
-  if (document.documentElement.lang === "ar") {
-    const inputs = [...root.querySelectorAll("input, textarea")].filter(shown);
-    const texts = [
-      ...textHolders.map((e) => [e, ownText(e)]),
-      ...inputs.map((e) => [e, e.getAttribute("placeholder") ?? ""]),
-      ...[...root.querySelectorAll("[aria-label]")].map((e) => [e, e.getAttribute("aria-label")]),
-    ];
-    // Stand-alone Latin unit names next to a number; the app's own name and user text are left alone.
-    const latinUnit = /(^|[\d\s(])(kg|cm|ml|kcal|sec|min|[LsgtK]|km)(?=$|[\s).,·/])/;
-    for (const [element, text] of texts) {
-      if (rules.arabicDigits && /[\u0660-\u0669\u06f0-\u06f9]/.test(text)) {
-        findings.push(`digits: ${describe(element)}: Arabic-Indic digits in "${text.slice(0, 40)}"`);
+  if (document.documentElement.lang === "ar" && (rules.arabicDigits || rules.latinUnits)) {
+    const eastern = /[\u0660-\u0669\u06f0-\u06f9]/;
+    const unitAfterNumber = /\d\s*(kg|cm|mm|ml|g|kcal|cal|km|h|hr|min|s|sec|t|L)(?![A-Za-z])/;
+    const bareUnit = /(^|[^A-Za-z])(kg|cm|ml|kcal)(?![A-Za-z])/;
+    const english = (element) => element.closest('[lang]:not([lang="ar"])') !== null;
+    const judge = (element, line) => {
+      if (rules.arabicDigits && eastern.test(line))
+        findings.push(`digits: ${describe(element)}: "${line.trim()}"`);
+      if (rules.latinUnits && (unitAfterNumber.test(line) || bareUnit.test(line))) {
+        findings.push(`unit: ${describe(element)}: "${line.trim()}"`);
       }
-      if (rules.latinUnits && arabic.test(text) && latinUnit.test(text)) {
-        findings.push(`unit: ${describe(element)}: Latin unit in "${text.slice(0, 40)}"`);
+    };
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const holder = node.parentElement;
+      if (!holder || english(holder) || holder.closest("script, style, textarea")) continue;
+      // A short element is judged whole, since a number and its unit may sit in neighbouring elements.
+      const whole = holder.textContent ?? "";
+      judge(holder, whole.length <= 80 ? whole : (node.textContent ?? ""));
+    }
+    for (const element of document.body.querySelectorAll("[aria-label], [placeholder], [title], img[alt]")) {
+      if (english(element)) continue;
+      for (const name of ["aria-label", "placeholder", "title", "alt"]) {
+        const value = element.getAttribute(name);
+        if (value) judge(element, `${name}: ${value}`);
       }
     }
   }

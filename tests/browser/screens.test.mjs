@@ -8,6 +8,7 @@ import {
   onboardedProfile,
   phoneContext,
   screenshot,
+  screenTabs,
   seedStorage,
   serveFolder,
   watchProblems,
@@ -66,20 +67,7 @@ for (const lang of ["ar", "en"]) {
         if (lang === "en") await page.getByRole("button", { name: "English" }).click();
         await check("questionnaire-3");
         await page.getByRole("button", { name: lang === "ar" ? "ابدأ التمرين" : "Start training" }).click();
-        for (const tab of [
-          "home",
-          "workouts",
-          "nutrition",
-          "progress",
-          "profile",
-          "settings",
-          "checkin",
-          "tools",
-          "timers",
-          "coach",
-          "library",
-          "library/bb-bench",
-        ]) {
+        for (const tab of screenTabs) {
           await openTab(page, tab);
           await check(tab);
         }
