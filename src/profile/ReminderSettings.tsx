@@ -1,0 +1,170 @@
+import { useState } from "preact/hooks";
+import { Button, Card, Section, SegmentedControl, SettingRow, TextField } from "../core/blocks";
+import type { Settings } from "../core/model/profile";
+import { formatNumber, joinList, type Lang, lookupText, type TextKey } from "../core/texts";
+import type { DeviceNotifier } from "../platform/device";
+import { parseReminderTime } from "./reminders";
+import { type SetSetting, SettingSwitch } from "./SettingSwitch";
+
+const waterChoices: readonly number[] = [1, 2, 3, 4];
+
+const reminderStepKeys: Readonly<Partial<Record<string, TextKey>>> = {
+  water: "reminders.waterReminder",
+  workout: "reminders.reminderOn",
+  extra: "reminders.extraReminder",
+};
+
+function TimeBox({
+  label,
+  value,
+  fallback,
+  onChange,
+}: {
+  label: string;
+  value: string;
+  fallback: [number, number];
+  onChange: (time: string) => void;
+}) {
+  const at = parseReminderTime(value, fallback[0], fallback[1]);
+  const shown = `${String(at.hour).padStart(2, "0")}:${String(at.minute).padStart(2, "0")}`;
+  return (
+    <input
+      type="time"
+      class="input time-input"
+      dir="ltr"
+      aria-label={label}
+      value={shown}
+      onInput={(event) => {
+        const typed = event.currentTarget.value;
+        // A cleared box keeps the last time rather than storing an empty one.
+        if (/^\d{2}:\d{2}$/.test(typed)) onChange(typed);
+      }}
+    />
+  );
+}
+
+/** The steps of the last scheduling pass that failed, named for the user. */
+function failedStepNames(reminderFailures: readonly string[], lang: Lang): string[] {
+  return reminderFailures.map((step) => {
+    const key = step in reminderStepKeys ? reminderStepKeys[step] : undefined;
+    if (key) return lookupText(key, lang);
+    return step === "cancelAll" ? lookupText("settings.cancelStep", lang) : step;
+  });
+}
+
+/** The host's answer to the permission question, in words where it is one of the two known ones. */
+function permissionLine(permission: string, lang: Lang): string {
+  if (permission === "granted") return lookupText("reminders.permGranted", lang);
+  if (permission === "denied") return lookupText("reminders.permDenied", lang);
+  return permission;
+}
+
+/** The Allow button of the host's notifications and the answer it gave. */
+function PermissionRow({ notifier, lang }: { notifier: DeviceNotifier; lang: Lang }) {
+  const [permission, setPermission] = useState("");
+  return (
+    <>
+      <SettingRow label={lookupText("reminders.allowNotifications", lang)}>
+        <Button variant="soft" small onClick={() => setPermission(notifier.permission())}>
+          {lookupText("common.allow", lang)}
+        </Button>
+      </SettingRow>
+      <p class="fine" role="status">
+        {permissionLine(permission, lang)}
+      </p>
+    </>
+  );
+}
+
+interface ReminderSettingsProps {
+  settings: Settings;
+  lang: Lang;
+  onSetting: SetSetting;
+  notifier: DeviceNotifier;
+  reminderFailures: readonly string[];
+}
+
+/** Water, workout and extra reminders with their times, the permission row and what failed to schedule. */
+export function ReminderSettings({
+  settings,
+  lang,
+  onSetting,
+  notifier,
+  reminderFailures,
+}: ReminderSettingsProps) {
+  const t = (key: TextKey) => lookupText(key, lang);
+  const hasNotifier = notifier.scheduler() !== null;
+  const failedSteps = failedStepNames(reminderFailures, lang);
+  return (
+    <Section title={t("reminders.title")}>
+      <Card>
+        <SettingSwitch
+          field="waterOn"
+          isOn={settings.waterOn === true}
+          label={t("reminders.waterReminder")}
+          hint={t("reminders.waterHint")}
+          onSetting={onSetting}
+        />
+        {settings.waterOn === true && (
+          <SettingRow label={t("reminders.everyHours")} stacked>
+            <SegmentedControl
+              segments={waterChoices.map((hours) => ({
+                value: hours,
+                label: `${formatNumber(hours)} ${t("reminders.hours")}`,
+              }))}
+              value={settings.waterEvery}
+              onChange={(hours) => onSetting("waterEvery", hours)}
+            />
+          </SettingRow>
+        )}
+        <SettingSwitch
+          field="reminderOn"
+          isOn={settings.reminderOn === true}
+          label={t("reminders.reminderOn")}
+          onSetting={onSetting}
+        />
+        {settings.reminderOn === true && (
+          <SettingRow label={t("reminders.reminderTime")}>
+            <TimeBox
+              label={t("reminders.reminderTime")}
+              value={settings.reminderTime}
+              fallback={[18, 0]}
+              onChange={(time) => onSetting("reminderTime", time)}
+            />
+          </SettingRow>
+        )}
+        <SettingSwitch
+          field="extraOn"
+          isOn={settings.extraOn === true}
+          label={t("reminders.extraReminder")}
+          onSetting={onSetting}
+        />
+        {settings.extraOn === true && (
+          <>
+            <SettingRow label={t("reminders.reminderTime")}>
+              <TimeBox
+                label={`${t("reminders.reminderTime")}: ${t("reminders.extraReminder")}`}
+                value={settings.extraTime}
+                fallback={[12, 0]}
+                onChange={(time) => onSetting("extraTime", time)}
+              />
+            </SettingRow>
+            <TextField
+              label={t("reminders.extraText")}
+              value={settings.extraText}
+              placeholder={lookupText("settings.extraPlaceholder", lang)}
+              onChange={(text) => onSetting("extraText", text)}
+            />
+          </>
+        )}
+        {hasNotifier && <PermissionRow notifier={notifier} lang={lang} />}
+        {failedSteps.length > 0 && (
+          <p class="fine warn-text" role="alert">
+            {`${lookupText("settings.failedReminders", lang)}: ${joinList(failedSteps, lang)}.`}
+          </p>
+        )}
+        <p class="fine">{hasNotifier ? t("reminders.reminderNative") : t("reminders.reminderApkOnly")}</p>
+      </Card>
+    </Section>
+  );
+}

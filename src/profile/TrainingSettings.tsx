@@ -1,0 +1,92 @@
+import { useId } from "preact/hooks";
+import { Card, Section } from "../core/blocks";
+import type { Settings } from "../core/model/profile";
+import { type Lang, lookupText, type TextKey, withUnit } from "../core/texts";
+import { type SetSetting, SettingSwitch } from "./SettingSwitch";
+
+/** Rest lengths offered, in seconds; 0 keeps each exercise's own rest. */
+const restChoices = [0, 30, 60, 90, 120, 180] as const;
+
+/** The rest length as one compact choice: six values do not fit one row at a finger's width. */
+function RestChoice({
+  lang,
+  value,
+  onChange,
+}: {
+  lang: Lang;
+  value: number;
+  onChange: (seconds: number) => void;
+}) {
+  const selectId = useId();
+  return (
+    <div class="setting-row">
+      <label class="setting-label setting-text" for={selectId}>
+        {lookupText("settings.restTimerSet", lang)}
+      </label>
+      <select
+        id={selectId}
+        class="input setting-select"
+        value={String(value)}
+        onChange={(event) => onChange(Number(event.currentTarget.value))}
+      >
+        {restChoices.map((seconds) => (
+          <option key={seconds} value={String(seconds)}>
+            {seconds === 0 ? lookupText("settings.perExercise", lang) : withUnit(seconds, "s", lang)}
+          </option>
+        ))}
+      </select>
+    </div>
+  );
+}
+
+/** The rest length and the switches of the running workout. */
+export function TrainingSettings({
+  settings,
+  lang,
+  onSetting,
+}: {
+  settings: Settings;
+  lang: Lang;
+  onSetting: SetSetting;
+}) {
+  const t = (key: TextKey) => lookupText(key, lang);
+  return (
+    <Section title={t("settings.training")}>
+      <Card>
+        <RestChoice lang={lang} value={settings.restSeconds} onChange={(v) => onSetting("restSeconds", v)} />
+        <SettingSwitch
+          field="autoRest"
+          isOn={settings.autoRest === true}
+          label={t("settings.autoRestStart")}
+          onSetting={onSetting}
+        />
+        <SettingSwitch
+          field="adaptOn"
+          isOn={settings.adaptOn !== false}
+          label={t("settings.dailyAdapt")}
+          hint={t("settings.dailyAdaptHint")}
+          onSetting={onSetting}
+        />
+        <SettingSwitch
+          field="warmupOn"
+          isOn={settings.warmupOn !== false}
+          label={t("settings.warmupOn")}
+          onSetting={onSetting}
+        />
+        <SettingSwitch
+          field="rpeOn"
+          isOn={settings.rpeOn !== false}
+          label={t("settings.rpeOn")}
+          onSetting={onSetting}
+        />
+        <SettingSwitch
+          field="haptics"
+          isOn={settings.haptics === true}
+          label={t("settings.haptics")}
+          hint={t("settings.hapticsHint")}
+          onSetting={onSetting}
+        />
+      </Card>
+    </Section>
+  );
+}
