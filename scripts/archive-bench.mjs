@@ -106,7 +106,7 @@ const firstTapScript = () => {
     if (!target) return;
     window.__tapped = true;
     // The tap waits for the page's own work like a finger would: in the next free turn.
-    setTimeout(() => target.click(), 0);
+    setTimeout(() => /** @type {HTMLElement} */ (target).click(), 0);
   });
   observer.observe(document, { childList: true, subtree: true, attributes: true });
 };

@@ -52,6 +52,7 @@ const files = [
  * and knows no platform calls, so every entry is also looked for here. A method needs a value before its
  * dot, which leaves out spreads such as `...at(`.
  */
+/** @param {{ owner: string, name: string, web?: RegExp }} builtIn */
 function callPattern({ owner, name, web }) {
   if (web) return web;
   if (owner.endsWith(".prototype")) return new RegExp(`[\\w$)\\]]\\.${name}\\(`);

@@ -88,11 +88,14 @@ describe("motion demo in the browser", () => {
       await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
       await page.locator(".motion-demo").evaluate(
         (demo) =>
-          new Promise((done) => {
-            const check = () =>
-              demo.getBoundingClientRect().bottom < 0 ? done() : requestAnimationFrame(check);
-            check();
-          }),
+          /** @type {Promise<void>} */ (
+            new Promise((done) => {
+              /** @type {() => void} */
+              const check = () =>
+                demo.getBoundingClientRect().bottom < 0 ? done() : requestAnimationFrame(check);
+              check();
+            })
+          ),
       );
       await page.waitForTimeout(100);
       assert.ok((await framesIn(page, 600)) <= 1, "no frames while out of view");

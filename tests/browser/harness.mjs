@@ -1,7 +1,7 @@
 import { mkdir } from "node:fs/promises";
 import { after, before } from "node:test";
 import { fileURLToPath } from "node:url";
-import AxeBuilder from "@axe-core/playwright";
+import { AxeBuilder } from "@axe-core/playwright";
 import { chromium } from "playwright-core";
 
 import { storedKeyTable } from "../../src/core/model/storedKeyTable.js";
@@ -68,6 +68,10 @@ export async function seedStorage(context, documents) {
  * the native store (values JSON-encoded); `store.failWrites` makes every setItem throw. Every call is kept
  * on window.__hostBridges.calls and the native store's texts in window.__hostBridges.texts.
  * Pass `store: null` or `notify: false` to leave a bridge out.
+ */
+/**
+ * @param {import("playwright-core").BrowserContext} context
+ * @param {{ store?: { documents?: Record<string, unknown>, failWrites?: boolean } | null, notify?: boolean }} [bridges]
  */
 export async function installFakeBridges(context, { store = {}, notify = true } = {}) {
   const options = {
@@ -155,6 +159,11 @@ export function sharedBrowserAndServer() {
  * Opens the app at `url` in a fresh phone context with the service worker blocked, the stored
  * documents seeded and, when `now` is given, the page clock fixed there. `beforeApp` runs in the page
  * after the seeding and before the app's first script. Close the context when done.
+ */
+/**
+ * @param {import("playwright-core").Browser} browser
+ * @param {string} url
+ * @param {{ documents?: Record<string, unknown>, now?: number | Date, beforeApp?: () => void }} [options]
  */
 export async function openSeededApp(browser, url, { documents, now, beforeApp } = {}) {
   const context = await phoneContext(browser, { serviceWorkers: "block" });

@@ -135,7 +135,7 @@ function auditInPage(rules) {
       }
     }
     window.scrollTo(0, 0);
-    const rects = outer.map((e) => [e, e.getBoundingClientRect()]);
+    const rects = outer.map((e) => /** @type {[Element, DOMRect]} */ ([e, e.getBoundingClientRect()]));
     for (let i = 0; i < rects.length; i += 1) {
       for (let j = i + 1; j < rects.length; j += 1) {
         const [a, ra] = rects[i];

@@ -32,6 +32,7 @@ after(async () => {
 });
 
 // Service workers are kept out so every test starts from the network copy and its own storage.
+/** @param {{ documents?: Record<string, unknown>, bridges?: Parameters<typeof installFakeBridges>[1] }} [options] */
 async function openApp({ documents, bridges } = {}) {
   const context = await phoneContext(browser, { serviceWorkers: "block" });
   if (documents) await seedStorage(context, documents);

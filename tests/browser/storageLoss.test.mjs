@@ -19,6 +19,7 @@ const documents = {
 
 const shared = sharedBrowserAndServer();
 
+/** @param {{ seed?: Record<string, unknown>, breakStorage?: () => void }} [options] */
 function openApp({ seed, breakStorage } = {}) {
   return openSeededApp(shared.browser, shared.server.url, { documents: seed, beforeApp: breakStorage });
 }

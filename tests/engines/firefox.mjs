@@ -25,7 +25,7 @@ export async function launchFirefox({ serviceWorkers = true } = {}) {
       const context = await browser.createBrowserContext();
       const page = await context.newPage();
       const problems = [];
-      page.on("pageerror", (error) => problems.push(`page error: ${error.message}`));
+      page.on("pageerror", (error) => problems.push(`page error: ${/** @type {Error} */ (error).message}`));
       page.on("console", (message) => {
         if (message.type() === "error") problems.push(`console error: ${message.text()}`);
       });

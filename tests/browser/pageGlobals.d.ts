@@ -1,0 +1,19 @@
+// What the browser tests, the bench and the host bridges leave on the page's window.
+export {};
+
+declare global {
+  interface Window {
+    AndroidStore?: unknown;
+    AndroidNotify?: unknown;
+    benchResult?: unknown;
+    benchError?: string;
+    archiveBenchResult?: unknown;
+    __tapped?: boolean;
+    __usableAt?: number;
+    __drawnAt?: number;
+    __frames?: number;
+    __builtInsLeft?: string[];
+    __nativeTexts?: Record<string, string>;
+    __hostBridges?: { texts: Map<string, string> };
+  }
+}
