@@ -16,9 +16,8 @@ const words = {
   progress: "التقدم",
   profile: "حسابي",
   english: "English",
-  savedOne: "محفوظ على الجهاز ده · 1 تمارين محفوظة",
-  savedOneEnglish: "Saved on this device · 1 workouts saved",
-  notOpened: "This screen could not be opened",
+  sections: "أقسام التطبيق",
+  sectionsEnglish: "App sections",
 };
 
 /** Runs in the page: marks the index-th element of a role whose accessible name matches, and gives its selector. */
@@ -82,18 +81,21 @@ export function pageText(page) {
   return page.evaluate(() => (document.body?.textContent ?? "").replace(/\s+/g, " "));
 }
 
-/** Waits for a text on the page; fails at once when the screen-failure alert shows instead. */
-export function waitForText(page, wanted) {
+function screenFailure() {
+  return document.querySelector(".screen [role=alert]")?.textContent ?? null;
+}
+
+/** Waits until `check`, run in the page with `args`, holds; fails at once when a screen could not be opened. */
+export function waitInPage(page, what, check, ...args) {
   return until(
     page,
     async () => {
-      const shown = await pageText(page);
-      if (shown.includes(words.notOpened) || shown.includes("الشاشة دي ما فتحتش")) {
-        throw new Error(`a screen could not be opened while waiting for "${wanted}"`);
-      }
-      return shown.includes(wanted);
+      const failed = await page.evaluate(screenFailure);
+      if (failed !== null)
+        throw new Error(`a screen could not be opened while waiting for ${what}: ${failed}`);
+      return page.evaluate(check, ...args);
     },
-    `the text "${wanted}"`,
+    what,
   );
 }
 
@@ -107,7 +109,7 @@ export async function onboard(page) {
   await clickButton(page, words.next);
   await clickButton(page, words.next);
   await clickButton(page, words.startTraining);
-  await find(page, "navigation", "أقسام التطبيق");
+  await find(page, "navigation", words.sections);
 }
 
 // The plan may rest on the weekday the test runs; the schedule row of today is turned into a training day.
@@ -138,7 +140,16 @@ export async function runWorkout(page, { weight = "32.5", reps = "8" } = {}) {
   await clickButton(page, words.log, { exact: false });
   await clickButton(page, words.finishWorkout);
   await clickButton(page, words.finish);
-  await waitForText(page, words.savedOne);
+  await waitInPage(page, "the finished workout in storage", historyLength, 1);
+}
+
+function historyLength(length) {
+  return JSON.parse(localStorage.getItem("qv.history.v1") ?? "[]").length === length;
+}
+
+// A lazily loaded screen is drawn once its code arrived; until then its place is marked busy.
+function screenDrawn() {
+  return document.querySelector(".screen:not([aria-busy])") !== null;
 }
 
 /** The stored history holds the one finished workout with the typed set ticked. */
@@ -156,21 +167,20 @@ export async function assertWorkoutKept(page, { weight = 32.5, reps = 8 } = {}) 
 export async function reloadOnProgress(page) {
   assert.equal(await stored(page, "qv.tab.v1"), "progress");
   await page.reload();
-  await waitForText(page, words.savedOne);
-  await find(page, "button", words.progress);
-  // Progress is drawn only when its lazily loaded code arrived.
-  await until(
-    page,
-    () => page.evaluate(() => document.querySelector(".screen:not([aria-busy])") !== null),
-    "the Progress screen",
-  );
+  await waitForScreen(page);
+}
+
+/** Waits for the tab bar, named in the given language, and for the screen beside it to be drawn. */
+export async function waitForScreen(page, sections = words.sections) {
+  await find(page, "navigation", sections);
+  await waitInPage(page, "the screen", screenDrawn);
 }
 
 /** Switches the language to English on the profile screen; the whole container turns left to right. */
 export async function switchToEnglish(page) {
   await clickButton(page, words.profile);
   await clickButton(page, words.english);
-  await waitForText(page, words.savedOneEnglish);
+  await find(page, "navigation", words.sectionsEnglish);
   const direction = await page.evaluate(() => document.querySelector("#app [dir]")?.getAttribute("dir"));
   assert.equal(direction, "ltr");
   assert.equal((await stored(page, "qv.profile.v1")).lang, "en");

@@ -7,7 +7,7 @@ import {
   reloadOnProgress,
   runWorkout,
   switchToEnglish,
-  waitForText,
+  waitForScreen,
   words,
 } from "./road.mjs";
 
@@ -52,7 +52,7 @@ export function engineSuite(launch) {
       await assertWorkoutKept(page);
       await switchToEnglish(page);
       await page.reload();
-      await waitForText(page, words.savedOneEnglish);
+      await waitForScreen(page, words.sectionsEnglish);
     }));
 
   it("goes the road in the single-file build opened from file://", () =>
