@@ -126,7 +126,7 @@ describe("CoachScreen", () => {
       target: { value: "قصّر التمرين" },
     });
     fireEvent.click(screen.getByRole("button", { name: "اسأل" }));
-    fireEvent.click(screen.getByRole("button", { name: "مفيش أدوات" }));
+    fireEvent.click(screen.getByRole("button", { name: "من غير أدوات" }));
     fireEvent.click(screen.getByRole("button", { name: "خلّي اليوم ده في خطتي من غير أدوات" }));
     expect(bubbles().at(-1)?.textContent).toBe("المدرب: مفيش تمرين النهارده.");
     expect(screen.queryByText(/تمرين النهارده:/)).toBeNull();

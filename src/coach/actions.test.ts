@@ -147,7 +147,7 @@ describe("runCoachAction: bodyweight", () => {
       { exId: "plank", ...swapped, reps: [30, 60] },
     ]);
     expect(outcome.message?.text).toBe(
-      `بدون أدوات خالص: ${findExercise("pushup")?.name.ar} (10-20 تكرار)، ${findExercise("plank")?.name.ar} (30-60 ثانية). 3 مجموعات لكل تمرين و60 ثانية راحة. يوم «دفع» هيفضل كده في خطتك كل أسبوع لحد ما تبني الخطة من جديد.`,
+      `من غير أدوات خالص: ${findExercise("pushup")?.name.ar} (10-20 عدّة)، ${findExercise("plank")?.name.ar} (30-60 ثانية). 3 مجموعات لكل تمرين و60 ثانية راحة. يوم «دفع» هيفضل كده في خطتك كل أسبوع لحد ما تبني الخطة من جديد.`,
     );
   });
 

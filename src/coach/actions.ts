@@ -5,7 +5,7 @@ import { profileView } from "../core/model/profile";
 import type { AppState } from "../core/model/state";
 import type { PlanItem } from "../core/model/training";
 import { formatNumber } from "../core/numbers";
-import { lookupText } from "../core/texts";
+import { countRange, lookupText } from "../core/texts";
 import { findExercise } from "../training/catalogue";
 import { repBounds } from "../training/loads";
 import { replaceDayItems } from "../training/planEdits";
@@ -85,7 +85,12 @@ function bodyweightPlanItem(exercise: Exercise): PlanItem {
 function prescribedName(item: PlanItem, lang: Lang): string {
   const key = isTimedHold(item.exId) ? "coachAnswer.swappedHold" : "coachAnswer.swappedReps";
   const { low, high } = repBounds(item.reps);
-  return lookupText(key, lang, { name: exerciseName(item.exId, lang), low, high });
+  return lookupText(key, lang, {
+    name: exerciseName(item.exId, lang),
+    low,
+    high,
+    reps: countRange("rep", low, high, lang),
+  });
 }
 
 /**

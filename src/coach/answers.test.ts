@@ -97,7 +97,7 @@ describe("answerTopic: fixed and catalogue answers", () => {
     const ar = answerTopic("noequip", stateWith(), "ar");
     expect(
       ar.text.startsWith(
-        `بدون أدوات: ${findExercise("pushup")?.name.ar}، ${findExercise("plank")?.name.ar}.`,
+        `من غير أدوات: ${findExercise("pushup")?.name.ar}، ${findExercise("plank")?.name.ar}.`,
       ),
     ).toBe(true);
   });
@@ -153,7 +153,7 @@ describe("answerTopic: overload", () => {
   it("gives an unknown exercise an empty name", () => {
     const plan = planWith([item("gone-exercise", [6, 8])]);
     const text = answerTopic("overload", stateWith({ plan }), "ar", monday).text;
-    expect(text.split("\n")[1]).toBe(": ابدأ بوزن تقدر تعمل بيه 6 تكرارات بشكل نظيف.");
+    expect(text.split("\n")[1]).toBe(": ابدأ بوزن تقدر تعمل بيه 6 عدّات بشكل نضيف.");
   });
 
   // Work done at 0 kg moves by reps or a harder variant, a timed hold by seconds; never by kilograms.
@@ -207,7 +207,7 @@ describe("answerTopic: overload", () => {
       [10, 20],
       [done(0, 20)],
       "ar",
-      `${findExercise("pushup")?.name.ar}: 20 تكرار بوزن جسمك آخر مرة. زوّد كام تكرار، أو جرّب نسخة أصعب.`,
+      `${findExercise("pushup")?.name.ar}: 20 عدّة بوزن جسمك آخر مرة. زوّد كام عدّة، أو جرّب نسخة أصعب.`,
     ],
     [
       "plank",
@@ -312,7 +312,7 @@ describe("answerTopic: the user's figures", () => {
     const ar = answerTopic("food", stateWith({ profile }), "ar");
     expect(
       ar.text.startsWith(
-        `هدفك ${t.kcal} سعرة، ${t.protein} جم بروتين، ${t.carbs} كربوهيدرات، ${t.fat} دهون.`,
+        `هدفك ${t.kcal} سعرة، ${t.protein} جم بروتين، ${t.carbs} جم كارب و${t.fat} جم دهون.`,
       ),
     ).toBe(true);
     expect(ar.action).toEqual({ label: "التغذية", kind: "nutrition" });

@@ -1,7 +1,7 @@
 import type { Lang } from "../core/localText";
 import type { PlanItem, SessionRecord } from "../core/model/training";
 import { formatNumber } from "../core/numbers";
-import { lookupText, type TextKey } from "../core/texts";
+import { countText, lookupText, type TextKey } from "../core/texts";
 import { lastPerformance, progressionKg, repBounds, startingReps, targetReps } from "../training/loads";
 import { type WorkKind, workKind } from "../training/workKind";
 import { exerciseName, plainNumber } from "./wording";
@@ -35,7 +35,12 @@ export function overloadLine(item: PlanItem, history: readonly SessionRecord[], 
   if (!last) {
     // The weighted hint keeps its plain lower bound; the others say the whole range to aim for.
     const low = kind === "load" ? repBounds(item.reps).low : startingReps(item.reps);
-    return lookupText(firstTexts[kind], lang, { name, low: formatNumber(low), high: formatNumber(top) });
+    return lookupText(firstTexts[kind], lang, {
+      name,
+      low: formatNumber(low),
+      high: formatNumber(top),
+      lowReps: countText("rep", low, lang),
+    });
   }
   // A range without a usable top tests against the same default target the load suggestion uses.
   const progressed = last.allDone && last.reps >= top;
@@ -46,8 +51,15 @@ export function overloadLine(item: PlanItem, history: readonly SessionRecord[], 
       last: plainNumber(last.w),
       next: plainNumber(next),
       reps: plainNumber(last.reps),
+      repsDone: countText("rep", last.reps, lang),
     });
   }
   const key = progressed ? upTexts[kind] : stayTexts[kind];
-  return lookupText(key, lang, { name, reps: plainNumber(last.reps), high: plainNumber(top) });
+  return lookupText(key, lang, {
+    name,
+    reps: plainNumber(last.reps),
+    high: plainNumber(top),
+    repsDone: countText("rep", last.reps, lang),
+    highReps: countText("rep", top, lang),
+  });
 }

@@ -89,7 +89,7 @@ export function countText(key: CountKey, count: number, lang: Lang): string {
 }
 
 /**
- * A range with its counted noun, agreeing with the upper end: "8-10 تكرارات", "10-12 تكرار",
+ * A range with its counted noun, agreeing with the upper end: "8-10 عدّات", "10-12 عدّة",
  * "10-12 reps".
  */
 export function countRange(key: CountKey, low: number, high: number, lang: Lang): string {

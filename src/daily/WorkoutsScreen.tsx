@@ -430,7 +430,7 @@ function Adder({ lang, group, profile, onGroup, onPick }: AdderProps) {
             <li key={exercise.id}>
               <button type="button" class="adder-row" onClick={() => onPick(exercise.id)}>
                 <Icon name="plus" size={18} />
-                <span class="sr-only">{lookupText("workouts.add", lang)} </span>
+                <span class="sr-only">{lookupText("common.add", lang)} </span>
                 <span class="plan-item-name">{pickLocal(exercise.name, lang)}</span>
                 <span class="small muted">{pickLocal(equipmentLabelOf(exercise), lang)}</span>
               </button>

@@ -244,7 +244,7 @@ describe("library detail", () => {
       />
     ));
     expect(screen.getByRole("button", { name: "رجوع" })).toBeTruthy();
-    expect(screen.getByRole("button", { name: "أضف لتمرين النهارده" })).toBeTruthy();
+    expect(screen.getByRole("button", { name: "ضيف لتمرين النهارده" })).toBeTruthy();
     // The figures read left to right while their cell stays aligned with its label on the right.
     const figures = screen.getByText("3 × 10-20");
     expect(figures.tagName).toBe("BDI");

@@ -140,7 +140,7 @@ describe("NutritionScreen food picker", () => {
 
   it("finds foods by their Arabic names in the Arabic interface", () => {
     renderNutrition({}, { lang: "ar" });
-    fireEvent.click(within(slotCard("فطار")).getByRole("button", { name: "أضف أكل" }));
+    fireEvent.click(within(slotCard("فطار")).getByRole("button", { name: "ضيف أكل" }));
     fireEvent.input(screen.getByRole("searchbox", { name: "ابحث عن تمرين أو أكل" }), {
       target: { value: "بيض" },
     });
@@ -149,7 +149,7 @@ describe("NutritionScreen food picker", () => {
       within(list)
         .getAllByRole("button")
         .map((b) => b.querySelector("span")?.textContent),
-    ).toEqual(["بيضة كاملة", "بياض بيض", "أرز أبيض مطبوخ", "جبنة بيضا دمياطي"]);
+    ).toEqual(["بيضة كاملة", "بياض بيض", "رز أبيض مطبوخ", "جبنة بيضا دمياطي"]);
   });
 
   it("opens one picker at a time; the open slot's link closes it and empties the search", () => {
@@ -197,7 +197,7 @@ describe("NutritionScreen food log", () => {
 
   it("finds a food typed the way people spell it, in either interface language", () => {
     renderNutrition({}, { lang: "ar" });
-    fireEvent.click(within(slotCard("فطار")).getByRole("button", { name: "أضف أكل" }));
+    fireEvent.click(within(slotCard("فطار")).getByRole("button", { name: "ضيف أكل" }));
     fireEvent.input(screen.getByRole("searchbox"), { target: { value: "زبادى" } });
     expect(foodRows("الأكلات")).toEqual(["زبادي", "زبادي يوناني"]);
     fireEvent.input(screen.getByRole("searchbox"), { target: { value: "Bolti" } });

@@ -9,11 +9,11 @@ export const pickerLimit = 40;
  * Whether a food's names hold the search text; a blank search matches every food. Both sides are
  * folded alike, so a search typed with or without harakat, hamza or teh marbuta finds the row.
  */
-export function foodMatches(food: Pick<Food, "name">, search: string): boolean {
+export function foodMatches(food: Pick<Food, "name" | "searchAlso">, search: string): boolean {
   const needle = foldForSearch(search);
   if (needle === "") return true;
   // Both names in one text, so a search in either language finds the row.
-  return foldForSearch(`${food.name.en} ${food.name.ar}`).includes(needle);
+  return foldForSearch(`${food.name.en} ${food.name.ar} ${food.searchAlso ?? ""}`).includes(needle);
 }
 
 /** The foods whose names hold the search text, in catalogue order, at most `limit` of them. */

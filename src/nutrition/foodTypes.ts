@@ -16,6 +16,8 @@ export interface Food {
   cheap?: true;
   /** A usual portion in whole grams. */
   serving?: number;
+  /** Other spellings the search also finds, such as the written "أرز" for the spoken "رز". */
+  searchAlso?: string;
 }
 
 /** Budget tier of a meal idea: 1 tight, 2 everyday, 3 comfortable. */

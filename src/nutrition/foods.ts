@@ -59,7 +59,7 @@ export const foods: readonly Food[] = [
   },
   {
     id: "beef",
-    name: { en: "Lean beef", ar: "لحمة بقري مفرومة" },
+    name: { en: "Lean beef", ar: "لحمة بقري صافية" },
     cat: "protein",
     kcal: 217,
     p: 26,
@@ -78,7 +78,7 @@ export const foods: readonly Food[] = [
   },
   {
     id: "tuna",
-    name: { en: "Tuna in water", ar: "تونة في الماء" },
+    name: { en: "Tuna in water", ar: "تونة مية" },
     cat: "protein",
     kcal: 116,
     p: 26,
@@ -126,7 +126,8 @@ export const foods: readonly Food[] = [
   },
   {
     id: "rice",
-    name: { en: "White rice, cooked", ar: "أرز أبيض مطبوخ" },
+    name: { en: "White rice, cooked", ar: "رز أبيض مطبوخ" },
+    searchAlso: "أرز",
     cat: "carb",
     kcal: 130,
     p: 2.7,

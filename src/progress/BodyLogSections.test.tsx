@@ -49,7 +49,7 @@ describe("measurement form", () => {
     fireEvent.click(screen.getByRole("button", { name: "سجل قياس" }));
     expect(box("الوزن (كجم)")).toBeTruthy();
     expect(box("نسبة الدهون (%)")).toBeTruthy();
-    expect(box("الذراع (سم)")).toBeTruthy();
+    expect(box("الدراع (سم)")).toBeTruthy();
   });
 
   it("opens with the day's stored values and merges a second save into them", () => {
@@ -112,7 +112,7 @@ describe("measurement form", () => {
     const { store } = renderProgress({}, { lang: "ar" });
     fireEvent.click(screen.getByRole("button", { name: "سجل قياس" }));
     type("الوزن (كجم)", "٧٢٫٥");
-    fireEvent.click(screen.getByRole("button", { name: "حفظ" }));
+    fireEvent.click(screen.getByRole("button", { name: "احفظ" }));
     expect(store.data.body).toEqual([{ d: today, w: 72.5 }]);
   });
 });
@@ -218,7 +218,7 @@ const threePhotos: ProgressPhoto[] = [
 ];
 
 function pick(picture: Blob = new Blob(["x"], { type: "image/png" })) {
-  const input = screen.getByLabelText<HTMLInputElement>(/Add photo|أضف صورة/);
+  const input = screen.getByLabelText<HTMLInputElement>(/Add photo|ضيف صورة/);
   Object.defineProperty(input, "files", { value: [picture], configurable: true });
   fireEvent.change(input);
 }

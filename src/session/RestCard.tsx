@@ -67,7 +67,7 @@ export function RestCard({ rest, lang, onRest }: { rest: Rest; lang: Lang; onRes
           <em>{lookupText("session.secondsShort", lang, { seconds: rest.remaining })}</em>
         </span>
       </div>
-      <p class="rest-remaining" role="timer" aria-label={lookupText("session.restLeft", lang)}>
+      <p class="rest-remaining" role="timer" aria-label={lookupText("common.restLeft", lang)}>
         {rest.remaining}
       </p>
       <ProgressBar value={restShare(rest.remaining, rest.length)} max={1} />
@@ -84,7 +84,7 @@ export function RestCard({ rest, lang, onRest }: { rest: Rest; lang: Lang; onRes
         </Button>
       </div>
       <fieldset class="plain-fieldset">
-        <legend class="sr-only">{lookupText("session.restLength", lang)}</legend>
+        <legend class="sr-only">{lookupText("common.restLength", lang)}</legend>
         <div class="action-row">
           {restChoices.map((seconds) => (
             <Button

@@ -243,7 +243,7 @@ describe("TimersScreen lifecycle", () => {
     expect(screen.getByRole("heading", { level: 1, name: "المؤقتات" })).toBeTruthy();
     expect(screen.getByRole("region", { name: "مؤقت الراحة" })).toBeTruthy();
     expect(screen.getByRole("button", { name: "90 ثانية" })).toBeTruthy();
-    expect(screen.getByText("الصوت والاهتزاز بيشتغلوا لو المتصفح سامح بيهم.")).toBeTruthy();
+    expect(screen.getByText("الصوت والاهتزاز بيشتغلوا لو موبايلك سامح بيهم.")).toBeTruthy();
   });
 
   it("writes +15 with the Arabic seconds in Arabic, isolated so the plus sign stays with its number", () => {

@@ -109,10 +109,10 @@ export function TimersScreen({ store, go, device }: ScreenProps) {
             max={1}
             tone="good"
             height={6}
-            label={text("timers.restLeft")}
+            label={text("common.restLeft")}
           />
           <fieldset class="timer-buttons timer-lengths">
-            <legend class="sr-only">{text("timers.restLengths")}</legend>
+            <legend class="sr-only">{text("common.restLength")}</legend>
             {restLengths.map((length) => (
               <button
                 key={length}

@@ -147,7 +147,7 @@ describe("exercise catalogue", () => {
       rest: 150,
       how: {
         en: "Lie with eyes under the bar, feet planted. Lower the bar to mid-chest, elbows about 45 degrees, then press up without bouncing.",
-        ar: "اتمدد والبار فوق عينك والرجل ثابتة. نزّل البار على وسط الصدر والكوع بزاوية 45 درجة، واطلع بدون نط.",
+        ar: "اتمدد والبار فوق عينك والرجل ثابتة. نزّل البار على وسط الصدر والكوع بزاوية 45 درجة، وادفعه لفوق من غير ما ينط على صدرك.",
       },
     });
     expect(exercise("plank").reps).toEqual([30, 60]);

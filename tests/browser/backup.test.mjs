@@ -92,7 +92,7 @@ const words = {
     refused: "الملف ده مش نسخة صالحة من بياناتك.",
     restoreBox: "النص اللي هيترجع",
     dataTitle: "بياناتك",
-    restore: "استرجاع",
+    restore: "رجّع",
     purple: "بنفسجي",
   },
 };

@@ -3,7 +3,7 @@ import { describe, it } from "node:test";
 import { onboardedProfile, openSeededApp, screenshot, sharedBrowserAndServer } from "./harness.mjs";
 
 const words = {
-  ar: { addFood: "أضف أكل", search: "ابحث عن تمرين أو أكل", foods: "الأكلات", yogurt: "زبادي", add: "إضافة" },
+  ar: { addFood: "ضيف أكل", search: "ابحث عن تمرين أو أكل", foods: "الأكلات", yogurt: "زبادي", add: "ضيف" },
   en: {
     addFood: "Add food",
     search: "Search exercise or food",

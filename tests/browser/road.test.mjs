@@ -18,8 +18,8 @@ const words = {
   ar: {
     start: "ابدأ التمرين",
     repeat: "كرر التمرين",
-    finishWorkout: "إنهاء التمرين",
-    finish: "إنهاء",
+    finishWorkout: "خلّص التمرين",
+    finish: "خلّص",
     weight: /^وزن المجموعة \d+ \(كجم\)$/,
     reps: /^تكرارات المجموعة \d+$/,
     log: /^سجل المجموعة \d+$/,

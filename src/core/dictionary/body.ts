@@ -7,9 +7,9 @@ export const bodyTexts = {
   bodyFat: { en: "Body fat", ar: "نسبة الدهون" },
   waist: { en: "Waist", ar: "الوسط" },
   chest: { en: "Chest", ar: "الصدر" },
-  arm: { en: "Arm", ar: "الذراع" },
+  arm: { en: "Arm", ar: "الدراع" },
   photos: { en: "Progress photos", ar: "صور التقدم" },
-  addPhoto: { en: "Add photo", ar: "أضف صورة" },
+  addPhoto: { en: "Add photo", ar: "ضيف صورة" },
   chartNote: {
     en: "Log your weight twice to see the chart.",
     ar: "سجل وزنك مرتين على الأقل عشان يظهر الرسم.",

@@ -12,7 +12,7 @@ export const coachTexts = {
   bodyweightDay: { en: "Make this day in my plan bodyweight", ar: "خلّي اليوم ده في خطتي من غير أدوات" },
   progressive: { en: "Progressive overload", ar: "زيادة الأحمال" },
   timeAdjust: { en: "Short on time", ar: "وقت قليل" },
-  noEquip: { en: "No equipment", ar: "مفيش أدوات" },
+  noEquip: { en: "No equipment", ar: "من غير أدوات" },
   recovery: { en: "Recovery", ar: "الاستشفاء" },
   formTips: { en: "Form basics", ar: "أساسيات الأداء" },
   buildPlan: { en: "Build my plan", ar: "اعمللي خطة" },

@@ -12,7 +12,7 @@ export const coachAnswerTexts = {
   },
   noequip: {
     en: "Without equipment: {names}. Stop one rep short of failure and add reps (or seconds on a hold) each week.",
-    ar: "بدون أدوات: {names}. اقفل كل مجموعة قبل الفشل بتكرار واحد، وزوّد التكرار (أو الثواني في تمارين الثبات) كل أسبوع.",
+    ar: "من غير أدوات: {names}. اقفل كل مجموعة قبل الفشل بعدّة واحدة، وزوّد العدّات (أو الثواني في تمارين الثبات) كل أسبوع.",
   },
   time: {
     en: "For 25 minutes: keep the first three exercises only, two sets each with 60 seconds rest, and drop the others.",
@@ -20,11 +20,11 @@ export const coachAnswerTexts = {
   },
   overloadRule: {
     en: "Overload rule: if every set hit the top of the rep range, add 2.5 kg. If not, stay at the same weight until you do.",
-    ar: "قاعدة الزيادة: لو عملت كل المجموعات في أعلى التكرارات، زوّد 2.5 كجم. لو لأ، كمّل على نفس الوزن لحد ما توصلها.",
+    ar: "قاعدة الزيادة: لو عملت كل المجموعات في أعلى العدّات، زوّد 2.5 كجم. لو لأ، كمّل على نفس الوزن لحد ما توصلها.",
   },
   overloadFirst: {
     en: "{name}: start with a weight you can do {low} clean reps with.",
-    ar: "{name}: ابدأ بوزن تقدر تعمل بيه {low} تكرارات بشكل نظيف.",
+    ar: "{name}: ابدأ بوزن تقدر تعمل بيه {lowReps} بشكل نضيف.",
   },
   overloadHoldFirst: {
     en: "{name}: hold for {low} seconds with your body in one line, and build up to {high}.",
@@ -40,19 +40,19 @@ export const coachAnswerTexts = {
   },
   overloadBodyFirst: {
     en: "{name}: no weight needed. Do clean reps, aiming for {low} to {high}.",
-    ar: "{name}: مش محتاج وزن. اعمل تكرارات نظيفة وحاول توصل من {low} لـ{high}.",
+    ar: "{name}: مش محتاج وزن. اعمل عدّات نضيفة وحاول توصل من {low} لـ{high}.",
   },
   overloadBodyUp: {
     en: "{name}: {reps} reps at body weight last time. Add a few reps, or move to a harder variant.",
-    ar: "{name}: {reps} تكرار بوزن جسمك آخر مرة. زوّد كام تكرار، أو جرّب نسخة أصعب.",
+    ar: "{name}: {repsDone} بوزن جسمك آخر مرة. زوّد كام عدّة، أو جرّب نسخة أصعب.",
   },
   overloadBodyStay: {
     en: "{name}: {reps} reps at body weight last time. Stay there until every set reaches {high} reps.",
-    ar: "{name}: {reps} تكرار بوزن جسمك آخر مرة. كمّل كده لحد ما كل مجموعة توصل {high} تكرار.",
+    ar: "{name}: {repsDone} بوزن جسمك آخر مرة. كمّل كده لحد ما كل مجموعة توصل {highReps}.",
   },
   overloadNext: {
     en: "{name}: {last} kg → {next} kg (last time {reps} reps).",
-    ar: "{name}: {last} كجم → {next} كجم ({reps} تكرار آخر مرة).",
+    ar: "{name}: {last} كجم → {next} كجم ({repsDone} آخر مرة).",
   },
   streakOn: { en: "You have trained {days} in a row", ar: "عندك {days} تمرين ورا بعض" },
   streakHours: { en: ", with {hours} logged.", ar: " و{hours} تمرين مسجلة." },
@@ -69,15 +69,15 @@ export const coachAnswerTexts = {
   lastWeekNone: { en: " Last week: no workouts.", ar: " الأسبوع اللي فات: مفيش تمارين." },
   form: {
     en: "Form basics: (1) warm up with 10 light reps. (2) Lower for 2-3 seconds, drive up stronger. (3) Keep a flat back on squats and deadlifts. (4) Stop one rep short of failure on the last set. (5) Sharp joint pain means stop that exercise.",
-    ar: "أساسيات الأداء: (1) إحماء بوزن خفيف 10 تكرارات. (2) نزّل الوزن في 2-3 ثواني واطلع أقوى. (3) ضهرك مفرود في السكوات والديدليفت. (4) سيب تكرار قبل الفشل في آخر مجموعة. (5) وجع حاد في مفصل يعني وقف التمرين.",
+    ar: "أساسيات الأداء: (1) إحماء بوزن خفيف 10 عدّات. (2) نزّل الوزن في 2-3 ثواني واطلع أقوى. (3) ضهرك مفرود في السكوات والديدلفت. (4) سيب عدّة قبل الفشل في آخر مجموعة. (5) وجع حاد في مفصل يعني وقف التمرين.",
   },
   food: {
     en: "Your targets: {kcal} kcal, {protein} g protein, {carbs} g carbs, {fat} g fat. Cheapest protein: eggs, ful, lentils, tuna, yogurt, chicken. Spread protein over 3-4 meals.",
-    ar: "هدفك {kcal} سعرة، {protein} جم بروتين، {carbs} كربوهيدرات، {fat} دهون. أرخص بروتين: بيض، فول، عدس، تونة، زبادي، فراخ. وزّع البروتين على 3-4 وجبات.",
+    ar: "هدفك {kcal} سعرة، {protein} جم بروتين، {carbs} جم كارب و{fat} جم دهون. أرخص بروتين: بيض، فول، عدس، تونة، زبادي، فراخ. وزّع البروتين على 3-4 وجبات.",
   },
   fallback: {
     en: "I can help with: building a plan, no-equipment swaps, shortening a workout, adding weight, recovery, and form basics. Pick one above.",
-    ar: "أقدر أساعدك في: بناء خطة، بدائل بدون أدوات، تقصير التمرين، زيادة الأوزان، الاستشفاء، وأساسيات الأداء. اختار من الأزرار اللي فوق.",
+    ar: "أقدر أساعدك في: بناء خطة، بدائل من غير أدوات، تقصير التمرين، زيادة الأوزان، الاستشفاء، وأساسيات الأداء. اختار من الأزرار اللي فوق.",
   },
   applied: {
     en: "Done. Your plan is now {template}, {days} days a week.",
@@ -94,9 +94,9 @@ export const coachAnswerTexts = {
   nothingToShorten: { en: "There is no workout today to shorten.", ar: "مفيش تمرين النهارده عشان أقصّره." },
   swapped: {
     en: "No equipment at all: {names}. Three sets each, 60 seconds rest.",
-    ar: "بدون أدوات خالص: {names}. 3 مجموعات لكل تمرين و60 ثانية راحة.",
+    ar: "من غير أدوات خالص: {names}. 3 مجموعات لكل تمرين و60 ثانية راحة.",
   },
-  swappedReps: { en: "{name} ({low}-{high} reps)", ar: "{name} ({low}-{high} تكرار)" },
+  swappedReps: { en: "{name} ({low}-{high} reps)", ar: "{name} ({reps})" },
   swappedHold: { en: "{name} ({low}-{high} seconds)", ar: "{name} ({low}-{high} ثانية)" },
   noWorkoutToday: { en: "No workout today.", ar: "مفيش تمرين النهارده." },
 } as const satisfies Record<string, LocalText>;

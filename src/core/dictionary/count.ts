@@ -23,7 +23,7 @@ export const countTexts = {
   },
   rep: {
     en: { one: "{n} rep", other: "{n} reps" },
-    ar: { one: "{n} تكرار", two: "{n} تكرارين", few: "{n} تكرارات", other: "{n} تكرار" },
+    ar: { one: "{n} عدّة", two: "{n} عدّتين", few: "{n} عدّات", other: "{n} عدّة" },
   },
   hour: {
     en: { one: "{n} hour", other: "{n} hours" },

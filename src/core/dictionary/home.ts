@@ -39,7 +39,7 @@ export const homeTexts = {
   shortcuts: { en: "Shortcuts", ar: "اختصارات" },
   // Sections share "View"; the section's name keeps each link apart for a screen reader.
   viewReadiness: { en: "View readiness", ar: "افتح الجاهزية" },
-  updateReadiness: { en: "Update readiness", ar: "تحديث الجاهزية" },
+  updateReadiness: { en: "Update readiness", ar: "حدّث الجاهزية" },
   weekCount: { en: "{workouts} this week", ar: "{workouts} الأسبوع ده" },
   greetingName: { en: "{greeting}, {name}", ar: "{greeting} يا {name}" },
 } as const satisfies Record<string, LocalText>;

@@ -8,7 +8,7 @@ export const libraryTexts = {
   difficulty: { en: "Difficulty", ar: "المستوى" },
   howTo: { en: "How to do it", ar: "طريقة الأداء" },
   alternatives: { en: "Alternatives", ar: "بدائل" },
-  addToToday: { en: "Add to today's workout", ar: "أضف لتمرين النهارده" },
+  addToToday: { en: "Add to today's workout", ar: "ضيف لتمرين النهارده" },
   videoDemo: { en: "Real footage (online)", ar: "فيديو مصوّر (بالنت)" },
   watchOnYoutube: { en: "Watch a demo on YouTube", ar: "شوف الفيديو على يوتيوب" },
   videoShort: { en: "Video", ar: "فيديو" },

@@ -4,7 +4,7 @@ import type { LocalText } from "../localText";
 export const onboardingTexts = {
   intro: {
     en: "Nine quick answers and the app sets your plan, calories and targets. Everything stays on this device.",
-    ar: "تسع إجابات سريعة والأب بيظبط خطتك وسعراتك وأهدافك. كل حاجة بتتحفظ على جهازك.",
+    ar: "تسع إجابات سريعة والتطبيق بيظبطلك خطتك وسعراتك وأهدافك. كل حاجة بتتحفظ على موبايلك.",
   },
   finishSetup: { en: "Start training", ar: "ابدأ التمرين" },
   note: {

@@ -23,7 +23,7 @@ export const profileTexts = {
     ar: "اللغة، لون التطبيق، مؤقت الراحة، التنبيهات، البيانات",
   },
   yourProfile: { en: "Your profile", ar: "بياناتك" },
-  rebuild: { en: "Rebuild my plan with this", ar: "أعد بناء الخطة بالبيانات دي" },
+  rebuild: { en: "Rebuild my plan with this", ar: "ابني خطتي من جديد" },
   rebuilt: { en: "Your plan is rebuilt.", ar: "الخطة اتبنت من جديد." },
   metric: { en: "Metric (kg / cm)", ar: "كيلو (كجم / سم)" },
   storageCap: {
@@ -31,11 +31,11 @@ export const profileTexts = {
     ar: "آخر التسجيلات بتفضل في ملفات صغيرة، والأقدم من التمارين وأيام الأكل والقياسات والتشيك إن بيتنقل لأرشيف على الجهاز، فمفيش حاجة بتضيع.",
   },
   storagePrefix: { en: "Storage: ", ar: "حالة التخزين: " },
-  storageActive: { en: "Storage is active in this browser.", ar: "التخزين شغال على المتصفح ده." },
+  storageActive: { en: "Storage is active in this browser.", ar: "التخزين شغال على موبايلك." },
   limitsTitle: { en: "What works and what does not", ar: "إيه اللي شغال وإيه اللي لأ" },
   limitWebPage: {
     en: "This app is a web page on your account. It works after the first load and keeps data in your browser.",
-    ar: "التطبيق صفحة ويب مثبتة على حسابك: بتشتغل أوفلاين بعد أول تحميل، وبياناتها محفوظة على المتصفح.",
+    ar: "التطبيق صفحة ويب مثبتة على حسابك: بتشتغل أوفلاين بعد أول تحميل، وبياناتها محفوظة على موبايلك.",
   },
   limitCoach: {
     en: "The coach runs on built-in training rules on the device, not a live AI model. It builds plans, swaps and overloads, but it does not answer open-ended questions.",
@@ -43,7 +43,7 @@ export const profileTexts = {
   },
   limitSteps: {
     en: "Steps are entered by hand or with +1000. The browser cannot read the phone step sensor.",
-    ar: "الخطوات بتتسجل يدوي أو بزر +1000. المتصفح مش بيقرا حساس الخطوات.",
+    ar: "الخطوات بتتسجل يدوي أو بزر +1000. التطبيق مش بيقرا حساس الخطوات اللي في موبايلك.",
   },
   limitPhotos: {
     en: "Photos are shrunk to the minimum and stored on the device, last 3 only.",

@@ -2,9 +2,9 @@ import type { LocalText } from "../localText";
 
 /** The workout screen while a session runs. */
 export const sessionTexts = {
-  finishWorkout: { en: "Finish workout", ar: "إنهاء التمرين" },
+  finishWorkout: { en: "Finish workout", ar: "خلّص التمرين" },
   sets: { en: "Sets", ar: "مجموعات" },
-  reps: { en: "Reps", ar: "تكرارات" },
+  reps: { en: "Reps", ar: "عدّات" },
   rest: { en: "Rest", ar: "راحة" },
   restTimer: { en: "Rest timer", ar: "مؤقت الراحة" },
   sessionActive: { en: "Session in progress", ar: "فيه تمرين شغال" },
@@ -16,9 +16,7 @@ export const sessionTexts = {
   noWorkout: { en: "No workout running. Start one from Home.", ar: "مفيش تمرين شغال. ابدأ من الرئيسية." },
   clock: { en: "Workout time", ar: "وقت التمرين" },
   progress: { en: "Sets logged", ar: "المجموعات المسجلة" },
-  restLeft: { en: "Rest left", ar: "الراحة الباقية" },
   skip: { en: "Skip", ar: "تخطي" },
-  restLength: { en: "Rest length", ar: "مدة الراحة" },
   warmup: { en: "Warm-up", ar: "تسخين" },
   videoFailed: {
     en: "Couldn't open the video page on this device.",
@@ -40,7 +38,7 @@ export const sessionTexts = {
   exerciseMeta: { en: "{sets} · {reps} · {rest}s rest", ar: "{sets} · {reps} · {rest} ث راحة" },
   secondsShort: { en: "{seconds}s", ar: "{seconds} ث" },
   setWeightLabel: { en: "Set {n} weight (kg)", ar: "وزن المجموعة {n} (كجم)" },
-  setRepsLabel: { en: "Set {n} reps", ar: "تكرارات المجموعة {n}" },
+  setRepsLabel: { en: "Set {n} reps", ar: "عدّات المجموعة {n}" },
   exerciseMetaHold: {
     en: "{sets} · {low}-{high}s hold · {rest}s rest",
     ar: "{sets} · {low}-{high} ث ثبات · {rest} ث راحة",
@@ -50,11 +48,11 @@ export const sessionTexts = {
   logSetLabel: { en: "Log set {n}", ar: "سجل المجموعة {n}" },
   hintFirst: {
     en: "First time: pick a weight you can control for every rep.",
-    ar: "أول مرة: اختار وزن تقدر تعمل بيه كل التكرارات بشكل صحيح.",
+    ar: "أول مرة: اختار وزن تقدر تعمل بيه كل العدّات بشكل صحيح.",
   },
   hintFirstBody: {
     en: "First time: no weight needed. Do clean reps, aiming for {reps}.",
-    ar: "أول مرة: مش محتاج وزن. اعمل تكرارات نظيفة وحاول توصل {reps}.",
+    ar: "أول مرة: مش محتاج وزن. اعمل عدّات نضيفة وحاول توصل {reps}.",
   },
   hintHoldFirst: {
     en: "First time: hold with your body in one line, aiming for {seconds} each set.",
@@ -70,11 +68,11 @@ export const sessionTexts = {
   },
   hintProgress: {
     en: "You hit {w} kg for all reps last time. Add 2.5 kg today.",
-    ar: "آخر مرة عملت {w} كجم لكل التكرارات. النهارده زوّد 2.5 كجم.",
+    ar: "آخر مرة عملت {w} كجم لكل العدّات. النهارده زوّد 2.5 كجم.",
   },
   hintProgressAdjusted: {
     en: "You hit all reps last time on an adjusted day. Your usual weight is now {w} kg.",
-    ar: "آخر مرة عملت كل التكرارات في يوم متظبط على التشيك إن. وزنك المعتاد بقى {w} كجم.",
+    ar: "آخر مرة عملت كل العدّات في يوم متظبط على التشيك إن. وزنك المعتاد بقى {w} كجم.",
   },
   hintStay: {
     en: "Stay at {w} kg until you hit {reps} in every set.",
@@ -84,6 +82,6 @@ export const sessionTexts = {
   plateEachSide: { en: "Each side: {plates} kg", ar: "في كل جنب: {plates} كجم" },
   plateLeftover: {
     en: "{line} ({left} kg per side the plates can't make)",
-    ar: "{line} (ناقص {left} كجم في كل جنب مش متاح بالطارات)",
+    ar: "{line} (ناقص {left} كجم في كل جنب مش متاح بالأقراص)",
   },
 } as const satisfies Record<string, LocalText>;

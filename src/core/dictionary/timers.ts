@@ -3,14 +3,12 @@ import type { LocalText } from "../localText";
 /** The rest timer and stopwatch screen. */
 export const timersTexts = {
   stopwatch: { en: "Stopwatch", ar: "ساعة إيقاف" },
-  restLeft: { en: "Rest left", ar: "الراحة الفاضلة" },
-  restLengths: { en: "Rest length", ar: "مدة الراحة" },
   secondsWord: { en: "seconds", ar: "ثانية" },
   addFifteen: { en: "+15s", ar: "+15 ث" },
   restOver: { en: "Rest is over.", ar: "الراحة خلصت." },
   soundNote: {
     en: "Sound and vibration play when the browser allows them.",
-    ar: "الصوت والاهتزاز بيشتغلوا لو المتصفح سامح بيهم.",
+    ar: "الصوت والاهتزاز بيشتغلوا لو موبايلك سامح بيهم.",
   },
   lap: { en: "Lap", ar: "لفة" },
   laps: { en: "Laps", ar: "اللفات" },

@@ -27,7 +27,7 @@ export const toolsTexts = {
   warmupNote: { en: "Built from the weight in the plate calculator above.", ar: "مبنية على الوزن اللي فوق." },
   maxTitle: { en: "1RM calculator", ar: "حاسبة أقصى وزن" },
   liftedLabel: { en: "Weight you lifted", ar: "الوزن اللي شلته" },
-  repsLabel: { en: "Reps", ar: "التكرارات" },
+  repsLabel: { en: "Reps", ar: "العدّات" },
   estimated: { en: "Estimated max", ar: "الأقصى التقديري" },
   noLift: {
     en: "Enter the weight you lifted to see the table.",

@@ -24,7 +24,6 @@ export const workoutsTexts = {
   },
   currentProgram: { en: "current program", ar: "البرنامج الحالي" },
   muscleGroup: { en: "Muscle group", ar: "العضلة" },
-  add: { en: "Add", ar: "أضف" },
   nothingFits: {
     en: "No exercise of this group fits your equipment.",
     ar: "مفيش تمرين للعضلة دي يناسب الأدوات اللي عندك.",

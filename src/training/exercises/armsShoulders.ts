@@ -15,7 +15,7 @@ export const armsShouldersExercises: readonly Exercise[] = [
     rest: 150,
     how: {
       en: "Stand with the bar on your upper chest and glutes tight. Press it straight overhead, then lower it back to your chest.",
-      ar: "اقف والبار على أعلى صدرك ووسطك مشدود. اطلع البار فوق راسك على طول، وبعدين نزّله على صدرك بالراحة.",
+      ar: "اقف والبار على أعلى صدرك ووسطك مشدود. طلّع البار فوق راسك على طول، وبعدين نزّله على صدرك بالراحة.",
     },
   },
   {
@@ -31,7 +31,7 @@ export const armsShouldersExercises: readonly Exercise[] = [
     rest: 120,
     how: {
       en: "Sit tall with the dumbbells at shoulder height. Press them overhead until your arms are straight, then lower to your ears.",
-      ar: "اقعد مفرود والدمبل في مستوى كتفك. اطلع بيه فوق راسك لحد ما دراعك يفرد، ونزّل لحد ودانك.",
+      ar: "اقعد مفرود والدمبل في مستوى كتفك. ادفع الدمبل لفوق راسك لحد ما دراعك يفرد، ونزّل لحد ودانك.",
     },
   },
   {
@@ -52,7 +52,7 @@ export const armsShouldersExercises: readonly Exercise[] = [
   },
   {
     id: "rear-delt-fly",
-    name: { en: "Rear delt fly", ar: "رفرفة خلفي" },
+    name: { en: "Rear delt fly", ar: "رفرفة خلفية" },
     group: "shoulders",
     secondary: ["back"],
     equip: ["dumbbell", "cable", "machine"],
@@ -68,7 +68,7 @@ export const armsShouldersExercises: readonly Exercise[] = [
   },
   {
     id: "front-raise",
-    name: { en: "Front raise", ar: "رفرفة أمامي" },
+    name: { en: "Front raise", ar: "رفرفة أمامية" },
     group: "shoulders",
     secondary: [],
     equip: ["dumbbell", "barbell", "bands"],
@@ -303,7 +303,7 @@ export const armsShouldersExercises: readonly Exercise[] = [
     rest: 120,
     how: {
       en: "Grip the bar about shoulder-width apart. Lower it to your lower chest with elbows close to your body, then press up.",
-      ar: "امسك البار بعرض كتفك. نزّله على أسفل صدرك وكوعك لازق في جسمك، واطلع.",
+      ar: "امسك البار بعرض كتفك. نزّله على أسفل صدرك وكوعك لازق في جسمك، وادفعه لفوق.",
     },
   },
   {
@@ -415,7 +415,7 @@ export const armsShouldersExercises: readonly Exercise[] = [
     rest: 90,
     how: {
       en: "Lie on the bench, dumbbells over your chest, palms in. Lower them toward your shoulders, elbows forward, then press up.",
-      ar: "اتمدد على البنش والدمبل فوق صدرك وكفوفك قصاد بعض. نزّله ناحية كتفك والكوع لقدام، واطلع.",
+      ar: "اتمدد على البنش والدمبل فوق صدرك وكفوفك قصاد بعض. نزّله ناحية كتفك والكوع لقدام، وادفعه لفوق.",
     },
   },
 ];

@@ -15,7 +15,7 @@ export const chestBackExercises: readonly Exercise[] = [
     rest: 150,
     how: {
       en: "Lie with eyes under the bar, feet planted. Lower the bar to mid-chest, elbows about 45 degrees, then press up without bouncing.",
-      ar: "اتمدد والبار فوق عينك والرجل ثابتة. نزّل البار على وسط الصدر والكوع بزاوية 45 درجة، واطلع بدون نط.",
+      ar: "اتمدد والبار فوق عينك والرجل ثابتة. نزّل البار على وسط الصدر والكوع بزاوية 45 درجة، وادفعه لفوق من غير ما ينط على صدرك.",
     },
   },
   {
@@ -31,7 +31,7 @@ export const chestBackExercises: readonly Exercise[] = [
     rest: 120,
     how: {
       en: "Press two dumbbells up over your chest, lower until your elbows are level with the bench, then press back up.",
-      ar: "اطلع دمبلتين فوق صدرك، ونزّل لحد ما الكوع يبقى في مستوى البنش، واطلع تاني.",
+      ar: "طلّع الدمبلتين فوق صدرك، ونزّلهم لحد ما الكوع يبقى في مستوى البنش، وادفع الدمبلتين لفوق تاني.",
     },
   },
   {
@@ -47,7 +47,7 @@ export const chestBackExercises: readonly Exercise[] = [
     rest: 120,
     how: {
       en: "Set the bench to about 30 degrees. Press the dumbbells up over your upper chest, then lower them slowly to chest level.",
-      ar: "ظبّط البنش على زاوية 30 درجة تقريبًا. اطلع الدمبل فوق أعلى صدرك، ونزّله بالراحة لحد مستوى الصدر.",
+      ar: "ظبّط البنش على زاوية 30 درجة تقريبًا. طلّع الدمبل فوق أعلى صدرك، ونزّله بالراحة لحد مستوى الصدر.",
     },
   },
   {
@@ -63,7 +63,7 @@ export const chestBackExercises: readonly Exercise[] = [
     rest: 90,
     how: {
       en: "Adjust the seat so the handles sit at chest height. Press out fully without locking hard, and return slowly.",
-      ar: "ظبّط الكرسي والمسكات في مستوى الصدر. اطلع لآخر المدى بدون قفل عنيف، وارجع بالراحة.",
+      ar: "ظبّط الكرسي والمسكات في مستوى الصدر. ادفع المسكات لآخر المدى من غير ما تقفل كوعك جامد، وارجع بالراحة.",
     },
   },
   {
@@ -159,7 +159,7 @@ export const chestBackExercises: readonly Exercise[] = [
     rest: 90,
     how: {
       en: "Lie on the floor with your knees bent. Lower the dumbbells until your upper arms touch the floor, pause, then press up.",
-      ar: "اتمدد على الأرض وركبك مثنية. نزّل الدمبل لحد ما دراعك يلمس الأرض، اثبت ثانية، واطلع.",
+      ar: "اتمدد على الأرض وركبك مثنية. نزّل الدمبل لحد ما دراعك يلمس الأرض، اثبت ثانية، وادفعه لفوق.",
     },
   },
   {
