@@ -382,7 +382,7 @@ describe("weightSeries", () => {
     const odd = [
       { d: "2024-06-11", w: "80" },
       { d: "2024-06-11", w: Number.NaN },
-    ] as unknown as BodyEntry[];
-    expect(weightSeries(odd, 60, NOW)).toEqual([]);
+    ];
+    expect(weightSeries(readDocument("body", odd).value, 60, NOW)).toEqual([]);
   });
 });

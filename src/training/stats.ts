@@ -88,14 +88,14 @@ export function personalRecords(history: readonly SessionRecord[]): PersonalReco
   for (const record of history) {
     for (const item of record.items) {
       for (const set of item.sets) {
-        if (set.done !== true || !isPositive(set.w)) continue;
+        if (!set.done || set.w <= 0) continue;
         const e1rm = estimateOneRepMax(set.w, set.r);
         const held = best.get(item.exId);
         if (held && e1rm <= held.e1rm) continue;
         best.set(item.exId, {
           exId: item.exId,
           weight: set.w,
-          reps: isPositive(set.r) ? set.r : 0,
+          reps: set.r,
           date: record.date,
           e1rm,
         });
@@ -183,7 +183,7 @@ export function weeklyVolume(
     let value = 0;
     for (const record of history) {
       const noon = localNoon(record.date);
-      if (noon > begin && noon <= end && isPositive(record.volume)) value += record.volume;
+      if (noon > begin && noon <= end) value += record.volume;
     }
     points.push({ label: n === 0 ? "0" : `-${n}`, value, from: dayKeyDaysAgo(7 * n + 6, now) });
   }
@@ -198,7 +198,10 @@ export function weightSeries(
 ): WeightPoint[] {
   const points: WeightPoint[] = [];
   for (const entry of entries) {
-    if (isPositive(entry.w) && ageInDays(entry.d, now) <= days) points.push({ d: entry.d, w: entry.w });
+    // A weight of 0 is a field left empty.
+    if (entry.w !== undefined && entry.w > 0 && ageInDays(entry.d, now) <= days) {
+      points.push({ d: entry.d, w: entry.w });
+    }
   }
   return points.sort((a, b) => (a.d < b.d ? -1 : a.d > b.d ? 1 : 0));
 }

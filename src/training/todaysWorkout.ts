@@ -26,7 +26,7 @@ export function trainingWeekdays(plan: Plan | null): boolean[] {
 export function workoutMinutes(day: PlanDay): number {
   let sets = 0;
   for (const item of day.items) {
-    if (Number.isFinite(item.sets) && item.sets > 0) sets += item.sets;
+    sets += item.sets;
   }
   return minutesPerSet * sets;
 }
