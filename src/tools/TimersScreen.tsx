@@ -133,10 +133,10 @@ export function TimersScreen({ store, go, device }: ScreenProps) {
               </button>
             ))}
           </fieldset>
+          <Button block onClick={() => changeCountdown(restartCountdown(countdown, device.now()))}>
+            {t("common.start")} <Icon name="play" size={14} />
+          </Button>
           <div class="timer-buttons">
-            <Button onClick={() => changeCountdown(restartCountdown(countdown, device.now()))}>
-              {t("common.start")} <Icon name="play" size={14} />
-            </Button>
             <Button
               variant="ghost"
               small
@@ -161,11 +161,11 @@ export function TimersScreen({ store, go, device }: ScreenProps) {
           <div class="timer-readout" role="timer">
             {clockText(elapsed)}
           </div>
+          <Button block onClick={() => setWatch(toggleStopwatch(watch, device.now()))}>
+            {t(watchRunning ? "common.pause" : "common.start")}{" "}
+            <Icon name={watchRunning ? "pause" : "play"} size={14} />
+          </Button>
           <div class="timer-buttons">
-            <Button onClick={() => setWatch(toggleStopwatch(watch, device.now()))}>
-              {t(watchRunning ? "common.pause" : "common.start")}{" "}
-              <Icon name={watchRunning ? "pause" : "play"} size={14} />
-            </Button>
             <Button variant="ghost" small onClick={() => setWatch(takeLap(watch, device.now()))}>
               {text("timers.lap")}
             </Button>
