@@ -1,0 +1,165 @@
+import type { RefObject } from "preact";
+import { useState } from "preact/hooks";
+import { BackButton, Button, Card, EmptyNote, Section } from "../core/blocks";
+import { Icon } from "../core/blocks/icons";
+import { type Lang, pickLocal } from "../core/localText";
+import type { Profile } from "../core/model/profile";
+import { lookupText, type TextKey } from "../core/texts";
+import { findAlternatives } from "../training/alternatives";
+import { equipmentLabelOf } from "../training/catalogue";
+import { repBounds } from "../training/loads";
+import type { Exercise } from "../training/types";
+import { equipmentLabels, muscleGroupLabels } from "../training/vocabulary";
+import { ExerciseRow } from "./ExerciseRow";
+import { MotionDemo } from "./MotionDemo";
+import { findMotion } from "./motionTable";
+import { PatternLoop } from "./PatternLoop";
+
+/** The exercise's demo over its facts: muscles, equipment, difficulty, sets and rest. */
+function DemoAndFacts({ exercise, lang }: { exercise: Exercise; lang: Lang }) {
+  const t = (key: TextKey) => lookupText(key, lang);
+  const { low, high } = repBounds(exercise.reps);
+  const secondary = exercise.secondary.map((g) => pickLocal(muscleGroupLabels[g], lang)).join(" · ");
+  return (
+    <Card>
+      {findMotion(exercise.id) ? (
+        <MotionDemo exId={exercise.id} lang={lang} />
+      ) : (
+        <PatternLoop pattern={exercise.pattern} />
+      )}
+      <dl class="lib-facts">
+        <div>
+          <dt>{t("library.target")}</dt>
+          <dd>{pickLocal(muscleGroupLabels[exercise.group], lang)}</dd>
+        </div>
+        <div>
+          <dt>{t("library.secondary")}</dt>
+          <dd>{secondary || "—"}</dd>
+        </div>
+        <div>
+          <dt>{t("library.equipment")}</dt>
+          <dd>{exercise.equip.map((key) => pickLocal(equipmentLabels[key], lang)).join(" · ")}</dd>
+        </div>
+        <div>
+          <dt>{t("library.difficulty")}</dt>
+          <dd>{t(`level.${exercise.level}`)}</dd>
+        </div>
+        <div>
+          <dt>{`${t("session.sets")} × ${t("session.reps")}`}</dt>
+          <dd>
+            <bdi dir="ltr">{`${exercise.sets} × ${low}-${high}`}</bdi>
+          </dd>
+        </div>
+        <div>
+          <dt>{t("session.rest")}</dt>
+          <dd>{`${exercise.rest} ${t("unit.s")}`}</dd>
+        </div>
+      </dl>
+    </Card>
+  );
+}
+
+/** The button that opens a video search for the exercise, saying so when the phone cannot open it. */
+function VideoSection({ lang, onOpen }: { lang: Lang; onOpen: () => boolean }) {
+  const [openFailed, setOpenFailed] = useState(false);
+  return (
+    <Section title={lookupText("library.videoDemo", lang)}>
+      <Button variant="soft" block onClick={() => setOpenFailed(!onOpen())}>
+        <Icon name="play" size={18} />
+        {lookupText("library.watchOnYoutube", lang)}
+      </Button>
+      {openFailed && (
+        <p class="small warn-text" role="alert">
+          {lookupText("library.notOpened", lang)}
+        </p>
+      )}
+      <p class="fine">{lookupText("library.videoNote", lang)}</p>
+    </Section>
+  );
+}
+
+function AlternativesSection({
+  exercise,
+  profile,
+  lang,
+  onOpen,
+}: {
+  exercise: Exercise;
+  profile: Profile;
+  lang: Lang;
+  onOpen: (id: string) => void;
+}) {
+  const alternatives = findAlternatives(exercise.id, { level: profile.level, equipment: profile.equipment });
+  return (
+    <Section title={lookupText("library.alternatives", lang)}>
+      <Card>
+        {alternatives.length > 0 ? (
+          <ul class="lib-list">
+            {alternatives.map((alt) => (
+              <ExerciseRow
+                key={alt.id}
+                exercise={alt}
+                detail={pickLocal(equipmentLabelOf(alt), lang)}
+                lang={lang}
+                onOpen={() => onOpen(alt.id)}
+              />
+            ))}
+          </ul>
+        ) : (
+          <EmptyNote>{lookupText("library.noAlternatives", lang)}</EmptyNote>
+        )}
+      </Card>
+    </Section>
+  );
+}
+
+interface ExerciseDetailProps {
+  exercise: Exercise;
+  profile: Profile;
+  lang: Lang;
+  /** Whether today's plan day already holds the exercise. */
+  inToday: boolean;
+  headingRef: RefObject<HTMLHeadingElement | null>;
+  onBack: () => void;
+  onOpen: (id: string) => void;
+  /** Opens the video search outside the app; whether the phone could. */
+  onVideo: () => boolean;
+  onAddToday: () => void;
+  onTodayList: () => void;
+}
+
+/** One exercise's page: demo and facts, how-to, video search, alternatives, and today's workout. */
+export function ExerciseDetail(props: ExerciseDetailProps) {
+  const { exercise, lang } = props;
+  const t = (key: TextKey) => lookupText(key, lang);
+  return (
+    <div class="screen">
+      <header class="screen-header">
+        <BackButton label={t("common.back")} onClick={props.onBack} />
+        <div>
+          <span class="kicker">{pickLocal(muscleGroupLabels[exercise.group], lang)}</span>
+          <h1 class="heading lib-heading" ref={props.headingRef} tabIndex={-1}>
+            {pickLocal(exercise.name, lang)}
+          </h1>
+        </div>
+      </header>
+      <DemoAndFacts exercise={exercise} lang={lang} />
+      <Section title={t("library.howTo")}>
+        <Card>
+          <p>{pickLocal(exercise.how, lang)}</p>
+        </Card>
+      </Section>
+      <VideoSection key={exercise.id} lang={lang} onOpen={props.onVideo} />
+      <AlternativesSection exercise={exercise} profile={props.profile} lang={lang} onOpen={props.onOpen} />
+      {props.inToday ? (
+        <Button variant="soft" block onClick={props.onTodayList}>
+          {`${t("workouts.todayList")} →`}
+        </Button>
+      ) : (
+        <Button block onClick={props.onAddToday}>
+          {t("library.addToToday")}
+        </Button>
+      )}
+    </div>
+  );
+}

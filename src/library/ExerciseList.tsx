@@ -1,0 +1,89 @@
+import type { RefObject } from "preact";
+import { BackButton, Card, Chip, EmptyNote } from "../core/blocks";
+import { Icon } from "../core/blocks/icons";
+import { type Lang, pickLocal } from "../core/localText";
+import type { EquipmentKey } from "../core/model/choices";
+import { muscleGroups } from "../core/model/choices";
+import { countText, lookupText, type TextKey } from "../core/texts";
+import { equipmentLabelOf } from "../training/catalogue";
+import { muscleGroupLabels } from "../training/vocabulary";
+import { ExerciseRow } from "./ExerciseRow";
+import { type GroupFilter, type ListFilters, listedExercises } from "./exerciseFilter";
+
+const groupChips: readonly GroupFilter[] = ["all", ...muscleGroups];
+
+interface ExerciseListProps {
+  lang: Lang;
+  equipment: readonly EquipmentKey[];
+  filters: ListFilters;
+  /** Changes some of the filters, keeping the others as they are. */
+  onFilters: (change: Partial<ListFilters>) => void;
+  onOpen: (id: string) => void;
+  onBack: () => void;
+  listRef: RefObject<HTMLUListElement | null>;
+  searchRef: RefObject<HTMLInputElement | null>;
+}
+
+/** The catalogue as a list narrowed by search, muscle group and the user's equipment. */
+export function ExerciseList(props: ExerciseListProps) {
+  const { lang, filters, onFilters } = props;
+  const t = (key: TextKey) => lookupText(key, lang);
+  const listed = listedExercises(filters.search, filters.group, filters.equipmentOnly, props.equipment);
+  return (
+    <div class="screen">
+      <header class="screen-header">
+        <BackButton label={t("common.back")} onClick={props.onBack} />
+        <div>
+          <span class="kicker">{t("tab.workouts")}</span>
+          <h1 class="heading">{t("tab.library")}</h1>
+        </div>
+      </header>
+      <label class="lib-search">
+        <Icon name="target" size={18} />
+        <input
+          ref={props.searchRef}
+          type="search"
+          value={filters.search}
+          placeholder={t("common.search")}
+          aria-label={t("common.search")}
+          onInput={(event) => onFilters({ search: event.currentTarget.value })}
+        />
+      </label>
+      <div class="lib-chips">
+        {groupChips.map((key) => (
+          <Chip key={key} active={filters.group === key} onClick={() => onFilters({ group: key })}>
+            {key === "all" ? t("common.all") : pickLocal(muscleGroupLabels[key], lang)}
+          </Chip>
+        ))}
+      </div>
+      <div class="lib-chips">
+        <Chip
+          active={filters.equipmentOnly}
+          onClick={() => onFilters({ equipmentOnly: !filters.equipmentOnly })}
+        >
+          {lookupText("library.myEquipment", lang)}
+        </Chip>
+        <span class="small muted lib-count" aria-live="polite">
+          {countText("exercise", listed.length, lang)}
+        </span>
+      </div>
+      <Card>
+        {listed.length > 0 ? (
+          <ul class="lib-list" ref={props.listRef}>
+            {listed.map((item) => (
+              <ExerciseRow
+                key={item.id}
+                exercise={item}
+                detail={`${pickLocal(muscleGroupLabels[item.group], lang)} · ${pickLocal(equipmentLabelOf(item), lang)}`}
+                lang={lang}
+                onOpen={() => props.onOpen(item.id)}
+              />
+            ))}
+          </ul>
+        ) : (
+          <EmptyNote>{lookupText("library.nothing", lang)}</EmptyNote>
+        )}
+      </Card>
+    </div>
+  );
+}
