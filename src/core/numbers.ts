@@ -1,3 +1,5 @@
+import type { Lang } from "./localText";
+
 /**
  * The value cleaned of binary noise at six decimals, so 0.30000000000000004 reads 0.3 and a half on
  * paper stays a half; +0 drops -0.
@@ -26,7 +28,7 @@ export function roundToStep(value: number, step: number): number {
  * A number rounded to one decimal with halves up, written with Western digits, no grouping
  * and no exponent, in every language. A value that is not a finite number is written as "0".
  */
-export function formatNumber(value: unknown, _lang?: string): string {
+export function formatNumber(value: unknown, _lang?: Lang): string {
   if (typeof value !== "number" || !Number.isFinite(value)) return "0";
   // From 2^52 up every double is a whole number, and multiplying by 10 could overflow to Infinity.
   const rounded = Math.abs(value) >= 2 ** 52 ? value : Math.round(value * 10) / 10 + 0;

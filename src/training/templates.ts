@@ -83,7 +83,7 @@ export const programTemplates: readonly [ProgramTemplate, ...ProgramTemplate[]] 
     tag: { en: "Short, dense", ar: "قصير ومكثف" },
     desc: {
       en: "Full-body sessions with shorter rests and higher reps, three or four days a week, plus walking.",
-      ar: "جلسات جسم كامل براحة أقصر وتكرارات أعلى، 3 أو 4 أيام في الأسبوع، مع مشي.",
+      ar: "جلسات جسم كامل براحة أقصر وعدّات أعلى، 3 أو 4 أيام في الأسبوع، مع مشي.",
     },
     level: "beginner",
     goal: "cut",
@@ -119,7 +119,7 @@ export const programTemplates: readonly [ProgramTemplate, ...ProgramTemplate[]] 
     tag: { en: "Next step", ar: "الخطوة اللي بعدها" },
     desc: {
       en: "Four days mixing strength sets and higher-rep work, with more attention to arms and shoulders.",
-      ar: "4 أيام بينهم مجموعات قوة وتكرارات أعلى، بتركيز أكبر على الدراعات والكتف.",
+      ar: "4 أيام بينهم مجموعات قوة وعدّات أعلى، بتركيز أكبر على الدراعات والكتف.",
     },
     level: "intermediate",
     goal: "maintain",
