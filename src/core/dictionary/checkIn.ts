@@ -39,7 +39,7 @@ export const checkInTexts = {
   setsLine: { en: "Sets per exercise: {change}", ar: "المجموعات لكل تمرين: {change}" },
   weightLine: { en: "Weight: {percent}% of your usual", ar: "الوزن: {percent}٪ من وزنك المعتاد" },
   todayLine: { en: "Today: {day}", ar: "تمرين النهارده: {day}" },
-  recentLine: { en: "{sleep}h · {label}", ar: "{sleep}س · {label}" },
+  recentLine: { en: "{sleep}h · {label}", ar: "{sleep} ساعة · {label}" },
   quality1: { en: "Terrible", ar: "وحش أوي" },
   quality2: { en: "Bad", ar: "وحش" },
   quality3: { en: "OK", ar: "مقبول" },
