@@ -1,6 +1,7 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { archiveChunkKey, chunkEntries } from "../../platform/archive";
+import { memoryVault } from "../../platform/archiveVault";
 import { type ArchivedEntries, type ArchivedList, archivedLists, entryKey } from "../model/archive";
 import { defaultProfile } from "../model/defaults";
 import type { AppState } from "../model/state";
@@ -360,5 +361,80 @@ describe("nothing added is ever lost", () => {
       }),
       { numRuns: 120 },
     );
+  });
+});
+
+describe("the browser's vault", () => {
+  const settled = () => new Promise((done) => setTimeout(done, 5));
+
+  function withVault(storage: ReturnType<typeof flakyStorage>, vault: ReturnType<typeof memoryVault>) {
+    const store = createStore({ storage, vault, ...neverTimer });
+    if (!store.data.profile.onboarded) store.update({ profile: onboarded });
+    return store;
+  }
+
+  it("takes the archive's chunks once they are read, and the text storage keeps none of them", async () => {
+    const storage = flakyStorage();
+    const vault = memoryVault();
+    const first = withVault(storage, vault);
+    for (let n = 0; n < 70; n++) add(first, "history", entry("history", n, 900));
+    first.loadArchive();
+    await settled();
+    expect(archivedChunks(storage, "history")).toEqual([]);
+    expect(vault.records.size).toBeGreaterThan(0);
+
+    const again = withVault(storage, vault);
+    again.loadArchive();
+    expect(again.archive.loaded).toBe(false);
+    await settled();
+    expect(again.keptCount("history")).toBe(70);
+    add(again, "history", entry("history", 70, 900));
+    expect(again.keptCount("history")).toBe(71);
+  });
+
+  it("keeps the chunks where they are when the list was written during the move", async () => {
+    const storage = flakyStorage();
+    const vault = memoryVault();
+    const first = withVault(storage, vault);
+    for (let n = 0; n < 60; n++) add(first, "history", entry("history", n, 900));
+    first.loadArchive();
+    // The vault is read first; the move starts in the turn after, so this write comes in between.
+    await Promise.resolve();
+    add(first, "history", entry("history", 60, 900));
+    await settled();
+    const again = withVault(storage, vault);
+    again.loadArchive();
+    await settled();
+    const keys = keysOf("history", again.archive.entries.history);
+    expect(new Set(keys).size).toBe(keys.length);
+    expect(again.keptCount("history")).toBe(61);
+  });
+
+  it("is erased with the archive, also when the erase comes before the vault was read", async () => {
+    const storage = flakyStorage();
+    const vault = memoryVault();
+    const first = withVault(storage, vault);
+    for (let n = 0; n < 70; n++) add(first, "history", entry("history", n, 900));
+    first.loadArchive();
+    await settled();
+    const again = withVault(storage, vault);
+    again.eraseArchive(["history"]);
+    again.loadArchive();
+    await settled();
+    expect(again.archive.entries.history).toEqual([]);
+    expect(vault.records.size).toBe(0);
+  });
+
+  it("that cannot be read shows the failure and refuses a restore that would replace it", async () => {
+    const storage = flakyStorage();
+    const vault = memoryVault();
+    vault.failing = true;
+    const store = withVault(storage, vault);
+    for (let n = 0; n < 33; n++) add(store, "history", entry("history", n));
+    store.loadArchive();
+    await settled();
+    expect(store.savedMessage).not.toBe("");
+    expect(store.archive.loaded).toBe(true);
+    expect(store.archive.entries.history).toHaveLength(3);
   });
 });

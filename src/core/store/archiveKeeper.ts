@@ -21,6 +21,19 @@ interface ListArchive {
   known: Set<string>;
   /** Entries cut from the stored list whose archive write failed; they wait for the next write. */
   pending: unknown[];
+  /** Entries moved on into the browser's vault. */
+  vault: unknown[];
+  /** Erased during the run, so what the vault still reports of this list is not taken in. */
+  vaultErased: boolean;
+}
+
+/** The stored chunks of one list as they stand, for a move into the vault. */
+export interface StagedChunks {
+  list: ArchivedList;
+  /** The chunk index the next write takes; the move counts only while it is unchanged. */
+  next: number;
+  chunks: unknown[][];
+  characters: number;
 }
 
 export interface ArchiveKeeper {
@@ -40,6 +53,12 @@ export interface ArchiveKeeper {
   rewrite(): boolean;
   /** The keys of the entries the archive holds on the device, those still waiting left out. */
   archivedKeys(list: ArchivedList): ReadonlySet<string>;
+  /** Takes in what the vault holds, or notes that it could not be read (null). */
+  mergeVault(entries: Record<ArchivedList, unknown[]> | null): void;
+  /** The chunks of each list now in the text storage. */
+  staged(): StagedChunks[];
+  /** After the staged chunks were committed to the vault: blanks them, unless the list was written since. */
+  moved(staged: StagedChunks): boolean;
 }
 
 const newestFirst = (list: ArchivedList, entries: unknown[]): unknown[] =>
@@ -53,11 +72,21 @@ export function createArchiveKeeper(
   archive: EntryArchive,
   onFailure: () => void,
   clock: () => number = () => Date.now(),
+  options: { vault: boolean; onVaultErase?: (list: ArchivedList) => void } = { vault: false },
 ): ArchiveKeeper {
   const lists = Object.fromEntries(
     archivedLists.map((list): [ArchivedList, ListArchive] => [
       list,
-      { next: 0, done: false, unreadable: false, chunks: [], known: new Set(), pending: [] },
+      {
+        next: 0,
+        done: false,
+        unreadable: false,
+        chunks: [],
+        known: new Set(),
+        pending: [],
+        vault: [],
+        vaultErased: false,
+      },
     ]),
   ) as Record<ArchivedList, ListArchive>;
   let damaged = 0;
@@ -67,7 +96,10 @@ export function createArchiveKeeper(
     cached = null;
   };
 
-  const loaded = () => archivedLists.every((list) => lists[list].done);
+  // Without a vault there is nothing to wait for; with one, its entries count once they are in.
+  let vaultMerged = !options.vault;
+  const listsRead = () => archivedLists.every((list) => lists[list].done);
+  const loaded = () => vaultMerged && listsRead();
 
   const readNext = (list: ArchivedList): void => {
     const state = lists[list];
@@ -99,7 +131,7 @@ export function createArchiveKeeper(
       // At least one chunk per slice, so even a budget spent at once makes progress.
       while (!lists[list].done) {
         readNext(list);
-        if (clock() >= until && !loaded()) return false;
+        if (clock() >= until && !listsRead()) return false;
       }
     }
     changed();
@@ -132,7 +164,15 @@ export function createArchiveKeeper(
     load();
     const state = lists[list];
     if (state.unreadable || !archive.clearChunks(list, 0, state.next)) return false;
-    Object.assign(state, { next: 0, chunks: [], known: new Set(), pending: [] });
+    Object.assign(state, {
+      next: 0,
+      chunks: [],
+      known: new Set(),
+      pending: [],
+      vault: [],
+      vaultErased: true,
+    });
+    options.onVaultErase?.(list);
     changed();
     return true;
   };
@@ -143,7 +183,7 @@ export function createArchiveKeeper(
       const entries = { ...emptyArchivedEntries } as Record<ArchivedList, unknown[]>;
       for (const list of archivedLists) {
         const state = lists[list];
-        const archived = [...state.chunks].reverse().flat();
+        const archived = [...state.chunks].reverse().flat().concat(state.vault);
         entries[list] = newestFirst(list, [...state.pending, ...archived]);
       }
       cached = { loaded: loaded(), entries: entries as unknown as ArchivedEntries, damaged };
@@ -151,6 +191,39 @@ export function createArchiveKeeper(
     },
     load,
     archivedKeys: (list) => lists[list].known,
+    mergeVault(entries) {
+      vaultMerged = true;
+      if (!entries) onFailure();
+      for (const list of archivedLists) {
+        const state = lists[list];
+        if (!entries || state.vaultErased) continue;
+        for (const entry of entries[list]) {
+          const key = entryKey(list, entry);
+          if (state.known.has(key)) continue;
+          state.known.add(key);
+          state.vault.push(entry);
+        }
+      }
+      changed();
+    },
+    staged() {
+      return archivedLists.map((list) => {
+        const state = lists[list];
+        const chunks = [...state.chunks];
+        const characters = chunks.reduce((sum, chunk) => sum + JSON.stringify(chunk).length, 0);
+        return { list, next: state.next, chunks, characters };
+      });
+    },
+    moved(staged) {
+      const state = lists[staged.list];
+      if (state.next !== staged.next || !state.done || state.unreadable) return false;
+      if (!archive.clearChunks(staged.list, 0, state.next)) return false;
+      state.vault.push(...state.chunks.flat());
+      state.chunks = [];
+      state.next = 0;
+      changed();
+      return true;
+    },
     rewrite() {
       let ok = true;
       for (const list of archivedLists) {
@@ -181,6 +254,8 @@ export function createArchiveKeeper(
       return ok;
     },
     restore(entries) {
+      // A restore replaces the whole archive, so it waits until all of it, the vault too, is known.
+      if (!vaultMerged) return false;
       let ok = true;
       for (const list of archivedLists) {
         const given = entries[list];

@@ -1,4 +1,5 @@
 import { type EntryArchive, textArchive } from "../../platform/archive";
+import { type ArchiveVault, indexedDbVault } from "../../platform/archiveVault";
 import { deviceStorage, parseStoredText, type TextStorage } from "../../platform/storage";
 import { type ArchivedList, archivedLists, entryKey } from "../model/archive";
 import { initialAppState } from "../model/defaults";
@@ -13,6 +14,9 @@ export const notSavedMessage = "Not saved. Changes last only while the app is op
 
 const readyFallbackMs = 2500;
 
+/** Archive chunks of a list move into the vault once they hold this many characters. */
+const settleCharacters = 20_000;
+
 export interface StoreOptions {
   storage?: TextStorage;
   setTimer?: (run: () => void, ms: number) => unknown;
@@ -22,6 +26,11 @@ export interface StoreOptions {
   scheduleRead?: (read: () => void) => void;
   /** Where entries go that the stored lists no longer hold; chunks in the same storage unless told. */
   archive?: EntryArchive;
+  /**
+   * Where archived chunks move once written, so the browser need not load them with its local
+   * storage; IndexedDB with the device's own storage, none with a storage handed in, unless told.
+   */
+  vault?: ArchiveVault | null;
 }
 
 export interface AppStoreHandle extends AppStore {
@@ -75,7 +84,56 @@ export function createStore(options: StoreOptions = {}): AppStoreHandle {
     savedMessage = notSavedMessage;
   };
 
-  const keeper = createArchiveKeeper(options.archive ?? textArchive(storage), failed);
+  const vault =
+    options.vault !== undefined
+      ? options.vault
+      : options.storage || options.archive
+        ? null
+        : indexedDbVault();
+  // Vault calls run one after another, so an erase always lands after a move that started before it.
+  let vaultQueue: Promise<unknown> = Promise.resolve();
+  const inTurn = (run: () => Promise<unknown>) => {
+    vaultQueue = vaultQueue.then(run, run);
+  };
+  const keeper = createArchiveKeeper(options.archive ?? textArchive(storage), failed, Date.now, {
+    vault: vault !== null,
+    onVaultErase: (list) =>
+      inTurn(async () => {
+        if (vault && !(await vault.clear(list))) {
+          failed();
+          notify();
+        }
+      }),
+  });
+  let vaultStarted = false;
+
+  // Once the whole archive is known, chunks in the text storage move into the vault.
+  const settle = () => {
+    if (!vault || destroyed || !keeper.view().loaded) return;
+    for (const staged of keeper.staged()) {
+      if (staged.characters < settleCharacters) continue;
+      const chunks = staged.chunks.map((entries) => ({
+        list: staged.list,
+        key: `${staged.list}:${entryKey(staged.list, entries[0])}:${entryKey(staged.list, entries[entries.length - 1])}:${entries.length}`,
+        entries,
+      }));
+      inTurn(async () => {
+        if ((await vault.put(chunks)) && !destroyed && keeper.moved(staged)) notify();
+      });
+    }
+  };
+
+  const startVault = () => {
+    if (!vault || vaultStarted) return;
+    vaultStarted = true;
+    inTurn(async () => {
+      const entries = await vault.read();
+      if (destroyed) return;
+      keeper.mergeVault(entries);
+      notify();
+      settle();
+    });
+  };
   const lastStoredList: Partial<Record<ListField, unknown[]>> = {};
   let archiveLoading = false;
   let destroyed = false;
@@ -258,6 +316,7 @@ export function createStore(options: StoreOptions = {}): AppStoreHandle {
       return keys.size;
     },
     loadArchive(sliceMs) {
+      startVault();
       if (keeper.view().loaded) return;
       // A caller that needs the whole archive now gets it, even while slices are on their way.
       if (sliceMs === undefined) {
@@ -276,6 +335,7 @@ export function createStore(options: StoreOptions = {}): AppStoreHandle {
         }
         archiveLoading = false;
         notify();
+        settle();
       };
       step();
     },

@@ -1,0 +1,143 @@
+import { type ArchivedList, archivedLists } from "../core/model/archive";
+import { nativeStore } from "./bridges";
+
+/** One chunk moved into the vault: its entries, under a key made from them so a second move rewrites nothing new. */
+export interface VaultChunk {
+  list: ArchivedList;
+  key: string;
+  entries: unknown[];
+}
+
+/**
+ * Where the browser keeps archived entries once they are safely written: IndexedDB, which the browser
+ * reads only when asked, unlike its local storage, which it loads whole before the first screen.
+ */
+export interface ArchiveVault {
+  /** Every entry in the vault, by list; null when the vault cannot be read. */
+  read(): Promise<Record<ArchivedList, unknown[]> | null>;
+  /** Resolves true once the chunks are committed. */
+  put(chunks: readonly VaultChunk[]): Promise<boolean>;
+  /** Resolves true once every chunk of the list is gone. */
+  clear(list: ArchivedList): Promise<boolean>;
+}
+
+const emptyLists = () =>
+  Object.fromEntries(archivedLists.map((list) => [list, [] as unknown[]])) as Record<ArchivedList, unknown[]>;
+
+const databaseName = "quarven-archive";
+const storeName = "chunks";
+
+function request<T>(run: () => IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const pending = run();
+    pending.onsuccess = () => resolve(pending.result);
+    pending.onerror = () => reject(pending.error);
+  });
+}
+
+function committed(transaction: IDBTransaction): Promise<boolean> {
+  return new Promise((resolve) => {
+    transaction.oncomplete = () => resolve(true);
+    transaction.onerror = () => resolve(false);
+    transaction.onabort = () => resolve(false);
+  });
+}
+
+/** The IndexedDB vault of a browser; null inside the host app, whose native store keeps everything. */
+export function indexedDbVault(): ArchiveVault | null {
+  if (nativeStore() !== null) return null;
+  let factory: IDBFactory | undefined;
+  try {
+    factory = typeof indexedDB === "undefined" ? undefined : indexedDB;
+  } catch {
+    factory = undefined;
+  }
+  if (!factory) return null;
+  const idb = factory;
+  let opened: Promise<IDBDatabase> | null = null;
+  const open = () => {
+    opened ??= new Promise((resolve, reject) => {
+      const opening = idb.open(databaseName, 1);
+      opening.onupgradeneeded = () => {
+        opening.result.createObjectStore(storeName, { keyPath: "key" });
+      };
+      opening.onsuccess = () => resolve(opening.result);
+      opening.onerror = () => reject(opening.error);
+    });
+    return opened;
+  };
+  return {
+    async read() {
+      let db: IDBDatabase;
+      try {
+        db = await open();
+      } catch {
+        // A vault that never opened never took a chunk, so there is nothing of it to miss.
+        return emptyLists();
+      }
+      try {
+        const records = await request<VaultChunk[]>(() =>
+          db.transaction(storeName, "readonly").objectStore(storeName).getAll(),
+        );
+        const lists = emptyLists();
+        for (const record of records) {
+          if (archivedLists.includes(record?.list) && Array.isArray(record.entries)) {
+            lists[record.list].push(...record.entries);
+          }
+        }
+        return lists;
+      } catch {
+        return null;
+      }
+    },
+    async put(chunks) {
+      try {
+        const db = await open();
+        const transaction = db.transaction(storeName, "readwrite", { durability: "strict" });
+        const store = transaction.objectStore(storeName);
+        for (const chunk of chunks) store.put({ key: chunk.key, list: chunk.list, entries: chunk.entries });
+        return await committed(transaction);
+      } catch {
+        return false;
+      }
+    },
+    async clear(list) {
+      try {
+        const db = await open();
+        const transaction = db.transaction(storeName, "readwrite", { durability: "strict" });
+        const store = transaction.objectStore(storeName);
+        const keys = await request<IDBValidKey[]>(() => store.getAllKeys());
+        for (const key of keys) if (String(key).startsWith(`${list}:`)) store.delete(key);
+        return await committed(transaction);
+      } catch {
+        return false;
+      }
+    },
+  };
+}
+
+/** A vault in memory for tests; `failing` makes every call fail. */
+export function memoryVault() {
+  const records = new Map<string, VaultChunk>();
+  const vault = {
+    records,
+    failing: false,
+    async read() {
+      if (vault.failing) return null;
+      const lists = emptyLists();
+      for (const record of records.values()) lists[record.list].push(...record.entries);
+      return lists;
+    },
+    async put(chunks: readonly VaultChunk[]) {
+      if (vault.failing) return false;
+      for (const chunk of chunks) records.set(chunk.key, { ...chunk, entries: [...chunk.entries] });
+      return true;
+    },
+    async clear(list: ArchivedList) {
+      if (vault.failing) return false;
+      for (const [key, record] of records) if (record.list === list) records.delete(key);
+      return true;
+    },
+  } satisfies ArchiveVault & Record<string, unknown>;
+  return vault;
+}
