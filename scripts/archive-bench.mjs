@@ -123,26 +123,60 @@ const progressDrawnScript = () => {
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 };
 
-async function timedLoad(browser, url, texts, throttle, script, mark) {
-  const { context, page } = await seededContext(browser, url, texts, throttle);
+/**
+ * A context holding the stored texts as the app leaves them after one run: the app is opened once,
+ * unslowed, until its archive has moved out of local storage into the browser's vault.
+ */
+async function settledContext(browser, url, texts) {
+  const { context, page } = await seededContext(browser, url, texts, 1);
+  await page.goto(url);
+  // A list moves once its chunks hold 20,000 characters, so less than that may stay behind per list.
+  await page.waitForFunction(
+    () => {
+      let left = 0;
+      for (let i = 0; i < localStorage.length; i++) {
+        const key = localStorage.key(i) ?? "";
+        if (key.startsWith("qv.archive.")) left += (localStorage.getItem(key) ?? "").length;
+      }
+      return left < 4 * 20_000;
+    },
+    null,
+    { timeout: 120_000, polling: 250 },
+  );
+  await page.close();
+  return context;
+}
+
+async function timedLoad(context, url, throttle, script, mark, tab) {
+  const page = await context.newPage();
   try {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: throttle });
+    // Every run opens on the screen the state was seeded with, not where the last run's tap left it.
+    await page.goto(`${url}__blank.html`);
+    await page.evaluate((text) => localStorage.setItem("qv.tab.v1", text), tab);
     await page.addInitScript(script);
     await page.goto(url);
     await page.waitForFunction((name) => typeof window[name] === "number", mark, { timeout: 120_000 });
     return await page.evaluate((name) => window[name], mark);
   } finally {
-    await context.close();
+    await page.close();
   }
 }
 
 /** Median times of two stored states, run in turns so a slow moment weighs on both alike. */
 async function pairedMedians(browser, url, throttle, [first, second], script, mark) {
-  const times = [[], []];
-  for (let run = 0; run < runs; run++) {
-    times[0].push(await timedLoad(browser, url, first, throttle, script, mark));
-    times[1].push(await timedLoad(browser, url, second, throttle, script, mark));
+  const contexts = [await settledContext(browser, url, first), await settledContext(browser, url, second)];
+  try {
+    const times = [[], []];
+    for (let run = 0; run < runs; run++) {
+      times[0].push(await timedLoad(contexts[0], url, throttle, script, mark, first["qv.tab.v1"]));
+      times[1].push(await timedLoad(contexts[1], url, throttle, script, mark, second["qv.tab.v1"]));
+    }
+    return times.map(median);
+  } finally {
+    for (const context of contexts) await context.close();
   }
-  return times.map(median);
 }
 
 const withoutArchive = (texts) =>
