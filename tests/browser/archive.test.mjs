@@ -75,7 +75,12 @@ for (const lang of ["en", "ar"]) {
         assert.match(lastRow, new RegExp(String(Number(oldest.date.slice(8)))));
         assert.deepEqual(await accessibilityViolations(page), []);
 
-        // A restart reads the same counts back.
+        // The archive moved on into the browser's vault, and a restart reads the same counts back from it.
+        await page.waitForFunction(() =>
+          Object.keys(localStorage)
+            .filter((key) => key.startsWith("qv.archive."))
+            .every((key) => !localStorage.getItem(key)),
+        );
         await page.reload();
         assert.equal(await workoutsTile(page, lang), "120");
         await page.getByRole("status").filter({ hasText: words[lang].footer }).waitFor();
