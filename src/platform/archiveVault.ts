@@ -43,6 +43,22 @@ function committed(transaction: IDBTransaction): Promise<boolean> {
   });
 }
 
+/** Runs one change in a write transaction; true once it has committed. */
+async function changeStore(
+  open: () => Promise<IDBDatabase>,
+  change: (store: IDBObjectStore) => unknown,
+): Promise<boolean> {
+  try {
+    const db = await open();
+    const transaction = db.transaction(storeName, "readwrite", { durability: "strict" });
+    const done = committed(transaction);
+    await change(transaction.objectStore(storeName));
+    return await done;
+  } catch {
+    return false;
+  }
+}
+
 /** The IndexedDB vault of a browser; null inside the host app, whose native store keeps everything. */
 export function indexedDbVault(): ArchiveVault | null {
   if (nativeStore() !== null) return null;
@@ -90,29 +106,15 @@ export function indexedDbVault(): ArchiveVault | null {
         return null;
       }
     },
-    async put(chunks) {
-      try {
-        const db = await open();
-        const transaction = db.transaction(storeName, "readwrite", { durability: "strict" });
-        const store = transaction.objectStore(storeName);
+    put: (chunks) =>
+      changeStore(open, (store) => {
         for (const chunk of chunks) store.put({ key: chunk.key, list: chunk.list, entries: chunk.entries });
-        return await committed(transaction);
-      } catch {
-        return false;
-      }
-    },
-    async clear(list) {
-      try {
-        const db = await open();
-        const transaction = db.transaction(storeName, "readwrite", { durability: "strict" });
-        const store = transaction.objectStore(storeName);
+      }),
+    clear: (list) =>
+      changeStore(open, async (store) => {
         const keys = await request<IDBValidKey[]>(() => store.getAllKeys());
         for (const key of keys) if (String(key).startsWith(`${list}:`)) store.delete(key);
-        return await committed(transaction);
-      } catch {
-        return false;
-      }
-    },
+      }),
   };
 }
 

@@ -10,9 +10,9 @@ export interface StorageStanding {
 }
 
 /**
- * Bytes the app's own documents and archive take in the browser's local storage, two per character
- * as browsers count them; null when that storage cannot be read. Browsers leave this storage out of
- * their estimate, so it is told apart.
+ * Bytes the app's documents, and the archive chunks not yet moved on, take in the browser's local
+ * storage, two per character as browsers count them; null when that storage cannot be read. Browsers
+ * leave this storage out of their estimate, so it is told apart.
  */
 export function appStoredBytes(): number | null {
   try {

@@ -23,7 +23,7 @@ export const archiveTexts = {
   notPersisted: { en: "No, it may be cleared when space runs low", ar: "لأ، ممكن يتمسح لو المساحة قلّت" },
   persistUnknown: { en: "Not offered here", ar: "مش متاح هنا" },
   usage: { en: "Space used", ar: "المساحة المستخدمة" },
-  appData: { en: "This app's records", ar: "بيانات التطبيق" },
+  appData: { en: "Latest records", ar: "آخر التسجيلات" },
   usageOf: { en: "{used} of {quota}", ar: "{used} من {quota}" },
   usageUnknown: { en: "Not known here", ar: "مش معروفة هنا" },
   hostKeeps: { en: "Kept by the QUARVEN app on this phone", ar: "محفوظ في تطبيق QUARVEN على موبايلك" },

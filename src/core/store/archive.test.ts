@@ -373,13 +373,19 @@ describe("the browser's vault", () => {
     return store;
   }
 
-  it("takes the archive's chunks once they are read, and the text storage keeps none of them", async () => {
+  /** A device whose first run archived `count - 30` long workouts and moved them into the vault. */
+  async function movedToVault(count: number) {
     const storage = flakyStorage();
     const vault = memoryVault();
     const first = withVault(storage, vault);
-    for (let n = 0; n < 70; n++) add(first, "history", entry("history", n, 900));
+    for (let n = 0; n < count; n++) add(first, "history", entry("history", n, 900));
     first.loadArchive();
     await settled();
+    return { storage, vault };
+  }
+
+  it("takes the archive's chunks once they are read, and the text storage keeps none of them", async () => {
+    const { storage, vault } = await movedToVault(70);
     expect(archivedChunks(storage, "history")).toEqual([]);
     expect(vault.records.size).toBeGreaterThan(0);
 
@@ -411,12 +417,7 @@ describe("the browser's vault", () => {
   });
 
   it("is erased with the archive, also when the erase comes before the vault was read", async () => {
-    const storage = flakyStorage();
-    const vault = memoryVault();
-    const first = withVault(storage, vault);
-    for (let n = 0; n < 70; n++) add(first, "history", entry("history", n, 900));
-    first.loadArchive();
-    await settled();
+    const { storage, vault } = await movedToVault(70);
     const again = withVault(storage, vault);
     again.eraseArchive(["history"]);
     again.loadArchive();
