@@ -69,7 +69,7 @@ describe("MotionDemo", () => {
 
   it("cancels its pending frame when removed", async () => {
     const { unmount } = render(<MotionDemo exId="pushup" lang="ar" />);
-    expect(screen.getByRole("button", { name: "إيقاف" })).toBeTruthy();
+    expect(screen.getByRole("button", { name: "وقّف" })).toBeTruthy();
     expect(demoFrames()).toBe(1);
     act(() => unmount());
     expect(demoFrames()).toBe(0);

@@ -80,7 +80,7 @@ const words = {
     saveFile: "احفظ ملف",
     importButton: "استيراد",
     openFile: "افتح ملف",
-    clearAll: "مسح كل البيانات",
+    clearAll: "امسح البيانات",
     confirm: "دوس تاني للتأكيد",
     next: "التالي",
     finish: "ابدأ التمرين",

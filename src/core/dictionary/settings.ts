@@ -18,7 +18,7 @@ export const settingsTexts = {
   },
   importData: { en: "Import", ar: "استيراد" },
   pasteHint: { en: "Paste an exported copy here.", ar: "الصق هنا نسخة صدّرتها قبل كده." },
-  clearAll: { en: "Clear all data", ar: "مسح كل البيانات" },
+  clearAll: { en: "Clear all data", ar: "امسح البيانات" },
   confirmDelete: { en: "Tap again to confirm", ar: "دوس تاني للتأكيد" },
   about: { en: "About", ar: "عن التطبيق" },
   version: { en: "Version", ar: "الإصدار" },
