@@ -1,0 +1,60 @@
+import { Card, RingGauge, Section } from "../core/blocks";
+import type { Lang } from "../core/localText";
+import type { CheckIn } from "../core/model/training";
+import { lookupText } from "../core/texts";
+import { shortDateLabel } from "../training/calendar";
+import { goodReadinessScore, readinessAdvice, readinessLabel, readinessLevel } from "../training/readiness";
+import { recentCheckInCount } from "./checkInRules";
+
+function scorePillClass(score: number): string {
+  return score >= goodReadinessScore ? "pill pill-good" : "pill";
+}
+
+/** Today's readiness score as a ring, with its level and advice. */
+export function ReadinessCard({ score, lang }: { score: number; lang: Lang }) {
+  const level = readinessLevel(score);
+  return (
+    <Card class="checkin-readiness">
+      <RingGauge
+        value={score}
+        max={100}
+        size={124}
+        center={score}
+        sub={lookupText("checkIn.readiness", lang)}
+      />
+      <div class="checkin-readiness-text" aria-live="polite">
+        <span class={scorePillClass(score)}>{readinessLabel(level, lang)}</span>
+        <p class="small muted">{readinessAdvice(level, lang)}</p>
+      </div>
+    </Card>
+  );
+}
+
+/** The latest check-ins: day, hours slept, level and score. */
+export function RecentCheckIns({ checkins, lang }: { checkins: readonly CheckIn[]; lang: Lang }) {
+  if (checkins.length === 0) return null;
+  return (
+    <Section title={lookupText("checkIn.recentDays", lang)}>
+      <Card>
+        <ul class="checkin-recent">
+          {checkins.slice(0, recentCheckInCount).map((entry) => (
+            <li key={entry.d}>
+              <div>
+                <p>{shortDateLabel(entry.d, lang)}</p>
+                <p class="muted small">
+                  <em>
+                    {lookupText("checkIn.recentLine", lang, {
+                      sleep: entry.sleep,
+                      label: readinessLabel(readinessLevel(entry.score), lang),
+                    })}
+                  </em>
+                </p>
+              </div>
+              <span class={scorePillClass(entry.score)}>{entry.score}</span>
+            </li>
+          ))}
+        </ul>
+      </Card>
+    </Section>
+  );
+}
