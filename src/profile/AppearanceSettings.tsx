@@ -1,15 +1,10 @@
-import type { ComponentChildren } from "preact";
 import { Card, Section, SegmentedControl, SettingRow } from "../core/blocks";
 import type { Settings } from "../core/model/profile";
 import { type Lang, lookupText, pickLocal } from "../core/texts";
 import { accentPalettes } from "./accents";
+import { LanguageRow } from "./LanguageRow";
 import type { SetSetting } from "./SettingSwitch";
 import { backgroundThemes } from "./themes";
-
-const languageSegments: readonly { value: Lang; label: ComponentChildren }[] = [
-  { value: "ar", label: <span lang="ar">العربية</span> },
-  { value: "en", label: <span lang="en">English</span> },
-];
 
 /** The accent colour swatches and the background theme. */
 export function AppearanceSettings({
@@ -63,9 +58,7 @@ export function LanguageSettings({ lang, onLanguage }: { lang: Lang; onLanguage:
   return (
     <Section title={lookupText("profile.language", lang)}>
       <Card>
-        <SettingRow label={lookupText("profile.language", lang)} stacked>
-          <SegmentedControl segments={languageSegments} value={lang} onChange={onLanguage} />
-        </SettingRow>
+        <LanguageRow lang={lang} onChange={onLanguage} />
       </Card>
     </Section>
   );

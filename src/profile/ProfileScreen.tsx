@@ -20,6 +20,7 @@ import { applyErase } from "./archiveBackup";
 import { stateSizeKb } from "./backup";
 import { chooseTrainingDays, editProfile } from "./changes";
 import { EraseWarning, useEraseConfirm } from "./EraseConfirm";
+import { LanguageRow } from "./LanguageRow";
 import { toggleEquipment } from "./onboardingFields";
 import { ActivityChoice, EquipmentChips, ProfileChoice, ProfileStepper } from "./ProfileFields";
 import { eraseEverything } from "./resets";
@@ -173,15 +174,7 @@ export function ProfileScreen({ store, go }: ScreenProps) {
 
       <Section title={t("tab.settings")}>
         <Card>
-          <OptionGroup
-            label={t("profile.language")}
-            options={[
-              { value: "ar", label: <span lang="ar">العربية</span> },
-              { value: "en", label: <span lang="en">English</span> },
-            ]}
-            value={lang}
-            onChange={(v) => set("lang", v === "ar" ? "ar" : "en")}
-          />
+          <LanguageRow lang={lang} onChange={(next) => set("lang", next)} />
           <OptionGroup
             label={t("profile.units")}
             options={[{ value: "kg", label: lookupText("profile.metric", lang) }]}
