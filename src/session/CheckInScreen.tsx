@@ -8,7 +8,7 @@ import { isDoneToday, scheduledDay } from "../training/todaysWorkout";
 import { CheckInAdjustment } from "./CheckInAdjustment";
 import { BodyQuestions, LastNightQuestions } from "./CheckInQuestions";
 import { ReadinessCard, RecentCheckIns } from "./CheckInScores";
-import { buildCheckIn, openingAnswers, withCheckIn } from "./checkInRules";
+import { buildCheckIn, openingAnswers, saveCheckIn } from "./checkInRules";
 import "./session.css";
 
 /** The daily readiness questions, the live score, today's adjustment and the recent days. */
@@ -30,7 +30,7 @@ export function CheckInScreen({ store, go, startDay, device }: ScreenProps) {
 
   const save = () => {
     const entry = buildCheckIn(today, answers, note);
-    setLost(!store.update({ checkins: withCheckIn(store.data.checkins, entry) }));
+    setLost(!store.update(saveCheckIn(store.data, entry)));
     setSaved(true);
   };
 

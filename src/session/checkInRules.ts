@@ -1,4 +1,5 @@
 import { storedRanges } from "../core/model/ranges";
+import type { AppState } from "../core/model/state";
 import type { CheckIn, DayKey } from "../core/model/training";
 import { roundToStep } from "../core/numbers";
 import { type ReadinessAnswers, readinessScore } from "../training/readiness";
@@ -61,6 +62,11 @@ export function buildCheckIn(d: DayKey, answers: ReadinessAnswers, note: string)
 /** The list with `entry` at its head, any other entry of its day removed, cut to the limit. */
 export function withCheckIn(list: readonly CheckIn[], entry: CheckIn): CheckIn[] {
   return [entry, ...list.filter((c) => c.d !== entry.d)].slice(0, checkInLimit);
+}
+
+/** The user saved today's check-in; an earlier one of the same day is replaced. */
+export function saveCheckIn(state: Pick<AppState, "checkins">, entry: CheckIn): Pick<AppState, "checkins"> {
+  return { checkins: withCheckIn(state.checkins, entry) };
 }
 
 /** A change of the set count as the adjustment lines write it: "+1", "0", "-1", "-2". */

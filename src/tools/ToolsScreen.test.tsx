@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from "@testing-library/preact";
 import { describe, expect, it } from "vitest";
 import { defaultProfile, defaultSettings } from "../core/model/defaults";
+import { readDocument } from "../core/model/readers";
 import { renderScreen } from "../core/testing/screenHost";
 import { ToolsScreen } from "./ToolsScreen";
 
@@ -51,7 +52,8 @@ describe("ToolsScreen plate calculator", () => {
   });
 
   it("reads an unusable stored bar as the 20 kg bar", () => {
-    renderScreen(ToolsScreen, { settings: { ...defaultSettings, barWeight: Number.NaN } });
+    const settings = readDocument("settings", { ...defaultSettings, barWeight: Number.NaN }).value;
+    renderScreen(ToolsScreen, { settings });
     expect(screen.getByRole("button", { name: "20 kg bar" }).getAttribute("aria-pressed")).toBe("true");
     expect(plateTiles()).toEqual(["25 × 1", "15 × 1"]);
   });

@@ -10,7 +10,7 @@ import { lookupText, type TextKey, withUnit } from "../core/texts";
 import { barChoices } from "../training/plates";
 import { estimateOneRepMax } from "../training/stats";
 import { warmupLadder } from "../training/warmup";
-import { barWeightOf, withBarWeight } from "./barSetting";
+import { barWeightOf, chooseBar } from "./barSetting";
 import { type PlateResult, plateResult, plateWeightText } from "./plateResult";
 import { trainingWeights } from "./trainingWeights";
 import "./tools.css";
@@ -125,8 +125,8 @@ export function ToolsScreen({ store, go }: ScreenProps) {
   const ladder = warmupLadder(target, bar);
   const estimate = estimateOneRepMax(lifted, reps);
 
-  const chooseBar = (choice: number) => {
-    setBarLost(!store.update({ settings: withBarWeight(settings, choice) }));
+  const onBar = (choice: number) => {
+    setBarLost(!store.update(chooseBar(store.data, choice)));
   };
 
   return (
@@ -152,7 +152,7 @@ export function ToolsScreen({ store, go }: ScreenProps) {
                   : text("tools.noBar"),
             }))}
             value={String(bar)}
-            onChange={(choice) => chooseBar(Number(choice))}
+            onChange={(choice) => onBar(Number(choice))}
           />
           {barLost ? (
             <p class="fine warn-text" role="alert">

@@ -1,15 +1,17 @@
 import type { Settings } from "../core/model/profile";
+import type { AppState } from "../core/model/state";
 
-/** The bar weight used when the stored one is missing or unusable. */
-export const defaultBar = 20;
-
-/** The stored bar weight in kilograms, read defensively: anything but a number of 0 or more counts as 20. */
-export function barWeightOf(settings: Partial<Settings> | null | undefined): number {
-  const bar = settings?.barWeight;
-  return typeof bar === "number" && Number.isFinite(bar) && bar >= 0 ? bar : defaultBar;
+/** The bar weight in kilograms; the settings reader has already put 20 in place of an unusable one. */
+export function barWeightOf(settings: Settings): number {
+  return settings.barWeight;
 }
 
 /** The whole settings record with a new bar weight; every other setting is kept as stored. */
 export function withBarWeight(settings: Settings, bar: number): Settings {
   return { ...settings, barWeight: bar };
+}
+
+/** The user chose the bar the warm-up and plate lines count with. */
+export function chooseBar(state: Pick<AppState, "settings">, bar: number): Pick<AppState, "settings"> {
+  return { settings: withBarWeight(state.settings, bar) };
 }

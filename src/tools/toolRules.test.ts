@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { defaultSettings } from "../core/model/defaults";
 import type { Settings } from "../core/model/profile";
+import { readDocument } from "../core/model/readers";
 import { barWeightOf, withBarWeight } from "./barSetting";
 import { clockText } from "./clockText";
 import { plateResult } from "./plateResult";
@@ -96,7 +97,7 @@ describe("bar setting", () => {
     [{ barWeight: "15" as unknown as number }, 20],
     [null, 20],
   ])("stored %o reads as %s kg", (stored, bar) => {
-    expect(barWeightOf(stored as Partial<Settings> | null)).toBe(bar);
+    expect(barWeightOf(readDocument("settings", stored ?? undefined).value)).toBe(bar);
   });
 
   it("keeps every other setting when the bar changes", () => {
