@@ -1,5 +1,5 @@
 import { useId } from "preact/hooks";
-import { Button, Card, EmptyNote, HeaderLink, LineChart, RingGauge, Section } from "../core/blocks";
+import { Button, Card, EmptyNote, HeaderLink, LineChart, Pill, RingGauge, Section } from "../core/blocks";
 import { Icon, type IconName } from "../core/blocks/icons";
 import type { ScreenProps } from "../core/blocks/screenProps";
 import type { Lang } from "../core/localText";
@@ -19,7 +19,7 @@ import { BackupNudge } from "../profile/BackupNudge";
 import { homeChartDays, weightChart } from "../progress/bodyLog";
 import { shortDateLabel, todayKey, weekdayIndex, weekdayLetters } from "../training/calendar";
 import {
-  goodReadinessScore,
+  isGoodReadiness,
   needsDeload,
   readinessAdvice,
   readinessLabel,
@@ -329,9 +329,7 @@ function ReadinessBody({ lang, checkIn }: { lang: Lang; checkIn: CheckIn | null 
         sub={t("checkIn.readiness")}
       />
       <div class="readiness-text">
-        <span class={score >= goodReadinessScore ? "pill pill-good" : "pill"}>
-          {readinessLabel(level, lang)}
-        </span>
+        <Pill good={isGoodReadiness(score)}>{readinessLabel(level, lang)}</Pill>
         <span class="small muted">{readinessAdvice(level, lang)}</span>
       </div>
     </div>

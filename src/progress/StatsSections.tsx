@@ -4,6 +4,7 @@ import {
   EmptyNote,
   HeaderLink,
   LineChart,
+  Pill,
   ProgressBar,
   type ProgressTone,
   Section,
@@ -16,7 +17,7 @@ import { countText, formatNumber, lookupText, withUnit } from "../core/texts";
 import { shortDateLabel } from "../training/calendar";
 import { findExercise } from "../training/catalogue";
 import {
-  goodReadinessScore,
+  isGoodReadiness,
   needsDeload,
   readinessLabel,
   readinessLevel,
@@ -74,9 +75,9 @@ export function ReadinessSection({
             <li class="progress-row" key={`${c.d}-${i}`}>
               <span class="progress-date">{shortDateLabel(c.d, lang)}</span>
               <span class="progress-grow muted">{readinessLabel(readinessLevel(c.score), lang)}</span>
-              <span class={c.score >= goodReadinessScore ? "pill pill-good" : "pill"} dir="ltr">
+              <Pill good={isGoodReadiness(c.score)} dir="ltr">
                 {formatNumber(c.score, lang)}
-              </span>
+              </Pill>
             </li>
           ))}
         </ul>

@@ -1,14 +1,10 @@
-import { Card, RingGauge, Section } from "../core/blocks";
+import { Card, Pill, RingGauge, Section } from "../core/blocks";
 import type { Lang } from "../core/localText";
 import type { CheckIn } from "../core/model/training";
 import { lookupText } from "../core/texts";
 import { shortDateLabel } from "../training/calendar";
-import { goodReadinessScore, readinessAdvice, readinessLabel, readinessLevel } from "../training/readiness";
+import { isGoodReadiness, readinessAdvice, readinessLabel, readinessLevel } from "../training/readiness";
 import { recentCheckInCount } from "./checkInRules";
-
-function scorePillClass(score: number): string {
-  return score >= goodReadinessScore ? "pill pill-good" : "pill";
-}
 
 /** Today's readiness score as a ring, with its level and advice. */
 export function ReadinessCard({ score, lang }: { score: number; lang: Lang }) {
@@ -23,7 +19,7 @@ export function ReadinessCard({ score, lang }: { score: number; lang: Lang }) {
         sub={lookupText("checkIn.readiness", lang)}
       />
       <div class="checkin-readiness-text" aria-live="polite">
-        <span class={scorePillClass(score)}>{readinessLabel(level, lang)}</span>
+        <Pill good={isGoodReadiness(score)}>{readinessLabel(level, lang)}</Pill>
         <p class="small muted">{readinessAdvice(level, lang)}</p>
       </div>
     </Card>
@@ -50,7 +46,7 @@ export function RecentCheckIns({ checkins, lang }: { checkins: readonly CheckIn[
                   </em>
                 </p>
               </div>
-              <span class={scorePillClass(entry.score)}>{entry.score}</span>
+              <Pill good={isGoodReadiness(entry.score)}>{entry.score}</Pill>
             </li>
           ))}
         </ul>

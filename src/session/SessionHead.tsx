@@ -1,12 +1,12 @@
 import { useEffect, useState } from "preact/hooks";
-import { Button, Card, ProgressBar } from "../core/blocks";
+import { Button, Card, Pill, ProgressBar } from "../core/blocks";
 import { Icon } from "../core/blocks/icons";
 import type { Lang } from "../core/localText";
 import { pickLocal } from "../core/localText";
 import type { Go } from "../core/model/state";
 import type { ActiveSession } from "../core/model/training";
 import { countText, lookupText } from "../core/texts";
-import { goodReadinessScore, readinessAdvice, readinessLabel } from "../training/readiness";
+import { isGoodReadiness, readinessAdvice, readinessLabel } from "../training/readiness";
 import { formatClock, sessionClockSeconds } from "./sessionClock";
 import { sessionProgress } from "./sessionEdits";
 
@@ -72,10 +72,10 @@ export function AdaptedCard({ adapt, lang }: { adapt: NonNullable<ActiveSession[
     <Card class="session-adapt">
       <div class="session-adapt-head">
         <h2 class="h2">{lookupText("session.sessionAdapted", lang)}</h2>
-        <span class={adapt.score >= goodReadinessScore ? "pill pill-good" : "pill"}>
+        <Pill good={isGoodReadiness(adapt.score)}>
           <span class="sr-only">{lookupText("checkIn.readiness", lang)} </span>
           {adapt.score}
-        </span>
+        </Pill>
       </div>
       <p class="small">
         <em>

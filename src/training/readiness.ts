@@ -11,6 +11,11 @@ export const readinessThresholds = { push: 82, normal: 62, reduce: 45 } as const
 /** Scores at or above this are shown in the highlighted (good) style. */
 export const goodReadinessScore = readinessThresholds.normal;
 
+/** Whether a readiness score is shown in the highlighted (good) style. */
+export function isGoodReadiness(score: number): boolean {
+  return score >= goodReadinessScore;
+}
+
 /** Below this average of the last three check-ins a deload week is advised. */
 export const deloadBelowAverage = 56;
 

@@ -8,6 +8,7 @@ export { EmptyNote } from "./EmptyNote";
 export { type ChartPoint, LineChart, type LineChartProps, linePositions } from "./LineChart";
 export { NumberStepper, type NumberStepperProps } from "./NumberStepper";
 export { type Option, OptionGroup, type OptionGroupProps } from "./OptionGroup";
+export { Pill, type PillProps } from "./Pill";
 export { ProgressBar, type ProgressBarProps, type ProgressTone, progressPercent } from "./ProgressBar";
 export { RingGauge, type RingGaugeProps, ringFraction } from "./RingGauge";
 export { HeaderLink, type HeaderLinkProps, Section, type SectionProps } from "./Section";
