@@ -21,7 +21,7 @@ interface ChatEntry {
 }
 
 /** The chat with the rule-based coach; the conversation lives only while the screen is shown. */
-export function CoachScreen({ store, go }: ScreenProps) {
+export function CoachScreen({ store, go, device }: ScreenProps) {
   const lang = store.lang;
   const t = (key: TextKey) => lookupText(key, lang);
   const [chat, setChat] = useState<ChatEntry[]>([]);
@@ -30,7 +30,7 @@ export function CoachScreen({ store, go }: ScreenProps) {
   const nextId = useRef(0);
   const lastBubble = useRef<HTMLLIElement>(null);
 
-  const today = planDayToday(store.data.plan, new Date());
+  const today = planDayToday(store.data.plan, new Date(device.now()));
 
   // The newest message is brought into view; the check keeps environments without scrolling working.
   useEffect(() => {

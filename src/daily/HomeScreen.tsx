@@ -50,12 +50,12 @@ const shortcuts: readonly { icon: IconName; label: TextKey; tab: Route }[] = [
 ];
 
 /** The first tab: today's workout, readiness, food, water and steps, the week and the weight trend. */
-export function HomeScreen({ store, go, startDay }: ScreenProps) {
+export function HomeScreen({ store, go, startDay, device }: ScreenProps) {
   const { data } = store;
   const lang = store.lang;
   const t = (key: TextKey) => lookupText(key, lang);
 
-  const now = new Date();
+  const now = new Date(device.now());
   const today = todayKey(now);
   const weekday = weekdayIndex(now);
   const profile = profileView(data.profile);
@@ -97,7 +97,7 @@ export function HomeScreen({ store, go, startDay }: ScreenProps) {
         startDay={startDay}
       />
 
-      <BackupNudge store={store} go={go} />
+      <BackupNudge store={store} go={go} now={device.now} />
 
       <Section
         title={t("checkIn.readiness")}
@@ -134,8 +134,8 @@ export function HomeScreen({ store, go, startDay }: ScreenProps) {
         lang={lang}
         log={log}
         targets={targets}
-        onAddWater={() => store.update(drinkWater(store.data, todayKey(), waterStepMl))}
-        onAddSteps={() => store.update(walkSteps(store.data, todayKey(), stepsStep))}
+        onAddWater={() => store.update(drinkWater(store.data, todayKey(new Date(device.now())), waterStepMl))}
+        onAddSteps={() => store.update(walkSteps(store.data, todayKey(new Date(device.now())), stepsStep))}
       />
 
       <Section title={t("home.week")}>

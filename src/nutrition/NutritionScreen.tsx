@@ -48,7 +48,8 @@ function gramsOf(text: string): number {
 }
 
 /** The nutrition tab: today's calories and macros against the targets, the food log and meal ideas. */
-export function NutritionScreen({ store }: ScreenProps) {
+export function NutritionScreen({ store, device }: ScreenProps) {
+  const today = () => todayKey(new Date(device.now()));
   const { data } = store;
   const lang = store.lang;
   const t = (key: TextKey) => lookupText(key, lang);
@@ -65,7 +66,7 @@ export function NutritionScreen({ store }: ScreenProps) {
   const grams = gramsOf(gramsText);
   const profile = profileView(data.profile);
   const targets = dailyTargets(profile);
-  const log = findDayLog(data.days, todayKey());
+  const log = findDayLog(data.days, today());
   const eaten = dayTotals(log);
 
   // The list is read at the moment of the change, so two quick taps both land.
@@ -74,7 +75,7 @@ export function NutritionScreen({ store }: ScreenProps) {
     setChanged(true);
   };
   const logMeal = (meal: NewMeal) =>
-    saveDays(addMeal(store.data.days, todayKey(), meal, Date.now(), randomWhole, nutritionDayCap));
+    saveDays(addMeal(store.data.days, today(), meal, device.now(), randomWhole, nutritionDayCap));
 
   const toggleSlot = (slot: MealSlot) => {
     setOpenSlot(openSlot === slot ? null : slot);
@@ -98,7 +99,7 @@ export function NutritionScreen({ store }: ScreenProps) {
   };
 
   const removeEntry = (entry: MealEntry, slot: MealSlot) => {
-    saveDays(removeMeal(store.data.days, todayKey(), entry.id, nutritionDayCap));
+    saveDays(removeMeal(store.data.days, today(), entry.id, nutritionDayCap));
     addButtons.current[slot]?.focus();
   };
 
@@ -185,8 +186,8 @@ export function NutritionScreen({ store }: ScreenProps) {
         lang={lang}
         log={log}
         targets={targets}
-        onAddWater={() => saveDays(addWater(store.data.days, todayKey(), waterStepMl, nutritionDayCap))}
-        onAddSteps={() => saveDays(addSteps(store.data.days, todayKey(), stepsStep, nutritionDayCap))}
+        onAddWater={() => saveDays(addWater(store.data.days, today(), waterStepMl, nutritionDayCap))}
+        onAddSteps={() => saveDays(addSteps(store.data.days, today(), stepsStep, nutritionDayCap))}
       />
 
       {changed && store.savedMessage ? (

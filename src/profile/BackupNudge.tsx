@@ -7,11 +7,11 @@ import { askForExport } from "./handoffs";
 import "./backupNudge.css";
 
 /** A quiet reminder on Home to back up after two weeks and five workouts without one. */
-export function BackupNudge({ store, go }: { store: AppStore; go: Go }) {
+export function BackupNudge({ store, go, now }: { store: AppStore; go: Go; now: () => number }) {
   const titleId = useId();
   const box = useRef<HTMLElement>(null);
   const { data, lang } = store;
-  if (!backupDue(data.history, data.settings, new Date())) return null;
+  if (!backupDue(data.history, data.settings, new Date(now()))) return null;
   const t = (key: TextKey) => lookupText(key, lang);
   const openExport = () => {
     askForExport();
@@ -24,7 +24,7 @@ export function BackupNudge({ store, go }: { store: AppStore; go: Go }) {
       if (!heading.hasAttribute("tabindex")) heading.setAttribute("tabindex", "-1");
       heading.focus();
     }
-    store.update({ settings: withNudgeDismissed(store.data.settings, Date.now()) });
+    store.update({ settings: withNudgeDismissed(store.data.settings, now()) });
   };
   return (
     <aside class="card backup-nudge" aria-labelledby={titleId} ref={box}>

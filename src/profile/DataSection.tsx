@@ -106,7 +106,8 @@ export function DataSection({ store, device }: { store: AppStore; device: Device
     show(null);
   };
   const exportMade = () => store.update({ settings: withExportMade(store.data.settings, device.now()) });
-  const backupName = `quarven-backup-${todayKey()}.json`;
+  const today = todayKey(new Date(device.now()));
+  const backupName = `quarven-backup-${today}.json`;
 
   const copy = async (text: string, box: HTMLTextAreaElement | null, isBackup: boolean) => {
     const outcome = await device.clipboard.copyOrSelect(text, box);
@@ -199,7 +200,7 @@ export function DataSection({ store, device }: { store: AppStore; device: Device
             boxRef={csvBox}
             onCopy={(csv) => copy(csv, csvBox.current, false)}
             onDownload={(csv) =>
-              download(csv, `quarven-workouts-${todayKey()}.csv`, "text/csv;charset=utf-8", false)
+              download(csv, `quarven-workouts-${today}.csv`, "text/csv;charset=utf-8", false)
             }
           />
         )}

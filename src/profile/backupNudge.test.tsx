@@ -46,7 +46,7 @@ describe("BackupNudge", () => {
 
   it("opens the settings with the export shown", () => {
     const store = testStore({ history: due, tab: "home" });
-    renderView(store, () => <BackupNudge store={store} go={(tab) => store.update({ tab })} />);
+    renderView(store, () => <BackupNudge store={store} go={(tab) => store.update({ tab })} now={Date.now} />);
     fireEvent.click(screen.getByRole("button", { name: "Back up now" }));
     expect(store.data.tab).toBe("settings");
     expect(takeExportRequest()).toBe(true);
@@ -57,7 +57,7 @@ describe("BackupNudge", () => {
     renderView(store, () => (
       <div class="screen">
         <h1>Good morning</h1>
-        <BackupNudge store={store} go={() => {}} />
+        <BackupNudge store={store} go={() => {}} now={Date.now} />
       </div>
     ));
     expect(screen.getByRole("complementary", { name: "Time for a backup" })).toBeTruthy();
@@ -69,7 +69,7 @@ describe("BackupNudge", () => {
 
   it("shows nothing to someone who has just started", () => {
     const store = testStore({ history: workouts(29, 30) });
-    renderView(store, () => <BackupNudge store={store} go={() => {}} />);
+    renderView(store, () => <BackupNudge store={store} go={() => {}} now={Date.now} />);
     expect(screen.queryByRole("complementary")).toBeNull();
   });
 });

@@ -28,7 +28,7 @@ export function ProgressScreen({ store, go, device }: ScreenProps) {
   const formId = useId();
   // The day an entry is logged for is fixed when the screen opens, so a save after midnight
   // still lands on the day the user was looking at.
-  const [day] = useState(() => todayKey());
+  const [day] = useState(() => todayKey(new Date(device.now())));
   const [formOpen, setFormOpen] = useState(false);
   // Null until the user types: the form then opens with what is already stored for the day.
   const [pending, setPending] = useState<BodyDraft | null>(null);
