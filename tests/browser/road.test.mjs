@@ -92,6 +92,13 @@ for (const lang of ["ar", "en"]) {
         const history = JSON.parse(await page.evaluate(() => localStorage.getItem("qv.history.v1")));
         assert.equal(history.length, 1);
         assert.equal(history[0].items.flatMap((item) => item.sets).filter((set) => set.done).length, count);
+        // The count joins the footer once the archive has been read, a moment after the first draw.
+        await page
+          .waitForFunction(
+            (text) => document.querySelector(".footer-note")?.textContent?.trim() === text,
+            w.footer,
+          )
+          .catch(() => {});
         assert.equal((await page.locator(".footer-note").textContent()).trim(), w.footer);
 
         await page.getByRole("button", { name: lang === "ar" ? "الرئيسية" : "Home" }).click();
