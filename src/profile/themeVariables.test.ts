@@ -3,6 +3,7 @@ import { accentPalettes } from "./accents";
 import { contrastRatio, readableShade } from "./contrast";
 import { backgroundThemes } from "./themes";
 import {
+  chartLineColour,
   dangerBackdrops,
   paletteFor,
   textBackdrops,
@@ -40,6 +41,7 @@ describe("themeVariables", () => {
       good: "#2d6950",
       "danger-ink": "#b52828",
       scenery: "#7d7d88",
+      "chart-line": "#d66627",
     });
   });
 
@@ -117,6 +119,21 @@ describe("themeStyle", () => {
     expect(Object.keys(style)).toEqual(themeVariableNames.map((name) => `--${name}`));
     expect(style["--accent-rgb"]).toBe("255, 77, 94");
     expect(style["--surface-2"]).toBe("#121216");
+  });
+});
+
+describe("chart line", () => {
+  it.each(backgroundThemes.map((t) => [t.key, t] as const))(
+    "reads at 3:1 on the card and raised panels in %s",
+    (key, theme) => {
+      const line = themeVariables({ theme: key })["chart-line"];
+      expect(contrastRatio(line, theme.surface)).toBeGreaterThanOrEqual(3);
+      expect(contrastRatio(line, theme.surface2)).toBeGreaterThanOrEqual(3);
+    },
+  );
+
+  it("keeps the charts' own orange where it already reads", () => {
+    expect(themeVariables({ theme: "dark" })["chart-line"]).toBe(chartLineColour);
   });
 });
 

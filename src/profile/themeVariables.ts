@@ -5,7 +5,7 @@ import { type BackgroundTheme, backgroundThemes } from "./themes";
 /**
  * The colour names every screen draws with, in the order they are applied: the thirteen of the palette
  * and theme, then the text shades derived from them so that text reads on every background, then the
- * demos' scenery colour.
+ * demos' scenery colour and the line of the charts.
  */
 export const themeVariableNames = [
   "accent",
@@ -25,6 +25,7 @@ export const themeVariableNames = [
   "good",
   "danger-ink",
   "scenery",
+  "chart-line",
 ] as const;
 
 export type ThemeVariableName = (typeof themeVariableNames)[number];
@@ -51,6 +52,9 @@ export const goodColour = "#57c99a";
 export const dangerColour = "#ff5a5f";
 const darkDangerText = "#ff9a9d";
 const lightDangerText = "#d32f2f";
+/** The charts' line keeps one orange whatever the accent; graphics need 3:1 on the card. */
+export const chartLineColour = "#ff7a2f";
+const graphicContrast = 3;
 
 /** Opacities of the accent tints the stylesheets lay under chosen chips, the lit tab and badges. */
 export const tintAlphas = [0.14, 0.16] as const;
@@ -94,6 +98,7 @@ export function themeVariables(settings: ColourChoice): ThemeVariables {
       ...dangerBackdrops(theme),
     ]),
     scenery: theme.scenery,
+    "chart-line": readableShade(chartLineColour, [theme.surface, theme.surface2], graphicContrast),
   };
 }
 

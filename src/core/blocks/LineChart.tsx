@@ -18,7 +18,8 @@ export interface LineChartProps {
 
 const width = 320;
 const pad = 10;
-const lineColour = "#ff7a2f";
+// The theme derives a shade of the charts' orange that reads on its card; the fallback is the dark-theme orange.
+const lineColour = "var(--chart-line, #ff7a2f)";
 const lastDotColour = "#ffb27a";
 
 function coord(n: number): string {
@@ -122,6 +123,8 @@ export function LineChart({ points, height = 140, lang, unit }: LineChartProps) 
               cy={coord(p.y)}
               r={isLast ? 4 : 2.4}
               fill={isLast ? lastDotColour : lineColour}
+              stroke={isLast ? lineColour : undefined}
+              stroke-width={isLast ? 1.5 : undefined}
             />
           );
         })}
