@@ -1,28 +1,18 @@
 import { useState } from "preact/hooks";
-import { Button, Card, OptionGroup, Section, TextField } from "../core/blocks";
+import { Button, Card, OptionGroup, Section } from "../core/blocks";
 import { Icon, type IconName } from "../core/blocks/icons";
 import type { ScreenProps } from "../core/blocks/screenProps";
-import { type Profile, profileView, type StoredProfile } from "../core/model/profile";
+import { profileView, type StoredProfile } from "../core/model/profile";
 import type { Route } from "../core/model/routes";
-import {
-  countText,
-  formatNumber,
-  type LocalText,
-  lookupText,
-  pickLocal,
-  type TextKey,
-  withUnit,
-} from "../core/texts";
+import { countText, formatNumber, lookupText, type TextKey, withUnit } from "../core/texts";
 import { dailyEnergy, dailyTargets, restingEnergy } from "../nutrition/targets";
-import { rebuildPlan } from "../training/planChanges";
 import { programTemplates } from "../training/templates";
 import { applyErase } from "./archiveBackup";
 import { stateSizeKb } from "./backup";
-import { chooseTrainingDays, editProfile } from "./changes";
+import { editProfile } from "./changes";
 import { EraseWarning, useEraseConfirm } from "./EraseConfirm";
 import { LanguageRow } from "./LanguageRow";
-import { toggleEquipment } from "./onboardingFields";
-import { ActivityChoice, EquipmentChips, ProfileChoice, ProfileStepper } from "./ProfileFields";
+import { ProfileEditor, type SetProfileField, textOf } from "./ProfileEditor";
 import { eraseEverything } from "./resets";
 import "./profile.css";
 
@@ -42,10 +32,6 @@ const shortcuts: readonly { icon: IconName; key: TextKey; tab: Route }[] = [
   { icon: "timer", key: "tab.timers", tab: "timers" },
 ];
 
-function textOf(value: unknown): string {
-  return typeof value === "string" ? value : "";
-}
-
 /** The first character of the name in upper case, whole even when it lies outside the basic plane. */
 export function avatarLetter(name: string): string {
   const first = Array.from(name.trim())[0];
@@ -58,26 +44,17 @@ export function ProfileScreen({ store, go }: ScreenProps) {
   const { data, lang } = store;
   const profile = profileView(data.profile);
   const t = (key: TextKey) => lookupText(key, lang);
-  const _say = (text: LocalText) => pickLocal(text, lang);
-
   const save = (next: StoredProfile) => {
     setRebuilt(false);
     store.update({ profile: next });
   };
   // Each action reads the store as it is now, so an edit is never made over a copy from an older draw.
-  const set = <K extends keyof Profile>(field: K, value: Profile[K]) =>
-    save(editProfile(store.data, field, value).profile);
-
-  const rebuild = () => {
-    store.update(rebuildPlan(store.data));
-    setRebuilt(true);
-  };
+  const set: SetProfileField = (field, value) => save(editProfile(store.data, field, value).profile);
 
   const erase = useEraseConfirm("everything", () => applyErase(store, eraseEverything()));
 
   const name = textOf(profile.name).trim();
   const letter = avatarLetter(name);
-  const equipment = profile.equipment;
   const sizeKb = formatNumber(Math.round(stateSizeKb(data) * 10) / 10);
   const kcal = dailyTargets(profile).kcal;
 
@@ -121,56 +98,7 @@ export function ProfileScreen({ store, go }: ScreenProps) {
         <Icon name="chevron" size={18} mirrored />
       </Card>
 
-      <Section title={t("profile.editProfile")}>
-        <Card>
-          <TextField
-            label={t("profile.name")}
-            value={textOf(profile.name)}
-            onChange={(v) => set("name", v)}
-          />
-          <div class="grid-2">
-            <ProfileStepper lang={lang} field="age" value={profile.age} onChange={(v) => set("age", v)} />
-            <ProfileStepper
-              lang={lang}
-              field="height"
-              value={profile.height}
-              onChange={(v) => set("height", v)}
-              unitInLabel
-            />
-          </div>
-          <div class="grid-2">
-            <ProfileStepper
-              lang={lang}
-              field="weight"
-              value={profile.weight}
-              onChange={(v) => set("weight", v)}
-              unitInLabel
-            />
-            <ProfileStepper
-              lang={lang}
-              field="days"
-              value={profile.days}
-              onChange={(v) => save(chooseTrainingDays(store.data, v).profile)}
-            />
-          </div>
-          <ProfileChoice lang={lang} field="goal" value={profile.goal} onChange={(v) => set("goal", v)} />
-          <ProfileChoice lang={lang} field="level" value={profile.level} onChange={(v) => set("level", v)} />
-          <ActivityChoice lang={lang} value={profile.activity} onChange={(v) => set("activity", v)} />
-          <EquipmentChips
-            lang={lang}
-            chosen={equipment}
-            onToggle={(key) =>
-              set("equipment", toggleEquipment(profileView(store.data.profile).equipment, key))
-            }
-          />
-          <Button variant="soft" block onClick={rebuild}>
-            {lookupText("profile.rebuild", lang)}
-          </Button>
-          <p class="fine" role="status">
-            {rebuilt ? lookupText("profile.rebuilt", lang) : ""}
-          </p>
-        </Card>
-      </Section>
+      <ProfileEditor store={store} rebuilt={rebuilt} onRebuilt={setRebuilt} save={save} set={set} />
 
       <Section title={t("tab.settings")}>
         <Card>
