@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { counts, dictionary } from "./core/dictionary";
 import { motionTable } from "./library/motionTable";
@@ -70,5 +72,24 @@ describe("every fixed text the user reads", () => {
 
   it("has no Arabic letter in an English text", () => {
     expect(pairs.filter((pair) => /[\u0600-\u06ff]/.test(pair.en))).toEqual([]);
+  });
+});
+
+// Every screen file under src, tests left out.
+function screenFiles(folder = join(__dirname)): string[] {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(folder, entry.name);
+    if (entry.isDirectory()) return screenFiles(path);
+    return entry.name.endsWith(".tsx") && !entry.name.includes(".test.") ? [path] : [];
+  });
+}
+
+describe("screens", () => {
+  // A text written in a screen escapes the dictionary's checks and its one word per meaning.
+  it("take every text from the dictionary, never a pair or a language choice of their own", () => {
+    // A choice of the language itself ("ar" : "en") is no text and stays allowed.
+    const inline = /\bar:\s*["`]|lang\s*===\s*"ar"\s*\?\s*["`](?!ar")/;
+    const offenders = screenFiles().filter((file) => inline.test(readFileSync(file, "utf8")));
+    expect(offenders).toEqual([]);
   });
 });
