@@ -1,21 +1,12 @@
 import { Card, Section, SegmentedControl, SettingRow } from "../core/blocks";
-import type { Settings } from "../core/model/profile";
 import { type Lang, lookupText, pickLocal } from "../core/texts";
 import { accentPalettes } from "./accents";
 import { LanguageRow } from "./LanguageRow";
-import type { SetSetting } from "./SettingSwitch";
+import type { SettingsPartProps } from "./SettingSwitch";
 import { backgroundThemes } from "./themes";
 
 /** The accent colour swatches and the background theme. */
-export function AppearanceSettings({
-  settings,
-  lang,
-  onSetting,
-}: {
-  settings: Settings;
-  lang: Lang;
-  onSetting: SetSetting;
-}) {
+export function AppearanceSettings({ settings, lang, onSetting }: SettingsPartProps) {
   return (
     <Section title={lookupText("settings.appearance", lang)}>
       <Card>

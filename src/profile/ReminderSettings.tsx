@@ -1,10 +1,9 @@
 import { useState } from "preact/hooks";
 import { Button, Card, Section, SegmentedControl, SettingRow, TextField } from "../core/blocks";
-import type { Settings } from "../core/model/profile";
 import { formatNumber, joinList, type Lang, lookupText, type TextKey } from "../core/texts";
 import type { DeviceNotifier } from "../platform/device";
 import { parseReminderTime } from "./reminders";
-import { type SetSetting, SettingSwitch } from "./SettingSwitch";
+import { SettingSwitch, type SettingsPartProps } from "./SettingSwitch";
 
 const waterChoices: readonly number[] = [1, 2, 3, 4];
 
@@ -76,10 +75,7 @@ function PermissionRow({ notifier, lang }: { notifier: DeviceNotifier; lang: Lan
   );
 }
 
-interface ReminderSettingsProps {
-  settings: Settings;
-  lang: Lang;
-  onSetting: SetSetting;
+interface ReminderSettingsProps extends SettingsPartProps {
   notifier: DeviceNotifier;
   reminderFailures: readonly string[];
 }

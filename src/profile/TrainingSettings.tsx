@@ -1,8 +1,7 @@
 import { useId } from "preact/hooks";
 import { Card, Section } from "../core/blocks";
-import type { Settings } from "../core/model/profile";
 import { type Lang, lookupText, type TextKey, withUnit } from "../core/texts";
-import { type SetSetting, SettingSwitch } from "./SettingSwitch";
+import { SettingSwitch, type SettingsPartProps } from "./SettingSwitch";
 
 /** Rest lengths offered, in seconds; 0 keeps each exercise's own rest. */
 const restChoices = [0, 30, 60, 90, 120, 180] as const;
@@ -40,15 +39,7 @@ function RestChoice({
 }
 
 /** The rest length and the switches of the running workout. */
-export function TrainingSettings({
-  settings,
-  lang,
-  onSetting,
-}: {
-  settings: Settings;
-  lang: Lang;
-  onSetting: SetSetting;
-}) {
+export function TrainingSettings({ settings, lang, onSetting }: SettingsPartProps) {
   const t = (key: TextKey) => lookupText(key, lang);
   return (
     <Section title={t("settings.training")}>
