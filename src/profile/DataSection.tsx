@@ -159,9 +159,6 @@ export function DataSection({ store, device }: { store: AppStore; device: Device
     statusBox.current?.focus();
   };
 
-  // The questionnaire takes the screen's place at once and says what was erased and kept.
-  const clearAll = useEraseConfirm("logs", () => applyErase(store, clearLoggedData(store.data.profile)));
-
   const panelButton = (which: Panel, key: TextKey) => (
     <Button variant="soft" small onClick={() => toggle(which)}>
       {panel === which ? t("common.close") : t(key)}
@@ -216,24 +213,58 @@ export function DataSection({ store, device }: { store: AppStore; device: Device
             onFile={openFile}
           />
         )}
-        <div class="status-lines" role="status" ref={statusBox} tabIndex={-1}>
-          {(status ? status(lang) : []).map((line) => (
-            <p key={line}>{line}</p>
-          ))}
-          {before && (
-            <Button variant="soft" small onClick={undoRestore}>
-              {t("backup.undo")}
-            </Button>
-          )}
-        </div>
-        <SettingRow label={t("settings.clearAll")}>
-          <Button variant="danger" small onClick={clearAll.press}>
-            {clearAll.armed ? t("settings.confirmDelete") : t("settings.clearAll")}
-          </Button>
-        </SettingRow>
-        <EraseWarning kind="logs" armed={clearAll.armed} lang={lang} />
+        <StatusLines
+          lines={status ? status(lang) : []}
+          lang={lang}
+          boxRef={statusBox}
+          onUndo={before ? undoRestore : null}
+        />
+        <ClearAllRow store={store} />
       </Card>
     </Section>
+  );
+}
+
+/** What the last data action did, and the undo of a restore while one can be taken back. */
+function StatusLines({
+  lines,
+  lang,
+  boxRef,
+  onUndo,
+}: {
+  lines: readonly string[];
+  lang: Lang;
+  boxRef: { current: HTMLDivElement | null };
+  onUndo: (() => void) | null;
+}) {
+  return (
+    <div class="status-lines" role="status" ref={boxRef} tabIndex={-1}>
+      {lines.map((line) => (
+        <p key={line}>{line}</p>
+      ))}
+      {onUndo && (
+        <Button variant="soft" small onClick={onUndo}>
+          {lookupText("backup.undo", lang)}
+        </Button>
+      )}
+    </div>
+  );
+}
+
+/** Clear all, asked twice, with what it erases and keeps. */
+function ClearAllRow({ store }: { store: AppStore }) {
+  const lang = store.lang;
+  // The questionnaire takes the screen's place at once and says what was erased and kept.
+  const clearAll = useEraseConfirm("logs", () => applyErase(store, clearLoggedData(store.data.profile)));
+  return (
+    <>
+      <SettingRow label={lookupText("settings.clearAll", lang)}>
+        <Button variant="danger" small onClick={clearAll.press}>
+          {lookupText(clearAll.armed ? "settings.confirmDelete" : "settings.clearAll", lang)}
+        </Button>
+      </SettingRow>
+      <EraseWarning kind="logs" armed={clearAll.armed} lang={lang} />
+    </>
   );
 }
 
