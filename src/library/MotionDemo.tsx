@@ -8,10 +8,13 @@ import { useOnScreen, usePageShown } from "./demoVisibility";
 import { figureShapes } from "./figureShapes";
 import { findMotion } from "./motionTable";
 import type { MotionRecord } from "./motionTypes";
-import { cycleSeconds, demoBounds, poseAt } from "./rig";
+import { poseTable } from "./poseTable";
+import { cycleSeconds, demoBounds } from "./rig";
 
 const SLOW_SPEED = 0.55;
 const REDRAW_STEP = 0.004;
+// A demo painted 30 times a second reads as smooth, and every other frame of a 60 Hz screen then costs nothing.
+const PAINT_GAP_MS = 30;
 
 function prefersReducedMotion(): boolean {
   return typeof window !== "undefined" && typeof window.matchMedia === "function"
@@ -20,7 +23,7 @@ function prefersReducedMotion(): boolean {
 }
 
 function paintPose(painter: FigurePainter, exId: string, record: MotionRecord, phase: number) {
-  painter.paint(figureShapes(record, poseAt(record, phase)), demoBounds(exId, record));
+  painter.paint(figureShapes(record, poseTable(record).blended(phase)), demoBounds(exId, record));
 }
 
 export interface MotionDemoProps {
@@ -82,13 +85,15 @@ export function MotionDemo({ exId, lang }: MotionDemoProps) {
     const cycle = cycleSeconds(record);
     const speed = slow ? SLOW_SPEED : 1;
     let last: number | null = null;
+    let paintedAt = -Infinity;
     let handle = 0;
     const step = (now: number) => {
       const dt = last === null ? 0 : Math.max(0, (now - last) / 1000);
       last = now;
       elapsed.current = (elapsed.current + dt * speed) % cycle;
       const next = elapsed.current / cycle;
-      if (Math.abs(next - shown.current) > REDRAW_STEP) {
+      if (Math.abs(next - shown.current) > REDRAW_STEP && now - paintedAt >= PAINT_GAP_MS) {
+        paintedAt = now;
         shown.current = next;
         if (painter.current) paintPose(painter.current, exId, record, next);
         else setPhase(next);

@@ -21,6 +21,21 @@ export function canvasPainter(canvas: HTMLCanvasElement): FigurePainter | null {
   let height = 0;
   let ratio = 1;
   const colours = new Map<ShapeColour, string>();
+  // The device-pixel rectangle the last paint reached: clearing only it spares rasterising the whole canvas.
+  let dirty: [number, number, number, number] | null = null;
+
+  /** The rectangle a shape's ink reaches in design units, its stroke included. */
+  function reach(shape: FigureShape, into: [number, number, number, number]) {
+    const grow = (p: readonly [number, number], pad: number) => {
+      into[0] = Math.min(into[0], p[0] - pad);
+      into[1] = Math.min(into[1], p[1] - pad);
+      into[2] = Math.max(into[2], p[0] + pad);
+      into[3] = Math.max(into[3], p[1] + pad);
+    };
+    if (shape.kind === "line") for (const p of shape.points) grow(p, shape.width / 2);
+    else if (shape.kind === "dot") grow(shape.at, shape.r + (shape.ring ?? 0) / 2);
+    else for (const p of [shape.from, shape.control, shape.to]) grow(p, shape.width / 2);
+  }
 
   function trace(shape: FigureShape) {
     ctx.beginPath();
@@ -44,6 +59,7 @@ export function canvasPainter(canvas: HTMLCanvasElement): FigurePainter | null {
       height = canvas.clientHeight;
       canvas.width = Math.round(width * ratio);
       canvas.height = Math.round(height * ratio);
+      dirty = null;
     },
     readColours() {
       const style = getComputedStyle(canvas);
@@ -51,12 +67,24 @@ export function canvasPainter(canvas: HTMLCanvasElement): FigurePainter | null {
     },
     paint(shapes, box) {
       ctx.setTransform(1, 0, 0, 1, 0, 0);
-      ctx.clearRect(0, 0, canvas.width, canvas.height);
+      if (dirty) ctx.clearRect(dirty[0], dirty[1], dirty[2] - dirty[0], dirty[3] - dirty[1]);
+      else ctx.clearRect(0, 0, canvas.width, canvas.height);
+      dirty = null;
       if (!width || !height) return;
       const scale = Math.min(width / box.w, height / box.h);
       const x = (width - box.w * scale) / 2 - box.x * scale;
       const y = (height - box.h * scale) / 2 - box.y * scale;
-      ctx.setTransform(ratio * scale, 0, 0, ratio * scale, ratio * x, ratio * y);
+      const inked: [number, number, number, number] = [Infinity, Infinity, -Infinity, -Infinity];
+      for (const shape of shapes) reach(shape, inked);
+      const k = ratio * scale;
+      // Whole pixels with one to spare, so antialiased edges are cleared with the rest.
+      dirty = [
+        Math.max(0, Math.floor(inked[0] * k + ratio * x) - 1),
+        Math.max(0, Math.floor(inked[1] * k + ratio * y) - 1),
+        Math.min(canvas.width, Math.ceil(inked[2] * k + ratio * x) + 1),
+        Math.min(canvas.height, Math.ceil(inked[3] * k + ratio * y) + 1),
+      ];
+      ctx.setTransform(k, 0, 0, k, ratio * x, ratio * y);
       ctx.lineJoin = "round";
       for (const shape of shapes) {
         const colour = colours.get(shape.colour) ?? "#888";
