@@ -1,5 +1,7 @@
+import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { capStoredList, trimListBySize } from "./trim";
+import type { ListField } from "./storedKeys";
+import { capStoredList, storedList, trimListBySize } from "./trim";
 
 const entries = (n: number, size: number) =>
   Array.from({ length: n }, (_, i) => ({ i, pad: "x".repeat(size) }));
@@ -38,5 +40,32 @@ describe("capStoredList", () => {
   it("applies the count cap after the size trim", () => {
     expect(capStoredList("checkins", entries(100, 1))).toHaveLength(60);
     expect(capStoredList("photos", entries(100, 1))).toHaveLength(100);
+  });
+});
+
+describe("storedList", () => {
+  it("gives the capped list and exactly its JSON text, on both sides of each cap", () => {
+    const fields: ListField[] = ["history", "days", "body", "photos", "checkins"];
+    fc.assert(
+      fc.property(
+        fc.constantFrom(...fields),
+        fc.integer({ min: 0, max: 120 }),
+        fc.integer({ min: 0, max: 900 }),
+        (field, count, size) => {
+          const list = entries(count, size);
+          const { list: capped, text } = storedList(field, list);
+          expect(capped).toEqual(capStoredList(field, list));
+          expect(text).toBe(JSON.stringify(capped));
+          expect(list).toHaveLength(count);
+        },
+      ),
+      { numRuns: 200 },
+    );
+  });
+
+  it("keeps a single entry longer than the size limit whole", () => {
+    const { list, text } = storedList("photos", entries(1, 20_000));
+    expect(list).toHaveLength(1);
+    expect(text.length).toBeGreaterThan(20_000);
   });
 });

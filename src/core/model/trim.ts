@@ -19,3 +19,16 @@ export function capStoredList<T>(field: ListField, list: T[]): T[] {
   const trimmed = trimListBySize(list, cap.size);
   return cap.count === null ? trimmed : trimmed.slice(0, cap.count);
 }
+
+/**
+ * The capped list with its JSON text. A list that already fits both caps, as on most writes, is
+ * turned into text once, where trimming and then writing it would take two.
+ */
+export function storedList<T>(field: ListField, list: T[]): { list: T[]; text: string } {
+  const cap = storageCaps[field];
+  const text = JSON.stringify(list);
+  const fitsCount = cap.count === null || list.length <= cap.count;
+  if (fitsCount && (list.length <= 1 || text.length <= cap.size)) return { list: list.slice(), text };
+  const capped = capStoredList(field, list);
+  return { list: capped, text: JSON.stringify(capped) };
+}

@@ -6,7 +6,7 @@ import { initialAppState } from "../model/defaults";
 import { readDocument } from "../model/readers";
 import type { AppState, AppStore } from "../model/state";
 import { type ListField, type StoredField, storageCaps, storedKeys } from "../model/storedKeys";
-import { capStoredList } from "../model/trim";
+import { capStoredList, storedList } from "../model/trim";
 import { createArchiveKeeper } from "./archiveKeeper";
 
 /** The storage failure text, the same English sentence in both interface languages. */
@@ -144,8 +144,14 @@ export function createStore(options: StoreOptions = {}): AppStoreHandle {
     return storage.write(sideKey, text);
   };
 
-  const valueToStore = (field: StoredField, value: unknown): unknown =>
-    isListField(field) && Array.isArray(value) ? capStoredList(field, value) : value;
+  // Lists are capped before they are written; the capped list's text is made in the same step.
+  const toStoredText = (field: StoredField, value: unknown): { toStore: unknown; text: string } => {
+    if (isListField(field) && Array.isArray(value)) {
+      const { list, text } = storedList(field, value);
+      return { toStore: list, text };
+    }
+    return { toStore: value, text: JSON.stringify(value) };
+  };
 
   // An entry leaves the stored list only once the archive holds it; otherwise the old text stays.
   const archiveCut = (field: StoredField, value: unknown, toStore: unknown): boolean => {
@@ -159,15 +165,15 @@ export function createStore(options: StoreOptions = {}): AppStoreHandle {
   };
 
   const store = (key: string, field: StoredField, value: unknown) => {
-    const toStore = valueToStore(field, value);
-    if (!archiveCut(field, value, toStore)) {
+    let toStore: unknown;
+    let text: string;
+    try {
+      ({ toStore, text } = toStoredText(field, value));
+    } catch {
       failed();
       return;
     }
-    let text: string;
-    try {
-      text = JSON.stringify(toStore);
-    } catch {
+    if (!archiveCut(field, value, toStore)) {
       failed();
       return;
     }
