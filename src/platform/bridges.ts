@@ -9,6 +9,14 @@ function hostWindow(): HostWindow | null {
   return typeof window === "undefined" ? null : (window as unknown as HostWindow);
 }
 
+/** Puts a stand-in bridge on window, or takes it off with undefined; for the fakes that play the host. */
+export function setHostBridge(name: keyof HostWindow, value: unknown): void {
+  const host = hostWindow();
+  if (!host) return;
+  if (value === undefined) delete host[name];
+  else host[name] = value;
+}
+
 // The host may inject or withdraw a bridge at any time, so each call looks again.
 function bridge<T>(name: keyof HostWindow): T | null {
   try {

@@ -1,3 +1,4 @@
+import { setHostBridge } from "./bridges";
 import { type FakeNotifyOptions, makeHostBridges, type NotifyOperation } from "./hostBridgeFakes.js";
 import type { NativeNotifier } from "./interfaces";
 
@@ -17,10 +18,6 @@ export interface FakeNotify {
   readonly bridge: NativeNotifier;
 }
 
-interface HostWindow {
-  AndroidNotify?: unknown;
-}
-
 /** A stand-in for the host's notification scheduler, with its record of calls. */
 export function fakeNotifier(options: FakeNotifyOptions = {}): FakeNotify {
   const made = makeHostBridges({ notify: options });
@@ -35,11 +32,11 @@ export function fakeNotifier(options: FakeNotifyOptions = {}): FakeNotify {
 /** Puts a stand-in for the host's notification scheduler on window and returns its record of calls. */
 export function installFakeAndroidNotify(options: FakeNotifyOptions = {}): FakeNotify {
   const fake = fakeNotifier(options);
-  (window as unknown as HostWindow).AndroidNotify = fake.bridge;
+  setHostBridge("AndroidNotify", fake.bridge);
   return fake;
 }
 
 /** Takes the stand-in scheduler off window again. */
 export function uninstallFakeAndroidNotify(): void {
-  delete (window as unknown as HostWindow).AndroidNotify;
+  setHostBridge("AndroidNotify", undefined);
 }

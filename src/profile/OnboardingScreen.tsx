@@ -34,7 +34,7 @@ export function OnboardingScreen({ initial, onDone }: OnboardingProps) {
     if (opened.current) heading.current?.focus();
     opened.current = true;
   }, [page]);
-  const lang = profile.lang === "ar" ? "ar" : "en";
+  const lang = profile.lang;
   const t = (key: TextKey) => lookupText(key, lang);
   const set = <K extends keyof Profile>(field: K, value: Profile[K]) =>
     setProfile((p) => ({ ...p, [field]: value }));

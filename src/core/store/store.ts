@@ -317,9 +317,14 @@ export function createStore(options: StoreOptions = {}): AppStoreHandle {
     },
     keptCount(field) {
       if (!keeper.view().loaded) return null;
-      const keys = new Set(keeper.archivedKeys(field));
-      for (const entry of lastStoredList[field] ?? []) keys.add(entryKey(field, entry));
-      return keys.size;
+      // Counted against the archive's own set rather than a copy of it: the footer asks on every redraw.
+      const archived = keeper.archivedKeys(field);
+      const storedOnly = new Set<string>();
+      for (const entry of lastStoredList[field] ?? []) {
+        const key = entryKey(field, entry);
+        if (!archived.has(key)) storedOnly.add(key);
+      }
+      return archived.size + storedOnly.size;
     },
     loadArchive(sliceMs) {
       startVault();
