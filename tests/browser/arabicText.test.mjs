@@ -9,14 +9,12 @@ import {
   screenTabs,
   seedStorage,
   serveFolder,
+  sunday,
+  today,
   watchProblems,
   workoutHistory,
 } from "./harness.mjs";
 import { auditLayout, textRulesOnly } from "./layoutAudit.mjs";
-
-// A Sunday: a training day of every generated plan.
-const sunday = new Date("2026-12-20T10:00:00");
-const today = "2026-12-20";
 
 let browser;
 let server;

@@ -177,6 +177,10 @@ export async function openSeededApp(browser, url, { documents, now, beforeApp } 
   return { context, page, problems };
 }
 
+/** A Sunday morning, a training day of every generated plan, and its day key: the pages' fixed clock. */
+export const sunday = new Date("2026-12-20T10:00:00");
+export const today = "2026-12-20";
+
 /** A profile that has finished the questionnaire; fields in the order the store writes them. */
 export function onboardedProfile(overrides = {}) {
   return {

@@ -10,6 +10,8 @@ import {
   screenTabs,
   seedStorage,
   serveFolder,
+  sunday,
+  today,
   workoutHistory,
 } from "./harness.mjs";
 import { auditLayout } from "./layoutAudit.mjs";
@@ -17,9 +19,6 @@ import { auditLayout } from "./layoutAudit.mjs";
 // Every screen and its main states, in both languages, at the two narrowest phone widths and in every
 // theme: nothing runs off the page or is cut, every control is a finger wide, every text reads.
 
-// A Sunday: a training day of every generated plan.
-const sunday = new Date("2026-12-20T10:00:00");
-const today = "2026-12-20";
 const themes = ["dark", "amoled", "light"];
 const widths = [360, 390];
 const langs = ["ar", "en"];

@@ -11,12 +11,11 @@ import {
   screenTabs,
   seedStorage,
   serveFolder,
+  sunday,
+  today,
   watchProblems,
 } from "./harness.mjs";
 
-// A Sunday: a training day of every generated plan.
-const sunday = new Date("2026-12-20T10:00:00");
-const today = "2026-12-20";
 const photoFile = fileURLToPath(new URL("../../src/daily/assets/hero.jpg", import.meta.url));
 
 let browser;
