@@ -69,8 +69,26 @@ if (countsFile) {
   reporters.push("--test-reporter=./scripts/count-reporter.mjs", `--test-reporter-destination=${countsFile}`);
 }
 
+// Each test has its own bound; this one catches whatever those miss, such as a hook that never returns.
+const wholeRunMs = 20 * 60_000;
+
 const child = spawn(process.execPath, ["--test", "--test-concurrency=3", ...reporters, ...files], {
   cwd: root,
   stdio: "inherit",
+  // Its own process group, so that stopping it stops every browser and driver it started.
+  detached: true,
 });
-child.on("exit", (code, signal) => process.exit(signal ? 1 : (code ?? 1)));
+const deadline = setTimeout(() => {
+  console.error(`The engine road did not finish within ${wholeRunMs / 60_000} minutes; it is stopped.`);
+  process.kill(-child.pid, "SIGKILL");
+}, wholeRunMs);
+child.on("exit", (code, signal) => {
+  clearTimeout(deadline);
+  // A browser or driver left behind would keep the machine busy after the run.
+  try {
+    process.kill(-child.pid, "SIGKILL");
+  } catch {
+    // Nothing of the group is left.
+  }
+  process.exit(signal ? 1 : (code ?? 1));
+});

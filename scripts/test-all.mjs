@@ -15,7 +15,13 @@ const npm = process.platform === "win32" ? "npm.cmd" : "npm";
 
 function run(command, args) {
   const started = Date.now();
-  const { status, error } = spawnSync(command, args, { cwd: root, stdio: "inherit" });
+  // No one step may hold the run until CI gives up: a step that hangs fails, and the rest still run.
+  const { status, error } = spawnSync(command, args, {
+    cwd: root,
+    stdio: "inherit",
+    timeout: 25 * 60_000,
+    killSignal: "SIGKILL",
+  });
   if (error) console.error(error.message);
   return { ok: status === 0, seconds: ((Date.now() - started) / 1000).toFixed(1) };
 }
@@ -74,7 +80,9 @@ if (process.env.QV_ENGINES === "1") {
     totals: () =>
       readTotals("engines.json", (report) => ({
         passed: report.passed,
-        failed: report.failed + report.skipped + report.todo,
+        failed: report.failed + report.todo,
+        // Only an engine that could not start on this machine skips its road, and it says why above.
+        notRun: report.skipped,
       })),
   });
 }
@@ -91,7 +99,10 @@ for (const step of steps) {
     const extra = !ok && totals.failed === 0 ? 1 : 0;
     passed += totals.passed;
     failed += totals.failed + extra;
-    summary.push(`${step.name}: ${totals.passed} passed, ${totals.failed + extra} failed (${seconds} s)`);
+    const notRun = totals.notRun ? `, ${totals.notRun} not run` : "";
+    summary.push(
+      `${step.name}: ${totals.passed} passed, ${totals.failed + extra} failed${notRun} (${seconds} s)`,
+    );
   } else {
     if (ok) passed += 1;
     else failed += 1;

@@ -1,22 +1,35 @@
 import puppeteer from "puppeteer-core";
+import { EngineUnavailable } from "./deadline.mjs";
 
 export const firefoxPath = process.env.FIREFOX_PATH || "/usr/bin/firefox-esr";
 
+/** Firefox ESR headless under WebDriver BiDi; a start that fails says the engine is not usable here. */
+async function startFirefox(serviceWorkers) {
+  try {
+    return await puppeteer.launch({
+      browser: "firefox",
+      executablePath: firefoxPath,
+      headless: true,
+      protocol: "webDriverBiDi",
+      timeout: 90_000,
+      // Bounds every driver call, so a call that never answers fails its test instead of holding the run.
+      protocolTimeout: 60_000,
+      // Firefox ESR does not take the viewport emulation this client sends, so the window is phone-sized.
+      defaultViewport: null,
+      args: ["--window-size=390,844"],
+      extraPrefsFirefox: {
+        "dom.serviceWorkers.enabled": serviceWorkers,
+        "dom.serviceWorkers.testing.enabled": true,
+      },
+    });
+  } catch (error) {
+    throw new EngineUnavailable(`Firefox ESR did not start: ${/** @type {Error} */ (error).message}`);
+  }
+}
+
 /** Starts Firefox ESR headless, driven through WebDriver BiDi. */
 export async function launchFirefox({ serviceWorkers = true } = {}) {
-  const browser = await puppeteer.launch({
-    browser: "firefox",
-    executablePath: firefoxPath,
-    headless: true,
-    protocol: "webDriverBiDi",
-    // Firefox ESR does not take the viewport emulation this client sends, so the window is phone-sized.
-    defaultViewport: null,
-    args: ["--window-size=390,844"],
-    extraPrefsFirefox: {
-      "dom.serviceWorkers.enabled": serviceWorkers,
-      "dom.serviceWorkers.testing.enabled": true,
-    },
-  });
+  const browser = await startFirefox(serviceWorkers);
   return {
     name: "Firefox",
     version: await browser.version(),

@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import { after, before, it } from "node:test";
 import { distDir, serveFolder, singleFileUrl } from "../browser/harness.mjs";
+import { EngineUnavailable } from "./deadline.mjs";
 import {
   assertWorkoutKept,
   onboard,
@@ -18,19 +19,44 @@ function controlled(page) {
   return page.evaluate(() => navigator.serviceWorker?.controller != null);
 }
 
-/** The road of one workout and the repeated reload, in one engine started by `launch`. */
+/** Each test's bound: far above a slow run, far below the CI's own limit. */
+const roadMs = 5 * 60_000;
+
+/**
+ * The road of one workout and the repeated reload, in one engine started by `launch`.
+ * An engine that cannot start on this machine at all is reported and its tests are skipped,
+ * as an engine that cannot be installed is left out; anything that fails once it runs fails.
+ */
 export function engineSuite(launch) {
   let engine;
   let server;
+  let unavailable = null;
 
-  before(async () => {
-    [engine, server] = await Promise.all([launch(), serveFolder(distDir)]);
-  });
+  before(
+    async () => {
+      server = await serveFolder(distDir);
+      try {
+        engine = await launch();
+      } catch (error) {
+        if (!(error instanceof EngineUnavailable)) throw error;
+        unavailable = error.message;
+        console.error(
+          `This engine could not be started on this machine, so its road is not run:\n${unavailable}`,
+        );
+      }
+    },
+    { timeout: roadMs },
+  );
 
   after(async () => {
     await engine?.close();
     await server?.close();
   });
+
+  /** A test of the road, skipped with the reason when the engine never started. */
+  function road(name, timeout, run) {
+    it(name, { timeout }, (t) => (unavailable === null ? run() : t.skip(`not started: ${unavailable}`)));
+  }
 
   async function onPage(run) {
     const page = await engine.newPage();
@@ -42,7 +68,7 @@ export function engineSuite(launch) {
     }
   }
 
-  it("goes the whole road in the served build, through its service worker", () =>
+  road("goes the whole road in the served build, through its service worker", roadMs, () =>
     onPage(async (page) => {
       await page.goto(server.url);
       await onboard(page);
@@ -53,9 +79,10 @@ export function engineSuite(launch) {
       await switchToEnglish(page);
       await page.reload();
       await waitForScreen(page, words.sectionsEnglish);
-    }));
+    }),
+  );
 
-  it("goes the road in the single-file build opened from file://", () =>
+  road("goes the road in the single-file build opened from file://", roadMs, () =>
     onPage(async (page) => {
       await page.goto(singleFileUrl);
       await onboard(page);
@@ -63,25 +90,30 @@ export function engineSuite(launch) {
       await reloadOnProgress(page);
       await assertWorkoutKept(page, { weight: 27.5, reps: 6 });
       await switchToEnglish(page);
-    }));
+    }),
+  );
 
-  it(`reopens on Progress after a finished workout, ${reloadRepeats} times in a row`, async () => {
-    const failures = [];
-    for (let run = 1; run <= reloadRepeats; run += 1) {
-      const page = await engine.newPage();
-      try {
-        await page.goto(server.url);
-        await onboard(page);
-        await runWorkout(page);
-        // Right after the finish, as a person who closes and reopens the app at once.
-        await reloadOnProgress(page);
-        if (page.problems.length) failures.push(`run ${run}: ${page.problems.join("; ")}`);
-      } catch (error) {
-        failures.push(`run ${run}: ${error.message}`);
-      } finally {
-        await page.close();
+  road(
+    `reopens on Progress after a finished workout, ${reloadRepeats} times in a row`,
+    3 * roadMs,
+    async () => {
+      const failures = [];
+      for (let run = 1; run <= reloadRepeats; run += 1) {
+        const page = await engine.newPage();
+        try {
+          await page.goto(server.url);
+          await onboard(page);
+          await runWorkout(page);
+          // Right after the finish, as a person who closes and reopens the app at once.
+          await reloadOnProgress(page);
+          if (page.problems.length) failures.push(`run ${run}: ${page.problems.join("; ")}`);
+        } catch (error) {
+          failures.push(`run ${run}: ${error.message}`);
+        } finally {
+          await page.close();
+        }
       }
-    }
-    assert.deepEqual(failures, []);
-  });
+      assert.deepEqual(failures, []);
+    },
+  );
 }

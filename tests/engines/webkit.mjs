@@ -1,10 +1,16 @@
-import { spawn } from "node:child_process";
+import { spawn, spawnSync } from "node:child_process";
 import { createServer } from "node:net";
 import { Builder, By } from "selenium-webdriver";
+import { EngineUnavailable, killGroup, lastLines, withDeadline } from "./deadline.mjs";
 
 export const webkitDriverPath = process.env.WEBKIT_DRIVER_PATH || "/usr/bin/WebKitWebDriver";
 export const miniBrowserPath =
   process.env.WEBKIT_BROWSER_PATH || "/usr/lib/x86_64-linux-gnu/webkit2gtk-4.1/MiniBrowser";
+
+/** Long enough for a cold start on a loaded machine; a browser that takes longer has hung. */
+const startMs = 90_000;
+/** Any one driver call: a page load, a click, a script. */
+const stepMs = 60_000;
 
 function freePort() {
   return new Promise((done, fail) => {
@@ -20,79 +26,129 @@ function freePort() {
 /** Starts a virtual display when none is set: WebKitGTK's browser has no headless mode. */
 function virtualDisplay() {
   if (process.env.DISPLAY) return Promise.resolve({ display: process.env.DISPLAY, stop: () => {} });
-  return new Promise((done, fail) => {
-    const server = spawn("Xvfb", ["-displayfd", "1", "-screen", "0", "1024x900x24", "-nolisten", "tcp"], {
-      stdio: ["ignore", "pipe", "ignore"],
-    });
+  const server = spawn("Xvfb", ["-displayfd", "1", "-screen", "0", "1024x900x24", "-nolisten", "tcp"], {
+    stdio: ["ignore", "pipe", "pipe"],
+    detached: true,
+  });
+  const said = lastLines(server.stderr);
+  const started = new Promise((done, fail) => {
     server.once("error", fail);
+    // Xvfb that exits before naming its display never will: say why instead of waiting for it.
+    server.once("exit", (code) => fail(new Error(`Xvfb exited (${code}) before it started: ${said()}`)));
     server.stdout.once("data", (chunk) =>
-      done({ display: `:${String(chunk).trim()}`, stop: () => server.kill() }),
+      done({ display: `:${String(chunk).trim()}`, stop: () => killGroup(server) }),
     );
   });
+  return withDeadline(started, startMs, "Xvfb").catch((error) => {
+    killGroup(server);
+    throw error;
+  });
+}
+
+// The web process sandbox needs user namespaces; where the machine offers none, the test browser
+// runs without it, as it only ever loads our own build from this machine.
+function sandboxEnvironment() {
+  const works = spawnSync("bwrap", ["--ro-bind", "/", "/", "true"], { stdio: "ignore", timeout: 10_000 });
+  return works.status === 0 ? {} : { WEBKIT_DISABLE_SANDBOX_THIS_IS_DANGEROUS: "1" };
 }
 
 async function startDriver(display) {
   const port = await freePort();
   const driver = spawn(webkitDriverPath, [`--port=${port}`, "--host=127.0.0.1"], {
-    env: { ...process.env, DISPLAY: display },
-    stdio: "ignore",
+    // Without a desktop session GTK's accessibility bus is missing, and waiting for it stalls every start.
+    env: { ...process.env, ...sandboxEnvironment(), DISPLAY: display, NO_AT_BRIDGE: "1" },
+    stdio: ["ignore", "pipe", "pipe"],
+    // Its own process group, so that stopping it stops every browser and web process it started.
+    detached: true,
   });
+  const said = lastLines(driver.stderr);
+  lastLines(driver.stdout);
   const url = `http://127.0.0.1:${port}`;
   const end = Date.now() + 10_000;
   for (;;) {
     const answer = await fetch(`${url}/status`).catch(() => null);
     if (answer?.ok) break;
-    if (Date.now() > end) throw new Error("WebKitWebDriver did not start");
+    if (driver.exitCode !== null || Date.now() > end) {
+      killGroup(driver);
+      throw new Error(`WebKitWebDriver did not start: ${said()}`);
+    }
     await new Promise((next) => setTimeout(next, 100));
   }
-  return { url, stop: () => driver.kill() };
+  return { url, said, stop: () => killGroup(driver) };
+}
+
+function newSession(server) {
+  return new Builder()
+    .usingServer(server.url)
+    .withCapabilities({
+      browserName: "MiniBrowser",
+      "webkitgtk:browserOptions": { binary: miniBrowserPath, args: ["--automation"] },
+    })
+    .build();
+}
+
+async function quit(driver) {
+  await withDeadline(driver.quit(), 15_000, "closing a WebKit session").catch(() => {});
 }
 
 /** Starts WebKitGTK's MiniBrowser under WebKitWebDriver; every page is a session of its own. */
 export async function launchWebKit() {
-  const screen = await virtualDisplay();
-  const server = await startDriver(screen.display);
+  let screen;
+  let server;
+  try {
+    screen = await virtualDisplay();
+    server = await startDriver(screen.display);
+    // One session that opens a blank page shows the engine runs here at all.
+    const probe = await withDeadline(newSession(server), startMs, "the first WebKit session");
+    await withDeadline(probe.get("about:blank"), stepMs, "WebKit's first page");
+    await quit(probe);
+  } catch (error) {
+    server?.stop();
+    screen?.stop();
+    const said = server?.said() ?? "";
+    throw new EngineUnavailable(`${error.message}${said ? `\nWebKitWebDriver said:\n${said}` : ""}`);
+  }
   const sessions = new Set();
   return {
     name: "WebKit",
     async newPage() {
-      const driver = await new Builder()
-        .usingServer(server.url)
-        .withCapabilities({
-          browserName: "MiniBrowser",
-          "webkitgtk:browserOptions": { binary: miniBrowserPath, args: ["--automation"] },
-        })
-        .build();
+      const driver = await withDeadline(newSession(server), startMs, "a new WebKit session");
       sessions.add(driver);
+      await driver.manage().setTimeouts({ pageLoad: stepMs, script: stepMs });
       await driver.manage().window().setRect({ width: 390, height: 844 });
       const element = (selector) => driver.findElement(By.css(selector));
+      const step = (what, run) => withDeadline(run(), stepMs, what);
       return {
         problems: [],
-        goto: (url) => driver.get(url),
-        reload: () => driver.navigate().refresh(),
+        goto: (url) => step(`loading ${url}`, () => driver.get(url)),
+        reload: () => step("a reload", () => driver.navigate().refresh()),
         // The function travels as source text and its arguments as JSON, as in the other drivers.
         evaluate: (fn, ...args) =>
-          driver.executeScript(`return (${fn.toString()}).apply(null, arguments)`, ...args),
-        click: async (selector) => (await element(selector)).click(),
-        async fill(selector, text) {
-          // Typing over a selection, as a person does; clearing the box first would not reach the app.
-          const box = await element(selector);
-          await box.click();
-          await driver.executeScript("arguments[0].select()", box);
-          await box.sendKeys(text);
-        },
-        screenshot: async (path) => {
-          const { writeFile } = await import("node:fs/promises");
-          await writeFile(path, await driver.takeScreenshot(), "base64");
-        },
+          step("a script in the page", () =>
+            driver.executeScript(`return (${fn.toString()}).apply(null, arguments)`, ...args),
+          ),
+        click: (selector) => step(`a click on ${selector}`, async () => (await element(selector)).click()),
+        fill: (selector, text) =>
+          step(`typing into ${selector}`, async () => {
+            // Typing over a selection, as a person does; clearing the box first would not reach the app.
+            const box = await element(selector);
+            await box.click();
+            await driver.executeScript("arguments[0].select()", box);
+            await box.sendKeys(text);
+          }),
+        screenshot: (path) =>
+          step("a screenshot", async () => {
+            const { writeFile } = await import("node:fs/promises");
+            await writeFile(path, await driver.takeScreenshot(), "base64");
+          }),
         async close() {
           sessions.delete(driver);
-          await driver.quit().catch(() => {});
+          await quit(driver);
         },
       };
     },
     async close() {
-      for (const driver of sessions) await driver.quit().catch(() => {});
+      for (const driver of sessions) await quit(driver);
       server.stop();
       screen.stop();
     },
