@@ -198,7 +198,9 @@ try {
   // Wall time on a busy machine includes waits for a CPU; the thread's own time shows what the page asked for.
   lines.push(
     `  (main thread's own CPU time per frame: mean ${frame.cpuMean.toFixed(1)} ms, p95 ${frame.cpuP95.toFixed(1)} ms; load average ${loadavg()[0].toFixed(1)} on ${cpus().length} CPUs)`,
-    `  (floor: the same page paused with an empty frame loop costs mean ${frame.empty.mean.toFixed(1)} ms, p95 ${frame.empty.p95.toFixed(1)} ms per frame)`,
+    // The loop is played by the compositor; its thread is not slowed by the CPU throttle, so it is shown apart.
+    `  (renderer compositor thread per frame, not throttled: mean ${frame.compositorMean.toFixed(1)} ms, p95 ${frame.compositorP95.toFixed(1)} ms)`,
+    `  (for comparison: the same page paused with an empty script frame loop costs mean ${frame.empty.mean.toFixed(1)} ms, p95 ${frame.empty.p95.toFixed(1)} ms per frame)`,
   );
 } finally {
   await browser.close();

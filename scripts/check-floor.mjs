@@ -63,7 +63,7 @@ function callPattern({ owner, name, web }) {
 const webCalls = files.flatMap((file) => {
   const text = readFileSync(file, "utf8");
   return newerBuiltIns
-    .filter((builtIn) => !builtIn.filledIn && callPattern(builtIn).test(text))
+    .filter((builtIn) => !builtIn.filledIn && !builtIn.guarded && callPattern(builtIn).test(text))
     .map((builtIn) => `${relative(root, file)}: ${builtIn.owner}.${builtIn.name}`);
 });
 for (const call of webCalls) console.error(`newer than the floor: ${call}`);

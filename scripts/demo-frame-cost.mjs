@@ -10,25 +10,59 @@ import {
 
 const frameBudget = 1000 / 60;
 const traceSeconds = 3;
-const categories = ["devtools.timeline", "disabled-by-default-devtools.timeline", "toplevel"];
+const categories = ["devtools.timeline", "disabled-by-default-devtools.timeline", "toplevel", "cc"];
 
 function percentile(sorted, share) {
   return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))];
 }
 
 /**
- * Sums the renderer main thread's top-level task time from the start of each task that fires animation
- * frames to the start of the next one, so every frame carries its scripting, style, layout and paint.
+ * Sums the renderer main thread's top-level task time within each frame, a frame running from one
+ * begin-frame of the renderer's compositor to the next. Frames are counted where they are made, so a
+ * loop that the compositor plays on its own and one that script redraws are measured alike.
  */
 function frameCosts(events) {
+  const threadOf = (name) =>
+    events.find(
+      (e) => e.ph === "M" && e.name === "thread_name" && e.args?.name === name && e.pid === main?.pid,
+    );
   const main = events.find(
     (e) => e.ph === "M" && e.name === "thread_name" && e.args?.name === "CrRendererMain",
   );
   if (!main) throw new Error("no renderer main thread in the trace");
-  const onMain = events.filter((e) => e.pid === main.pid && e.tid === main.tid);
-  // One task can show under both names, and tasks can nest: only the outermost spans are counted.
-  const spans = onMain
-    .filter((e) => e.ph === "X" && (e.name === "ThreadControllerImpl::RunTask" || e.name === "RunTask"))
+  const compositor = threadOf("Compositor");
+  if (!compositor) throw new Error("no renderer compositor thread in the trace");
+  const tasks = topLevelTasks(events, main);
+  const compositorTasks = topLevelTasks(events, compositor);
+  const starts = events
+    .filter(
+      (e) => e.pid === compositor.pid && e.tid === compositor.tid && e.name === "Scheduler::BeginImplFrame",
+    )
+    .map((e) => e.ts)
+    .sort((a, b) => a - b);
+  const costs = [];
+  const cpu = [];
+  const composing = [];
+  for (let i = 0; i + 1 < starts.length; i++) {
+    const [start, end] = [starts[i], starts[i + 1]];
+    const main = within(tasks, start, end);
+    costs.push(main.busy);
+    cpu.push(main.own);
+    composing.push(within(compositorTasks, start, end).busy);
+  }
+  return { costs, cpu, composing };
+}
+
+/** A thread's tasks; one task can show under both names, and tasks nest: only the outermost spans count. */
+function topLevelTasks(events, thread) {
+  const spans = events
+    .filter(
+      (e) =>
+        e.pid === thread.pid &&
+        e.tid === thread.tid &&
+        e.ph === "X" &&
+        (e.name === "ThreadControllerImpl::RunTask" || e.name === "RunTask"),
+    )
     .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
   const tasks = [];
   for (const span of spans) {
@@ -36,23 +70,19 @@ function frameCosts(events) {
     if (last && span.ts < last.ts + last.dur) last.dur = Math.max(last.dur, span.ts + span.dur - last.ts);
     else tasks.push({ ts: span.ts, dur: span.dur, cpu: span.tdur ?? span.dur });
   }
-  const fired = onMain.filter((e) => e.name === "FireAnimationFrame").map((e) => e.ts);
-  const starts = tasks.filter((t) => fired.some((f) => f >= t.ts && f <= t.ts + t.dur)).map((t) => t.ts);
-  const costs = [];
-  const cpu = [];
-  for (let i = 0; i + 1 < starts.length; i++) {
-    const [start, end] = [starts[i], starts[i + 1]];
-    let busy = 0;
-    let own = 0;
-    for (const t of tasks) {
-      const overlap = Math.max(0, Math.min(t.ts + t.dur, end) - Math.max(t.ts, start));
-      busy += overlap;
-      own += t.dur ? (t.cpu * overlap) / t.dur : 0;
-    }
-    costs.push(busy / 1000);
-    cpu.push(own / 1000);
+  return tasks;
+}
+
+/** The wall and CPU milliseconds of `tasks` that fall between two moments of the trace. */
+function within(tasks, start, end) {
+  let busy = 0;
+  let own = 0;
+  for (const t of tasks) {
+    const overlap = Math.max(0, Math.min(t.ts + t.dur, end) - Math.max(t.ts, start));
+    busy += overlap;
+    own += t.dur ? (t.cpu * overlap) / t.dur : 0;
   }
-  return { costs, cpu };
+  return { busy: busy / 1000, own: own / 1000 };
 }
 
 /** Mean and 95th percentile of the demo's main-thread time per frame, in milliseconds and as a share of 16.7 ms. */
@@ -67,9 +97,17 @@ async function traceFrames(browser, page) {
   await browser.startTracing(page, { categories });
   await page.waitForTimeout(traceSeconds * 1000);
   const trace = JSON.parse((await browser.stopTracing()).toString("utf8"));
-  const { costs, cpu } = frameCosts(trace.traceEvents ?? trace);
-  if (costs.length < 10) throw new Error(`only ${costs.length} animation frames traced`);
-  return { frames: costs.length, mean: mean(costs), p95: p95(costs), cpuMean: mean(cpu), cpuP95: p95(cpu) };
+  const { costs, cpu, composing } = frameCosts(trace.traceEvents ?? trace);
+  if (costs.length < 10) throw new Error(`only ${costs.length} frames traced`);
+  return {
+    frames: costs.length,
+    mean: mean(costs),
+    p95: p95(costs),
+    cpuMean: mean(cpu),
+    cpuP95: p95(cpu),
+    compositorMean: mean(composing),
+    compositorP95: p95(composing),
+  };
 }
 
 /**
@@ -87,10 +125,12 @@ export async function demoFrameCost(browser, { exId = "deadlift", throttle = 4, 
     });
     const page = await context.newPage();
     await page.goto(server.url);
-    await page.locator(".motion-demo svg").first().waitFor();
+    await page.locator(".motion-demo .figure-piece").first().waitFor();
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: throttle });
-    await page.waitForTimeout(500);
+    // Once idle after start the app fetches and compiles the other screens' code: start-up work, not the demo's.
+    await page.waitForLoadState("networkidle");
+    await page.waitForTimeout(3000);
     const demo = await traceFrames(browser, page);
     await page.getByRole("button", { name: "Pause" }).click();
     await page.evaluate(() => {

@@ -14,6 +14,8 @@ const out = join(root, "test-results", "demo-sheets-build");
 const sheets = join(root, "demo-sheets");
 const theme = process.argv[2] ?? "dark";
 const only = process.argv[3] ? `&only=${encodeURIComponent(process.argv[3])}` : "";
+// QV_FIGURE=pieces draws the sheets as the playing demo does, from its keyframed pieces.
+const figure = process.env.QV_FIGURE === "pieces" ? "&figure=pieces" : "";
 
 await build({
   configFile: false,
@@ -28,11 +30,11 @@ const server = await serveFolder(out);
 const browser = await launchBrowser();
 try {
   const page = await browser.newPage({ viewport: { width: 1224, height: 900 } });
-  await page.goto(`${server.url}index.html?theme=${theme}${only}`);
+  await page.goto(`${server.url}index.html?theme=${theme}${only}${figure}`);
   await page.waitForSelector("body[data-ready]");
   for (const section of await page.locator("section.sheet").all()) {
     const group = await section.getAttribute("data-group");
-    const file = join(sheets, `${group}${theme === "dark" ? "" : `-${theme}`}.png`);
+    const file = join(sheets, `${group}${theme === "dark" ? "" : `-${theme}`}${figure ? "-pieces" : ""}.png`);
     await section.screenshot({ path: file });
     console.log(`wrote ${file}`);
   }

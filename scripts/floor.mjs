@@ -14,7 +14,8 @@ export const floorSyntax = "es2020";
 /**
  * Built-ins newer than the floor, with the first Chrome, Safari and Firefox that have them (null: none yet).
  * `owner` is a path from the global object; `web` marks platform calls that the syntax checker does not know.
- * `filledIn` marks those the app fills in at start (src/platform/olderWebViews.ts) and may therefore call.
+ * `filledIn` marks those the app fills in at start (src/platform/olderWebViews.ts) and may therefore call;
+ * `guarded` marks those it calls only where they are present, doing without them elsewhere.
  */
 export const newerBuiltIns = [
   { owner: "Object", name: "hasOwn", since: [93, 15.4, 92], filledIn: "ObjectHasOwn" },
@@ -55,4 +56,18 @@ export const newerBuiltIns = [
     web: /\.checkVisibility\s*\(/,
   },
   { owner: "globalThis", name: "requestIdleCallback", since: [47, null, 55] },
+  {
+    owner: "Document.prototype",
+    name: "timeline",
+    since: [84, 13.1, 75],
+    web: /\.timeline\b/,
+    guarded: true,
+  },
+  {
+    owner: "Animation.prototype",
+    name: "finished",
+    since: [84, 13.1, 48],
+    web: /\.finished\b/,
+    guarded: true,
+  },
 ];

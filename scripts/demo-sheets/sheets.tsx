@@ -3,10 +3,12 @@
 import { render } from "preact";
 import "../../src/library/library.css";
 import { muscleGroups } from "../../src/core/model/choices";
-import { DemoFigure } from "../../src/library/DemoFigure";
+import { CompositedFigure } from "../../src/library/CompositedFigure";
+import { DemoFigure, SceneryLayer } from "../../src/library/DemoFigure";
 import { motionProblems } from "../../src/library/motionCheck";
 import { motionFacts } from "../../src/library/motionFacts";
 import { findMotion } from "../../src/library/motionTable";
+import { cycleSeconds, demoBounds } from "../../src/library/rig";
 import { themeStyle, themeVariables } from "../../src/profile/themeVariables";
 import { exerciseCatalogue } from "../../src/training/catalogue";
 
@@ -15,6 +17,28 @@ const query = new URLSearchParams(location.search);
 const theme = query.get("theme") ?? "dark";
 const picked = query.get("only")?.split(",");
 const vars = themeStyle(themeVariables({ theme }));
+// "pieces" draws each cell as the playing demo does, from keyframed pieces paused at the phase.
+const pieces = query.get("figure") === "pieces";
+
+function Cell({ id, phase }: { id: string; phase: number }) {
+  const record = findMotion(id);
+  if (!pieces || !record)
+    return <DemoFigure exId={id} phase={phase} style="width:100%;height:100%;display:block" />;
+  const box = demoBounds(id, record);
+  return (
+    <div class="demo-figure-frame">
+      <SceneryLayer record={record} box={box} />
+      <CompositedFigure
+        record={record}
+        box={box}
+        seconds={cycleSeconds(record)}
+        running={false}
+        rate={1}
+        startPhase={phase}
+      />
+    </div>
+  );
+}
 
 function Row({ id }: { id: string }) {
   const record = findMotion(id);
@@ -26,7 +50,7 @@ function Row({ id }: { id: string }) {
       <div class="cells">
         {phases.map((phase) => (
           <div class="cell" key={phase}>
-            <DemoFigure exId={id} phase={phase} style="width:100%;height:100%;display:block" />
+            <Cell id={id} phase={phase} />
             <span class="phase">{phase}</span>
           </div>
         ))}

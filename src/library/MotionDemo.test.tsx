@@ -33,7 +33,68 @@ beforeEach(() => {
 
 afterEach(() => vi.unstubAllGlobals());
 
-describe("MotionDemo", () => {
+/** The keyframed animations started since the test began and not cancelled since. */
+let started: Animation[] = [];
+const demoAnimations = () => started.filter((a) => a.playState !== "idle");
+
+beforeEach(() => {
+  started = [];
+  const animate = Element.prototype.animate;
+  vi.spyOn(Element.prototype, "animate").mockImplementation(function (this: Element, ...args) {
+    const animation = animate.apply(this, args);
+    started.push(animation);
+    return animation;
+  });
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+describe("MotionDemo where the engine plays keyframes", () => {
+  it("hands the whole loop to the engine, paused and played together from the pose shown", async () => {
+    render(<MotionDemo exId="deadlift" lang="en" />);
+    expect(screen.getByRole("img", { name: "Animated demo of Barbell deadlift" })).toBeTruthy();
+    const playing = demoAnimations();
+    expect(playing.length).toBeGreaterThan(20);
+    expect(new Set(playing.map((a) => a.playState))).toEqual(new Set(["running"]));
+    expect(demoFrames()).toBe(0);
+    await act(() => {
+      fireEvent.click(screen.getByRole("button", { name: "Pause" }));
+    });
+    expect(new Set(playing.map((a) => a.playState))).toEqual(new Set(["paused"]));
+    await act(() => {
+      fireEvent.click(screen.getByRole("button", { name: "Play" }));
+    });
+    expect(new Set(demoAnimations().map((a) => a.playState))).toEqual(new Set(["running"]));
+    expect(demoAnimations()).toEqual(playing);
+  });
+
+  it("runs every piece at 0.55 speed in slow motion, and stops them all when removed", async () => {
+    const { unmount } = render(<MotionDemo exId="kb-swing" lang="ar" />);
+    await act(() => {
+      fireEvent.click(screen.getByRole("button", { name: "بطيء" }));
+    });
+    expect(new Set(demoAnimations().map((a) => a.playbackRate))).toEqual(new Set([0.55]));
+    act(() => unmount());
+    expect(demoAnimations()).toHaveLength(0);
+  });
+
+  it("starts paused on its first pose when reduced motion is asked for", () => {
+    vi.stubGlobal("matchMedia", (query: string) => ({ matches: query.includes("reduce") }));
+    render(<MotionDemo exId="pushup" lang="en" />);
+    expect(screen.getByRole("button", { name: "Play" })).toBeTruthy();
+    expect(new Set(demoAnimations().map((a) => a.playState))).toEqual(new Set(["paused"]));
+  });
+});
+
+describe("MotionDemo where the engine plays no keyframes", () => {
+  const animate = Element.prototype.animate;
+  beforeEach(() => {
+    Reflect.deleteProperty(Element.prototype, "animate");
+  });
+  afterEach(() => {
+    Element.prototype.animate = animate;
+  });
+
   it("names the demo and plays until paused, then continues from the pose shown", async () => {
     render(<MotionDemo exId="deadlift" lang="en" />);
     expect(screen.getByRole("img", { name: "Animated demo of Barbell deadlift" })).toBeTruthy();
@@ -104,31 +165,55 @@ describe("MotionDemo while out of sight", () => {
     Reflect.deleteProperty(document, "visibilityState");
   });
 
-  it("stops its loop when scrolled off screen and starts again when back", async () => {
+  /** Whether the demo is moving: its keyframes running, or, without them, its frame loop pending. */
+  const moving = () =>
+    demoAnimations().length > 0
+      ? demoAnimations().every((a) => a.playState === "running")
+      : demoFrames() === 1;
+
+  const withoutKeyframes = () => {
+    const animate = Element.prototype.animate;
+    Reflect.deleteProperty(Element.prototype, "animate");
+    return () => {
+      Element.prototype.animate = animate;
+    };
+  };
+
+  it.each([
+    ["keyframes", () => () => {}],
+    ["a frame loop", withoutKeyframes],
+  ])("stops when scrolled off screen and starts again when back (%s)", async (_, setUp) => {
+    const restore = setUp();
     render(<MotionDemo exId="deadlift" lang="en" />);
-    expect(demoFrames()).toBe(1);
+    expect(moving()).toBe(true);
     await act(() => {
       for (const seen of sightings) seen([{ isIntersecting: false }]);
     });
-    expect(demoFrames()).toBe(0);
+    expect(moving()).toBe(false);
     await act(() => {
       for (const seen of sightings) seen([{ isIntersecting: true }]);
     });
-    expect(demoFrames()).toBe(1);
+    expect(moving()).toBe(true);
+    restore();
   });
 
-  it("stops its loop while the page is hidden", async () => {
+  it.each([
+    ["keyframes", () => () => {}],
+    ["a frame loop", withoutKeyframes],
+  ])("stops while the page is hidden (%s)", async (_, setUp) => {
+    const restore = setUp();
     render(<MotionDemo exId="deadlift" lang="en" />);
     Object.defineProperty(document, "visibilityState", { value: "hidden", configurable: true });
     await act(() => {
       document.dispatchEvent(new Event("visibilitychange"));
     });
-    expect(demoFrames()).toBe(0);
+    expect(moving()).toBe(false);
     Object.defineProperty(document, "visibilityState", { value: "visible", configurable: true });
     await act(() => {
       document.dispatchEvent(new Event("visibilitychange"));
     });
-    expect(demoFrames()).toBe(1);
+    expect(moving()).toBe(true);
+    restore();
   });
 });
 

@@ -41,7 +41,7 @@ async function openDemo(exId, { lang = "en", theme = "dark" } = {}) {
   const page = await context.newPage();
   page.setDefaultTimeout(10_000);
   await page.goto(server.url);
-  await page.locator(".motion-demo canvas").waitFor();
+  await page.locator(".motion-demo .figure-piece").first().waitFor();
   return { context, page };
 }
 
@@ -51,25 +51,51 @@ const framesIn = async (page, ms) => {
   return (await page.evaluate(() => window.__frames)) - before;
 };
 
-/** How many pixels of the demo's canvas hold paint. */
-const paintedPixels = (page) =>
-  page.locator(".motion-demo canvas").evaluate((canvas) => {
-    const data = canvas.getContext("2d").getImageData(0, 0, canvas.width, canvas.height).data;
-    let painted = 0;
-    for (let i = 3; i < data.length; i += 4) if (data[i] > 0) painted += 1;
-    return painted;
+/** The play state of the demo's keyframed animations, and where in the loop they are. */
+const loop = (page) =>
+  page.evaluate(() => {
+    const animations = document.getAnimations();
+    return {
+      count: animations.length,
+      states: [...new Set(animations.map((a) => a.playState))],
+      times: animations.map((a) => Number(a.currentTime)),
+    };
+  });
+
+/** How far apart the pieces are in the loop, in milliseconds: none when they move as one figure. */
+const spread = (times) => Math.max(...times) - Math.min(...times);
+
+/** Waits until the demo's animations are all in one play state. */
+const until = (page, state) =>
+  page.waitForFunction((state) => document.getAnimations().every((a) => a.playState === state), state);
+
+/** Pieces of the figure drawn inside the stage, with some size, as the person sees them. */
+const piecesOnStage = (page) =>
+  page.locator(".motion-stage").evaluate((stage) => {
+    const frame = stage.getBoundingClientRect();
+    return [...stage.querySelectorAll(".figure-piece")].filter((piece) => {
+      const box = piece.getBoundingClientRect();
+      return (
+        box.width > 0 &&
+        box.height > 0 &&
+        box.left >= frame.left - 1 &&
+        box.right <= frame.right + 1 &&
+        box.top >= frame.top - 1 &&
+        box.bottom <= frame.bottom + 1
+      );
+    }).length;
   });
 
 describe("motion demo in the browser", () => {
-  it("paints the figure on its canvas over the scenery, sharp at the phone's pixel ratio", async () => {
+  it("hands the figure to the engine as keyframed pieces, with no frame loop of its own", async () => {
     const { context, page } = await openDemo("bb-bench");
     try {
-      const size = await page
-        .locator(".motion-demo canvas")
-        .evaluate((c) => ({ w: c.width, h: c.height, cw: c.clientWidth, ch: c.clientHeight }));
-      assert.equal(size.w, size.cw * 2);
-      assert.equal(size.h, 420);
-      assert.ok((await paintedPixels(page)) > 2000, "the figure is painted");
+      const playing = await loop(page);
+      assert.ok(playing.count > 20, "every piece and group is animated");
+      assert.deepEqual(playing.states, ["running"]);
+      assert.ok(spread(playing.times) < 1, "all pieces at one moment of the loop");
+      assert.ok((await piecesOnStage(page)) > 20, "the figure is drawn inside its stage");
+      assert.equal(await framesIn(page, 600), 0, "no script runs per frame");
       assert.equal(
         await page.locator(".motion-demo svg.demo-figure").count(),
         0,
@@ -81,10 +107,9 @@ describe("motion demo in the browser", () => {
     }
   });
 
-  it("stops its frame loop when scrolled out of view and when paused, and resumes when back", async () => {
+  it("pauses when scrolled out of view and when paused, plays on from the pose shown, and refits", async () => {
     const { context, page } = await openDemo("deadlift");
     try {
-      assert.ok((await framesIn(page, 600)) > 10, "plays while shown");
       await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
       await page.locator(".motion-demo").evaluate(
         (demo) =>
@@ -97,20 +122,29 @@ describe("motion demo in the browser", () => {
             })
           ),
       );
-      await page.waitForTimeout(100);
-      assert.ok((await framesIn(page, 600)) <= 1, "no frames while out of view");
+      await until(page, "paused");
       await page.evaluate(() => window.scrollTo(0, 0));
-      await page.waitForTimeout(200);
-      assert.ok((await framesIn(page, 600)) > 10, "plays again when back in view");
+      await until(page, "running");
       await page.getByRole("button", { name: "Pause" }).click();
-      await page.waitForTimeout(100);
-      assert.equal(await framesIn(page, 600), 0, "no frames while paused");
-      await page.setViewportSize({ width: 360, height: 800 });
+      await until(page, "paused");
+      const paused = await loop(page);
       await page.waitForTimeout(300);
-      assert.ok(
-        (await paintedPixels(page)) > 2000,
-        "a paused figure is painted again after the card resizes",
-      );
+      assert.deepEqual((await loop(page)).times, paused.times, "the pose shown stays");
+      await page.getByRole("button", { name: "Play" }).click();
+      await until(page, "running");
+      await page.waitForTimeout(100);
+      const resumed = (await loop(page)).times;
+      const [from = 0] = paused.times;
+      const [now = 0] = resumed;
+      assert.ok(now > from && now < from + 1000, `plays on from ${from} ms, now at ${now} ms`);
+      assert.ok(spread(resumed) < 1, "every piece plays on from the same moment");
+      const scale = () =>
+        page.locator(".figure-root").evaluate((root) => new DOMMatrix(getComputedStyle(root).transform).a);
+      const wide = await scale();
+      await page.setViewportSize({ width: 300, height: 800 });
+      await page.waitForTimeout(300);
+      assert.ok((await scale()) < wide, "a narrower card draws the figure smaller");
+      assert.ok((await piecesOnStage(page)) > 20, "and still inside its stage");
     } finally {
       await context.close();
     }
@@ -119,12 +153,17 @@ describe("motion demo in the browser", () => {
   it("draws scenery and figure in the light theme and in Arabic", async () => {
     const { context, page } = await openDemo("pushup", { lang: "ar", theme: "light" });
     try {
-      assert.ok((await paintedPixels(page)) > 2000);
+      assert.ok((await piecesOnStage(page)) > 20);
       const floor = await page
         .locator(".motion-demo svg.demo-scenery line")
         .first()
         .evaluate((l) => getComputedStyle(l).stroke);
       assert.equal(floor, "rgb(125, 125, 136)", "the floor is drawn in the light theme's scenery colour");
+      const body = await page
+        .locator(".figure-group:nth-child(2) > .figure-piece")
+        .first()
+        .evaluate((piece) => getComputedStyle(piece).backgroundColor);
+      assert.equal(body, "rgb(20, 20, 26)", "the body is drawn in the light theme's ink");
       await screenshot(page, "demo-pushup-ar-light");
     } finally {
       await context.close();

@@ -79,6 +79,30 @@ for (const { build, url } of builds) {
       }
     });
 
+    it("plays an exercise's demo and pauses it on the pose shown", async () => {
+      const documents = {
+        "qv.profile.v1": onboardedProfile({ lang: "en" }),
+        "qv.tab.v1": "library/deadlift",
+      };
+      const { context, page, problems } = await openOnFloor(url(), documents);
+      try {
+        await page.locator(".motion-demo .figure-piece").first().waitFor();
+        const moments = () => page.evaluate(() => document.getAnimations().map((a) => Number(a.currentTime)));
+        const first = await moments();
+        await page.waitForTimeout(300);
+        const later = await moments();
+        const spread = (times) => Math.max(...times) - Math.min(...times);
+        assert.ok(later.length > 20 && later.every((t, i) => t > (first[i] ?? 0)), "every piece moves");
+        assert.ok(spread(later) < 1, "the pieces move as one figure");
+        await page.getByRole("button", { name: "Pause" }).click();
+        await page.waitForFunction(() => document.getAnimations().every((a) => a.playState === "paused"));
+        assert.ok(spread(await moments()) < 1, "the pieces are held at one moment");
+        assert.deepEqual(problems, []);
+      } finally {
+        await context.close();
+      }
+    });
+
     it("onboards, runs a workout with a typed weight and a ticked set, and keeps it through a reload", async () => {
       const { context, page, problems } = await openOnFloor(url());
       try {
