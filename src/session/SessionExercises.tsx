@@ -58,7 +58,12 @@ export function SessionExercises({ session, data, lang, go, device, change, onTi
             plates={
               onBar && working > 0 ? plateHint(plateBreakdown(working, settings.barWeight), lang) : null
             }
-            warmup={settings.warmupOn ? warmupLadder(working, settings.barWeight, onBar) : null}
+            warmup={
+              // A hold, or body-weight work with nothing added, has no lighter sets to warm up with.
+              settings.warmupOn && (working > 0 || workKind(item.exId) === "load")
+                ? warmupLadder(working, settings.barWeight, onBar)
+                : null
+            }
             warmupOpen={openWarmup === itemIndex}
             showEffort={settings.rpeOn}
             videoFailed={videoFailed === itemIndex}

@@ -273,6 +273,18 @@ describe("exercise cards", () => {
     expect(within(region).getByText("Stay at 60 kg until you hit 15 reps in every set.")).toBeTruthy();
   });
 
+  it.each([
+    ["plank", 0, false],
+    ["pushup", 0, false],
+    ["pushup", 10, true],
+    ["bb-bench", 0, true],
+  ])("offers warm-up sets for %s at %d kg: %s", (exId, w, offered) => {
+    const session = testSession(start);
+    session.items = [{ exId, sets: [{ w, r: 10, done: false }] }];
+    running({ active: session });
+    expect(screen.queryByRole("button", { name: "Warm-up" }) !== null).toBe(offered);
+  });
+
   it("labels a timed hold in seconds, with no weight to pick", () => {
     const session = testSession(start);
     session.items = [{ exId: "plank", sets: [{ w: 0, r: 30, done: false }] }];
