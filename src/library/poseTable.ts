@@ -82,6 +82,8 @@ export function poseTable(record: MotionRecord): PoseTable {
       const index = Math.min(Math.floor(position), TABLE_STEPS - 1);
       const t = position - index;
       const a = moment(index);
+      // On a solved moment itself the next one is not needed, and solving it would double the work.
+      if (t === 0) return poseFrom(solved.subarray(a, a + WIDTH));
       const b = moment((index + 1) % TABLE_STEPS);
       for (let i = 0; i < WIDTH; i++) {
         const from = solved[a + i] ?? 0;
