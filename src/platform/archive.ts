@@ -10,11 +10,11 @@ export function archiveChunkKey(list: ArchivedList, index: number): string {
 }
 
 /** What the caller made of one chunk's JSON value: the entries to use, and whether any were unusable. */
-export type ChunkCheck = (value: unknown) => { entries: unknown[]; damaged: boolean };
+export type ChunkCheck<E> = (value: unknown) => { entries: E[]; damaged: boolean };
 
-export type ChunkReading =
+export type ChunkReading<E> =
   | { kind: "end" }
-  | { kind: "entries"; entries: unknown[]; damaged: boolean; keptAside: boolean }
+  | { kind: "entries"; entries: E[]; damaged: boolean; keptAside: boolean }
   | { kind: "failed" };
 
 /**
@@ -23,7 +23,7 @@ export type ChunkReading =
  */
 export interface EntryArchive {
   /** Reads chunk `index` of a list; a damaged chunk is copied under a side key and left where it is. */
-  readChunk(list: ArchivedList, index: number, check: ChunkCheck): ChunkReading;
+  readChunk<E>(list: ArchivedList, index: number, check: ChunkCheck<E>): ChunkReading<E>;
   /**
    * Writes the entries as new chunks from `index` on, each under `archiveChunkLimit` characters.
    * Returns how many of the entries, in order, reached storage, and how many chunks that took.
@@ -63,7 +63,7 @@ export function textArchive(storage: TextStorage = deviceStorage): EntryArchive 
     return storage.write(side, text);
   };
   return {
-    readChunk(list, index, check) {
+    readChunk<E>(list: ArchivedList, index: number, check: ChunkCheck<E>): ChunkReading<E> {
       const key = archiveChunkKey(list, index);
       let text: string | null;
       try {
@@ -73,7 +73,7 @@ export function textArchive(storage: TextStorage = deviceStorage): EntryArchive 
       }
       if (!text) return { kind: "end" };
       const parsed = parseStoredText(text);
-      let reading: { entries: unknown[]; damaged: boolean };
+      let reading: { entries: E[]; damaged: boolean };
       try {
         reading = parsed.unreadable ? { entries: [], damaged: true } : check(parsed.value);
       } catch {

@@ -21,8 +21,7 @@ export interface ArchiveVault {
   clear(list: ArchivedList): Promise<boolean>;
 }
 
-const emptyLists = () =>
-  Object.fromEntries(archivedLists.map((list) => [list, [] as unknown[]])) as Record<ArchivedList, unknown[]>;
+const emptyLists = (): Record<ArchivedList, unknown[]> => ({ history: [], days: [], body: [], checkins: [] });
 
 const databaseName = "quarven-archive";
 const storeName = "chunks";

@@ -3,6 +3,7 @@ import { allTime } from "../core/model/allTime";
 import { type ArchivedEntries, type ArchivedList, archivedLists } from "../core/model/archive";
 import { isRecord } from "../core/model/guards";
 import type { AppState, AppStore } from "../core/model/state";
+import type { ListEntry } from "../core/model/storedKeys";
 import { formatNumber } from "../core/numbers";
 import { lookupText, type TextKey } from "../core/texts";
 import { workoutLogCsv } from "./backup";
@@ -17,7 +18,10 @@ export interface ArchiveIntake {
   unreadable: boolean;
 }
 
-type ListReader = (field: ArchivedList, raw: unknown) => { value: unknown[]; intake: ListIntake };
+type ListReader = <L extends ArchivedList>(
+  field: L,
+  raw: unknown,
+) => { value: ListEntry<L>[]; intake: ListIntake };
 
 /**
  * Reads the archive member of a backup with the same entry readers as its lists. A backup written
@@ -27,14 +31,15 @@ type ListReader = (field: ArchivedList, raw: unknown) => { value: unknown[]; int
 export function readArchiveMember(raw: unknown, readList: ListReader): ArchiveIntake {
   const unreadable = raw !== undefined && !isRecord(raw);
   const source = isRecord(raw) ? raw : {};
-  const entries = {} as Record<ArchivedList, unknown[]>;
-  const lists = {} as Record<ArchivedList, ListIntake>;
-  for (const list of archivedLists) {
-    const reading = readList(list, source[list]);
-    entries[list] = reading.value;
-    lists[list] = reading.intake;
-  }
-  return { entries: entries as unknown as ArchivedEntries, lists, unreadable };
+  const history = readList("history", source.history);
+  const days = readList("days", source.days);
+  const body = readList("body", source.body);
+  const checkins = readList("checkins", source.checkins);
+  return {
+    entries: { history: history.value, days: days.value, body: body.value, checkins: checkins.value },
+    lists: { history: history.intake, days: days.intake, body: body.intake, checkins: checkins.intake },
+    unreadable,
+  };
 }
 
 /** True when the backup's archive came in whole. */

@@ -1,8 +1,15 @@
-import { isRecord } from "../core/model/guards";
+import { defaultProfile } from "../core/model/defaults";
+import { isOneOf, isRecord } from "../core/model/guards";
 import type { Settings, StoredProfile } from "../core/model/profile";
-import { listEntryReaders, readDocument, scheduleFitsDays } from "../core/model/readers";
+import {
+  listEntryReaders,
+  readDocument,
+  readProfileOver,
+  readSettingsOver,
+  scheduleFitsDays,
+} from "../core/model/readers";
 import type { AppState } from "../core/model/state";
-import type { ListField } from "../core/model/storedKeys";
+import type { ListEntry, ListField } from "../core/model/storedKeys";
 import { type ArchiveIntake, archiveTakenWhole, readArchiveMember } from "./archiveBackup";
 import { deviceOnlySettings, type ExportedField, exportedLists } from "./backup";
 
@@ -58,33 +65,25 @@ function readProfileMember(
   current: StoredProfile,
 ): { profile: StoredProfile; corrected: string[] } {
   const clean = Object.fromEntries(Object.entries(raw).filter(([name]) => !isBuiltInName(name)));
-  const checked = readDocument("profile", clean).value as unknown as Record<string, unknown>;
-  const base = current as unknown as Record<string, unknown>;
-  const corrected: string[] = [];
-  const profile: Record<string, unknown> = {};
-  for (const [name, value] of Object.entries(clean)) {
-    if (Object.is(checked[name], value)) {
-      profile[name] = value;
-      continue;
-    }
-    corrected.push(name);
-    // An equipment list with unknown keys keeps its known ones; other fields fall back whole.
-    profile[name] = name !== "equipment" && Object.hasOwn(base, name) ? base[name] : checked[name];
-  }
+  // An equipment list with unknown keys keeps its known ones; other fields fall back whole.
+  const { profile, corrected } = readProfileOver(clean, (name) => {
+    const kept = current[name];
+    return name !== "equipment" && kept !== undefined ? kept : defaultProfile[name];
+  });
   for (const name of Object.keys(raw)) if (isBuiltInName(name)) corrected.push(name);
-  return { profile: profile as StoredProfile, corrected };
+  return { profile, corrected };
 }
 
 /** Reads one list of a backup entry by entry with the readers of the stored documents. */
 export function readListMember<F extends ListField>(
   field: F,
   raw: unknown,
-): { value: AppState[F]; intake: ListIntake } {
+): { value: ListEntry<F>[]; intake: ListIntake } {
   const intake: ListIntake = { kept: 0, dropped: 0, corrected: 0, unreadable: false };
-  if (raw === undefined) return { value: [] as AppState[F], intake };
-  if (!Array.isArray(raw)) return { value: [] as AppState[F], intake: { ...intake, unreadable: true } };
+  if (raw === undefined) return { value: [], intake };
+  if (!Array.isArray(raw)) return { value: [], intake: { ...intake, unreadable: true } };
   const read = listEntryReaders[field];
-  const value: unknown[] = [];
+  const value: ListEntry<F>[] = [];
   for (const entry of raw) {
     const reading = read(entry);
     if (!reading) {
@@ -95,8 +94,10 @@ export function readListMember<F extends ListField>(
     if (reading.changed) intake.corrected += 1;
   }
   intake.kept = value.length;
-  return { value: value as AppState[F], intake };
+  return { value, intake };
 }
+
+const isDeviceOnly = isOneOf<string>(deviceOnlySettings);
 
 /**
  * The backup's settings over the current ones, field by field. Each field is checked by the same
@@ -105,15 +106,9 @@ export function readListMember<F extends ListField>(
 function overlaySettings(current: Settings, raw: unknown): { settings: Settings; kept: string[] } {
   if (raw === undefined) return { settings: current, kept: [] };
   if (!isRecord(raw)) return { settings: current, kept: ["settings"] };
-  const checked = readDocument("settings", raw).value as unknown as Record<string, unknown>;
-  const settings: Record<string, unknown> = { ...current };
-  const kept: string[] = [];
-  for (const [name, value] of Object.entries(raw)) {
-    if ((deviceOnlySettings as readonly string[]).includes(name)) continue;
-    if (Object.hasOwn(checked, name) && Object.is(checked[name], value)) settings[name] = value;
-    else kept.push(name);
-  }
-  return { settings: settings as unknown as Settings, kept };
+  const shared = Object.fromEntries(Object.entries(raw).filter(([name]) => !isDeviceOnly(name)));
+  const { settings, refused } = readSettingsOver(current, shared);
+  return { settings, kept: refused };
 }
 
 /**

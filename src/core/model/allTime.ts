@@ -1,22 +1,34 @@
 import { type ArchivedList, entryKey } from "./archive";
 import type { AppState, AppStore } from "./state";
+import { type ListEntry, storedLists } from "./storedKeys";
 
-const merged = new WeakMap<object, { archived: readonly unknown[]; all: unknown[] }>();
+type MergedList<L extends ArchivedList> = WeakMap<
+  object,
+  { archived: readonly ListEntry<L>[]; all: ListEntry<L>[] }
+>;
+
+const merged: { [L in ArchivedList]: MergedList<L> } = {
+  history: new WeakMap(),
+  days: new WeakMap(),
+  body: new WeakMap(),
+  checkins: new WeakMap(),
+};
 
 /**
  * Everything the user logged in a list: the in-memory entries first, then the archived ones that
  * are not among them, newest first. Before the archive is read it is the in-memory list alone.
  */
-export function allTime<L extends ArchivedList>(store: AppStore, list: L): AppState[L] {
-  const memory = store.data[list] as unknown[];
-  const archived = store.archive.entries[list] as unknown[];
-  if (archived.length === 0) return memory as AppState[L];
-  const cached = merged.get(memory);
-  if (cached?.archived === archived) return cached.all as AppState[L];
+export function allTime<L extends ArchivedList>(store: AppStore, list: L): ListEntry<L>[] {
+  const memory = storedLists(store.data)[list];
+  const archived = store.archive.entries[list];
+  if (archived.length === 0) return memory;
+  const cache: MergedList<L> = merged[list];
+  const cached = cache.get(memory);
+  if (cached?.archived === archived) return cached.all;
   const seen = new Set(memory.map((entry) => entryKey(list, entry)));
   const all = [...memory, ...archived.filter((entry) => !seen.has(entryKey(list, entry)))];
-  merged.set(memory, { archived, all });
-  return all as AppState[L];
+  cache.set(memory, { archived, all });
+  return all;
 }
 
 /** The state with the whole workout history in it, for rules that look back as far as the user trained. */

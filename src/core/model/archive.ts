@@ -1,17 +1,15 @@
-import type { DayLog } from "./nutrition";
-import type { BodyEntry } from "./progress";
-import type { CheckIn, SessionRecord } from "./training";
+import type { ListEntry } from "./storedKeys";
 
 /** The lists whose older entries move to the archive when the stored documents no longer hold them. */
 export const archivedLists = ["history", "days", "body", "checkins"] as const;
 export type ArchivedList = (typeof archivedLists)[number];
 
 /** Entries kept beyond the ten documents, each list newest first. */
-export interface ArchivedEntries {
-  history: SessionRecord[];
-  days: DayLog[];
-  body: BodyEntry[];
-  checkins: CheckIn[];
+export type ArchivedEntries = { [L in ArchivedList]: ListEntry<L>[] };
+
+/** Runs `visit` for each archived list, typed by the list it is given. */
+export function eachArchivedList(visit: <L extends ArchivedList>(list: L) => void): void {
+  for (const list of archivedLists) visit(list);
 }
 
 /** What the screens see of the archive. */

@@ -18,6 +18,11 @@ export function isBoolean(value: unknown): value is boolean {
   return typeof value === "boolean";
 }
 
+/** Any list, its entries not read yet. */
+export function isList(value: unknown): value is unknown[] {
+  return Array.isArray(value);
+}
+
 export function isListOf<T>(guard: Guard<T>): Guard<T[]> {
   return (value: unknown): value is T[] => Array.isArray(value) && value.every(guard);
 }
@@ -26,17 +31,31 @@ export function isLocalText(value: unknown): value is { en: string; ar: string }
   return isRecord(value) && isString(value.en) && isString(value.ar);
 }
 
-/** A record whose named fields pass their guards; optional fields may be absent. */
-export function isShape<T>(
-  required: Record<string, Guard<unknown>>,
-  optional: Record<string, Guard<unknown>> = {},
+/** The keys of a record type that may be left out. */
+type OptionalKeys<T> = { [K in keyof T]-?: object extends Pick<T, K> ? K : never }[keyof T];
+type RequiredKeys<T> = Exclude<keyof T, OptionalKeys<T>>;
+
+/** A guard for each field a record must hold. */
+export type RequiredGuards<T> = { [K in RequiredKeys<T>]: Guard<T[K]> };
+/** A guard for each field a record may leave out, checked when it is there. */
+export type OptionalGuards<T> = { [K in OptionalKeys<T>]-?: Guard<Exclude<T[K], undefined>> };
+
+/**
+ * A record whose fields pass their guards; the tables name every field of `T`, so a field added
+ * to the type and not to its guards fails the type check. Fields outside `T` are left as they are.
+ */
+export function isShape<T extends object>(
+  required: RequiredGuards<T>,
+  ...optional: [OptionalKeys<T>] extends [never] ? [] : [OptionalGuards<T>]
 ): Guard<T> {
+  const requiredGuards: [string, Guard<unknown>][] = Object.entries(required);
+  const optionalGuards: [string, Guard<unknown>][] = optional[0] ? Object.entries(optional[0]) : [];
   return (value: unknown): value is T => {
     if (!isRecord(value)) return false;
-    for (const [name, guard] of Object.entries(required)) {
+    for (const [name, guard] of requiredGuards) {
       if (!guard(value[name])) return false;
     }
-    for (const [name, guard] of Object.entries(optional)) {
+    for (const [name, guard] of optionalGuards) {
       if (value[name] !== undefined && !guard(value[name])) return false;
     }
     return true;
@@ -45,5 +64,5 @@ export function isShape<T>(
 
 /** One of a fixed list of choices, compared as they are stored. */
 export function isOneOf<T>(choices: readonly T[]): Guard<T> {
-  return (value: unknown): value is T => choices.includes(value as T);
+  return (value: unknown): value is T => choices.some((choice) => choice === value);
 }

@@ -9,7 +9,8 @@ export interface MealEntry {
   p: number;
   c: number;
   f: number;
-  qty: number;
+  /** The portion multiplier, always written as 1; an entry stored without it counts once. */
+  qty?: number;
   m?: MealSlot;
 }
 

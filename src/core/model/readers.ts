@@ -17,13 +17,23 @@ import {
 } from "./choices";
 import { parseDayKey } from "./dayKeys";
 import { defaultProfile, defaultSettings, initialAppState } from "./defaults";
-import { type Guard, isBoolean, isLocalText, isNumber, isOneOf, isRecord, isShape, isString } from "./guards";
+import {
+  type Guard,
+  isBoolean,
+  isList,
+  isLocalText,
+  isNumber,
+  isOneOf,
+  isRecord,
+  isShape,
+  isString,
+} from "./guards";
 import type { DayLog, MealEntry } from "./nutrition";
 import type { Profile, Settings, StoredProfile } from "./profile";
 import type { BodyEntry, ProgressPhoto } from "./progress";
 import { inRange, type NumberRange, storedRanges } from "./ranges";
 import type { AppState } from "./state";
-import type { ListField, StoredField } from "./storedKeys";
+import type { ListEntry, ListField, StoredField } from "./storedKeys";
 import type {
   ActiveSession,
   CheckIn,
@@ -31,6 +41,7 @@ import type {
   Plan,
   PlanDay,
   PlanItem,
+  SessionAdapt,
   SessionItem,
   SessionRecord,
   SetEntry,
@@ -71,19 +82,13 @@ const isClockTime = (value: unknown): value is string =>
 
 const asIs = <T>(value: T): EntryReading<T> => ({ value, changed: false });
 
-/** Takes the entries the reader accepts from a list held in `field` of a record. */
-function withCheckedList<R extends Record<string, unknown>, E>(
-  record: R,
-  field: string,
-  read: EntryReader<E>,
-): EntryReading<R> | null {
-  const list = record[field];
-  if (!Array.isArray(list)) return null;
-  const entries = readEntries(list, read);
-  return entries.changed ? { value: { ...record, [field]: entries.value }, changed: true } : asIs(record);
-}
+/** A record of type `T` whose lists in `F` are not read yet. */
+type Unread<T, F extends keyof T> = Omit<T, F> & { [K in F]: unknown[] };
 
-function readEntries<T>(list: unknown[], read: EntryReader<T>): EntryReading<T[]> {
+/** A stored record may hold fields this version does not know; they are kept as they are. */
+type WithUnknownFields<T> = T & { [name: string]: unknown };
+
+function readEntries<T>(list: readonly unknown[], read: EntryReader<T>): EntryReading<T[]> {
   let changed = false;
   const kept: T[] = [];
   for (const raw of list) {
@@ -91,24 +96,14 @@ function readEntries<T>(list: unknown[], read: EntryReader<T>): EntryReading<T[]
     if (entry) kept.push(entry.value);
     changed ||= !entry || entry.changed;
   }
-  return { value: changed ? kept : (list as T[]), changed };
+  return { value: kept, changed };
 }
 
-const _ok2 = <T>(value: T): EntryReading<T> => ({ value, changed: false });
-
-/** A flat entry is used as it is when every field passes its guard, and left out otherwise. */
-const flatEntry =
+/** Takes a value as it is when it passes the guard, and leaves it out otherwise. */
+const byGuard =
   <T>(guard: Guard<T>): EntryReader<T> =>
   (raw) =>
     guard(raw) ? asIs(raw) : null;
-
-/** An entry whose own fields pass their guards and whose list in `field` keeps its good entries. */
-function nestedEntry<T, E>(guard: Guard<Record<string, unknown>>, field: string, read: EntryReader<E>) {
-  return (raw: unknown): EntryReading<T> | null => {
-    if (!guard(raw)) return null;
-    return withCheckedList(raw, field, read) as EntryReading<T> | null;
-  };
-}
 
 const isRepRange = (value: unknown): value is [number, number] =>
   Array.isArray(value) &&
@@ -125,25 +120,32 @@ const isPlanItem = isShape<PlanItem>({
   weight: amount,
 });
 
+const isPlanDayFrame = isShape<Unread<PlanDay, "groups" | "items">>({
+  id: isString,
+  name: isLocalText,
+  groups: isList,
+  items: isList,
+});
+
 const readPlanDay: EntryReader<PlanDay> = (raw) => {
-  if (!isShape<Record<string, unknown>>({ id: isString, name: isLocalText, groups: Array.isArray })(raw)) {
-    return null;
-  }
-  const groups = readEntries(raw.groups as unknown[], flatEntry(isOneOf(muscleGroups)));
-  const items = withCheckedList({ ...raw, groups: groups.value }, "items", flatEntry(isPlanItem));
-  if (!items) return null;
-  return { value: items.value as unknown as PlanDay, changed: groups.changed || items.changed };
+  if (!isPlanDayFrame(raw)) return null;
+  const groups = readEntries(raw.groups, byGuard(isOneOf(muscleGroups)));
+  const items = readEntries(raw.items, byGuard(isPlanItem));
+  return {
+    value: { ...raw, groups: groups.value, items: items.value },
+    changed: groups.changed || items.changed,
+  };
 };
 
-const isPlanFrame = isShape<Record<string, unknown>>({
+const isPlanFrame = isShape<Unread<Plan, "days" | "schedule">>({
   programId: isString,
   daysPerWeek: within({ min: 1, max: 7, whole: true }),
-  days: Array.isArray,
-  schedule: Array.isArray,
+  days: isList,
+  schedule: isList,
   startedAt: isString,
 });
 
-const isScheduleSlot = (slot: unknown, dayCount: number): boolean =>
+const isScheduleSlot = (slot: unknown, dayCount: number): slot is number | null =>
   slot === null || (typeof slot === "number" && Number.isInteger(slot) && slot >= 0 && slot < dayCount);
 
 /** True when a stored plan's week has seven slots, each a rest day or one of the plan's own days. */
@@ -161,65 +163,84 @@ export function scheduleFitsDays(plan: unknown): boolean {
 function readPlan(stored: unknown): DocumentReading<Plan | null> {
   if (stored === undefined) return ok(null);
   if (!isPlanFrame(stored)) return damaged(null);
-  const days = readEntries(stored.days as unknown[], readPlanDay);
-  if (days.value.length !== (stored.days as unknown[]).length) return damaged(null);
-  const schedule = stored.schedule as unknown[];
-  const slots = Array.from({ length: 7 }, (_, weekday): number | null => {
-    const slot: unknown = schedule[weekday];
-    return isScheduleSlot(slot, days.value.length) ? (slot as number | null) : null;
+  const days = readEntries(stored.days, readPlanDay);
+  if (days.value.length !== stored.days.length) return damaged(null);
+  const schedule = Array.from({ length: 7 }, (_, weekday): number | null => {
+    const slot = stored.schedule[weekday];
+    return isScheduleSlot(slot, days.value.length) ? slot : null;
   });
-  const intact = !days.changed && scheduleFitsDays(stored);
-  const plan = { ...stored, days: days.value, schedule: slots } as unknown as Plan;
-  return intact ? ok(stored as unknown as Plan) : damaged(plan);
+  const plan: Plan = { ...stored, days: days.value, schedule };
+  return !days.changed && scheduleFitsDays(stored) ? ok(plan) : damaged(plan);
 }
 
 const isSetEntry = isShape<SetEntry>({ w: amount, r: amount, done: isBoolean });
 // An item written before effort ratings became a choice may carry 0 for "none".
 const isEffort = isOneOf([0, ...effortRatings]);
-const readSessionItem = nestedEntry<SessionItem, SetEntry>(
-  isShape({ exId: isString }, { rpe: isEffort }),
-  "sets",
-  flatEntry(isSetEntry),
+const isSessionItemFrame = isShape<Unread<SessionItem, "sets">>(
+  { exId: isString, sets: isList },
+  { rpe: isEffort },
 );
-const isAdapt = isShape(
+const readSessionItem: EntryReader<SessionItem> = (raw) => {
+  if (!isSessionItemFrame(raw)) return null;
+  const sets = readEntries(raw.sets, byGuard(isSetEntry));
+  return { value: { ...raw, sets: sets.value }, changed: sets.changed };
+};
+
+const isAdapt = isShape<SessionAdapt>(
   { score: within(storedRanges.readinessScore), level: isOneOf(readinessLevels) },
   { weightFactor: within(storedRanges.weightFactor) },
 );
 
-const readActiveSession = nestedEntry<ActiveSession, SessionItem>(
-  isShape(
-    { dayId: isString, dayName: isLocalText, startedAt: isNumber, paused: isBoolean, elapsed: amount },
-    { adapt: isAdapt },
-  ),
-  "items",
-  readSessionItem,
+const isActiveFrame = isShape<Unread<ActiveSession, "items">>(
+  {
+    dayId: isString,
+    dayName: isLocalText,
+    startedAt: isNumber,
+    paused: isBoolean,
+    elapsed: amount,
+    items: isList,
+  },
+  { adapt: isAdapt },
 );
+const readActiveSession: EntryReader<ActiveSession> = (raw) => {
+  if (!isActiveFrame(raw)) return null;
+  const items = readEntries(raw.items, readSessionItem);
+  return { value: { ...raw, items: items.value }, changed: items.changed };
+};
 
-const readSessionRecord = nestedEntry<SessionRecord, SessionItem>(
-  isShape(
-    {
-      id: isString,
-      date: isDayKey,
-      dayId: isString,
-      dayName: isLocalText,
-      durationSec: amount,
-      volume: amount,
-    },
-    { adapt: isAdapt },
-  ),
-  "items",
-  readSessionItem,
+const isSessionRecordFrame = isShape<Unread<SessionRecord, "items">>(
+  {
+    id: isString,
+    date: isDayKey,
+    dayId: isString,
+    dayName: isLocalText,
+    durationSec: amount,
+    volume: amount,
+    items: isList,
+  },
+  { adapt: isAdapt },
 );
+const readSessionRecord: EntryReader<SessionRecord> = (raw) => {
+  if (!isSessionRecordFrame(raw)) return null;
+  const items = readEntries(raw.items, readSessionItem);
+  return { value: { ...raw, items: items.value }, changed: items.changed };
+};
 
 const isMealEntry = isShape<MealEntry>(
   { id: isString, name: isLocalText, kcal: amount, p: amount, c: amount, f: amount },
   { qty: amount, m: isOneOf(mealSlots) },
 );
-const readDayLog = nestedEntry<DayLog, MealEntry>(
-  isShape({ d: isDayKey, water: amount, steps: amount }),
-  "meals",
-  flatEntry(isMealEntry),
-);
+const isDayLogFrame = isShape<Unread<DayLog, "meals">>({
+  d: isDayKey,
+  water: amount,
+  steps: amount,
+  meals: isList,
+});
+const readDayLog: EntryReader<DayLog> = (raw) => {
+  if (!isDayLogFrame(raw)) return null;
+  const meals = readEntries(raw.meals, byGuard(isMealEntry));
+  return { value: { ...raw, meals: meals.value }, changed: meals.changed };
+};
 const isBodyEntry = isShape<BodyEntry>(
   { d: isDayKey },
   {
@@ -246,12 +267,12 @@ const isCheckIn = isShape<CheckIn>(
 );
 
 /** The reader of one entry of each stored list, shared by start-up and the restore of a backup. */
-export const listEntryReaders: { [K in ListField]: EntryReader<AppState[K][number]> } = {
+export const listEntryReaders: { [K in ListField]: EntryReader<ListEntry<K>> } = {
   history: readSessionRecord,
   days: readDayLog,
-  body: flatEntry(isBodyEntry),
-  photos: flatEntry(isPhoto),
-  checkins: flatEntry(isCheckIn),
+  body: byGuard(isBodyEntry),
+  photos: byGuard(isPhoto),
+  checkins: byGuard(isCheckIn),
 };
 
 const ok = <T>(value: T): DocumentReading<T> => ({ value, damaged: false });
@@ -265,43 +286,80 @@ function readActive(stored: unknown): DocumentReading<ActiveSession | null> {
 }
 
 /** Keeps the well-formed entries of a stored list; one bad entry does not cost the others. */
-function readList<T>(stored: unknown, read: EntryReader<T>): DocumentReading<T[]> {
+export function readStoredList<F extends ListField>(
+  field: F,
+  stored: unknown,
+): DocumentReading<ListEntry<F>[]> {
   if (stored === undefined) return ok([]);
-  if (!Array.isArray(stored)) return damaged([]);
-  const entries = readEntries(stored, read);
+  if (!isList(stored)) return damaged([]);
+  const entries = readEntries(stored, listEntryReaders[field]);
   return { value: entries.value, damaged: entries.changed };
 }
 
+const isEquipmentKey = isOneOf(equipmentKeys);
+const knownOnce = (key: unknown, index: number, list: readonly unknown[]): key is EquipmentKey =>
+  isEquipmentKey(key) && list.indexOf(key) === index;
+
 /** The equipment a profile lists, each known key once; a list with other keys is corrected. */
 function readEquipment(value: unknown): EntryReading<EquipmentKey[]> | null {
-  if (!Array.isArray(value)) return null;
-  const known = value.filter(
-    (key, index): key is EquipmentKey => isOneOf(equipmentKeys)(key) && value.indexOf(key) === index,
-  );
-  return known.length === value.length ? asIs(value as EquipmentKey[]) : { value: known, changed: true };
+  if (!isList(value)) return null;
+  const known = value.filter(knownOnce);
+  return { value: known, changed: known.length !== value.length };
 }
 
-const profileGuards: Record<Exclude<keyof Profile, "equipment">, Guard<unknown>> = {
-  name: isString,
-  sex: isOneOf(sexes),
-  age: within(storedRanges.age),
-  height: within(storedRanges.height),
-  weight: within(storedRanges.weight),
-  goal: isOneOf(goalKeys),
-  level: isOneOf(levelKeys),
-  days: within(storedRanges.trainingDays),
-  activity: within(storedRanges.activity),
-  lang: isOneOf(langs),
-  unit: isOneOf(weightUnits),
-  onboarded: isBoolean,
+type ProfileField = keyof Profile;
+
+const profileReaders: { [K in ProfileField]: EntryReader<Profile[K]> } = {
+  name: byGuard(isString),
+  sex: byGuard(isOneOf(sexes)),
+  age: byGuard(within(storedRanges.age)),
+  height: byGuard(within(storedRanges.height)),
+  weight: byGuard(within(storedRanges.weight)),
+  goal: byGuard(isOneOf(goalKeys)),
+  level: byGuard(isOneOf(levelKeys)),
+  days: byGuard(within(storedRanges.trainingDays)),
+  equipment: readEquipment,
+  activity: byGuard(within(storedRanges.activity)),
+  lang: byGuard(isOneOf(langs)),
+  unit: byGuard(isOneOf(weightUnits)),
+  onboarded: byGuard(isBoolean),
 };
 
-/** One profile field as stored, its correction, or null when it is no usable value at all. */
-function readProfileField(name: string, value: unknown): EntryReading<unknown> | null {
-  if (name === "equipment") return readEquipment(value);
-  // Own keys only, so a stored member named like a built-in ("hasOwnProperty") is just data.
-  if (!Object.hasOwn(profileGuards, name)) return asIs(value);
-  return profileGuards[name as keyof typeof profileGuards](value) ? asIs(value) : null;
+// Own keys only, so a stored member named like a built-in ("hasOwnProperty") is just data.
+const isProfileField = (name: string): name is ProfileField => Object.hasOwn(profileReaders, name);
+
+/** The value a profile field takes when what is stored there is no usable value at all. */
+export type ProfileFallback = <K extends ProfileField>(name: K) => Profile[K];
+
+/** Puts one checked field into the profile; true when the stored value had to be corrected. */
+function takeProfileField<K extends ProfileField>(
+  profile: StoredProfile,
+  name: K,
+  value: unknown,
+  fallback: ProfileFallback,
+): boolean {
+  const field = profileReaders[name](value);
+  profile[name] = field ? field.value : fallback(name);
+  return !field || field.changed;
+}
+
+/**
+ * The fields of a stored profile in their stored order, each checked; a field outside the values
+ * its editing screen allows takes its fallback, and the names of those corrected are returned.
+ */
+export function readProfileOver(
+  stored: Record<string, unknown>,
+  fallback: ProfileFallback,
+): { profile: StoredProfile; corrected: string[] } {
+  const profile: WithUnknownFields<StoredProfile> = {};
+  const corrected: string[] = [];
+  for (const [name, value] of Object.entries(stored)) {
+    // A "__proto__" member would become the prototype of the rebuilt profile.
+    if (name === "__proto__") corrected.push(name);
+    else if (!isProfileField(name)) profile[name] = value;
+    else if (takeProfileField(profile, name, value, fallback)) corrected.push(name);
+  }
+  return { profile, corrected };
 }
 
 /**
@@ -311,21 +369,11 @@ function readProfileField(name: string, value: unknown): EntryReading<unknown> |
 function readProfile(stored: unknown): DocumentReading<StoredProfile> {
   if (stored === undefined) return ok(defaultProfile);
   if (!isRecord(stored)) return damaged(defaultProfile);
-  let repaired = false;
-  const profile: Record<string, unknown> = {};
-  for (const [name, value] of Object.entries(stored)) {
-    if (name === "__proto__") {
-      repaired = true;
-      continue;
-    }
-    const field = readProfileField(name, value);
-    profile[name] = field ? field.value : defaultProfile[name as keyof Profile];
-    repaired ||= !field || field.changed;
-  }
-  return { value: profile as StoredProfile, damaged: repaired };
+  const { profile, corrected } = readProfileOver(stored, (name) => defaultProfile[name]);
+  return { value: profile, damaged: corrected.length > 0 };
 }
 
-const settingsGuards: Record<keyof Settings, Guard<unknown>> = {
+const settingsGuards: { [K in keyof Settings]: Guard<Settings[K]> } = {
   accent: isOneOf(accentKeys),
   theme: isOneOf(themeKeys),
   restSeconds: isOneOf(restChoiceSeconds),
@@ -346,22 +394,40 @@ const settingsGuards: Record<keyof Settings, Guard<unknown>> = {
   backupNudgeAt: instant,
 };
 
+const isSettingsField = (name: string): name is keyof Settings => Object.hasOwn(settingsGuards, name);
+
+/** Puts one setting in place when it passes its guard; false when it does not. */
+function takeSetting<K extends keyof Settings>(settings: Settings, name: K, value: unknown): boolean {
+  const guard: Guard<Settings[K]> = settingsGuards[name];
+  if (!guard(value)) return false;
+  settings[name] = value;
+  return true;
+}
+
+/**
+ * Stored settings over `base` field by field, so fields added later keep the base's value; a field
+ * outside its values keeps it too, and the names of those refused are returned.
+ */
+export function readSettingsOver(
+  base: Settings,
+  stored: Record<string, unknown>,
+): { settings: Settings; refused: string[] } {
+  const settings: WithUnknownFields<Settings> = { ...base };
+  const refused: string[] = [];
+  for (const [name, value] of Object.entries(stored)) {
+    if (name === "__proto__") refused.push(name);
+    else if (!isSettingsField(name)) settings[name] = value;
+    else if (!takeSetting(settings, name, value)) refused.push(name);
+  }
+  return { settings, refused };
+}
+
 /** Stored settings overlay the defaults field by field, so fields added later take their defaults. */
 function readSettings(stored: unknown): DocumentReading<Settings> {
   if (stored === undefined) return ok(defaultSettings);
   if (!isRecord(stored)) return damaged(defaultSettings);
-  let repaired = false;
-  const settings: Record<string, unknown> = { ...defaultSettings };
-  for (const [name, value] of Object.entries(stored)) {
-    if (name === "__proto__") {
-      repaired = true;
-      continue;
-    }
-    const guard = Object.hasOwn(settingsGuards, name) ? settingsGuards[name as keyof Settings] : undefined;
-    if (!guard || guard(value)) settings[name] = value;
-    else repaired = true;
-  }
-  return { value: settings as unknown as Settings, damaged: repaired };
+  const { settings, refused } = readSettingsOver(defaultSettings, stored);
+  return { value: settings, damaged: refused.length > 0 };
 }
 
 function readTab(stored: unknown): DocumentReading<string> {
@@ -375,14 +441,14 @@ export function readDocument<F extends StoredField>(field: F, stored: unknown): 
   const readers: { [K in StoredField]: (stored: unknown) => DocumentReading<AppState[K]> } = {
     profile: readProfile,
     plan: readPlan,
-    history: (s) => readList(s, listEntryReaders.history),
-    days: (s) => readList(s, listEntryReaders.days),
-    body: (s) => readList(s, listEntryReaders.body),
-    photos: (s) => readList(s, listEntryReaders.photos),
+    history: (s) => readStoredList("history", s),
+    days: (s) => readStoredList("days", s),
+    body: (s) => readStoredList("body", s),
+    photos: (s) => readStoredList("photos", s),
     active: readActive,
     tab: readTab,
     settings: readSettings,
-    checkins: (s) => readList(s, listEntryReaders.checkins),
+    checkins: (s) => readStoredList("checkins", s),
   };
   return readers[field](stored);
 }

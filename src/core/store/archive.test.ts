@@ -426,6 +426,25 @@ describe("the browser's vault", () => {
     expect(vault.records.size).toBe(0);
   });
 
+  it("reads its entries like the stored lists, leaving out what no screen could write", async () => {
+    const { storage, vault } = await movedToVault(40);
+    const good = entry("history", 100);
+    vault.records.set("history:odd", {
+      list: "history",
+      key: "history:odd",
+      entries: [good, { ...entry("history", 101), durationSec: "an hour" }, "not a workout"],
+    });
+    const again = withVault(storage, vault);
+    again.loadArchive();
+    await settled();
+    const keys = keysOf("history", again.archive.entries.history);
+    expect(keys).toContain(entryKey("history", good));
+    expect(keys).not.toContain("s-101");
+    expect(keys).not.toContain(JSON.stringify("not a workout"));
+    expect(again.archive.damaged).toBe(1);
+    expect(vault.records.get("history:odd")?.entries).toHaveLength(3);
+  });
+
   it("that cannot be read shows the failure and refuses a restore that would replace it", async () => {
     const storage = flakyStorage();
     const vault = memoryVault();

@@ -4,25 +4,26 @@ import {
   type ArchivedList,
   type ArchiveView,
   archivedLists,
-  emptyArchivedEntries,
+  eachArchivedList,
   entryDay,
   entryKey,
 } from "../model/archive";
-import { readDocument } from "../model/readers";
+import { readStoredList } from "../model/readers";
+import type { ListEntry } from "../model/storedKeys";
 
-interface ListArchive {
+interface ListArchive<L extends ArchivedList> {
   /** The first chunk index not read yet; once read through, the index the next write takes. */
   next: number;
   done: boolean;
   /** A chunk could not be read, so nothing may be written after it during the run. */
   unreadable: boolean;
   /** Entries of the chunks read so far, oldest chunk first. */
-  chunks: unknown[][];
+  chunks: ListEntry<L>[][];
   known: Set<string>;
   /** Entries cut from the stored list whose archive write failed; they wait for the next write. */
-  pending: unknown[];
+  pending: ListEntry<L>[];
   /** Entries moved on into the browser's vault. */
-  vault: unknown[];
+  vault: ListEntry<L>[];
   /** Erased during the run, so what the vault still reports of this list is not taken in. */
   vaultErased: boolean;
 }
@@ -44,7 +45,7 @@ export interface ArchiveKeeper {
    * Archives the entries a stored list is about to cut. True when every one of them, and every entry
    * still waiting from an earlier failure, is in the archive, so the cut may be written.
    */
-  secure(list: ArchivedList, cut: readonly unknown[]): boolean;
+  secure<L extends ArchivedList>(list: L, cut: readonly ListEntry<L>[]): boolean;
   /** Erases the archived entries of these lists; false when storage refused. */
   erase(lists: readonly ArchivedList[]): boolean;
   /** Replaces each given list's archive with the entries, as a restore does; false when storage refused. */
@@ -53,7 +54,10 @@ export interface ArchiveKeeper {
   rewrite(): boolean;
   /** The keys of the entries the archive holds on the device, those still waiting left out. */
   archivedKeys(list: ArchivedList): ReadonlySet<string>;
-  /** Takes in what the vault holds, or notes that it could not be read (null). */
+  /**
+   * Takes in what the vault holds, each entry read as a stored list's entry, or notes that the
+   * vault could not be read (null).
+   */
   mergeVault(entries: Record<ArchivedList, unknown[]> | null): void;
   /** The chunks of each list now in the text storage. */
   staged(): StagedChunks[];
@@ -61,7 +65,7 @@ export interface ArchiveKeeper {
   moved(staged: StagedChunks): boolean;
 }
 
-const newestFirst = (list: ArchivedList, entries: unknown[]): unknown[] =>
+const newestFirst = <E>(list: ArchivedList, entries: E[]): E[] =>
   entries
     .map((entry, order) => ({ entry, order, day: entryDay(list, entry) }))
     .sort((a, b) => (a.day === b.day ? a.order - b.order : a.day < b.day ? 1 : -1))
@@ -74,21 +78,22 @@ export function createArchiveKeeper(
   clock: () => number = () => Date.now(),
   options: { vault: boolean; onVaultErase?: (list: ArchivedList) => void } = { vault: false },
 ): ArchiveKeeper {
-  const lists = Object.fromEntries(
-    archivedLists.map((list): [ArchivedList, ListArchive] => [
-      list,
-      {
-        next: 0,
-        done: false,
-        unreadable: false,
-        chunks: [],
-        known: new Set(),
-        pending: [],
-        vault: [],
-        vaultErased: false,
-      },
-    ]),
-  ) as Record<ArchivedList, ListArchive>;
+  const emptyList = <L extends ArchivedList>(): ListArchive<L> => ({
+    next: 0,
+    done: false,
+    unreadable: false,
+    chunks: [],
+    known: new Set(),
+    pending: [],
+    vault: [],
+    vaultErased: false,
+  });
+  const lists: { [L in ArchivedList]: ListArchive<L> } = {
+    history: emptyList(),
+    days: emptyList(),
+    body: emptyList(),
+    checkins: emptyList(),
+  };
   let damaged = 0;
   let cached: ArchiveView | null = null;
 
@@ -101,10 +106,10 @@ export function createArchiveKeeper(
   const listsRead = () => archivedLists.every((list) => lists[list].done);
   const loaded = () => vaultMerged && listsRead();
 
-  const readNext = (list: ArchivedList): void => {
+  const readNext = <L extends ArchivedList>(list: L): void => {
     const state = lists[list];
     const reading = archive.readChunk(list, state.next, (value) => {
-      const document = readDocument(list, value);
+      const document = readStoredList(list, value);
       return { entries: document.value, damaged: document.damaged };
     });
     if (reading.kind === "end") {
@@ -138,9 +143,9 @@ export function createArchiveKeeper(
     return true;
   };
 
-  const append = (list: ArchivedList, entries: readonly unknown[]): boolean => {
+  const append = <L extends ArchivedList>(list: L, entries: readonly ListEntry<L>[]): boolean => {
     const state = lists[list];
-    const fresh: unknown[] = [];
+    const fresh: ListEntry<L>[] = [];
     for (const entry of entries) {
       const key = entryKey(list, entry);
       if (state.known.has(key)) continue;
@@ -177,33 +182,67 @@ export function createArchiveKeeper(
     return true;
   };
 
+  const listView = <L extends ArchivedList>(list: L): ListEntry<L>[] => {
+    const state = lists[list];
+    const archived = [...state.chunks].reverse().flat();
+    return newestFirst(list, [...state.pending, ...archived, ...state.vault]);
+  };
+
+  const moveToVault = <L extends ArchivedList>(list: L, next: number): boolean => {
+    const state = lists[list];
+    if (state.next !== next || !state.done || state.unreadable) return false;
+    if (!archive.clearChunks(list, 0, state.next)) return false;
+    state.vault.push(...state.chunks.flat());
+    state.chunks = [];
+    state.next = 0;
+    changed();
+    return true;
+  };
+
+  /** Writes a list's chunks again from index 0; the entries that no longer fit wait as pending. */
+  const rewriteList = <L extends ArchivedList>(list: L): boolean => {
+    const state = lists[list];
+    const entries = state.chunks.flat();
+    const { written, chunks } = archive.writeChunks(list, 0, entries);
+    state.next = chunks;
+    state.chunks = written > 0 ? [entries.slice(0, written)] : [];
+    for (const entry of entries.slice(written)) state.known.delete(entryKey(list, entry));
+    state.pending = [...state.pending, ...entries.slice(written)];
+    return written === entries.length;
+  };
+
+  // What the vault holds is read like any stored list: it may have been written by an older version.
+  const takeFromVault = <L extends ArchivedList>(list: L, stored: readonly unknown[]): void => {
+    const state = lists[list];
+    if (state.vaultErased) return;
+    const reading = readStoredList(list, stored);
+    if (reading.damaged) damaged++;
+    for (const entry of reading.value) {
+      const key = entryKey(list, entry);
+      if (state.known.has(key)) continue;
+      state.known.add(key);
+      state.vault.push(entry);
+    }
+  };
+
   return {
     view() {
       if (cached) return cached;
-      const entries = { ...emptyArchivedEntries } as Record<ArchivedList, unknown[]>;
-      for (const list of archivedLists) {
-        const state = lists[list];
-        const archived = [...state.chunks].reverse().flat().concat(state.vault);
-        entries[list] = newestFirst(list, [...state.pending, ...archived]);
-      }
-      cached = { loaded: loaded(), entries: entries as unknown as ArchivedEntries, damaged };
+      const entries: ArchivedEntries = {
+        history: listView("history"),
+        days: listView("days"),
+        body: listView("body"),
+        checkins: listView("checkins"),
+      };
+      cached = { loaded: loaded(), entries, damaged };
       return cached;
     },
     load,
     archivedKeys: (list) => lists[list].known,
     mergeVault(entries) {
       vaultMerged = true;
-      if (!entries) onFailure();
-      for (const list of archivedLists) {
-        const state = lists[list];
-        if (!entries || state.vaultErased) continue;
-        for (const entry of entries[list]) {
-          const key = entryKey(list, entry);
-          if (state.known.has(key)) continue;
-          state.known.add(key);
-          state.vault.push(entry);
-        }
-      }
+      if (entries) eachArchivedList((list) => takeFromVault(list, entries[list]));
+      else onFailure();
       changed();
     },
     staged() {
@@ -214,28 +253,12 @@ export function createArchiveKeeper(
         return { list, next: state.next, chunks, characters };
       });
     },
-    moved(staged) {
-      const state = lists[staged.list];
-      if (state.next !== staged.next || !state.done || state.unreadable) return false;
-      if (!archive.clearChunks(staged.list, 0, state.next)) return false;
-      state.vault.push(...state.chunks.flat());
-      state.chunks = [];
-      state.next = 0;
-      changed();
-      return true;
-    },
+    moved: (staged) => moveToVault(staged.list, staged.next),
     rewrite() {
       let ok = true;
-      for (const list of archivedLists) {
-        const state = lists[list];
-        const entries = state.chunks.flat();
-        const { written, chunks } = archive.writeChunks(list, 0, entries);
-        if (written < entries.length) ok = false;
-        state.next = chunks;
-        state.chunks = written > 0 ? [entries.slice(0, written)] : [];
-        for (const entry of entries.slice(written)) state.known.delete(entryKey(list, entry));
-        state.pending = [...state.pending, ...entries.slice(written)];
-      }
+      eachArchivedList((list) => {
+        if (!rewriteList(list)) ok = false;
+      });
       changed();
       return ok;
     },
@@ -257,11 +280,10 @@ export function createArchiveKeeper(
       // A restore replaces the whole archive, so it waits until all of it, the vault too, is known.
       if (!vaultMerged) return false;
       let ok = true;
-      for (const list of archivedLists) {
+      eachArchivedList((list) => {
         const given = entries[list];
-        if (!given) continue;
-        if (!clearList(list) || !append(list, given)) ok = false;
-      }
+        if (given && (!clearList(list) || !append(list, given))) ok = false;
+      });
       return ok;
     },
   };

@@ -3,9 +3,16 @@ import { type ArchiveVault, indexedDbVault } from "../../platform/archiveVault";
 import { deviceStorage, parseStoredText, type TextStorage } from "../../platform/storage";
 import { type ArchivedList, archivedLists, entryKey } from "../model/archive";
 import { initialAppState } from "../model/defaults";
-import { readDocument } from "../model/readers";
+import { type DocumentReading, readDocument } from "../model/readers";
 import type { AppState, AppStore } from "../model/state";
-import { type ListField, type StoredField, storageCaps, storedKeys } from "../model/storedKeys";
+import {
+  type ListEntry,
+  type ListField,
+  type StoredField,
+  storageCaps,
+  storedKeys,
+  storedLists,
+} from "../model/storedKeys";
 import { capStoredList, storedList } from "../model/trim";
 import { createArchiveKeeper } from "./archiveKeeper";
 
@@ -69,7 +76,7 @@ export function createStore(options: StoreOptions = {}): AppStoreHandle {
   let hydrated = false;
   let savedMessage = "";
   const pendingPatches: Partial<AppState>[] = [];
-  const stored: Partial<Record<StoredField, unknown>> = {};
+  const stored: Partial<AppState> = {};
   const lastText = new Map<string, string | null>();
   const lastValue = new Map<StoredField, unknown>();
   const storedLength: Partial<Record<ListField, number>> = {};
@@ -154,17 +161,22 @@ export function createStore(options: StoreOptions = {}): AppStoreHandle {
   };
 
   // An entry leaves the stored list only once the archive holds it; otherwise the old text stays.
-  const archiveCut = (field: StoredField, value: unknown, toStore: unknown): boolean => {
-    if (!isArchivedList(field) || !Array.isArray(value) || !Array.isArray(toStore)) return true;
-    if (value.length === toStore.length) return keeper.secure(field, []);
-    const kept = new Set(toStore.map((entry) => entryKey(field, entry)));
+  const archiveCut = (field: StoredField, source: AppState, toStore: unknown): boolean =>
+    !isArchivedList(field) || !Array.isArray(toStore) || secureCut(field, source, toStore);
+
+  const secureCut = <L extends ArchivedList>(list: L, source: AppState, toStore: readonly unknown[]) => {
+    const value = storedLists(source)[list];
+    if (value.length === toStore.length) return keeper.secure(list, []);
+    const kept = new Set(toStore.map((entry) => entryKey(list, entry)));
     return keeper.secure(
-      field,
-      value.filter((entry) => !kept.has(entryKey(field, entry))),
+      list,
+      value.filter((entry) => !kept.has(entryKey(list, entry))),
     );
   };
 
-  const store = (key: string, field: StoredField, value: unknown) => {
+  /** Writes the field's value in `source` under its key. */
+  const store = (key: string, field: StoredField, source: AppState) => {
+    const value = source[field];
     let toStore: unknown;
     let text: string;
     try {
@@ -173,7 +185,7 @@ export function createStore(options: StoreOptions = {}): AppStoreHandle {
       failed();
       return;
     }
-    if (!archiveCut(field, value, toStore)) {
+    if (!archiveCut(field, source, toStore)) {
       failed();
       return;
     }
@@ -214,13 +226,13 @@ export function createStore(options: StoreOptions = {}): AppStoreHandle {
       if (!readKeys.has(key)) continue;
       // Fields are replaced whole, so an unchanged reference means an unchanged document.
       if (lastValue.has(field) && lastValue.get(field) === data[field]) continue;
-      store(key, field, data[field]);
+      store(key, field, data);
     }
   };
 
   const hydrate = () => {
     if (!ready || hydrated) return;
-    let state = { ...initialAppState, ...(stored as Partial<AppState>) };
+    let state = { ...initialAppState, ...stored };
     // Changes made before the stored documents were in go on top of them, never in place of them.
     for (const patch of pendingPatches) state = { ...state, ...patch };
     pendingPatches.length = 0;
@@ -246,7 +258,7 @@ export function createStore(options: StoreOptions = {}): AppStoreHandle {
     becomeReady();
   };
 
-  const readOne = (key: string, field: StoredField) => {
+  const readOne = <F extends StoredField>(key: string, field: F) => {
     let text: string | null;
     try {
       text = storage.read(key);
@@ -256,7 +268,7 @@ export function createStore(options: StoreOptions = {}): AppStoreHandle {
       failed();
       return;
     }
-    let reading: { value: unknown; damaged: boolean };
+    let reading: DocumentReading<AppState[F]>;
     try {
       const parsed = parseStoredText(text);
       const document = readDocument(field, parsed.value);
@@ -273,7 +285,7 @@ export function createStore(options: StoreOptions = {}): AppStoreHandle {
       lastValue.set(field, reading.value);
       return;
     }
-    store(key, field, reading.value);
+    store(key, field, { ...data, ...stored });
   };
 
   (options.scheduleRead ?? ((read) => read()))(readAll);
@@ -310,7 +322,9 @@ export function createStore(options: StoreOptions = {}): AppStoreHandle {
     },
     isStored,
     storedCount(field) {
-      return storedLength[field] ?? capStoredList(field, data[field] as unknown[]).length;
+      return (
+        storedLength[field] ?? capStoredList<ListEntry<ListField>>(field, storedLists(data)[field]).length
+      );
     },
     get archive() {
       return keeper.view();
