@@ -1,4 +1,5 @@
 import { type ArchivedList, archivedLists } from "../core/model/archive";
+import { isList, isOneOf, isShape } from "../core/model/guards";
 import { nativeStore } from "./bridges";
 
 /** One chunk moved into the vault: its entries, under a key made from them so a second move rewrites nothing new. */
@@ -22,6 +23,12 @@ export interface ArchiveVault {
 }
 
 const emptyLists = (): Record<ArchivedList, unknown[]> => ({ history: [], days: [], body: [], checkins: [] });
+
+// The browser hands back whatever the database holds, which may have been written by another version.
+const isStoredChunk = isShape<Pick<VaultChunk, "list" | "entries">>({
+  list: isOneOf(archivedLists),
+  entries: isList,
+});
 
 const databaseName = "quarven-archive";
 const storeName = "chunks";
@@ -91,14 +98,12 @@ export function indexedDbVault(): ArchiveVault | null {
         return emptyLists();
       }
       try {
-        const records = await request<VaultChunk[]>(() =>
+        const records: unknown[] = await request(() =>
           db.transaction(storeName, "readonly").objectStore(storeName).getAll(),
         );
         const lists = emptyLists();
         for (const record of records) {
-          if (archivedLists.includes(record?.list) && Array.isArray(record.entries)) {
-            lists[record.list].push(...record.entries);
-          }
+          if (isStoredChunk(record)) lists[record.list].push(...record.entries);
         }
         return lists;
       } catch {

@@ -1,16 +1,21 @@
 import type { NativeNotifier, NativeStore } from "./interfaces";
 
-interface HostWindow {
-  AndroidStore?: unknown;
-  AndroidNotify?: unknown;
+declare global {
+  /** The bridges the host app may put on the page, or take away again. */
+  interface Window {
+    AndroidStore?: unknown;
+    AndroidNotify?: unknown;
+  }
 }
 
-function hostWindow(): HostWindow | null {
-  return typeof window === "undefined" ? null : (window as unknown as HostWindow);
+type BridgeName = "AndroidStore" | "AndroidNotify";
+
+function hostWindow(): Window | null {
+  return typeof window === "undefined" ? null : window;
 }
 
 /** Puts a stand-in bridge on window, or takes it off with undefined; for the fakes that play the host. */
-export function setHostBridge(name: keyof HostWindow, value: unknown): void {
+export function setHostBridge(name: BridgeName, value: unknown): void {
   const host = hostWindow();
   if (!host) return;
   if (value === undefined) delete host[name];
@@ -18,7 +23,7 @@ export function setHostBridge(name: keyof HostWindow, value: unknown): void {
 }
 
 // The host may inject or withdraw a bridge at any time, so each call looks again.
-function bridge<T>(name: keyof HostWindow): T | null {
+function bridge<T>(name: BridgeName): T | null {
   try {
     const value = hostWindow()?.[name];
     return value && (typeof value === "object" || typeof value === "function") ? (value as T) : null;

@@ -95,9 +95,9 @@ export function withArchive<T extends object>(store: AppStore, snapshot: T): Wit
 }
 
 /** Undoes a restore: the documents and the archive as they were before it. */
-export function applyUndo<T extends Partial<AppState>>(store: AppStore, before: WithArchive<T>): void {
+export function applyUndo(store: AppStore, before: WithArchive<Partial<AppState>>): void {
   const { archive, ...documents } = before;
-  store.update(documents as Partial<AppState>);
+  store.update(documents);
   store.restoreArchive(archive);
 }
 
@@ -110,8 +110,9 @@ export function applyRestore(store: AppStore, restore: RestorePlan): void {
 /** An erase: the reset's documents, and the archive of every list the reset empties. */
 export function applyErase(store: AppStore, reset: ResetPatch): void {
   store.update(reset);
+  const documents: Partial<AppState> = reset;
   const emptied = archivedLists.filter((list) => {
-    const value = (reset as Partial<Record<ArchivedList, unknown[]>>)[list];
+    const value = documents[list];
     return Array.isArray(value) && value.length === 0;
   });
   store.eraseArchive(emptied);

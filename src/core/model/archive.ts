@@ -1,3 +1,4 @@
+import { isRecord } from "./guards";
 import type { ListEntry } from "./storedKeys";
 
 /** The lists whose older entries move to the archive when the stored documents no longer hold them. */
@@ -26,14 +27,12 @@ export const emptyArchivedEntries: ArchivedEntries = { history: [], days: [], bo
 
 /** What makes two entries of a list the same entry: a workout's id, a day's date. */
 export function entryKey(list: ArchivedList, entry: unknown): string {
-  const record = entry as { id?: unknown; d?: unknown; date?: unknown };
-  const key = list === "history" ? record.id : record.d;
+  const key = isRecord(entry) ? entry[list === "history" ? "id" : "d"] : undefined;
   return typeof key === "string" ? key : JSON.stringify(entry);
 }
 
 /** The day an entry belongs to, for ordering newest first. */
 export function entryDay(list: ArchivedList, entry: unknown): string {
-  const record = entry as { d?: unknown; date?: unknown };
-  const day = list === "history" ? record.date : record.d;
+  const day = isRecord(entry) ? entry[list === "history" ? "date" : "d"] : undefined;
   return typeof day === "string" ? day : "";
 }
