@@ -186,6 +186,17 @@ const readSessionItem: EntryReader<SessionItem> = (raw) => {
   return { value: { ...raw, sets: sets.value }, changed: sets.changed };
 };
 
+/** A workout, running or done, whose exercises each keep their good sets. */
+function withSessionItems<F extends { items: unknown[] }>(
+  frame: Guard<F>,
+): EntryReader<Omit<F, "items"> & { items: SessionItem[] }> {
+  return (raw) => {
+    if (!frame(raw)) return null;
+    const items = readEntries(raw.items, readSessionItem);
+    return { value: { ...raw, items: items.value }, changed: items.changed };
+  };
+}
+
 const isAdapt = isShape<SessionAdapt>(
   { score: within(storedRanges.readinessScore), level: isOneOf(readinessLevels) },
   { weightFactor: within(storedRanges.weightFactor) },
@@ -202,11 +213,7 @@ const isActiveFrame = isShape<Unread<ActiveSession, "items">>(
   },
   { adapt: isAdapt },
 );
-const readActiveSession: EntryReader<ActiveSession> = (raw) => {
-  if (!isActiveFrame(raw)) return null;
-  const items = readEntries(raw.items, readSessionItem);
-  return { value: { ...raw, items: items.value }, changed: items.changed };
-};
+const readActiveSession: EntryReader<ActiveSession> = withSessionItems(isActiveFrame);
 
 const isSessionRecordFrame = isShape<Unread<SessionRecord, "items">>(
   {
@@ -220,11 +227,7 @@ const isSessionRecordFrame = isShape<Unread<SessionRecord, "items">>(
   },
   { adapt: isAdapt },
 );
-const readSessionRecord: EntryReader<SessionRecord> = (raw) => {
-  if (!isSessionRecordFrame(raw)) return null;
-  const items = readEntries(raw.items, readSessionItem);
-  return { value: { ...raw, items: items.value }, changed: items.changed };
-};
+const readSessionRecord: EntryReader<SessionRecord> = withSessionItems(isSessionRecordFrame);
 
 const isMealEntry = isShape<MealEntry>(
   { id: isString, name: isLocalText, kcal: amount, p: amount, c: amount, f: amount },
