@@ -1,123 +1,52 @@
 import { useLayoutEffect, useRef, useState } from "preact/hooks";
-import { Button, Card, Chip, EmptyNote, HeaderLink, Section } from "../core/blocks";
-import { Icon } from "../core/blocks/icons";
-import { type Lang, type LocalText, pickLocal } from "../core/localText";
+import { Button, Card, EmptyNote, HeaderLink, Section } from "../core/blocks";
+import { type Lang, pickLocal } from "../core/localText";
 import type { MuscleGroup } from "../core/model/choices";
-import { muscleGroups } from "../core/model/choices";
 import type { Profile } from "../core/model/profile";
-import type { Plan, PlanDay } from "../core/model/training";
+import type { Plan, PlanDay, PlanItem } from "../core/model/training";
 import { countText, lookupText, type TextKey } from "../core/texts";
-import { equipmentLabelOf, exerciseCatalogue, findExercise, fitsEquipment } from "../training/catalogue";
+import { findExercise } from "../training/catalogue";
 import { addExercise, moveExercise, removeExercise, swapExercise } from "../training/planEdits";
 import { prescriptionText } from "../training/prescription";
 import { scheduledDay } from "../training/todaysWorkout";
-import { muscleGroupLabels } from "../training/vocabulary";
+import { DayAdder, focusKey, ItemTools } from "./PlanDayTools";
 
 /** Writes the changed plan; false when the change left it as it was. */
 export type PlanEdit = (change: (current: Plan) => Plan) => boolean;
 
-/** The name a control is known by for the focus after an edit, independent of the language shown. */
-const focusKey = {
-  move: (exId: string, step: -1 | 1) => `move:${step}:${exId}`,
-  swap: (position: number) => `swap:${position}`,
-  remove: (exId: string) => `delete:${exId}`,
-  adder: "adder",
-} as const;
+/** Runs an edit and asks for a control to be focused after the redraw it causes. */
+type EditThenFocus = (change: (current: Plan) => Plan, focus: string) => void;
 
-function moveLabel(name: string, step: -1 | 1, lang: Lang): string {
-  return lookupText(step < 0 ? "workouts.moveUp" : "workouts.moveDown", lang, { name });
+/**
+ * After an edit the focus goes to the control of the card named by its focus key, since a redrawn row
+ * loses the focus; the adder's button takes it when that control has gone.
+ */
+function useFocusAfterEdit(edit: PlanEdit) {
+  const cardRef = useRef<HTMLDivElement>(null);
+  const focusNext = useRef<string | null>(null);
+  useLayoutEffect(() => {
+    const wanted = focusNext.current;
+    if (!wanted || !cardRef.current) return;
+    focusNext.current = null;
+    const buttons = Array.from(cardRef.current.querySelectorAll<HTMLButtonElement>("button[data-focus]"));
+    const byKey = (key: string) => buttons.find((button) => button.dataset.focus === key);
+    (byKey(wanted) ?? byKey(focusKey.adder))?.focus();
+  });
+  // Nothing is redrawn without a change, so no focus is asked for then.
+  const editThenFocus: EditThenFocus = (change, focus) => {
+    focusNext.current = focus;
+    if (!edit(change)) focusNext.current = null;
+  };
+  const focusAfterRedraw = (focus: string) => {
+    focusNext.current = focus;
+  };
+  return { cardRef, editThenFocus, focusAfterRedraw };
 }
 
-interface AdderProps {
-  lang: Lang;
-  group: MuscleGroup;
-  profile: Profile;
-  onGroup: (group: MuscleGroup) => void;
-  onPick: (exerciseId: string) => void;
-}
-
-/** The exercises of one muscle group that fit the user's equipment, each added with a tap. */
-function Adder({ lang, group, profile, onGroup, onPick }: AdderProps) {
-  const choices = exerciseCatalogue.filter((e) => e.group === group && fitsEquipment(e, profile.equipment));
-  return (
-    <div class="adder">
-      <fieldset class="option-row adder-groups">
-        <legend class="sr-only">{lookupText("workouts.muscleGroup", lang)}</legend>
-        {muscleGroups.map((key) => (
-          <Chip key={key} active={key === group} onClick={() => onGroup(key)}>
-            {pickLocal(muscleGroupLabels[key], lang)}
-          </Chip>
-        ))}
-      </fieldset>
-      {choices.length > 0 ? (
-        <ul class="adder-list">
-          {choices.map((exercise) => (
-            <li key={exercise.id}>
-              <button type="button" class="adder-row" onClick={() => onPick(exercise.id)}>
-                <Icon name="plus" size={18} />
-                <span class="sr-only">{lookupText("common.add", lang)} </span>
-                <span class="plan-item-name">{pickLocal(exercise.name, lang)}</span>
-                <span class="small muted">{pickLocal(equipmentLabelOf(exercise), lang)}</span>
-              </button>
-            </li>
-          ))}
-        </ul>
-      ) : (
-        <EmptyNote>{lookupText("workouts.nothingFits", lang)}</EmptyNote>
-      )}
-    </div>
-  );
-}
-
-interface ItemToolsProps {
-  lang: Lang;
-  name: string;
-  exId: string;
-  position: number;
-  onMove: (step: -1 | 1) => void;
-  onSwap: () => void;
-  onDelete: () => void;
-}
-
-/** Move up, move down, swap and delete for one row of the day being customised. */
-function ItemTools({ lang, name, exId, position, onMove, onSwap, onDelete }: ItemToolsProps) {
-  const t = (key: TextKey) => lookupText(key, lang);
-  return (
-    <div class="plan-item-tools">
-      {([-1, 1] as const).map((step) => (
-        <button
-          key={step}
-          type="button"
-          class="icon-button"
-          data-focus={focusKey.move(exId, step)}
-          aria-label={moveLabel(name, step, lang)}
-          onClick={() => onMove(step)}
-        >
-          <Icon name={step < 0 ? "up" : "down"} size={20} />
-        </button>
-      ))}
-      <button
-        type="button"
-        class="btn btn-soft btn-small"
-        data-role="swap"
-        data-focus={focusKey.swap(position)}
-        aria-label={`${t("common.swap")} ${name}`}
-        onClick={onSwap}
-      >
-        <Icon name="swap" size={16} />
-        {t("common.swap")}
-      </button>
-      <button
-        type="button"
-        class="icon-button icon-button-danger"
-        data-focus={focusKey.remove(exId)}
-        aria-label={`${t("common.delete")} ${name}`}
-        onClick={onDelete}
-      >
-        <Icon name="trash" size={20} />
-      </button>
-    </div>
-  );
+/** The exercise's name in the language shown, or its id when the catalogue no longer has it. */
+function exerciseName(exId: string | undefined, lang: Lang): string {
+  const exercise = findExercise(exId);
+  return exercise ? pickLocal(exercise.name, lang) : (exId ?? "");
 }
 
 interface TodayCardProps {
@@ -138,126 +67,146 @@ interface TodayCardProps {
   edit: PlanEdit;
 }
 
-/**
- * Today's plan day: its exercises, Start or Resume, and while customising the tools of each row and
- * the adder. After an edit the focus goes to the control named by its focus key, since a redrawn
- * row loses the focus.
- */
+/** Today's plan day: its exercises, Start or Resume, and while customising the tools of each row and the adder. */
 function TodayCard(props: TodayCardProps) {
   const { lang, day, dayIndex, profile, editing } = props;
-  const t = (key: TextKey) => lookupText(key, lang);
-  const local = (text: LocalText) => pickLocal(text, lang);
-  const cardRef = useRef<HTMLDivElement>(null);
-  const focusNext = useRef<string | null>(null);
-  useLayoutEffect(() => {
-    const wanted = focusNext.current;
-    if (!wanted || !cardRef.current) return;
-    focusNext.current = null;
-    const buttons = Array.from(cardRef.current.querySelectorAll<HTMLButtonElement>("button[data-focus]"));
-    const byKey = (key: string) => buttons.find((button) => button.dataset.focus === key);
-    (byKey(wanted) ?? byKey(focusKey.adder))?.focus();
-  });
-  // Runs an edit and asks for a control to be focused after the redraw it causes; nothing is redrawn without a change.
-  const editThenFocus = (change: (current: Plan) => Plan, focus: string) => {
-    focusNext.current = focus;
-    if (!props.edit(change)) focusNext.current = null;
-  };
-  const nameOf = (exId: string | undefined) => {
-    const exercise = findExercise(exId);
-    return exercise ? local(exercise.name) : (exId ?? "");
-  };
-
+  const { cardRef, editThenFocus, focusAfterRedraw } = useFocusAfterEdit(props.edit);
   const shown = day.items
     .map((item, position) => ({ item, position, exercise: findExercise(item.exId) }))
     .filter((row) => row.exercise !== undefined);
 
   return (
     <div class="card today-card" ref={cardRef}>
-      <div class="today-head">
-        <div>
-          <strong>{local(day.name)}</strong>
-          <span class="small muted"> {countText("exercise", day.items.length, lang)}</span>
-        </div>
-        <Button small onClick={props.inProgress ? props.onResume : props.onStart}>
-          {t(props.inProgress ? "common.resume" : "common.start")}
-        </Button>
-      </div>
-
+      <TodayHead
+        lang={lang}
+        name={pickLocal(day.name, lang)}
+        count={day.items.length}
+        inProgress={props.inProgress}
+        onResume={props.onResume}
+        onStart={props.onStart}
+      />
       <ol class="plan-items">
-        {shown.map(({ item, position }) => {
-          const after = shown.find((row) => row.position > position && row.item.exId !== item.exId);
-          return (
-            <li key={`${position}-${item.exId}`} class="plan-item" data-position={position}>
-              <button type="button" class="plan-item-row" onClick={() => props.onOpen(item.exId)}>
-                <span class="plan-item-pos">{position + 1}</span>
-                <span class="plan-item-name">{nameOf(item.exId)}</span>
-                <span class="plan-item-sets" dir="ltr">
-                  {prescriptionText(item)}
-                </span>
-              </button>
-              {editing ? (
-                <ItemTools
-                  lang={lang}
-                  name={nameOf(item.exId)}
-                  exId={item.exId}
-                  position={position}
-                  onMove={(step) =>
-                    editThenFocus(
-                      (plan) => moveExercise(plan, dayIndex, item.exId, step),
-                      focusKey.move(item.exId, step),
-                    )
-                  }
-                  // The row keeps its place, so its swap button now carries the new exercise's name.
-                  onSwap={() =>
-                    editThenFocus(
-                      (plan) => swapExercise(plan, dayIndex, item.exId, profile),
-                      focusKey.swap(position),
-                    )
-                  }
-                  onDelete={() =>
-                    editThenFocus(
-                      (plan) => removeExercise(plan, dayIndex, item.exId),
-                      after ? focusKey.remove(after.item.exId) : focusKey.adder,
-                    )
-                  }
-                />
-              ) : null}
-            </li>
-          );
-        })}
+        {shown.map(({ item, position }) => (
+          <PlanRow
+            key={`${position}-${item.exId}`}
+            lang={lang}
+            item={item}
+            position={position}
+            nextExId={
+              shown.find((row) => row.position > position && row.item.exId !== item.exId)?.item.exId ?? null
+            }
+            dayIndex={dayIndex}
+            profile={profile}
+            editing={editing}
+            onOpen={() => props.onOpen(item.exId)}
+            editThenFocus={editThenFocus}
+          />
+        ))}
       </ol>
-
       {editing ? (
-        <>
-          <p class="small muted">{t("workouts.reorderHint")}</p>
-          <button
-            type="button"
-            class="btn btn-soft btn-small btn-block"
-            data-role="adder"
-            data-focus={focusKey.adder}
-            aria-expanded={props.adderOpen}
-            onClick={props.onToggleAdder}
-          >
-            <Icon name="plus" size={18} />
-            {t("workouts.exercise")}
-          </button>
-          {props.adderOpen ? (
-            <Adder
-              lang={lang}
-              group={props.adderGroup}
-              profile={profile}
-              onGroup={props.onAdderGroup}
-              onPick={(exerciseId) => {
-                const picked = findExercise(exerciseId);
-                focusNext.current = focusKey.adder;
-                if (picked) props.edit((plan) => addExercise(plan, dayIndex, picked));
-                props.onAdded();
-              }}
-            />
-          ) : null}
-        </>
+        <DayAdder
+          lang={lang}
+          open={props.adderOpen}
+          group={props.adderGroup}
+          profile={profile}
+          onToggle={props.onToggleAdder}
+          onGroup={props.onAdderGroup}
+          onPick={(exerciseId) => {
+            const picked = findExercise(exerciseId);
+            focusAfterRedraw(focusKey.adder);
+            if (picked) props.edit((plan) => addExercise(plan, dayIndex, picked));
+            props.onAdded();
+          }}
+        />
       ) : null}
     </div>
+  );
+}
+
+interface TodayHeadProps {
+  lang: Lang;
+  name: string;
+  count: number;
+  inProgress: boolean;
+  onResume: () => void;
+  onStart: () => void;
+}
+
+/** The day's name and number of exercises, with Start, or Resume while its workout runs. */
+function TodayHead({ lang, name, count, inProgress, onResume, onStart }: TodayHeadProps) {
+  return (
+    <div class="today-head">
+      <div>
+        <strong>{name}</strong>
+        <span class="small muted"> {countText("exercise", count, lang)}</span>
+      </div>
+      <Button small onClick={inProgress ? onResume : onStart}>
+        {lookupText(inProgress ? "common.resume" : "common.start", lang)}
+      </Button>
+    </div>
+  );
+}
+
+interface PlanRowProps {
+  lang: Lang;
+  item: PlanItem;
+  position: number;
+  /** The next row holding another exercise, which takes the focus when this one is deleted. */
+  nextExId: string | null;
+  dayIndex: number;
+  profile: Profile;
+  editing: boolean;
+  onOpen: () => void;
+  editThenFocus: EditThenFocus;
+}
+
+/** One exercise of the day with its sets, opening its page; while customising, its tools. */
+function PlanRow({
+  lang,
+  item,
+  position,
+  nextExId,
+  dayIndex,
+  profile,
+  editing,
+  onOpen,
+  editThenFocus,
+}: PlanRowProps) {
+  const name = exerciseName(item.exId, lang);
+  return (
+    <li class="plan-item" data-position={position}>
+      <button type="button" class="plan-item-row" onClick={onOpen}>
+        <span class="plan-item-pos">{position + 1}</span>
+        <span class="plan-item-name">{name}</span>
+        <span class="plan-item-sets" dir="ltr">
+          {prescriptionText(item)}
+        </span>
+      </button>
+      {editing ? (
+        <ItemTools
+          lang={lang}
+          name={name}
+          exId={item.exId}
+          position={position}
+          onMove={(step) =>
+            editThenFocus(
+              (plan) => moveExercise(plan, dayIndex, item.exId, step),
+              focusKey.move(item.exId, step),
+            )
+          }
+          // The row keeps its place, so its swap button now carries the new exercise's name.
+          onSwap={() =>
+            editThenFocus((plan) => swapExercise(plan, dayIndex, item.exId, profile), focusKey.swap(position))
+          }
+          onDelete={() =>
+            editThenFocus(
+              (plan) => removeExercise(plan, dayIndex, item.exId),
+              nextExId !== null ? focusKey.remove(nextExId) : focusKey.adder,
+            )
+          }
+        />
+      ) : null}
+    </li>
   );
 }
 
