@@ -2,9 +2,10 @@ import { useState } from "preact/hooks";
 import { Button, Card, OptionGroup, Section } from "../core/blocks";
 import { Icon, type IconName } from "../core/blocks/icons";
 import type { ScreenProps } from "../core/blocks/screenProps";
-import { profileView, type StoredProfile } from "../core/model/profile";
+import { type Profile, profileView, type StoredProfile } from "../core/model/profile";
 import type { Route } from "../core/model/routes";
-import { countText, formatNumber, lookupText, type TextKey, withUnit } from "../core/texts";
+import type { AppStore } from "../core/model/state";
+import { countText, formatNumber, type Lang, lookupText, type TextKey, withUnit } from "../core/texts";
 import { dailyEnergy, dailyTargets, restingEnergy } from "../nutrition/targets";
 import { programTemplates } from "../training/templates";
 import { applyErase } from "./archiveBackup";
@@ -51,45 +52,10 @@ export function ProfileScreen({ store, go }: ScreenProps) {
   // Each action reads the store as it is now, so an edit is never made over a copy from an older draw.
   const set: SetProfileField = (field, value) => save(editProfile(store.data, field, value).profile);
 
-  const erase = useEraseConfirm("everything", () => applyErase(store, eraseEverything()));
-
-  const name = textOf(profile.name).trim();
-  const letter = avatarLetter(name);
-  const sizeKb = formatNumber(Math.round(stateSizeKb(data) * 10) / 10);
-  const kcal = dailyTargets(profile).kcal;
-
-  const facts: readonly { key: TextKey; value: string }[] = [
-    { key: "profile.goal", value: t(`goal.${profile.goal}`) },
-    { key: "profile.level", value: t(`level.${profile.level}`) },
-    { key: "profile.weight", value: withUnit(profile.weight, "kg", lang) },
-    { key: "profile.height", value: withUnit(profile.height, "cm", lang) },
-    { key: "nutrition.bmr", value: formatNumber(restingEnergy(profile)) },
-    { key: "nutrition.tdee", value: formatNumber(dailyEnergy(profile)) },
-  ];
-
   return (
     <div class="screen profile-screen">
-      <header class="screen-header">
-        <div>
-          <span class="kicker">{t("tab.profile")}</span>
-          <h1 class="heading">{name || lookupText("profile.yourProfile", lang)}</h1>
-        </div>
-        <span class="avatar avatar-large" aria-hidden="true">
-          {letter || <Icon name="user" size={20} />}
-        </span>
-      </header>
-
-      <Card>
-        <dl class="facts">
-          {facts.map((fact) => (
-            <div key={fact.key}>
-              <dt>{t(fact.key)}</dt>
-              <dd>{fact.value}</dd>
-            </div>
-          ))}
-        </dl>
-      </Card>
-
+      <ProfileHeader lang={lang} name={textOf(profile.name).trim()} />
+      <ProfileFacts lang={lang} profile={profile} />
       <Card class="profile-link" onClick={() => go("settings")}>
         <span class="profile-link-text">
           <span class="setting-label">{t("tab.settings")}</span>
@@ -97,9 +63,7 @@ export function ProfileScreen({ store, go }: ScreenProps) {
         </span>
         <Icon name="chevron" size={18} mirrored />
       </Card>
-
       <ProfileEditor store={store} rebuilt={rebuilt} onRebuilt={setRebuilt} save={save} set={set} />
-
       <Section title={t("tab.settings")}>
         <Card>
           <LanguageRow lang={lang} onChange={(next) => set("lang", next)} />
@@ -111,56 +75,118 @@ export function ProfileScreen({ store, go }: ScreenProps) {
           />
         </Card>
       </Section>
-
-      <Section title={t("home.shortcuts")}>
-        <div class="profile-shortcuts">
-          {shortcuts.map((shortcut) => (
-            <button key={shortcut.tab} type="button" class="shortcut" onClick={() => go(shortcut.tab)}>
-              <Icon name={shortcut.icon} size={20} />
-              {t(shortcut.key)}
-            </button>
-          ))}
-        </div>
-      </Section>
-
-      <Section title={t("profile.dataTitle")}>
-        <Card>
-          <p class="small">{lookupText("profile.storedSize", lang, { kb: sizeKb })}</p>
-          <p class="fine">{lookupText("profile.storageCap", lang)}</p>
-          <p class={store.savedMessage ? "fine warn-text" : "fine"} role="status">
-            {store.savedMessage ? (
-              <>
-                {lookupText("profile.storagePrefix", lang)}
-                <span lang="en">{store.savedMessage}</span>
-              </>
-            ) : (
-              lookupText("profile.storageActive", lang)
-            )}
-          </p>
-          <Button variant="danger" block onClick={erase.press}>
-            {erase.armed ? t("profile.resetConfirm") : t("profile.resetAll")}
-          </Button>
-          <EraseWarning kind="everything" armed={erase.armed} lang={lang} />
-        </Card>
-      </Section>
-
-      <Section title={lookupText("profile.limitsTitle", lang)}>
-        <Card>
-          <ul class="profile-notes small muted">
-            {limits.map((note) => (
-              <li key={note}>{t(note)}</li>
-            ))}
-          </ul>
-        </Card>
-      </Section>
-
+      <ProfileShortcuts lang={lang} go={go} />
+      <StoredDataSection store={store} />
+      <LimitsSection lang={lang} />
       <p class="fine profile-closing">
         {lookupText("profile.appFacts", lang, {
           programs: countText("program", programTemplates.length, lang),
           exercises: countText("exercise", catalogueSize, lang),
-          kcal: withUnit(kcal, "kcal", lang),
+          kcal: withUnit(dailyTargets(profile).kcal, "kcal", lang),
         })}
       </p>
     </div>
+  );
+}
+
+/** The name as the heading, or "Your profile" while there is none, beside its first letter. */
+function ProfileHeader({ lang, name }: { lang: Lang; name: string }) {
+  const letter = avatarLetter(name);
+  return (
+    <header class="screen-header">
+      <div>
+        <span class="kicker">{lookupText("tab.profile", lang)}</span>
+        <h1 class="heading">{name || lookupText("profile.yourProfile", lang)}</h1>
+      </div>
+      <span class="avatar avatar-large" aria-hidden="true">
+        {letter || <Icon name="user" size={20} />}
+      </span>
+    </header>
+  );
+}
+
+/** Goal, level, weight and height, and the energy figures worked out from them. */
+function ProfileFacts({ lang, profile }: { lang: Lang; profile: Profile }) {
+  const t = (key: TextKey) => lookupText(key, lang);
+  const facts: readonly { key: TextKey; value: string }[] = [
+    { key: "profile.goal", value: t(`goal.${profile.goal}`) },
+    { key: "profile.level", value: t(`level.${profile.level}`) },
+    { key: "profile.weight", value: withUnit(profile.weight, "kg", lang) },
+    { key: "profile.height", value: withUnit(profile.height, "cm", lang) },
+    { key: "nutrition.bmr", value: formatNumber(restingEnergy(profile)) },
+    { key: "nutrition.tdee", value: formatNumber(dailyEnergy(profile)) },
+  ];
+  return (
+    <Card>
+      <dl class="facts">
+        {facts.map((fact) => (
+          <div key={fact.key}>
+            <dt>{t(fact.key)}</dt>
+            <dd>{fact.value}</dd>
+          </div>
+        ))}
+      </dl>
+    </Card>
+  );
+}
+
+/** The way to the coach, the library and the timers. */
+function ProfileShortcuts({ lang, go }: { lang: Lang; go: ScreenProps["go"] }) {
+  return (
+    <Section title={lookupText("home.shortcuts", lang)}>
+      <div class="profile-shortcuts">
+        {shortcuts.map((shortcut) => (
+          <button key={shortcut.tab} type="button" class="shortcut" onClick={() => go(shortcut.tab)}>
+            <Icon name={shortcut.icon} size={20} />
+            {lookupText(shortcut.key, lang)}
+          </button>
+        ))}
+      </div>
+    </Section>
+  );
+}
+
+/** How much is stored and whether storage works, with the reset of everything, asked twice. */
+function StoredDataSection({ store }: { store: AppStore }) {
+  const lang = store.lang;
+  const t = (key: TextKey) => lookupText(key, lang);
+  const erase = useEraseConfirm("everything", () => applyErase(store, eraseEverything()));
+  const sizeKb = formatNumber(Math.round(stateSizeKb(store.data) * 10) / 10);
+  return (
+    <Section title={t("profile.dataTitle")}>
+      <Card>
+        <p class="small">{lookupText("profile.storedSize", lang, { kb: sizeKb })}</p>
+        <p class="fine">{t("profile.storageCap")}</p>
+        <p class={store.savedMessage ? "fine warn-text" : "fine"} role="status">
+          {store.savedMessage ? (
+            <>
+              {t("profile.storagePrefix")}
+              <span lang="en">{store.savedMessage}</span>
+            </>
+          ) : (
+            t("profile.storageActive")
+          )}
+        </p>
+        <Button variant="danger" block onClick={erase.press}>
+          {erase.armed ? t("profile.resetConfirm") : t("profile.resetAll")}
+        </Button>
+        <EraseWarning kind="everything" armed={erase.armed} lang={lang} />
+      </Card>
+    </Section>
+  );
+}
+
+/** What the app cannot do, said plainly. */
+function LimitsSection({ lang }: { lang: Lang }) {
+  return (
+    <Section title={lookupText("profile.limitsTitle", lang)}>
+      <Card>
+        <ul class="profile-notes small muted">
+          {limits.map((note) => (
+            <li key={note}>{lookupText(note, lang)}</li>
+          ))}
+        </ul>
+      </Card>
+    </Section>
   );
 }
