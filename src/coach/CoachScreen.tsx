@@ -25,18 +25,10 @@ export function CoachScreen({ store, go, device }: ScreenProps) {
   const lang = store.lang;
   const t = (key: TextKey) => lookupText(key, lang);
   const [chat, setChat] = useState<ChatEntry[]>([]);
-  const [question, setQuestion] = useState("");
   const [planLost, setPlanLost] = useState(false);
   const nextId = useRef(0);
-  const lastBubble = useRef<HTMLLIElement>(null);
 
   const today = planDayToday(store.data.plan, new Date(device.now()));
-
-  // The newest message is brought into view; the check keeps environments without scrolling working.
-  useEffect(() => {
-    const bubble = lastBubble.current;
-    if (bubble && typeof bubble.scrollIntoView === "function") bubble.scrollIntoView({ block: "nearest" });
-  }, [chat.length]);
 
   const append = (...messages: CoachMessage[]) => {
     const entries = messages.map((message) => ({ id: nextId.current++, lang, message }));
@@ -45,13 +37,6 @@ export function CoachScreen({ store, go, device }: ScreenProps) {
 
   const askTopic = (userText: string, topic: CoachTopic) => {
     append({ role: "user", text: userText }, answerTopic(topic, withAllTimeHistory(store), lang));
-  };
-
-  const send = () => {
-    const trimmed = question.trim();
-    if (!trimmed) return;
-    askTopic(trimmed, classifyQuestion(trimmed));
-    setQuestion("");
   };
 
   const runAction = (action: CoachAction) => {
@@ -70,71 +55,18 @@ export function CoachScreen({ store, go, device }: ScreenProps) {
           <h1 class="heading">{t("tab.coach")}</h1>
         </div>
       </header>
-
       <Card class="coach-intro">
         <p>{t("coach.intro")}</p>
         <p class="fine">{t("coach.rules")}</p>
       </Card>
-
-      <ul class="coach-chips" aria-label={lookupText("coach.suggestions", lang)}>
-        {coachSuggestions.map((suggestion) => (
-          <li key={suggestion.topic}>
-            <button
-              type="button"
-              class="chip"
-              onClick={() => askTopic(t(suggestion.label), suggestion.topic)}
-            >
-              {t(suggestion.label)}
-            </button>
-          </li>
-        ))}
-      </ul>
-
-      <div role="log" aria-label={lookupText("coach.chat", lang)}>
-        <ol class="coach-chat">
-          {chat.map((entry, index) => (
-            <ChatBubble
-              key={entry.id}
-              entry={entry}
-              bubbleRef={index === chat.length - 1 ? lastBubble : undefined}
-              onAction={runAction}
-            />
-          ))}
-        </ol>
-      </div>
-
+      <SuggestionChips lang={lang} onAsk={askTopic} />
+      <ChatLog lang={lang} chat={chat} onAction={runAction} />
       {planLost ? (
         <p class="small warn-text" role="alert" lang="en" dir="ltr">
           {store.savedMessage}
         </p>
       ) : null}
-
-      <Card class="coach-ask">
-        <div class="coach-field">
-          <Icon name="sparkle" size={16} />
-          <input
-            class="coach-input"
-            type="text"
-            value={question}
-            placeholder={t("coach.askCoach")}
-            aria-label={t("coach.askCoach")}
-            enterKeyHint="send"
-            dir="auto"
-            onInput={(event) => setQuestion(event.currentTarget.value)}
-            onKeyDown={(event) => {
-              // A keyboard still composing a word uses Enter to pick it, not to send.
-              if (event.key === "Enter" && !event.isComposing) {
-                event.preventDefault();
-                send();
-              }
-            }}
-          />
-        </div>
-        <Button block onClick={send}>
-          {lookupText("coach.ask", lang)}
-        </Button>
-      </Card>
-
+      <AskCard lang={lang} onAsk={(question) => askTopic(question, classifyQuestion(question))} />
       {today ? (
         <p class="fine">
           {lookupText("coach.todayLine", lang)}
@@ -142,6 +74,94 @@ export function CoachScreen({ store, go, device }: ScreenProps) {
         </p>
       ) : null}
     </div>
+  );
+}
+
+/** The ready questions; a tap asks one as if it were typed. */
+function SuggestionChips({ lang, onAsk }: { lang: Lang; onAsk: (text: string, topic: CoachTopic) => void }) {
+  return (
+    <ul class="coach-chips" aria-label={lookupText("coach.suggestions", lang)}>
+      {coachSuggestions.map((suggestion) => (
+        <li key={suggestion.topic}>
+          <button
+            type="button"
+            class="chip"
+            onClick={() => onAsk(lookupText(suggestion.label, lang), suggestion.topic)}
+          >
+            {lookupText(suggestion.label, lang)}
+          </button>
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+interface ChatLogProps {
+  lang: Lang;
+  chat: readonly ChatEntry[];
+  onAction: (action: CoachAction) => void;
+}
+
+/** The conversation so far, the newest message brought into view. */
+function ChatLog({ lang, chat, onAction }: ChatLogProps) {
+  const lastBubble = useRef<HTMLLIElement>(null);
+  // The check on scrollIntoView keeps environments without scrolling working.
+  useEffect(() => {
+    const bubble = lastBubble.current;
+    if (bubble && typeof bubble.scrollIntoView === "function") bubble.scrollIntoView({ block: "nearest" });
+  }, [chat.length]);
+  return (
+    <div role="log" aria-label={lookupText("coach.chat", lang)}>
+      <ol class="coach-chat">
+        {chat.map((entry, index) => (
+          <ChatBubble
+            key={entry.id}
+            entry={entry}
+            bubbleRef={index === chat.length - 1 ? lastBubble : undefined}
+            onAction={onAction}
+          />
+        ))}
+      </ol>
+    </div>
+  );
+}
+
+/** The question field and Ask; Enter sends too, and the field empties once the question is asked. */
+function AskCard({ lang, onAsk }: { lang: Lang; onAsk: (question: string) => void }) {
+  const t = (key: TextKey) => lookupText(key, lang);
+  const [question, setQuestion] = useState("");
+  const send = () => {
+    const trimmed = question.trim();
+    if (!trimmed) return;
+    onAsk(trimmed);
+    setQuestion("");
+  };
+  return (
+    <Card class="coach-ask">
+      <div class="coach-field">
+        <Icon name="sparkle" size={16} />
+        <input
+          class="coach-input"
+          type="text"
+          value={question}
+          placeholder={t("coach.askCoach")}
+          aria-label={t("coach.askCoach")}
+          enterKeyHint="send"
+          dir="auto"
+          onInput={(event) => setQuestion(event.currentTarget.value)}
+          onKeyDown={(event) => {
+            // A keyboard still composing a word uses Enter to pick it, not to send.
+            if (event.key === "Enter" && !event.isComposing) {
+              event.preventDefault();
+              send();
+            }
+          }}
+        />
+      </div>
+      <Button block onClick={send}>
+        {lookupText("coach.ask", lang)}
+      </Button>
+    </Card>
   );
 }
 
