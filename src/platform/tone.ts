@@ -31,16 +31,19 @@ export type AudioContextFactory = () => AudioContextLike | null;
 
 const RELEASE_AFTER_END_MS = 400;
 
-interface AudioWindow {
-  AudioContext?: new () => AudioContext;
-  webkitAudioContext?: new () => AudioContext;
+declare global {
+  interface Window {
+    /** The prefixed constructor of older WebKit engines, which lack the plain one. */
+    webkitAudioContext?: new () => AudioContext;
+  }
 }
 
 /** The browser's Web Audio context, where there is one. */
 export function browserAudioContext(): AudioContextLike | null {
   if (typeof window === "undefined") return null;
-  const host = window as unknown as AudioWindow;
-  const Context = host.AudioContext ?? host.webkitAudioContext;
+  // Older engines lack the plain constructor although the types promise it.
+  const plain: (new () => AudioContext) | undefined = window.AudioContext;
+  const Context = plain ?? window.webkitAudioContext;
   return Context ? new Context() : null;
 }
 

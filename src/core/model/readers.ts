@@ -88,6 +88,7 @@ type Unread<T, F extends keyof T> = Omit<T, F> & { [K in F]: unknown[] };
 /** A stored record may hold fields this version does not know; they are kept as they are. */
 type WithUnknownFields<T> = T & { [name: string]: unknown };
 
+/** The entries the reader accepts, each as it read it; changed when one was left out or corrected. */
 function readEntries<T>(list: readonly unknown[], read: EntryReader<T>): EntryReading<T[]> {
   let changed = false;
   const kept: T[] = [];
