@@ -9,7 +9,7 @@ import { formatNumber } from "../core/numbers";
 import { lookupText, type TextKey, withUnit } from "../core/texts";
 import { barChoices } from "../training/plates";
 import { estimateOneRepMax } from "../training/stats";
-import { warmupLadder } from "../training/warmup";
+import { type WarmupStep, warmupLadder } from "../training/warmup";
 import { barWeightOf, chooseBar } from "./barSetting";
 import { type PlateResult, plateResult, plateWeightText } from "./plateResult";
 import { trainingWeights } from "./trainingWeights";
@@ -74,6 +74,7 @@ function WeightStepper(props: {
   );
 }
 
+/** The plates per side for the target, or why none can be given. */
 function PlateAnswer({ result, lang }: { result: PlateResult; lang: Lang }) {
   const text = (key: TextKey) => lookupText(key, lang);
   if (result.kind === "noTarget") return <p class="fine">{text("tools.noTarget")}</p>;
@@ -112,106 +113,33 @@ function PlateAnswer({ result, lang }: { result: PlateResult; lang: Lang }) {
 /** The plate calculator, warm-up ladder and one-rep-max calculator, with shortcuts to nearby screens. */
 export function ToolsScreen({ store, go }: ScreenProps) {
   const lang = store.lang;
-  const text = (key: TextKey) => lookupText(key, lang);
   const t = (key: TextKey) => lookupText(key, lang);
+  // The plate calculator's target is also the weight the warm-up ladder climbs to.
   const [target, setTarget] = useState(startingTarget);
-  const [lifted, setLifted] = useState(startingLifted);
-  const [reps, setReps] = useState(startingReps);
   // Set by a bar chip's save, so a storage failure is reported next to the choice that hit it.
   const [barLost, setBarLost] = useState(false);
-
-  const settings = store.data.settings;
-  const bar = barWeightOf(settings);
-  const ladder = warmupLadder(target, bar);
-  const estimate = estimateOneRepMax(lifted, reps);
-
-  const onBar = (choice: number) => {
-    setBarLost(!store.update(chooseBar(store.data, choice)));
-  };
+  const bar = barWeightOf(store.data.settings);
 
   return (
     <div class="screen tools-screen">
       <header class="screen-header">
         <BackButton label={t("common.back")} onClick={() => go("home")} />
         <div>
-          <span class="kicker">{text("tools.kicker")}</span>
+          <span class="kicker">{t("tools.kicker")}</span>
           <h1 class="heading">{t("tab.tools")}</h1>
         </div>
       </header>
-
-      <Section title={text("tools.plateTitle")}>
-        <Card class="tool-card">
-          <WeightStepper lang={lang} label={text("tools.targetLabel")} value={target} onChange={setTarget} />
-          <OptionGroup
-            label={text("tools.barGroup")}
-            options={barChoices.map((choice) => ({
-              value: String(choice),
-              label:
-                choice > 0
-                  ? lookupText("tools.barChoice", lang, { weight: withUnit(choice, "kg", lang) })
-                  : text("tools.noBar"),
-            }))}
-            value={String(bar)}
-            onChange={(choice) => onBar(Number(choice))}
-          />
-          {barLost ? (
-            <p class="fine warn-text" role="alert">
-              {text("tools.barNotSaved")}
-            </p>
-          ) : null}
-          <div class="plate-answer" aria-live="polite">
-            <PlateAnswer result={plateResult(target, bar)} lang={lang} />
-          </div>
-        </Card>
-      </Section>
-
-      <Section title={text("tools.warmupTitle")}>
-        <Card class="tool-card">
-          <p class="fine">{text("tools.warmupNote")}</p>
-          {ladder.length > 0 ? (
-            <ul class="tool-rows">
-              {ladder.map((step) => (
-                <WeightRow key={step.pct} pct={step.pct} w={step.w} reps={step.reps} lang={lang} />
-              ))}
-            </ul>
-          ) : (
-            <p class="muted small">{text("tools.noTarget")}</p>
-          )}
-        </Card>
-      </Section>
-
-      <Section title={text("tools.maxTitle")}>
-        <Card class="tool-card">
-          <WeightStepper lang={lang} label={text("tools.liftedLabel")} value={lifted} onChange={setLifted} />
-          <NumberStepper
-            lang={lang}
-            label={text("tools.repsLabel")}
-            value={reps}
-            onChange={setReps}
-            min={1}
-            max={15}
-            step={1}
-          />
-          <p class="tool-estimate">
-            <span>{text("tools.estimated")}</span>{" "}
-            <span class="pill pill-good">
-              <bdi>{withUnit(estimate, "kg", lang)}</bdi>
-            </span>
-          </p>
-          {estimate > 0 ? (
-            <ul class="tool-rows">
-              {trainingWeights(estimate).map((row) => (
-                <WeightRow key={row.pct} pct={row.pct} w={row.w} reps={row.reps} lang={lang} />
-              ))}
-            </ul>
-          ) : (
-            <p class="muted small">{text("tools.noLift")}</p>
-          )}
-          <p class="fine">{text("tools.maxNote")}</p>
-        </Card>
-      </Section>
-
-      <Section title={text("tools.goTo")}>
+      <PlateCalculator
+        lang={lang}
+        target={target}
+        bar={bar}
+        barLost={barLost}
+        onTarget={setTarget}
+        onBar={(choice) => setBarLost(!store.update(chooseBar(store.data, choice)))}
+      />
+      <WarmupLadder lang={lang} ladder={warmupLadder(target, bar)} />
+      <OneRepMax lang={lang} />
+      <Section title={t("tools.goTo")}>
         <div class="tool-shortcuts">
           {shortcuts.map((shortcut) => (
             <button key={shortcut.tab} type="button" class="shortcut" onClick={() => go(shortcut.tab)}>
@@ -222,5 +150,108 @@ export function ToolsScreen({ store, go }: ScreenProps) {
         </div>
       </Section>
     </div>
+  );
+}
+
+interface PlateCalculatorProps {
+  lang: Lang;
+  target: number;
+  bar: number;
+  /** Whether the last bar choice failed to reach the device. */
+  barLost: boolean;
+  onTarget: (target: number) => void;
+  onBar: (bar: number) => void;
+}
+
+/** The target weight and the bar, and the plates that load it on each side. */
+function PlateCalculator({ lang, target, bar, barLost, onTarget, onBar }: PlateCalculatorProps) {
+  const text = (key: TextKey) => lookupText(key, lang);
+  return (
+    <Section title={text("tools.plateTitle")}>
+      <Card class="tool-card">
+        <WeightStepper lang={lang} label={text("tools.targetLabel")} value={target} onChange={onTarget} />
+        <OptionGroup
+          label={text("tools.barGroup")}
+          options={barChoices.map((choice) => ({
+            value: String(choice),
+            label:
+              choice > 0
+                ? lookupText("tools.barChoice", lang, { weight: withUnit(choice, "kg", lang) })
+                : text("tools.noBar"),
+          }))}
+          value={String(bar)}
+          onChange={(choice) => onBar(Number(choice))}
+        />
+        {barLost ? (
+          <p class="fine warn-text" role="alert">
+            {text("tools.barNotSaved")}
+          </p>
+        ) : null}
+        <div class="plate-answer" aria-live="polite">
+          <PlateAnswer result={plateResult(target, bar)} lang={lang} />
+        </div>
+      </Card>
+    </Section>
+  );
+}
+
+/** The warm-up sets that climb to the target, or a note while there is none. */
+function WarmupLadder({ lang, ladder }: { lang: Lang; ladder: readonly WarmupStep[] }) {
+  const text = (key: TextKey) => lookupText(key, lang);
+  return (
+    <Section title={text("tools.warmupTitle")}>
+      <Card class="tool-card">
+        <p class="fine">{text("tools.warmupNote")}</p>
+        {ladder.length > 0 ? (
+          <ul class="tool-rows">
+            {ladder.map((step) => (
+              <WeightRow key={step.pct} pct={step.pct} w={step.w} reps={step.reps} lang={lang} />
+            ))}
+          </ul>
+        ) : (
+          <p class="muted small">{text("tools.noTarget")}</p>
+        )}
+      </Card>
+    </Section>
+  );
+}
+
+/** The one-rep max estimated from a weight lifted for some repetitions, and the training weights from it. */
+function OneRepMax({ lang }: { lang: Lang }) {
+  const text = (key: TextKey) => lookupText(key, lang);
+  const [lifted, setLifted] = useState(startingLifted);
+  const [reps, setReps] = useState(startingReps);
+  const estimate = estimateOneRepMax(lifted, reps);
+  return (
+    <Section title={text("tools.maxTitle")}>
+      <Card class="tool-card">
+        <WeightStepper lang={lang} label={text("tools.liftedLabel")} value={lifted} onChange={setLifted} />
+        <NumberStepper
+          lang={lang}
+          label={text("tools.repsLabel")}
+          value={reps}
+          onChange={setReps}
+          min={1}
+          max={15}
+          step={1}
+        />
+        <p class="tool-estimate">
+          <span>{text("tools.estimated")}</span>{" "}
+          <span class="pill pill-good">
+            <bdi>{withUnit(estimate, "kg", lang)}</bdi>
+          </span>
+        </p>
+        {estimate > 0 ? (
+          <ul class="tool-rows">
+            {trainingWeights(estimate).map((row) => (
+              <WeightRow key={row.pct} pct={row.pct} w={row.w} reps={row.reps} lang={lang} />
+            ))}
+          </ul>
+        ) : (
+          <p class="muted small">{text("tools.noLift")}</p>
+        )}
+        <p class="fine">{text("tools.maxNote")}</p>
+      </Card>
+    </Section>
   );
 }
