@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { BodyEntry, ProgressPhoto } from "../core/model/progress";
 import type { IntakeResult } from "../platform/imageIntake";
 import { dayKeyDaysAgo } from "../training/calendar";
-import type { PhotoIntake } from "./BodyLogSections";
+import type { PhotoIntake } from "./PhotoSection";
 import { renderProgress } from "./progressTestHost";
 
 const now = new Date(2026, 2, 15, 10, 0);

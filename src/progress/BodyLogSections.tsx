@@ -3,9 +3,7 @@ import { EmptyNote, LineChart, Section } from "../core/blocks";
 import { Icon } from "../core/blocks/icons";
 import type { Lang } from "../core/localText";
 import type { BodyEntry } from "../core/model/progress";
-import type { AppStore } from "../core/model/state";
 import { lookupText, withUnit } from "../core/texts";
-import type { IntakeResult } from "../platform/imageIntake";
 import { shortDateLabel, todayKey } from "../training/calendar";
 import { type BodyField, type BodyFieldRow, bodyFieldTable } from "./bodyFields";
 import {
@@ -22,10 +20,6 @@ import {
   saveBodyDraft,
   weightChart,
 } from "./bodyLog";
-import { addPhoto, newPhoto, photoSavedText, shownPhotos } from "./photos";
-
-/** Turns a picked picture into a small JPEG data URL, or says why it could not. */
-export type PhotoIntake = (picture: Blob) => Promise<IntakeResult>;
 
 function fieldLabel(row: BodyFieldRow, lang: Lang): string {
   return lookupText("common.labelWithUnit", lang, {
@@ -95,39 +89,21 @@ export function MeasurementForm({
         <span class="progress-note"> · {shortDateLabel(current.d, lang)}</span>
       </h2>
       <div class="measure-fields">
-        {bodyFieldTable.map((row) => {
-          const inputId = `${id}-${row.field}`;
-          const problem = visible(row.field);
-          const problemId = `${inputId}-problem`;
-          return (
-            <div class="field" key={row.field}>
-              <label class="field-label" for={inputId}>
-                {fieldLabel(row, lang)}
-              </label>
-              <input
-                id={inputId}
-                ref={(element) => {
-                  inputs.current[row.field] = element;
-                }}
-                class="input"
-                type="text"
-                inputMode="decimal"
-                autoComplete="off"
-                dir="ltr"
-                value={current.texts[row.field]}
-                aria-invalid={problem ? true : undefined}
-                aria-describedby={problem ? problemId : undefined}
-                onInput={(event) => onEdit(editBodyDraft(current, row.field, event.currentTarget.value))}
-                onBlur={() => setChecked((set) => new Set(set).add(row.field))}
-              />
-              {problem ? (
-                <span class="field-error" id={problemId}>
-                  {bodyProblemText(row.field, problem, lang)}
-                </span>
-              ) : null}
-            </div>
-          );
-        })}
+        {bodyFieldTable.map((row) => (
+          <MeasurementField
+            key={row.field}
+            lang={lang}
+            row={row}
+            inputId={`${id}-${row.field}`}
+            text={current.texts[row.field]}
+            problem={visible(row.field)}
+            inputRef={(element) => {
+              inputs.current[row.field] = element;
+            }}
+            onInput={(text) => onEdit(editBodyDraft(current, row.field, text))}
+            onLeave={() => setChecked((set) => new Set(set).add(row.field))}
+          />
+        ))}
       </div>
       {tried && anyVisible ? (
         <p class="field-error" id={errorId} role="alert">
@@ -143,6 +119,58 @@ export function MeasurementForm({
         </button>
       </div>
     </form>
+  );
+}
+
+interface MeasurementFieldProps {
+  lang: Lang;
+  row: BodyFieldRow;
+  inputId: string;
+  text: string;
+  /** The problem shown under the box, once it is due. */
+  problem: BodyProblem | undefined;
+  inputRef: (element: HTMLInputElement | null) => void;
+  onInput: (text: string) => void;
+  onLeave: () => void;
+}
+
+/** One measurement box with its label and unit, and its problem once it is due. */
+function MeasurementField({
+  lang,
+  row,
+  inputId,
+  text,
+  problem,
+  inputRef,
+  onInput,
+  onLeave,
+}: MeasurementFieldProps) {
+  const problemId = `${inputId}-problem`;
+  return (
+    <div class="field">
+      <label class="field-label" for={inputId}>
+        {fieldLabel(row, lang)}
+      </label>
+      <input
+        id={inputId}
+        ref={inputRef}
+        class="input"
+        type="text"
+        inputMode="decimal"
+        autoComplete="off"
+        dir="ltr"
+        value={text}
+        aria-invalid={problem ? true : undefined}
+        aria-describedby={problem ? problemId : undefined}
+        onInput={(event) => onInput(event.currentTarget.value)}
+        onBlur={onLeave}
+      />
+      {problem ? (
+        <span class="field-error" id={problemId}>
+          {bodyProblemText(row.field, problem, lang)}
+        </span>
+      ) : null}
+    </div>
   );
 }
 
@@ -233,80 +261,6 @@ export function BodyListSection({
             })}
           </ul>
         )}
-      </div>
-    </Section>
-  );
-}
-
-/** The last three progress photos and the tile that opens the system's picture picker. */
-export function PhotoSection({ store, intake }: { store: AppStore; intake: PhotoIntake }) {
-  const { lang } = store;
-  // Kept as a reader of the language, so a switch of language also switches the message.
-  const [message, setMessage] = useState<{ text: (lang: Lang) => string } | null>(null);
-  const say = (text: (lang: Lang) => string) => setMessage({ text });
-  const [busy, setBusy] = useState(0);
-  const photos = shownPhotos(store.data.photos);
-
-  const take = async (picture: Blob) => {
-    setBusy((n) => n + 1);
-    let result: IntakeResult;
-    try {
-      result = await intake(picture);
-    } catch {
-      result = { ok: false, reason: "encode" };
-    }
-    setBusy((n) => n - 1);
-    if (!result.ok) {
-      const failure = result.reason === "decode" ? "body.notAPicture" : "body.photoFailed";
-      say((l) => lookupText(failure, l));
-      return;
-    }
-    // The list is read now, not when the picker opened, so two quick picks are both kept.
-    const save = addPhoto(store.data.photos, newPhoto(todayKey(), result.src));
-    let notStored: boolean;
-    try {
-      notStored = !store.update({ photos: save.photos });
-    } catch {
-      say((l) => lookupText("body.photoFailed", l));
-      return;
-    }
-    say((l) => (notStored ? lookupText("body.notStored", l) : photoSavedText(save, l)));
-  };
-
-  return (
-    <Section title={lookupText("body.photos", lang)}>
-      <div class="card">
-        <ul class="photo-grid">
-          {photos.map((photo, i) => (
-            <li key={`${photo.d}-${i}`}>
-              <figure class="photo-item">
-                <img src={photo.src} alt={`${lookupText("body.photos", lang)} ${photo.d}`} loading="lazy" />
-                <figcaption>{shortDateLabel(photo.d, lang)}</figcaption>
-              </figure>
-            </li>
-          ))}
-          <li>
-            <label class="photo-add" aria-busy={busy > 0 ? true : undefined}>
-              <input
-                class="photo-input"
-                type="file"
-                accept="image/*"
-                onChange={(event) => {
-                  const input = event.currentTarget;
-                  const picture = input.files?.[0];
-                  // Cleared so that picking the same file again still reports a change.
-                  input.value = "";
-                  if (picture) void take(picture);
-                }}
-              />
-              <Icon name="camera" size={26} />
-              <span>{lookupText("body.addPhoto", lang)}</span>
-            </label>
-          </li>
-        </ul>
-        <p class="progress-note" role="status">
-          {message ? message.text(lang) : lookupText("body.photoHint", lang)}
-        </p>
       </div>
     </Section>
   );

@@ -2,12 +2,15 @@ import { useId, useRef, useState } from "preact/hooks";
 import { StatTile } from "../core/blocks";
 import { Icon } from "../core/blocks/icons";
 import type { ScreenProps } from "../core/blocks/screenProps";
+import type { Lang } from "../core/localText";
 import { allTime } from "../core/model/allTime";
+import type { SessionRecord } from "../core/model/training";
 import { countNoun, lookupText } from "../core/texts";
 import { todayKey } from "../training/calendar";
 import { hoursTrained, sessionsLast7Days, trainingStreak } from "../training/stats";
-import { BodyListSection, MeasurementForm, PhotoSection, WeightSection } from "./BodyLogSections";
+import { BodyListSection, MeasurementForm, WeightSection } from "./BodyLogSections";
 import type { BodyDraft } from "./bodyLog";
+import { PhotoSection } from "./PhotoSection";
 import {
   MuscleSplitSection,
   ReadinessSection,
@@ -44,54 +47,23 @@ export function ProgressScreen({ store, go, device }: ScreenProps) {
   const history = allTime(store, "history");
   const body = allTime(store, "body");
   const loaded = store.archive.loaded;
-  const streak = trainingStreak(history, now);
-  const addLabel = lookupText("body.addMeasurement", lang);
 
   return (
     <div class="screen progress-screen">
-      <header class="screen-header">
-        <div>
-          <span class="kicker">{lookupText("tab.progress", lang)}</span>
-          <h1 class="heading">{lookupText("progress.stats", lang)}</h1>
-        </div>
-        <button
-          ref={toggle}
-          type="button"
-          class="icon-button icon-button-accent"
-          aria-label={addLabel}
-          title={addLabel}
-          aria-expanded={formOpen}
-          aria-controls={formOpen ? formId : undefined}
-          onClick={() => setFormOpen((open) => !open)}
-        >
-          <Icon name="plus" size={22} />
-        </button>
-      </header>
+      <ProgressHeader
+        lang={lang}
+        formOpen={formOpen}
+        formId={formId}
+        toggleRef={toggle}
+        onToggle={() => setFormOpen((open) => !open)}
+      />
 
-      <div class="grid-2">
-        <StatTile
-          label={lookupText("progress.totalWorkouts", lang)}
-          value={loaded ? history.length : allTimePlaceholder}
-          icon="dumbbell"
-        />
-        <StatTile
-          label={lookupText("progress.totalHours", lang)}
-          value={loaded ? hoursTrained(history) : allTimePlaceholder}
-          unit={lookupText("unit.h", lang)}
-          icon="timer"
-        />
-        <StatTile
-          label={lookupText("home.streak", lang)}
-          value={streak}
-          unit={streak > 0 ? countNoun("day", streak, lang) : undefined}
-          icon="flame"
-        />
-        <StatTile
-          label={lookupText("home.week", lang)}
-          value={sessionsLast7Days(data.history, now)}
-          icon="chart"
-        />
-      </div>
+      <ProgressTiles
+        lang={lang}
+        history={loaded ? history : null}
+        streak={trainingStreak(history, now)}
+        lastWeek={sessionsLast7Days(data.history, now)}
+      />
 
       {formOpen ? (
         <MeasurementForm
@@ -120,5 +92,73 @@ export function ProgressScreen({ store, go, device }: ScreenProps) {
       <WorkoutLogPages history={history} lang={lang} damaged={store.archive.damaged} />
       <WeeklyVolumeSection history={data.history} lang={lang} now={now} />
     </div>
+  );
+}
+
+interface ProgressTilesProps {
+  lang: Lang;
+  /** Every workout, archive included, or null while the archive is still being read. */
+  history: readonly SessionRecord[] | null;
+  streak: number;
+  /** The workouts of the last seven days. */
+  lastWeek: number;
+}
+
+/** All-time workouts and hours, the streak and the last seven days, as four tiles. */
+function ProgressTiles({ lang, history, streak, lastWeek }: ProgressTilesProps) {
+  return (
+    <div class="grid-2">
+      <StatTile
+        label={lookupText("progress.totalWorkouts", lang)}
+        value={history ? history.length : allTimePlaceholder}
+        icon="dumbbell"
+      />
+      <StatTile
+        label={lookupText("progress.totalHours", lang)}
+        value={history ? hoursTrained(history) : allTimePlaceholder}
+        unit={lookupText("unit.h", lang)}
+        icon="timer"
+      />
+      <StatTile
+        label={lookupText("home.streak", lang)}
+        value={streak}
+        unit={streak > 0 ? countNoun("day", streak, lang) : undefined}
+        icon="flame"
+      />
+      <StatTile label={lookupText("home.week", lang)} value={lastWeek} icon="chart" />
+    </div>
+  );
+}
+
+interface ProgressHeaderProps {
+  lang: Lang;
+  formOpen: boolean;
+  formId: string;
+  toggleRef: { current: HTMLButtonElement | null };
+  onToggle: () => void;
+}
+
+/** The screen's title and the button that opens and closes the measurement form. */
+function ProgressHeader({ lang, formOpen, formId, toggleRef, onToggle }: ProgressHeaderProps) {
+  const addLabel = lookupText("body.addMeasurement", lang);
+  return (
+    <header class="screen-header">
+      <div>
+        <span class="kicker">{lookupText("tab.progress", lang)}</span>
+        <h1 class="heading">{lookupText("progress.stats", lang)}</h1>
+      </div>
+      <button
+        ref={toggleRef}
+        type="button"
+        class="icon-button icon-button-accent"
+        aria-label={addLabel}
+        title={addLabel}
+        aria-expanded={formOpen}
+        aria-controls={formOpen ? formId : undefined}
+        onClick={onToggle}
+      >
+        <Icon name="plus" size={22} />
+      </button>
+    </header>
   );
 }

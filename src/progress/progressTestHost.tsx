@@ -1,7 +1,7 @@
 import type { AppState } from "../core/model/state";
 import { renderScreen, type ScreenHostOptions } from "../core/testing/screenHost";
 import { fakeDevice } from "../platform/fakeDevice";
-import type { PhotoIntake } from "./BodyLogSections";
+import type { PhotoIntake } from "./PhotoSection";
 import { ProgressScreen } from "./ProgressScreen";
 
 export interface HostOptions extends ScreenHostOptions {
