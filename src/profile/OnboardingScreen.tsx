@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from "preact/hooks";
 import { Button, Card, OptionGroup, TextField } from "../core/blocks";
 import { BrandMark } from "../core/blocks/BrandMark";
 import type { Profile } from "../core/model/profile";
-import { lookupText, type TextKey, textDirection } from "../core/texts";
+import { type Lang, lookupText, type TextKey, textDirection } from "../core/texts";
 import { eraseOutcomeKeys } from "./eraseTexts";
 import { takeEraseNote } from "./handoffs";
 import { toggleEquipment, withDays } from "./onboardingFields";
@@ -14,6 +14,15 @@ const pageTitles: readonly TextKey[] = [
   "onboarding.yourGoal",
   "onboarding.whereYouTrain",
 ];
+
+/** Sets one answer of the questionnaire. */
+type SetField = <K extends keyof Profile>(field: K, value: Profile[K]) => void;
+
+interface PageProps {
+  lang: Lang;
+  profile: Profile;
+  set: SetField;
+}
 
 export interface OnboardingProps {
   initial: Profile;
@@ -36,66 +45,28 @@ export function OnboardingScreen({ initial, onDone }: OnboardingProps) {
   }, [page]);
   const lang = profile.lang;
   const t = (key: TextKey) => lookupText(key, lang);
-  const set = <K extends keyof Profile>(field: K, value: Profile[K]) =>
-    setProfile((p) => ({ ...p, [field]: value }));
+  const set: SetField = (field, value) => setProfile((p) => ({ ...p, [field]: value }));
 
-  const pages = [
-    <>
-      <TextField
-        label={t("profile.name")}
-        value={profile.name}
-        placeholder={t("onboarding.namePlaceholder")}
-        onChange={(v) => set("name", v)}
-      />
-      <ProfileChoice lang={lang} field="sex" value={profile.sex} onChange={(v) => set("sex", v)} />
-      <div class="grid-2">
-        <ProfileStepper lang={lang} field="age" value={profile.age} onChange={(v) => set("age", v)} />
-        <ProfileStepper
-          lang={lang}
-          field="height"
-          value={profile.height}
-          onChange={(v) => set("height", v)}
-        />
-      </div>
-      <ProfileStepper lang={lang} field="weight" value={profile.weight} onChange={(v) => set("weight", v)} />
-    </>,
-    <>
-      <ProfileChoice lang={lang} field="goal" value={profile.goal} onChange={(v) => set("goal", v)} />
-      <ProfileChoice lang={lang} field="level" value={profile.level} onChange={(v) => set("level", v)} />
-      <ProfileStepper
-        lang={lang}
-        field="days"
-        value={profile.days}
-        onChange={(v) => setProfile((p) => withDays(p, v))}
-      />
-    </>,
-    <>
-      <EquipmentChips
-        lang={lang}
-        chosen={profile.equipment}
-        onToggle={(key) => set("equipment", toggleEquipment(profile.equipment, key))}
-      />
-      <ActivityChoice lang={lang} value={profile.activity} onChange={(v) => set("activity", v)} />
-      <OptionGroup
-        label={t("profile.language")}
-        options={[
-          { value: "ar", label: "العربية" },
-          { value: "en", label: "English" },
-        ]}
-        value={profile.lang}
-        onChange={(v) => set("lang", v === "ar" ? "ar" : "en")}
-      />
-    </>,
+  const pageFields = [
+    <AboutYouPage key="you" lang={lang} profile={profile} set={set} />,
+    <GoalPage
+      key="goal"
+      lang={lang}
+      profile={profile}
+      set={set}
+      onDays={(v) => setProfile((p) => withDays(p, v))}
+    />,
+    <TrainingPlacePage key="place" lang={lang} profile={profile} set={set} />,
   ];
 
-  const last = page === pages.length - 1;
+  const last = page === pageFields.length - 1;
   return (
     // The app container keeps the stored language's direction until the end; the page itself follows its
     // texts so that English never reads with its punctuation thrown to the wrong end.
     <main class="screen onboarding" lang={lang} dir={textDirection(lang)}>
       <div class="onboarding-top">
         <BrandMark />
-        <div class="progress-dots" role="img" aria-label={`${page + 1} / ${pages.length}`}>
+        <div class="progress-dots" role="img" aria-label={`${page + 1} / ${pageFields.length}`}>
           {pageTitles.map((title, i) => (
             <span key={title} class={i <= page ? "dot dot-lit" : "dot"} />
           ))}
@@ -110,7 +81,7 @@ export function OnboardingScreen({ initial, onDone }: OnboardingProps) {
         </p>
       )}
       <p class="lede">{t("onboarding.intro")}</p>
-      <Card>{pages[page]}</Card>
+      <Card>{pageFields[page]}</Card>
       <div class="action-row">
         {page > 0 && (
           <Button variant="ghost" onClick={() => setPage(page - 1)}>
@@ -123,5 +94,64 @@ export function OnboardingScreen({ initial, onDone }: OnboardingProps) {
       </div>
       <p class="fine">{t("onboarding.note")}</p>
     </main>
+  );
+}
+
+/** Page 1: name, sex, age, height and weight. */
+function AboutYouPage({ lang, profile, set }: PageProps) {
+  return (
+    <>
+      <TextField
+        label={lookupText("profile.name", lang)}
+        value={profile.name}
+        placeholder={lookupText("onboarding.namePlaceholder", lang)}
+        onChange={(v) => set("name", v)}
+      />
+      <ProfileChoice lang={lang} field="sex" value={profile.sex} onChange={(v) => set("sex", v)} />
+      <div class="grid-2">
+        <ProfileStepper lang={lang} field="age" value={profile.age} onChange={(v) => set("age", v)} />
+        <ProfileStepper
+          lang={lang}
+          field="height"
+          value={profile.height}
+          onChange={(v) => set("height", v)}
+        />
+      </div>
+      <ProfileStepper lang={lang} field="weight" value={profile.weight} onChange={(v) => set("weight", v)} />
+    </>
+  );
+}
+
+/** Page 2: goal, level and training days a week. */
+function GoalPage({ lang, profile, set, onDays }: PageProps & { onDays: (days: number) => void }) {
+  return (
+    <>
+      <ProfileChoice lang={lang} field="goal" value={profile.goal} onChange={(v) => set("goal", v)} />
+      <ProfileChoice lang={lang} field="level" value={profile.level} onChange={(v) => set("level", v)} />
+      <ProfileStepper lang={lang} field="days" value={profile.days} onChange={onDays} />
+    </>
+  );
+}
+
+/** Page 3: equipment, daily activity and the language. */
+function TrainingPlacePage({ lang, profile, set }: PageProps) {
+  return (
+    <>
+      <EquipmentChips
+        lang={lang}
+        chosen={profile.equipment}
+        onToggle={(key) => set("equipment", toggleEquipment(profile.equipment, key))}
+      />
+      <ActivityChoice lang={lang} value={profile.activity} onChange={(v) => set("activity", v)} />
+      <OptionGroup
+        label={lookupText("profile.language", lang)}
+        options={[
+          { value: "ar", label: "العربية" },
+          { value: "en", label: "English" },
+        ]}
+        value={profile.lang}
+        onChange={(v) => set("lang", v === "ar" ? "ar" : "en")}
+      />
+    </>
   );
 }
