@@ -13,6 +13,7 @@ const reminderStepKeys: Readonly<Partial<Record<string, TextKey>>> = {
   extra: "reminders.extraReminder",
 };
 
+/** A reminder time as HH:MM, the fallback shown while the stored time is unreadable. */
 function TimeBox({
   label,
   value,
@@ -136,22 +137,12 @@ export function ReminderSettings({
           onSetting={onSetting}
         />
         {settings.extraOn === true && (
-          <>
-            <SettingRow label={t("reminders.reminderTime")}>
-              <TimeBox
-                label={`${t("reminders.reminderTime")}: ${t("reminders.extraReminder")}`}
-                value={settings.extraTime}
-                fallback={[12, 0]}
-                onChange={(time) => onSetting("extraTime", time)}
-              />
-            </SettingRow>
-            <TextField
-              label={t("reminders.extraText")}
-              value={settings.extraText}
-              placeholder={lookupText("settings.extraPlaceholder", lang)}
-              onChange={(text) => onSetting("extraText", text)}
-            />
-          </>
+          <ExtraReminderFields
+            lang={lang}
+            time={settings.extraTime}
+            text={settings.extraText}
+            onSetting={onSetting}
+          />
         )}
         {hasNotifier && <PermissionRow notifier={notifier} lang={lang} />}
         {failedSteps.length > 0 && (
@@ -162,5 +153,35 @@ export function ReminderSettings({
         <p class="fine">{hasNotifier ? t("reminders.reminderNative") : t("reminders.reminderApkOnly")}</p>
       </Card>
     </Section>
+  );
+}
+
+interface ExtraReminderFieldsProps {
+  lang: Lang;
+  time: string;
+  text: string;
+  onSetting: SettingsPartProps["onSetting"];
+}
+
+/** The extra reminder's time and the words it shows. */
+function ExtraReminderFields({ lang, time, text, onSetting }: ExtraReminderFieldsProps) {
+  const t = (key: TextKey) => lookupText(key, lang);
+  return (
+    <>
+      <SettingRow label={t("reminders.reminderTime")}>
+        <TimeBox
+          label={`${t("reminders.reminderTime")}: ${t("reminders.extraReminder")}`}
+          value={time}
+          fallback={[12, 0]}
+          onChange={(next) => onSetting("extraTime", next)}
+        />
+      </SettingRow>
+      <TextField
+        label={t("reminders.extraText")}
+        value={text}
+        placeholder={t("settings.extraPlaceholder")}
+        onChange={(next) => onSetting("extraText", next)}
+      />
+    </>
   );
 }
