@@ -42,7 +42,7 @@ function planAnswer(state: AppState, lang: Lang, now: Date): CoachMessage {
   });
   const wish = profile.days;
   const note =
-    Number.isFinite(wish) && wish !== days
+    wish !== days
       ? lookupText("coachAnswer.planOtherDays", lang, { wish: countText("day", wish, lang), days })
       : "";
   return coach(text + note, action("coach.applyPlan", "apply", lang));

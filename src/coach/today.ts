@@ -7,7 +7,7 @@ export function planDayToday(plan: Plan | null, now: Date): ScheduledDay | null 
   return scheduledDay(plan, weekdayIndex(now));
 }
 
-/** The items of a plan day; a damaged stored day without a list reads as empty. */
+/** The items of today's plan day; none on a rest day. */
 export function itemsOf(today: ScheduledDay | null): PlanItem[] {
-  return today && Array.isArray(today.day.items) ? today.day.items : [];
+  return today ? today.day.items : [];
 }

@@ -62,11 +62,11 @@ export function mealTotals(meals: readonly MealEntry[]): MacroTotals {
   const totals: MacroTotals = { kcal: 0, p: 0, c: 0, f: 0 };
   for (const entry of meals) {
     // Entries are always written with qty 1; a stored one without it counts once.
-    const qty = finite(entry.qty, 1);
-    totals.kcal += finite(entry.kcal, 0) * qty;
-    totals.p += finite(entry.p, 0) * qty;
-    totals.c += finite(entry.c, 0) * qty;
-    totals.f += finite(entry.f, 0) * qty;
+    const qty = entry.qty ?? 1;
+    totals.kcal += entry.kcal * qty;
+    totals.p += entry.p * qty;
+    totals.c += entry.c * qty;
+    totals.f += entry.f * qty;
   }
   return totals;
 }
@@ -135,18 +135,18 @@ export function removeMeal(days: readonly DayLog[], day: DayKey, id: string, cap
 /** Adds water in ml; the day's total never goes below 0. A non-number amount adds nothing. */
 export function addWater(days: readonly DayLog[], day: DayKey, ml: number, cap?: number): DayLog[] {
   const log = findDayLog(days, day);
-  const water = Math.max(0, finite(log.water, 0) + finite(ml, 0));
+  const water = Math.max(0, log.water + finite(ml, 0));
   return saveDayLog(days, dayLog(log, { water }), cap);
 }
 
 /** Adds steps; the day's total never goes below 0. A non-number amount adds nothing. */
 export function addSteps(days: readonly DayLog[], day: DayKey, count: number, cap?: number): DayLog[] {
   const log = findDayLog(days, day);
-  const steps = Math.max(0, finite(log.steps, 0) + finite(count, 0));
+  const steps = Math.max(0, log.steps + finite(count, 0));
   return saveDayLog(days, dayLog(log, { steps }), cap);
 }
 
 /** Water in litres for the tiles, which show it with one decimal (250 ml reads 0.3). */
 export function waterLitres(ml: number): number {
-  return finite(ml, 0) / 1000;
+  return ml / 1000;
 }

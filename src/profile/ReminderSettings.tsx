@@ -97,12 +97,12 @@ export function ReminderSettings({
       <Card>
         <SettingSwitch
           field="waterOn"
-          isOn={settings.waterOn === true}
+          isOn={settings.waterOn}
           label={t("reminders.waterReminder")}
           hint={t("reminders.waterHint")}
           onSetting={onSetting}
         />
-        {settings.waterOn === true && (
+        {settings.waterOn && (
           <SettingRow label={t("reminders.everyHours")} stacked>
             <SegmentedControl
               segments={waterChoices.map((hours) => ({
@@ -116,11 +116,11 @@ export function ReminderSettings({
         )}
         <SettingSwitch
           field="reminderOn"
-          isOn={settings.reminderOn === true}
+          isOn={settings.reminderOn}
           label={t("reminders.reminderOn")}
           onSetting={onSetting}
         />
-        {settings.reminderOn === true && (
+        {settings.reminderOn && (
           <SettingRow label={t("reminders.reminderTime")}>
             <TimeBox
               label={t("reminders.reminderTime")}
@@ -132,11 +132,11 @@ export function ReminderSettings({
         )}
         <SettingSwitch
           field="extraOn"
-          isOn={settings.extraOn === true}
+          isOn={settings.extraOn}
           label={t("reminders.extraReminder")}
           onSetting={onSetting}
         />
-        {settings.extraOn === true && (
+        {settings.extraOn && (
           <ExtraReminderFields
             lang={lang}
             time={settings.extraTime}

@@ -47,7 +47,7 @@ export function TrainingSettings({ settings, lang, onSetting }: SettingsPartProp
         <RestChoice lang={lang} value={settings.restSeconds} onChange={(v) => onSetting("restSeconds", v)} />
         <SettingSwitch
           field="autoRest"
-          isOn={settings.autoRest === true}
+          isOn={settings.autoRest}
           label={t("settings.autoRestStart")}
           onSetting={onSetting}
         />
@@ -72,7 +72,7 @@ export function TrainingSettings({ settings, lang, onSetting }: SettingsPartProp
         />
         <SettingSwitch
           field="haptics"
-          isOn={settings.haptics === true}
+          isOn={settings.haptics}
           label={t("settings.haptics")}
           hint={t("settings.hapticsHint")}
           onSetting={onSetting}

@@ -80,12 +80,12 @@ function csvNumberCell(value: unknown): string {
 export function workoutLogCsv(history: readonly SessionRecord[]): string {
   const lines = [csvHeader];
   for (const record of history) {
-    const date = csvTextCell(String(record.date ?? ""));
+    const date = csvTextCell(record.date);
     const workout = csvTextCell(pickLocal(record.dayName, "en"));
-    for (const item of record.items ?? []) {
-      const exercise = csvTextCell(String(item.exId ?? ""));
+    for (const item of record.items) {
+      const exercise = csvTextCell(item.exId);
       const rpe = item.rpe ? csvNumberCell(item.rpe) : "";
-      (item.sets ?? []).forEach((set, index) => {
+      item.sets.forEach((set, index) => {
         lines.push(
           [date, workout, exercise, String(index + 1), csvNumberCell(set.w), csvNumberCell(set.r), rpe].join(
             ",",

@@ -211,16 +211,6 @@ describe("in Arabic", () => {
   });
 });
 
-describe("workout log of odd stored records", () => {
-  it("reads a stored length below 0 as 0 minutes, as the workouts list does", () => {
-    renderProgress({
-      history: [workout("2026-03-14", [], { durationSec: -600 })],
-    });
-    const row = region("Workout log").querySelector("li");
-    expect(row?.textContent).toBe("Upper A14 Mar · 0 sets · 0 min1234.5");
-  });
-});
-
 describe("readiness chart and weekly bars at their limits", () => {
   it("charts exactly the 14 most recent of 16 check-ins, oldest first", () => {
     const checkins = Array.from({ length: 16 }, (_, i) => checkin(dayKeyDaysAgo(i, now), 50 + i));

@@ -74,7 +74,7 @@ export function openBodyDraft(body: readonly BodyEntry[], day: DayKey): BodyDraf
   const opened: Partial<Record<BodyField, number>> = {};
   for (const { field } of bodyFieldTable) {
     const value = entry?.[field];
-    if (typeof value === "number" && Number.isFinite(value)) {
+    if (value !== undefined) {
       texts[field] = String(value);
       opened[field] = value;
     }
@@ -129,7 +129,7 @@ export function saveBodyEntry(
     // A stored value is kept as it is, even one that the form's ranges would not take now.
     const kept = earlier.reduce<number | undefined>((value, entry) => {
       const stored = entry[row.field];
-      return typeof stored === "number" && Number.isFinite(stored) ? stored : value;
+      return stored ?? value;
     }, undefined);
     const value = inRange(row, typed) ? typed : cleared.includes(row.field) ? undefined : kept;
     if (value !== undefined) saved[row.field] = value;
@@ -171,7 +171,7 @@ export function bodyRowValues(entry: BodyEntry): BodyRowValue[] {
   const values: BodyRowValue[] = [];
   for (const row of bodyFieldTable) {
     const value = entry[row.field];
-    if (typeof value !== "number" || !Number.isFinite(value) || value === 0) continue;
+    if (value === undefined || value === 0) continue;
     values.push({ field: row.field, labelKey: row.labelKey, value: String(value), unit: row.unit });
   }
   return values;

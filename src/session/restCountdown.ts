@@ -17,7 +17,7 @@ export const defaultRestLength = 60;
  */
 export function exerciseRest(plan: Plan | null, dayId: string, exId: string): number {
   const planned = sessionPlanItem(plan, dayId, exId)?.rest;
-  if (typeof planned === "number" && Number.isFinite(planned) && planned > 0) return planned;
+  if (planned !== undefined && planned > 0) return planned;
   const own = findExercise(exId)?.rest;
   return typeof own === "number" && own > 0 ? own : defaultRestLength;
 }

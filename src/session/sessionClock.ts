@@ -10,10 +10,10 @@ export function sessionClockSeconds(
   session: Pick<ActiveSession, "startedAt" | "elapsed" | "paused">,
   nowMs: number,
 ): number {
-  const stored = Number.isFinite(session.elapsed) && session.elapsed > 0 ? Math.floor(session.elapsed) : 0;
+  const stored = session.elapsed > 0 ? Math.floor(session.elapsed) : 0;
   if (session.paused) return stored;
   const started = session.startedAt;
-  if (typeof started !== "number" || !Number.isFinite(started) || started > nowMs) return stored;
+  if (started > nowMs) return stored;
   return Math.max(stored, Math.floor((nowMs - started) / 1000));
 }
 

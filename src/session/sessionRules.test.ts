@@ -40,13 +40,6 @@ describe("sessionClockSeconds", () => {
       expected: 30,
     },
     {
-      why: "an unusable start falls back to the stored time",
-      startedAt: Number.NaN,
-      elapsed: 30,
-      paused: false,
-      expected: 30,
-    },
-    {
       why: "a paused session keeps its stored time",
       startedAt: now - 999_000,
       elapsed: 3725,

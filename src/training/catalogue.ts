@@ -31,7 +31,7 @@ for (const exercise of exerciseCatalogue) {
 
 /** The exercise with this id, or undefined for an empty or unknown id (plans and history may hold retired ids). */
 export function findExercise(id: string | null | undefined): Exercise | undefined {
-  return typeof id === "string" ? byId.get(id) : undefined;
+  return id ? byId.get(id) : undefined;
 }
 
 /**

@@ -228,7 +228,6 @@ describe("rep ranges", () => {
     { range: [8, 12], low: 8, high: 12, target: 12, start: 8 },
     { range: [20, 15], low: 15, high: 20, target: 20, start: 15 },
     { range: [0, 0], low: 0, high: 0, target: 10, start: 10 },
-    { range: [], low: 0, high: 0, target: 10, start: 10 },
   ] as { range: [number, number]; low: number; high: number; target: number; start: number }[])(
     "$range reads low $low, high $high, target $target, start $start",
     ({ range, low, high, target, start }) => {

@@ -26,11 +26,8 @@ export interface RepBounds {
 
 /** The bounds of a stored range; older plans may hold it reversed, so the lower number is always `low`. */
 export function repBounds(range: RepRange | null | undefined): RepBounds {
-  const numbers = Array.isArray(range)
-    ? range.filter((n) => typeof n === "number" && Number.isFinite(n))
-    : [];
-  if (numbers.length === 0) return { low: 0, high: 0 };
-  return { low: Math.min(...numbers), high: Math.max(...numbers) };
+  if (!range) return { low: 0, high: 0 };
+  return { low: Math.min(range[0], range[1]), high: Math.max(range[0], range[1]) };
 }
 
 /** The repetitions the suggestion tests against: the high bound, or 10 without one. */

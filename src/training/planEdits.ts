@@ -11,14 +11,13 @@ export function nextDayCount(
   template: Pick<ProgramTemplate, "minDays" | "maxDays">,
   current: number,
 ): number {
-  const next = Number.isFinite(current) ? Math.round(current) + 1 : template.minDays;
+  const next = current + 1;
   return next > template.maxDays ? template.minDays : Math.max(template.minDays, next);
 }
 
 /** The current day count kept within the range of a newly chosen template. */
 export function dayCountFor(template: Pick<ProgramTemplate, "minDays" | "maxDays">, current: number): number {
-  const wanted = Number.isFinite(current) ? Math.round(current) : template.minDays;
-  return Math.min(template.maxDays, Math.max(template.minDays, wanted));
+  return Math.min(template.maxDays, Math.max(template.minDays, current));
 }
 
 function isDayIndex(plan: Plan, value: unknown): value is number {

@@ -4,6 +4,5 @@ import { repBounds } from "./loads";
 /** "{sets}×{low}-{high}" with the lower bound first, also for ranges older plans stored reversed. */
 export function prescriptionText(item: Pick<PlanItem, "sets" | "reps">): string {
   const { low, high } = repBounds(item.reps);
-  const sets = Number.isFinite(item.sets) ? item.sets : 0;
-  return `${sets}×${low}-${high}`;
+  return `${item.sets}×${low}-${high}`;
 }

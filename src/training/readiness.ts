@@ -80,7 +80,7 @@ export function readinessAdvice(level: ReadinessLevel, lang: Lang): string {
 
 /** The rounded average score of the newest `count` check-ins, or null when there are none. */
 export function recentReadinessAverage(checkins: readonly CheckIn[], count = 3): number | null {
-  const recent = checkins.slice(0, Math.max(1, Math.floor(count))).filter((c) => Number.isFinite(c.score));
+  const recent = checkins.slice(0, Math.max(1, Math.floor(count)));
   if (recent.length === 0) return null;
   const total = recent.reduce((sum, c) => sum + c.score, 0);
   return Math.round(total / recent.length);

@@ -77,7 +77,7 @@ export function sessionsLast7Days(history: readonly SessionRecord[], now: Date =
 
 /** Total training time in hours, to one decimal with halves up. */
 export function hoursTrained(history: readonly SessionRecord[]): number {
-  const seconds = history.reduce((sum, r) => sum + (isPositive(r.durationSec) ? r.durationSec : 0), 0);
+  const seconds = history.reduce((sum, r) => sum + r.durationSec, 0);
   // Whole seconds divided by 360 are tenths of an hour, so the rounding sees no binary noise.
   return Math.round(seconds / 360) / 10;
 }

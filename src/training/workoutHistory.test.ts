@@ -9,8 +9,6 @@ describe("workout history figures", () => {
     { durationSec: 89, minutes: 1 },
     { durationSec: 90, minutes: 2 },
     { durationSec: 0, minutes: 0 },
-    { durationSec: -120, minutes: 0 },
-    { durationSec: Number.NaN, minutes: 0 },
   ])("a workout of $durationSec s lasts $minutes min", ({ durationSec, minutes }) => {
     expect(workoutLengthMinutes(durationSec)).toBe(minutes);
   });

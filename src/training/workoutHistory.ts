@@ -9,12 +9,12 @@ export function recentWorkouts(history: readonly SessionRecord[]): SessionRecord
   return history.slice(0, historyRows);
 }
 
-/** A workout's length in whole minutes, halves up; a stored length below 0 reads as 0. */
+/** A workout's length in whole minutes, halves up. */
 export function workoutLengthMinutes(durationSec: number): number {
-  return Number.isFinite(durationSec) && durationSec > 0 ? Math.round(durationSec / 60) : 0;
+  return Math.round(durationSec / 60);
 }
 
 /** The lifted volume in tonnes with one decimal, as "12.3". */
 export function volumeTonnes(volumeKg: number): string {
-  return formatNumber(Number.isFinite(volumeKg) ? volumeKg / 1000 : 0);
+  return formatNumber(volumeKg / 1000);
 }
