@@ -85,7 +85,6 @@ describe("a stored profile with missing or odd figures", () => {
     [0, 1],
     [7, 5],
     [2.5, 3],
-    [Number.NaN, 2],
   ])("activity %f counts as level %i", (activity, level) => {
     expect(activityLevelOf({ activity })).toBe(level);
   });

@@ -1,4 +1,3 @@
-import { defaultProfile } from "../core/model/defaults";
 import type { DailyTargets } from "../core/model/nutrition";
 import type { Profile } from "../core/model/profile";
 import { wholeHalfUp } from "../core/numbers";
@@ -16,14 +15,9 @@ const WATER_ML_PER_KG = 35;
 const WATER_STEP_ML = 250;
 const KCAL_STEP = 10;
 
-// Typed figures may be anything, so an activity that is no number reads as the default.
-function figure(value: unknown, fallback: number): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : fallback;
-}
-
-/** The profile's activity level; a missing one reads as the default, others are kept to 1–5. */
+/** The profile's activity level, kept to the levels 1–5 of the activity table. */
 export function activityLevelOf(profile: Pick<Profile, "activity">): ActivityLevel {
-  const level = wholeHalfUp(figure(profile.activity, defaultProfile.activity));
+  const level = wholeHalfUp(profile.activity);
   return Math.min(5, Math.max(1, level)) as ActivityLevel;
 }
 

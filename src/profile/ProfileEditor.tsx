@@ -7,10 +7,6 @@ import { chooseTrainingDays } from "./changes";
 import { toggleEquipment } from "./onboardingFields";
 import { ActivityChoice, EquipmentChips, ProfileChoice, ProfileStepper } from "./ProfileFields";
 
-export function textOf(value: unknown): string {
-  return typeof value === "string" ? value : "";
-}
-
 /** Changes one profile field; an edit after a rebuild takes back the line that says the plan was rebuilt. */
 export type SetProfileField = <K extends keyof Profile>(field: K, value: Profile[K]) => void;
 
@@ -35,7 +31,7 @@ export function ProfileEditor({ store, rebuilt, onRebuilt, save, set }: ProfileE
       <Card>
         <TextField
           label={lookupText("profile.name", lang)}
-          value={textOf(profile.name)}
+          value={profile.name}
           onChange={(v) => set("name", v)}
         />
         <div class="grid-2">

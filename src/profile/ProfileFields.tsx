@@ -67,8 +67,7 @@ const choiceOptions: { [F in ChoiceField]: readonly { value: Profile[F]; text: T
 interface ProfileChoiceProps<F extends ChoiceField> {
   lang: Lang;
   field: F;
-  /** The stored value, which an old profile may lack. */
-  value: unknown;
+  value: Profile[F];
   onChange: (value: Profile[F]) => void;
 }
 
@@ -86,7 +85,7 @@ export function ProfileChoice<F extends ChoiceField>({
         value: option.value,
         label: lookupText(option.text, lang),
       }))}
-      value={typeof value === "string" ? value : ""}
+      value={value}
       onChange={onChange}
     />
   );

@@ -13,7 +13,7 @@ import { stateSizeKb } from "./backup";
 import { editProfile } from "./changes";
 import { EraseWarning, useEraseConfirm } from "./EraseConfirm";
 import { LanguageRow } from "./LanguageRow";
-import { ProfileEditor, type SetProfileField, textOf } from "./ProfileEditor";
+import { ProfileEditor, type SetProfileField } from "./ProfileEditor";
 import { eraseEverything } from "./resets";
 import "./profile.css";
 
@@ -54,7 +54,7 @@ export function ProfileScreen({ store, go }: ScreenProps) {
 
   return (
     <div class="screen profile-screen">
-      <ProfileHeader lang={lang} name={textOf(profile.name).trim()} />
+      <ProfileHeader lang={lang} name={profile.name.trim()} />
       <ProfileFacts lang={lang} profile={profile} />
       <Card class="profile-link" onClick={() => go("settings")}>
         <span class="profile-link-text">

@@ -83,20 +83,11 @@ describe("applyReminders", () => {
   });
 
   it.each([
-    [0, 2],
-    [undefined, 2],
-    [Number.NaN, 2],
     [1, 1],
-    [6, 6],
-    [9, 6],
-    [-4, 1],
+    [4, 4],
   ])("schedules water every %s hours as %i", (waterEvery, hours) => {
     const fake = installFakeAndroidNotify();
-    applyReminders(
-      { ...defaultSettings, waterOn: true, waterEvery: waterEvery as number },
-      "en",
-      nativeNotifier(),
-    );
+    applyReminders({ ...defaultSettings, waterOn: true, waterEvery }, "en", nativeNotifier());
     expect(fake.callsOf("water")[0].args[3]).toBe(hours);
   });
 
@@ -162,11 +153,5 @@ describe("applyReminders", () => {
     const fake = installFakeAndroidNotify({ omit: ["cancelAll", "daily"] });
     expect(applyReminders(allOn, "en", nativeNotifier())).toEqual([]);
     expect(fake.calls.map((c) => c.op)).toEqual(["water"]);
-  });
-
-  it("treats a missing settings record as all reminders off", () => {
-    const fake = installFakeAndroidNotify();
-    expect(applyReminders(null, "en", nativeNotifier())).toEqual([]);
-    expect(fake.calls.map((c) => c.op)).toEqual(["cancelAll"]);
   });
 });

@@ -17,7 +17,6 @@ export interface ReminderTime {
 
 const WATER_FIRST_HOUR = 9;
 const WATER_LAST_HOUR = 21;
-const WATER_DEFAULT_EVERY = 2;
 const WORKOUT_FALLBACK: ReminderTime = { hour: 18, minute: 0 };
 const EXTRA_FALLBACK: ReminderTime = { hour: 12, minute: 0 };
 
@@ -45,15 +44,8 @@ export function parseReminderTime(text: unknown, fallbackHour: number, fallbackM
   return { hour: clamp(hour, 0, 23), minute: clamp(minute, 0, 59) };
 }
 
-function waterInterval(every: unknown): number {
-  const hours =
-    typeof every === "number" && Number.isFinite(every) && every !== 0 ? every : WATER_DEFAULT_EVERY;
-  return clamp(Math.round(hours), 1, 6);
-}
-
-function extraBody(text: unknown, lang: Lang): string {
-  const own = typeof text === "string" ? text.trim() : "";
-  return own || lookupText("reminders.extraBody", lang);
+function extraBody(text: string, lang: Lang): string {
+  return text.trim() || lookupText("reminders.extraBody", lang);
 }
 
 // Each step runs on its own, so a failing call leaves the other reminders armed.
@@ -69,14 +61,9 @@ function attempt(step: ReminderStep, call: () => void, failed: ReminderStep[]): 
  * Clears the phone reminders on the host's scheduler and arms again those that are on, in the
  * interface language. Returns the steps whose scheduler call failed, [] when all went well; never throws.
  */
-export function applyReminders(
-  settings: Partial<Settings> | null | undefined,
-  lang: Lang,
-  notifier: NativeNotifier | null,
-): ReminderStep[] {
+export function applyReminders(s: Settings, lang: Lang, notifier: NativeNotifier | null): ReminderStep[] {
   const failed: ReminderStep[] = [];
   if (!notifier) return failed;
-  const s = settings ?? {};
 
   attempt(
     "cancelAll",
@@ -86,7 +73,7 @@ export function applyReminders(
     failed,
   );
 
-  if (s.waterOn === true) {
+  if (s.waterOn) {
     attempt(
       "water",
       () => {
@@ -95,7 +82,7 @@ export function applyReminders(
           "water",
           lookupText("reminders.waterTitle", lang),
           lookupText("reminders.waterBody", lang),
-          waterInterval(s.waterEvery),
+          s.waterEvery,
           WATER_FIRST_HOUR,
           WATER_LAST_HOUR,
         );
@@ -104,7 +91,7 @@ export function applyReminders(
     );
   }
 
-  if (s.reminderOn === true) {
+  if (s.reminderOn) {
     attempt(
       "workout",
       () => {
@@ -122,7 +109,7 @@ export function applyReminders(
     );
   }
 
-  if (s.extraOn === true) {
+  if (s.extraOn) {
     attempt(
       "extra",
       () => {

@@ -227,15 +227,16 @@ describe("recent days", () => {
 });
 
 describe("stored answers out of range", () => {
-  it("open within each question's range and are saved that way", () => {
-    const { store } = open({ checkins: [checkIn(today, 64, { sleep: 20, quality: 9, energy: 0 })] });
+  it("are not read, so the screen opens on a first visit's answers", () => {
+    const outOfRange = checkIn(today, 64, { sleep: 20, quality: 9, energy: 0 });
+    const store = testStore(
+      { plan: testPlan(), tab: "checkin" },
+      { stored: { "qv.checkins.v1": JSON.stringify([outOfRange]) } },
+    );
+    drawScreen(CheckInScreen, store, { startDay: vi.fn() });
+    expect(store.data.checkins).toEqual([]);
     const quality = screen.getByRole("group", { name: "Sleep quality" });
-    const pressed = (group: HTMLElement) =>
-      [...group.querySelectorAll("[aria-pressed='true']")].map((chip) => chip.textContent);
-    expect(pressed(quality)).toEqual(["5"]);
-    expect(quality.textContent).toContain("Great");
-    expect(pressed(screen.getByRole("group", { name: "Energy" }))).toEqual(["1"]);
-    fireEvent.click(button("Update"));
-    expect(store.data.checkins[0]).toMatchObject({ sleep: 12, quality: 5, energy: 1 });
+    expect([...quality.querySelectorAll("[aria-pressed='true']")].map((chip) => chip.textContent)).toEqual(["3"]);
+    expect(liveScore()).toBe("64");
   });
 });

@@ -20,26 +20,18 @@ export const defaultAnswers: ReadinessAnswers = { sleep: 7, quality: 3, energy: 
 /** Hours of sleep the question takes, on half-hour steps. */
 export const sleepRange = { ...storedRanges.sleepHours, step: 0.5 } as const;
 
-/** The answers of the 1 to 5 questions. */
-const scaleRange = { ...storedRanges.answer, step: 1 } as const;
-
-function kept(value: unknown, range: { min: number; max: number; step: number }, fallback: number): number {
-  if (typeof value !== "number" || !Number.isFinite(value)) return fallback;
-  return Math.min(range.max, Math.max(range.min, roundToStep(value, range.step)));
-}
-
 /**
- * The answers the screen opens with: a stored check-in's, each brought back into its question's
- * range (restored data may hold a 0 or a 9), or the first visit's defaults.
+ * The answers the screen opens with: a stored check-in's, each on its question's step (a stored
+ * sleep may fall between the half hours the stepper offers), or the first visit's defaults.
  */
 export function openingAnswers(entry: ReadinessAnswers | undefined): ReadinessAnswers {
   if (!entry) return { ...defaultAnswers };
   return {
-    sleep: kept(entry.sleep, sleepRange, defaultAnswers.sleep),
-    quality: kept(entry.quality, scaleRange, defaultAnswers.quality),
-    energy: kept(entry.energy, scaleRange, defaultAnswers.energy),
-    soreness: kept(entry.soreness, scaleRange, defaultAnswers.soreness),
-    stress: kept(entry.stress, scaleRange, defaultAnswers.stress),
+    sleep: roundToStep(entry.sleep, sleepRange.step),
+    quality: entry.quality,
+    energy: entry.energy,
+    soreness: entry.soreness,
+    stress: entry.stress,
   };
 }
 

@@ -60,6 +60,6 @@ export function weekdayLetters(lang: Lang): string[] {
 /** Day of the month and month name, as "5 Mar" or "5 مارس"; a malformed key is shown as it is. */
 export function shortDateLabel(key: DayKey, lang: Lang): string {
   const parsed = parseDayKey(key);
-  if (!parsed) return typeof key === "string" ? key : "";
+  if (!parsed) return key;
   return `${parsed.day} ${pickLocal(monthNameTable[parsed.month - 1], lang)}`;
 }
