@@ -236,7 +236,9 @@ describe("stored answers out of range", () => {
     drawScreen(CheckInScreen, store, { startDay: vi.fn() });
     expect(store.data.checkins).toEqual([]);
     const quality = screen.getByRole("group", { name: "Sleep quality" });
-    expect([...quality.querySelectorAll("[aria-pressed='true']")].map((chip) => chip.textContent)).toEqual(["3"]);
+    expect([...quality.querySelectorAll("[aria-pressed='true']")].map((chip) => chip.textContent)).toEqual([
+      "3",
+    ]);
     expect(liveScore()).toBe("64");
   });
 });
