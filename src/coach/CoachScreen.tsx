@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from "preact/hooks";
-import { BackButton, Button, Card } from "../core/blocks";
+import { Button, Card, ScreenHeader } from "../core/blocks";
 import { Icon } from "../core/blocks/icons";
 import type { ScreenProps } from "../core/blocks/screenProps";
 import { type Lang, pickLocal } from "../core/localText";
@@ -48,13 +48,12 @@ export function CoachScreen({ store, go, device }: ScreenProps) {
 
   return (
     <div class="screen coach-screen">
-      <header class="screen-header">
-        <BackButton label={t("common.back")} onClick={() => go("workouts")} />
-        <div>
-          <span class="kicker">{t("tab.workouts")}</span>
-          <h1 class="heading">{t("tab.coach")}</h1>
-        </div>
-      </header>
+      <ScreenHeader
+        lang={lang}
+        onBack={() => go("workouts")}
+        kicker={t("tab.workouts")}
+        title={t("tab.coach")}
+      />
       <Card class="coach-intro">
         <p>{t("coach.intro")}</p>
         <p class="fine">{t("coach.rules")}</p>

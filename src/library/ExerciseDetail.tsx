@@ -1,6 +1,6 @@
 import type { RefObject } from "preact";
 import { useState } from "preact/hooks";
-import { BackButton, Button, Card, EmptyNote, Section } from "../core/blocks";
+import { Button, Card, EmptyNote, ScreenHeader, Section } from "../core/blocks";
 import { Icon } from "../core/blocks/icons";
 import { type Lang, pickLocal } from "../core/localText";
 import type { Profile } from "../core/model/profile";
@@ -134,15 +134,14 @@ export function ExerciseDetail(props: ExerciseDetailProps) {
   const t = (key: TextKey) => lookupText(key, lang);
   return (
     <div class="screen">
-      <header class="screen-header">
-        <BackButton label={t("common.back")} onClick={props.onBack} />
-        <div>
-          <span class="kicker">{pickLocal(muscleGroupLabels[exercise.group], lang)}</span>
-          <h1 class="heading lib-heading" ref={props.headingRef} tabIndex={-1}>
-            {pickLocal(exercise.name, lang)}
-          </h1>
-        </div>
-      </header>
+      <ScreenHeader
+        lang={lang}
+        onBack={props.onBack}
+        kicker={pickLocal(muscleGroupLabels[exercise.group], lang)}
+        title={pickLocal(exercise.name, lang)}
+        titleClass="lib-heading"
+        titleRef={props.headingRef}
+      />
       <DemoAndFacts exercise={exercise} lang={lang} />
       <Section title={t("library.howTo")}>
         <Card>

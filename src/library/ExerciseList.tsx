@@ -1,5 +1,5 @@
 import type { RefObject } from "preact";
-import { BackButton, Card, Chip, EmptyNote } from "../core/blocks";
+import { Card, Chip, EmptyNote, ScreenHeader } from "../core/blocks";
 import { Icon } from "../core/blocks/icons";
 import { type Lang, pickLocal } from "../core/localText";
 import type { EquipmentKey } from "../core/model/choices";
@@ -31,13 +31,7 @@ export function ExerciseList(props: ExerciseListProps) {
   const listed = listedExercises(filters.search, filters.group, filters.equipmentOnly, props.equipment);
   return (
     <div class="screen">
-      <header class="screen-header">
-        <BackButton label={t("common.back")} onClick={props.onBack} />
-        <div>
-          <span class="kicker">{t("tab.workouts")}</span>
-          <h1 class="heading">{t("tab.library")}</h1>
-        </div>
-      </header>
+      <ScreenHeader lang={lang} onBack={props.onBack} kicker={t("tab.workouts")} title={t("tab.library")} />
       <label class="lib-search">
         <Icon name="target" size={18} />
         <input

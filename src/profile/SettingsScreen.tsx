@@ -1,4 +1,4 @@
-import { BackButton, Card, Section } from "../core/blocks";
+import { Card, ScreenHeader, Section } from "../core/blocks";
 import type { ScreenProps } from "../core/blocks/screenProps";
 import type { Settings } from "../core/model/profile";
 import { type Lang, lookupText, type TextKey } from "../core/texts";
@@ -22,13 +22,12 @@ export function SettingsScreen({ store, go, reminderFailures, device }: ScreenPr
 
   return (
     <div class="screen settings-screen">
-      <header class="screen-header">
-        <BackButton label={t("common.back")} onClick={() => go("profile")} />
-        <div>
-          <span class="kicker">{t("tab.settings")}</span>
-          <h1 class="heading">{t("tab.settings")}</h1>
-        </div>
-      </header>
+      <ScreenHeader
+        lang={lang}
+        onBack={() => go("profile")}
+        kicker={t("tab.settings")}
+        title={t("tab.settings")}
+      />
       <AppearanceSettings settings={data.settings} lang={lang} onSetting={setSetting} />
       <LanguageSettings lang={lang} onLanguage={(next) => store.update(chooseLanguage(store.data, next))} />
       <TrainingSettings settings={data.settings} lang={lang} onSetting={setSetting} />

@@ -1,5 +1,5 @@
 import { useState } from "preact/hooks";
-import { BackButton } from "../core/blocks";
+import { ScreenHeader } from "../core/blocks";
 import type { ScreenProps } from "../core/blocks/screenProps";
 import { lookupText } from "../core/texts";
 import { shortDateLabel, todayKey, weekdayIndex } from "../training/calendar";
@@ -36,13 +36,12 @@ export function CheckInScreen({ store, go, startDay, device }: ScreenProps) {
 
   return (
     <div class="screen checkin-screen">
-      <header class="screen-header">
-        <BackButton label={lookupText("common.back", lang)} onClick={() => go("home")} />
-        <div>
-          <p class="kicker">{shortDateLabel(today, lang)}</p>
-          <h1 class="heading">{lookupText("checkIn.title", lang)}</h1>
-        </div>
-      </header>
+      <ScreenHeader
+        lang={lang}
+        onBack={() => go("home")}
+        kicker={shortDateLabel(today, lang)}
+        title={lookupText("checkIn.title", lang)}
+      />
       <ReadinessCard score={score} lang={lang} />
       <LastNightQuestions lang={lang} answers={answers} onAnswers={setAnswers} />
       <BodyQuestions lang={lang} answers={answers} onAnswers={setAnswers} note={note} onNote={setNote} />

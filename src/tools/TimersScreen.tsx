@@ -1,4 +1,4 @@
-import { BackButton } from "../core/blocks";
+import { ScreenHeader } from "../core/blocks";
 import type { ScreenProps } from "../core/blocks/screenProps";
 import { lookupText, type TextKey } from "../core/texts";
 import { RestTimerCard } from "./RestTimerCard";
@@ -11,13 +11,12 @@ export function TimersScreen({ store, go, device }: ScreenProps) {
   const t = (key: TextKey) => lookupText(key, lang);
   return (
     <div class="screen timers-screen">
-      <header class="screen-header">
-        <BackButton label={t("common.back")} onClick={() => go("workouts")} />
-        <div>
-          <span class="kicker">{t("tab.workouts")}</span>
-          <h1 class="heading">{t("tab.timers")}</h1>
-        </div>
-      </header>
+      <ScreenHeader
+        lang={lang}
+        onBack={() => go("workouts")}
+        kicker={t("tab.workouts")}
+        title={t("tab.timers")}
+      />
       <RestTimerCard lang={lang} device={device} />
       <StopwatchCard lang={lang} device={device} />
     </div>

@@ -1,6 +1,6 @@
 import type { ComponentChildren } from "preact";
 import { useState } from "preact/hooks";
-import { BackButton, Card, NumberStepper, OptionGroup, Section } from "../core/blocks";
+import { Card, NumberStepper, OptionGroup, ScreenHeader, Section } from "../core/blocks";
 import { Icon, type IconName } from "../core/blocks/icons";
 import type { ScreenProps } from "../core/blocks/screenProps";
 import type { Lang } from "../core/localText";
@@ -122,13 +122,7 @@ export function ToolsScreen({ store, go }: ScreenProps) {
 
   return (
     <div class="screen tools-screen">
-      <header class="screen-header">
-        <BackButton label={t("common.back")} onClick={() => go("home")} />
-        <div>
-          <span class="kicker">{t("tools.kicker")}</span>
-          <h1 class="heading">{t("tab.tools")}</h1>
-        </div>
-      </header>
+      <ScreenHeader lang={lang} onBack={() => go("home")} kicker={t("tools.kicker")} title={t("tab.tools")} />
       <PlateCalculator
         lang={lang}
         target={target}

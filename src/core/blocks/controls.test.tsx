@@ -1,9 +1,11 @@
 import { fireEvent, render, screen } from "@testing-library/preact";
+import { createRef } from "preact";
 import { describe, expect, it, vi } from "vitest";
 import { Button } from "./Button";
 import { Card } from "./Card";
 import { Chip } from "./Chip";
 import { OptionGroup } from "./OptionGroup";
+import { ScreenHeader } from "./ScreenHeader";
 import { HeaderLink, Section } from "./Section";
 import { SegmentedControl } from "./SegmentedControl";
 import { SettingRow } from "./SettingRow";
@@ -188,5 +190,42 @@ describe("SegmentedControl", () => {
     expect(pressed).toEqual(["false", "true", "false"]);
     fireEvent.click(screen.getByRole("button", { name: "3 h" }));
     expect(onChange).toHaveBeenCalledWith(3);
+  });
+});
+
+describe("ScreenHeader", () => {
+  it.each([
+    ["en", "Back"],
+    ["ar", "رجوع"],
+  ] as const)("leads with a back control named in %s, then the kicker and the title", (lang, backName) => {
+    const onBack = vi.fn();
+    const { container } = render(
+      <ScreenHeader lang={lang} onBack={onBack} kicker="Workouts" title="Timers" />,
+    );
+    const header = container.querySelector("header.screen-header");
+    const back = screen.getByRole("button", { name: backName });
+    expect(header?.firstElementChild).toBe(back);
+    expect(screen.getByText("Workouts").className).toBe("kicker");
+    expect(screen.getByRole("heading", { level: 1, name: "Timers" }).getAttribute("tabindex")).toBeNull();
+    fireEvent.click(back);
+    expect(onBack).toHaveBeenCalledTimes(1);
+  });
+
+  it("makes the title focusable for a screen that moves focus onto it, and leaves out a missing kicker", () => {
+    const titleRef = createRef<HTMLHeadingElement>();
+    const { container } = render(
+      <ScreenHeader
+        lang="en"
+        onBack={() => {}}
+        title="Barbell bench press"
+        titleClass="lib-heading"
+        titleRef={titleRef}
+      />,
+    );
+    titleRef.current?.focus();
+    const title = screen.getByRole("heading", { level: 1, name: "Barbell bench press" });
+    expect(document.activeElement).toBe(title);
+    expect(title.className).toBe("heading lib-heading");
+    expect(container.querySelector(".kicker")).toBeNull();
   });
 });

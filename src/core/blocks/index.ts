@@ -1,5 +1,4 @@
 export { parseTypedNumber } from "../numbers";
-export { BackButton, type BackButtonProps } from "./BackButton";
 export { BarChart, type BarChartProps, barPercents } from "./BarChart";
 export { Button, type ButtonProps, type ButtonVariant } from "./Button";
 export { Card, type CardProps } from "./Card";
@@ -11,6 +10,7 @@ export { type Option, OptionGroup, type OptionGroupProps } from "./OptionGroup";
 export { Pill, type PillProps } from "./Pill";
 export { ProgressBar, type ProgressBarProps, type ProgressTone, progressPercent } from "./ProgressBar";
 export { RingGauge, type RingGaugeProps, ringFraction } from "./RingGauge";
+export { ScreenHeader, type ScreenHeaderProps } from "./ScreenHeader";
 export { HeaderLink, type HeaderLinkProps, Section, type SectionProps } from "./Section";
 export { type Segment, SegmentedControl, type SegmentedControlProps } from "./SegmentedControl";
 export { SettingRow, type SettingRowProps } from "./SettingRow";
