@@ -24,7 +24,7 @@ export function exerciseRest(plan: Plan | null, dayId: string, exId: string): nu
 
 /** The rest after a ticked set: the settings' rest when one is chosen, else the exercise's own. */
 export function restLengthFor(restSeconds: number, ownRest: number): number {
-  return Number.isFinite(restSeconds) && restSeconds > 0 ? restSeconds : ownRest;
+  return restSeconds > 0 ? restSeconds : ownRest;
 }
 
 /** The filled share of the rest bar, 0 to 1; full while more is left than the length. */

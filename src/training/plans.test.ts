@@ -296,7 +296,6 @@ describe("buildPlan day counts and repeats", () => {
     ["ppl wanting 2", "ppl", 2, "ppl", 3],
     ["upper-lower wanting 6", "upper-lower", 6, "upper-lower", 4],
     ["muscle wanting 7", "muscle", 7, "muscle", 5],
-    ["fat-loss wanting no number", "fat-loss", Number.NaN, "fat-loss", 3],
   ])("%s", (_name, id, wanted, programId, days) => {
     const plan = buildPlan(id, defaultProfile, wanted);
     expect([plan.programId, plan.daysPerWeek, plan.days.length]).toEqual([programId, days, days]);

@@ -117,8 +117,7 @@ export function buildPlan(
   now: Date = new Date(),
 ): Plan {
   const template = findTemplate(templateId);
-  const wanted = Number.isFinite(wantedDays) ? Math.round(wantedDays) : template.minDays;
-  const daysPerWeek = Math.min(template.maxDays, Math.max(template.minDays, wanted));
+  const daysPerWeek = Math.min(template.maxDays, Math.max(template.minDays, wantedDays));
   const days: PlanDay[] = [];
   const schedule: (number | null)[] = [null, null, null, null, null, null, null];
   for (let k = 0; k < daysPerWeek; k += 1) {
