@@ -39,10 +39,6 @@ describe("parseReminderTime", () => {
   ])("reads %j as %i:%i with the fallback 18:00", (text, hour, minute) => {
     expect(parseReminderTime(text, 18, 0)).toEqual({ hour, minute });
   });
-
-  it("gives the fallback for a stored value that is not text", () => {
-    expect(parseReminderTime(930, 12, 0)).toEqual({ hour: 12, minute: 0 });
-  });
 });
 
 describe("applyReminders", () => {

@@ -32,9 +32,8 @@ function leadingNumber(piece: string): number | null {
 }
 
 /** Reads an "H:M" text as a clock time; pieces after the second are ignored. */
-export function parseReminderTime(text: unknown, fallbackHour: number, fallbackMinute: number): ReminderTime {
+export function parseReminderTime(text: string, fallbackHour: number, fallbackMinute: number): ReminderTime {
   const fallback = { hour: fallbackHour, minute: fallbackMinute };
-  if (typeof text !== "string") return fallback;
   const pieces = text.split(":");
   const [hourPiece, minutePiece] = pieces;
   if (hourPiece === undefined || minutePiece === undefined) return fallback;
