@@ -56,5 +56,7 @@ export function parseTypedNumber(text: string): number | null {
     .replace(/\u2212/g, "-");
   if (normal === "") return 0;
   if (!/^[+-]?(\d+\.?\d*|\.\d+)$/.test(normal)) return null;
-  return Number(normal);
+  const value = Number(normal);
+  // A run of digits too long for a safe number reads as no number, as any other text that is not one.
+  return Math.abs(value) <= Number.MAX_SAFE_INTEGER ? value : null;
 }

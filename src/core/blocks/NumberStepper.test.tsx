@@ -165,6 +165,10 @@ describe("parseTypedNumber", () => {
     ["abc", null],
     ["1,2,3", null],
     ["Infinity", null],
+    // Past the largest whole number a store keeps exactly, a typed number would not survive a restart.
+    ["9".repeat(400), null],
+    ["9007199254740993", null],
+    ["9007199254740991", 9007199254740991],
   ])("reads %j as %s", (text, expected) => {
     expect(parseTypedNumber(text)).toBe(expected);
   });

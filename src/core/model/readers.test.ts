@@ -36,6 +36,26 @@ describe("readDocument at start-up", () => {
     expect(reading.damaged).toBe(true);
   });
 
+  it("keeps a plan whose older exercise holds its range high bound first", () => {
+    const stored = {
+      programId: "ppl",
+      daysPerWeek: 1,
+      days: [
+        {
+          id: "d0",
+          name: { en: "Push", ar: "دفع" },
+          groups: ["chest"],
+          items: [{ exId: "db-bench", sets: 3, reps: [12, 8], rest: 90, weight: 0 }],
+        },
+      ],
+      schedule: [0, null, null, null, null, null, null],
+      startedAt: "2026-03-01",
+    };
+    const reading = readDocument("plan", stored);
+    expect(reading.damaged).toBe(false);
+    expect(reading.value).toEqual(stored);
+  });
+
   it("gives a profile field outside its range the default, and keeps the others", () => {
     const reading = readDocument("profile", { ...defaultProfile, name: "Omar", age: 500, lang: "EN" });
     expect(reading.value).toEqual({ ...defaultProfile, name: "Omar" });

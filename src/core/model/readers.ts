@@ -106,12 +106,12 @@ const byGuard =
   (raw) =>
     guard(raw) ? asIs(raw) : null;
 
+// Older plans may hold a range high bound first; every reader of a range orders its bounds, so it is kept.
 const isRepRange = (value: unknown): value is [number, number] =>
   Array.isArray(value) &&
   value.length === 2 &&
   inRange(value[0], storedRanges.planReps) &&
-  inRange(value[1], storedRanges.planReps) &&
-  value[0] <= value[1];
+  inRange(value[1], storedRanges.planReps);
 
 const isPlanItem = isShape<PlanItem>({
   exId: isString,
