@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import type { AppState } from "../core/model/state";
 import type { Plan } from "../core/model/training";
 import { renderScreen } from "../core/testing/screenHost";
+import { fakeDevice } from "../platform/fakeDevice";
 import { CoachScreen } from "./CoachScreen";
 import { item } from "./testFixtures";
 
@@ -92,6 +93,15 @@ describe("CoachScreen", () => {
     fireEvent.click(screen.getByRole("button", { name: "Make this day in my plan bodyweight" }));
     expect(todayItems(store)).toEqual(["pushup", "diamond-pushup"]);
     expect(screen.getByText(/Today's workout:/).textContent).toBe("Today's workout: Push");
+  });
+
+  it("starts an applied plan on the phone's clock", () => {
+    const pressed = new Date(2025, 6, 4, 9, 30);
+    const device = fakeDevice({ now: () => pressed.getTime() });
+    const { store } = renderScreen(CoachScreen, { plan: everyDayPlan }, { device });
+    fireEvent.click(screen.getByRole("button", { name: "Build my plan" }));
+    fireEvent.click(screen.getByRole("button", { name: "Apply this plan" }));
+    expect(store.data.plan?.startedAt).toBe(pressed.toISOString());
   });
 
   it("runs an old message's action on the state at the moment it is pressed", () => {

@@ -36,11 +36,14 @@ export function CoachScreen({ store, go, device }: ScreenProps) {
   };
 
   const askTopic = (userText: string, topic: CoachTopic) => {
-    append({ role: "user", text: userText }, answerTopic(topic, withAllTimeHistory(store), lang));
+    append(
+      { role: "user", text: userText },
+      answerTopic(topic, withAllTimeHistory(store), lang, new Date(device.now())),
+    );
   };
 
   const runAction = (action: CoachAction) => {
-    const outcome = runCoachAction(action.kind, store.data, lang);
+    const outcome = runCoachAction(action.kind, store.data, lang, new Date(device.now()));
     if (outcome.patch) setPlanLost(!store.update(outcome.patch));
     if (outcome.message) append(outcome.message);
     if (outcome.open) go(outcome.open);

@@ -4,6 +4,7 @@ import { defaultProfile } from "../core/model/defaults";
 import type { Profile } from "../core/model/profile";
 import type { ActiveSession, Plan, PlanItem, SessionRecord } from "../core/model/training";
 import { renderScreen } from "../core/testing/screenHost";
+import { fakeDevice } from "../platform/fakeDevice";
 import { findAlternatives } from "../training/alternatives";
 import { buildPlan } from "../training/plans";
 import { WorkoutsScreen } from "./WorkoutsScreen";
@@ -77,6 +78,18 @@ describe("Workouts program and day count", () => {
     expect(store.data.plan?.programId).toBe(id);
     expect(store.data.plan?.daysPerWeek).toBe(after);
     expect(screen.getByRole("button", { name: `Days per week: ${after}` })).toBeTruthy();
+  });
+
+  it("starts the rebuilt plan on the phone's clock", () => {
+    const pressed = new Date(2025, 6, 4, 9, 30);
+    const device = fakeDevice({ now: () => pressed.getTime() });
+    const { store } = renderScreen(
+      WorkoutsScreen,
+      { profile, plan: buildPlan("ppl", profile, 4) },
+      { device },
+    );
+    click("Days per week: 4");
+    expect(store.data.plan?.startedAt).toBe(pressed.toISOString());
   });
 
   it.each([

@@ -61,7 +61,9 @@ export function WorkoutsScreen({ store, go, startDay, device }: ScreenProps) {
             lang={lang}
             plan={plan}
             template={template}
-            onRebuild={(templateId, days) => store.update(choosePlan(store.data, templateId, days))}
+            onRebuild={(templateId, days) =>
+              store.update(choosePlan(store.data, templateId, days, new Date(device.now())))
+            }
           />
           <WeekSchedule
             lang={lang}

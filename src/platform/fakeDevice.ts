@@ -14,6 +14,8 @@ export interface FakeDeviceOptions extends FakeBridgeOptions {
   appBytes?: number | null;
   /** What a picked picture turns into; a small stored photo unless told. */
   pickImage?: (picture: Blob | null | undefined) => Promise<IntakeResult>;
+  /** The phone's clock; `Date.now` unless told, so a test's fake timers move it. */
+  now?: () => number;
 }
 
 /** The one stand-in for the phone: answers can be changed between calls, and every call is kept. */
@@ -44,9 +46,9 @@ const storedPhoto: IntakeResult = {
 };
 
 /**
- * A phone with no audio, motor or windows: every call is recorded. The clock follows `Date.now`, so the
- * test's fake timers move it. With `store` or `notify`, the host bridges stand behind storage and
- * notifier as the host app offers them.
+ * A phone with no audio, motor or windows: every call is recorded. Unless a clock is given, the clock
+ * follows `Date.now`, so the test's fake timers move it. With `store` or `notify`, the host bridges stand
+ * behind storage and notifier as the host app offers them.
  */
 export function fakeDevice(options: FakeDeviceOptions = {}): FakeDevice {
   const bridges = makeHostBridges(options);
@@ -127,7 +129,7 @@ export function fakeDevice(options: FakeDeviceOptions = {}): FakeDevice {
       device.pictures.push(picture);
       return options.pickImage ? options.pickImage(picture) : storedPhoto;
     },
-    now: () => Date.now(),
+    now: options.now ?? (() => Date.now()),
   };
   return device;
 }

@@ -16,14 +16,16 @@ interface ProfileEditorProps {
   onRebuilt: (rebuilt: boolean) => void;
   save: (next: StoredProfile) => void;
   set: SetProfileField;
+  /** The phone's clock: a rebuilt plan starts when the button is pressed. */
+  now: () => number;
 }
 
 /** Every profile field, edited in place, and the button that builds the plan again from them. */
-export function ProfileEditor({ store, rebuilt, onRebuilt, save, set }: ProfileEditorProps) {
+export function ProfileEditor({ store, rebuilt, onRebuilt, save, set, now }: ProfileEditorProps) {
   const lang = store.lang;
   const profile = profileView(store.data.profile);
   const rebuild = () => {
-    store.update(rebuildPlan(store.data));
+    store.update(rebuildPlan(store.data, new Date(now())));
     onRebuilt(true);
   };
   return (

@@ -40,7 +40,7 @@ export function avatarLetter(name: string): string {
 }
 
 /** Who the user is, what the app computes from it, the profile editor and the data facts. */
-export function ProfileScreen({ store, go }: ScreenProps) {
+export function ProfileScreen({ store, go, device }: ScreenProps) {
   const [rebuilt, setRebuilt] = useState(false);
   const { data, lang } = store;
   const profile = profileView(data.profile);
@@ -63,7 +63,14 @@ export function ProfileScreen({ store, go }: ScreenProps) {
         </span>
         <Icon name="chevron" size={18} mirrored />
       </Card>
-      <ProfileEditor store={store} rebuilt={rebuilt} onRebuilt={setRebuilt} save={save} set={set} />
+      <ProfileEditor
+        store={store}
+        rebuilt={rebuilt}
+        onRebuilt={setRebuilt}
+        save={save}
+        set={set}
+        now={device.now}
+      />
       <Section title={t("tab.settings")}>
         <Card>
           <LanguageRow lang={lang} onChange={(next) => set("lang", next)} />

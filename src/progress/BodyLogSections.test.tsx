@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { BodyEntry, ProgressPhoto } from "../core/model/progress";
+import { fakeDevice } from "../platform/fakeDevice";
 import type { IntakeResult } from "../platform/imageIntake";
 import { dayKeyDaysAgo } from "../training/calendar";
 import type { PhotoIntake } from "./PhotoSection";
@@ -17,6 +18,16 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
 });
+
+/** A phone whose clock stands where the test puts it, away from the test's own `Date`. */
+function phoneAt(time: Date, intake?: PhotoIntake) {
+  const clock = { time: time.getTime() };
+  const device = fakeDevice({
+    now: () => clock.time,
+    ...(intake ? { pickImage: (picture) => intake(picture as Blob) } : {}),
+  });
+  return { device, clock };
+}
 
 function openForm() {
   fireEvent.click(screen.getByRole("button", { name: "Log measurement" }));
@@ -106,6 +117,17 @@ describe("measurement form", () => {
     expect(box(label).getAttribute("aria-invalid")).toBe("true");
     expect(screen.getByText(problem)).toBeTruthy();
     expect(document.activeElement).toBe(box(label));
+  });
+
+  it("dates the entry by the phone's clock when the screen opened, also when saved after midnight", () => {
+    const { device, clock } = phoneAt(new Date(2025, 6, 4, 23, 50));
+    const { store } = renderProgress({}, { device });
+    openForm();
+    expect(screen.getByRole("form", { name: "Log measurement · 4 Jul" })).toBeTruthy();
+    clock.time = new Date(2025, 6, 5, 0, 10).getTime();
+    type("Weight (kg)", "71");
+    save();
+    expect(store.data.body).toEqual([{ d: "2025-07-04", w: 71 }]);
   });
 
   it("reads Arabic-Indic digits with the Arabic decimal separator", () => {
@@ -262,6 +284,16 @@ describe("progress photos", () => {
     expect(intake).toHaveBeenCalledTimes(1);
     expect(store.data.photos).toEqual([{ d: today, src: jpeg("NEW0") }, ...threePhotos.slice(0, 2)]);
     expect(screen.getAllByRole("img", { name: /^Progress photos / })).toHaveLength(3);
+  });
+
+  it("dates a photo by the phone's clock when it is saved", async () => {
+    const intake = intakeGiving({ ok: true, src: jpeg("NEW0"), width: 128, height: 171 });
+    const { device, clock } = phoneAt(new Date(2025, 6, 4, 23, 50), intake);
+    const { store } = renderProgress({}, { device });
+    clock.time = new Date(2025, 6, 5, 8, 0).getTime();
+    pick();
+    await waitFor(() => expect(store.data.photos).toEqual([{ d: "2025-07-05", src: jpeg("NEW0") }]));
+    expect(screen.getByText("5 Jul")).toBeTruthy();
   });
 
   it("keeps both of two pictures picked in quick succession", async () => {

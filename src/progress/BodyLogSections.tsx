@@ -4,7 +4,7 @@ import { Icon } from "../core/blocks/icons";
 import type { Lang } from "../core/localText";
 import type { BodyEntry } from "../core/model/progress";
 import { lookupText, withUnit } from "../core/texts";
-import { shortDateLabel, todayKey } from "../training/calendar";
+import { shortDateLabel } from "../training/calendar";
 import { type BodyField, type BodyFieldRow, bodyFieldTable } from "./bodyFields";
 import {
   type BodyDraft,
@@ -70,7 +70,7 @@ export function MeasurementForm({
 
   const save = (event: Event) => {
     event.preventDefault();
-    const result = saveBodyDraft(body, current, todayKey());
+    const result = saveBodyDraft(body, current, day);
     const wrong = bodyFieldTable.find((row) => result.problems[row.field]);
     if (wrong) {
       setTried(true);

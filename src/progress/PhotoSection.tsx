@@ -11,8 +11,15 @@ import { addPhoto, newPhoto, photoSavedText, shownPhotos } from "./photos";
 /** Turns a picked picture into a small JPEG data URL, or says why it could not. */
 export type PhotoIntake = (picture: Blob) => Promise<IntakeResult>;
 
+export interface PhotoSectionProps {
+  store: AppStore;
+  intake: PhotoIntake;
+  /** The phone's clock, read when a picture is saved: a photo is dated the day it was taken. */
+  now: () => number;
+}
+
 /** The last three progress photos and the tile that opens the system's picture picker. */
-export function PhotoSection({ store, intake }: { store: AppStore; intake: PhotoIntake }) {
+export function PhotoSection({ store, intake, now }: PhotoSectionProps) {
   const { lang } = store;
   // Kept as a reader of the language, so a switch of language also switches the message.
   const [message, setMessage] = useState<{ text: (lang: Lang) => string } | null>(null);
@@ -35,7 +42,7 @@ export function PhotoSection({ store, intake }: { store: AppStore; intake: Photo
       return;
     }
     // The list is read now, not when the picker opened, so two quick picks are both kept.
-    const save = addPhoto(store.data.photos, newPhoto(todayKey(), result.src));
+    const save = addPhoto(store.data.photos, newPhoto(todayKey(new Date(now())), result.src));
     let notStored: boolean;
     try {
       notStored = !store.update({ photos: save.photos });

@@ -84,7 +84,7 @@ export function ProgressScreen({ store, go, device }: ScreenProps) {
 
       <WeightSection body={body} lang={lang} now={now} />
       <BodyListSection body={data.body} lang={lang} onChange={(body) => store.update({ body })} />
-      <PhotoSection store={store} intake={device.pickImage} />
+      <PhotoSection store={store} intake={device.pickImage} now={device.now} />
       <ReadinessSection checkins={data.checkins} lang={lang} go={go} />
       <RecordsSection history={history} lang={lang} />
       <MuscleSplitSection history={history} lang={lang} />

@@ -17,15 +17,20 @@ export function addToTodaysWorkout(
   return plan === state.plan ? null : { plan };
 }
 
-/** The user chose a program, or a day count for it: the plan built anew from the profile. */
-export function choosePlan(state: Pick<AppState, "profile">, templateId: string, days: number): PlanPatch {
-  return { plan: buildPlan(templateId, profileView(state.profile), days) };
+/** The user chose a program, or a day count for it: the plan built anew from the profile, started `now`. */
+export function choosePlan(
+  state: Pick<AppState, "profile">,
+  templateId: string,
+  days: number,
+  now: Date,
+): PlanPatch {
+  return { plan: buildPlan(templateId, profileView(state.profile), days, now) };
 }
 
-/** The user asked to rebuild the current program from the edited profile. */
-export function rebuildPlan(state: Pick<AppState, "profile" | "plan">): PlanPatch {
+/** The user asked to rebuild the current program from the edited profile; it starts again `now`. */
+export function rebuildPlan(state: Pick<AppState, "profile" | "plan">, now: Date): PlanPatch {
   const profile = profileView(state.profile);
-  return { plan: buildPlan(state.plan?.programId ?? "full-body", profile, profile.days) };
+  return { plan: buildPlan(state.plan?.programId ?? "full-body", profile, profile.days, now) };
 }
 
 /** The user edited a plan day; null without a plan or when the edit changes nothing. */
@@ -35,7 +40,7 @@ export function editPlan(state: Pick<AppState, "plan">, change: (plan: Plan) => 
   return plan === state.plan ? null : { plan };
 }
 
-/** The user finished the questionnaire: the profile, the plan chosen for it, and Home. */
-export function finishOnboarding(profile: Profile): Pick<AppState, "profile" | "plan" | "tab"> {
-  return { profile, plan: buildPlan(pickTemplate(profile), profile, profile.days), tab: "home" };
+/** The user finished the questionnaire: the profile, the plan chosen for it (started `now`), and Home. */
+export function finishOnboarding(profile: Profile, now: Date): Pick<AppState, "profile" | "plan" | "tab"> {
+  return { profile, plan: buildPlan(pickTemplate(profile), profile, profile.days, now), tab: "home" };
 }

@@ -38,7 +38,7 @@ export function Shell({ store, device }: { store: AppStoreHandle; device: Device
     [store, device],
   );
   const onboarded = (profile: Profile) => {
-    store.update(finishOnboarding(profile));
+    store.update(finishOnboarding(profile, new Date(device.now())));
     // Outside the host app the browser may clear storage when space runs low unless asked not to.
     void device.storage.askToKeep();
   };

@@ -66,13 +66,13 @@ export function drawScreen(
     tabs.push(tab);
     store.update({ tab });
   };
+  const device = options.device ?? fakeDevice();
   const shellStartDay: StartDay = (index) => {
-    const patch = startDayPatch(store.data, index, new Date());
+    const patch = startDayPatch(store.data, index, new Date(device.now()));
     if (patch) store.update(patch);
   };
   const startDay = options.startDay ?? shellStartDay;
   const reminderFailures = options.reminderFailures ?? [];
-  const device = options.device ?? fakeDevice();
   const view = renderView(store, () => (
     <Screen store={store} go={go} startDay={startDay} device={device} reminderFailures={reminderFailures} />
   ));
