@@ -33,6 +33,8 @@ export function launchBrowser() {
     executablePath: chromiumPath,
     headless: true,
     args: [...chromiumFlags, "--no-sandbox"],
+    // A test browser needs no desktop session bus; one set but not answering stalls Chromium's start.
+    env: { ...process.env, DBUS_SESSION_BUS_ADDRESS: "disabled:" },
   });
 }
 

@@ -55,8 +55,16 @@ function sandboxEnvironment() {
 async function startDriver(display) {
   const port = await freePort();
   const driver = spawn(webkitDriverPath, [`--port=${port}`, "--host=127.0.0.1"], {
-    // Without a desktop session GTK's accessibility bus is missing, and waiting for it stalls every start.
-    env: { ...process.env, ...sandboxEnvironment(), DISPLAY: display, NO_AT_BRIDGE: "1" },
+    // A test machine has no desktop session: GTK is kept from waiting on a session or accessibility bus,
+    // or on settings kept behind one, any of which can stall a start where a stale bus address is set.
+    env: {
+      ...process.env,
+      ...sandboxEnvironment(),
+      DISPLAY: display,
+      NO_AT_BRIDGE: "1",
+      DBUS_SESSION_BUS_ADDRESS: "disabled:",
+      GSETTINGS_BACKEND: "memory",
+    },
     stdio: ["ignore", "pipe", "pipe"],
     // Its own process group, so that stopping it stops every browser and web process it started.
     detached: true,
