@@ -22,15 +22,18 @@ function percentile(sorted, share) {
  * loop that the compositor plays on its own and one that script redraws are measured alike.
  */
 function frameCosts(events) {
-  const threadOf = (name) =>
+  /** A thread named `name`, of the renderer's process when `pid` is given. */
+  const threadOf = (name, pid) =>
     events.find(
-      (e) => e.ph === "M" && e.name === "thread_name" && e.args?.name === name && e.pid === main?.pid,
+      (e) =>
+        e.ph === "M" &&
+        e.name === "thread_name" &&
+        e.args?.name === name &&
+        (pid === undefined || e.pid === pid),
     );
-  const main = events.find(
-    (e) => e.ph === "M" && e.name === "thread_name" && e.args?.name === "CrRendererMain",
-  );
+  const main = threadOf("CrRendererMain");
   if (!main) throw new Error("no renderer main thread in the trace");
-  const compositor = threadOf("Compositor");
+  const compositor = threadOf("Compositor", main.pid);
   if (!compositor) throw new Error("no renderer compositor thread in the trace");
   const tasks = topLevelTasks(events, main);
   const compositorTasks = topLevelTasks(events, compositor);

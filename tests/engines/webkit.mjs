@@ -65,12 +65,11 @@ async function startDriver(display) {
       DBUS_SESSION_BUS_ADDRESS: "disabled:",
       GSETTINGS_BACKEND: "memory",
     },
-    stdio: ["ignore", "pipe", "pipe"],
+    stdio: ["ignore", "ignore", "pipe"],
     // Its own process group, so that stopping it stops every browser and web process it started.
     detached: true,
   });
   const said = lastLines(driver.stderr);
-  lastLines(driver.stdout);
   const url = `http://127.0.0.1:${port}`;
   const end = Date.now() + 10_000;
   for (;;) {
