@@ -166,13 +166,58 @@ describe("editing sets", () => {
     expect(store.data.active?.items[0].sets[1].w).toBe(62);
     expect(weight.value).toBe("62.");
     fireEvent.input(weight, { target: { value: "62.5" } });
-    expect(store.data.active?.items[0].sets[1].w).toBe(62.5);
+    expect(store.data.active?.items[0].sets[1]).toMatchObject({ w: 62.5, typed: "w" });
 
     fireEvent.focus(reps);
-    fireEvent.input(reps, { target: { value: "" } });
-    expect(store.data.active?.items[0].sets[1].r).toBe(0);
     fireEvent.input(reps, { target: { value: "abc" } });
-    expect(store.data.active?.items[0].sets[1].r).toBe(0);
+    expect(store.data.active?.items[0].sets[1].r).toBe(8);
+    fireEvent.input(reps, { target: { value: "" } });
+    fireEvent.blur(reps);
+    // An emptied box keeps its number as the suggestion it shows, so the tick logs what is shown.
+    expect(store.data.active?.items[0].sets[1]).toEqual({ w: 62.5, r: 8, done: false, typed: "w" });
+    expect(reps.value).toBe("");
+    expect(reps.placeholder).toBe("8");
+  });
+
+  it("shows suggestions as placeholders, logs them on a tick and hands typed numbers to the sets after", () => {
+    const { store } = running();
+    const box = (n: number, what: "weight (kg)" | "reps") =>
+      within(bench()).getByRole("textbox", { name: `Set ${n} ${what}` }) as HTMLInputElement;
+    expect([box(1, "weight (kg)").value, box(1, "weight (kg)").placeholder]).toEqual(["", "60"]);
+
+    logSet(bench(), 1);
+    expect(store.data.active?.items[0].sets[0]).toEqual({ w: 60, r: 8, done: true });
+
+    fireEvent.focus(box(2, "weight (kg)"));
+    fireEvent.input(box(2, "weight (kg)"), { target: { value: "65" } });
+    fireEvent.blur(box(2, "weight (kg)"));
+    fireEvent.focus(box(3, "reps"));
+    fireEvent.input(box(3, "reps"), { target: { value: "6" } });
+    fireEvent.blur(box(3, "reps"));
+    fireEvent.focus(box(2, "reps"));
+    fireEvent.input(box(2, "reps"), { target: { value: "10" } });
+    fireEvent.blur(box(2, "reps"));
+    logSet(bench(), 2);
+    // Set 3 takes the weight it was not typed, and keeps the repetitions it was.
+    expect(store.data.active?.items[0].sets[2]).toEqual({ w: 65, r: 6, done: false, typed: "r" });
+    expect([box(3, "weight (kg)").value, box(3, "weight (kg)").placeholder]).toEqual(["", "65"]);
+    // The other exercise is not touched.
+    expect(store.data.active?.items[1].sets[0]).toEqual({ w: 14, r: 10, done: false });
+  });
+
+  it.each([
+    { what: "weight (kg)", typed: "600", question: "600 kg is more than 500 kg. Keep it?", field: "w" },
+    { what: "reps", typed: "120", question: "120 is more than 100 reps. Keep it?", field: "r" },
+  ] as const)("asks once before keeping $typed in the $what box", ({ what, typed, question, field }) => {
+    const { store } = running();
+    const box = within(bench()).getByRole("textbox", { name: `Set 1 ${what}` });
+    fireEvent.focus(box);
+    fireEvent.input(box, { target: { value: typed } });
+    expect(screen.getByRole("alert").textContent).toContain(question);
+    expect(store.data.active?.items[0].sets[0][field]).not.toBe(Number(typed));
+    fireEvent.click(screen.getByRole("button", { name: `Keep ${typed}` }));
+    expect(store.data.active?.items[0].sets[0][field]).toBe(Number(typed));
+    expect(screen.queryByRole("alert")).toBeNull();
   });
 
   it("writes the clock into the session with each change", async () => {

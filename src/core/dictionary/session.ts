@@ -84,4 +84,14 @@ export const sessionTexts = {
     en: "{line} ({left} kg per side the plates can't make)",
     ar: "{line} (ناقص {left} كجم في كل جنب مش متاح بالأقراص)",
   },
+  askHeavy: {
+    en: "{value} kg is more than {limit} kg. Keep it?",
+    ar: "{value} كجم أكتر من {limit} كجم. تثبّته كده؟",
+  },
+  askManyReps: {
+    en: "{value} is more than {limit} reps. Keep it?",
+    ar: "{value} أكتر من {limit} عدّة. تثبّته كده؟",
+  },
+  keepNumber: { en: "Keep {value}", ar: "ثبّت {value}" },
+  fixNumber: { en: "Fix it", ar: "هصلّحه" },
 } as const satisfies Record<string, LocalText>;
