@@ -48,9 +48,9 @@ async function seconds(n: number) {
 
 describe("rest countdown", () => {
   it.each([
-    { restSeconds: 0, plan: testPlan(), expected: "90", why: "the plan item's rest" },
-    { restSeconds: 120, plan: testPlan(), expected: "120", why: "the settings' rest" },
-    { restSeconds: 0, plan: null, expected: "150", why: "the catalogue's rest without the plan day" },
+    { restSeconds: 0, plan: testPlan(), expected: "1:30", why: "the plan item's rest" },
+    { restSeconds: 120, plan: testPlan(), expected: "2:00", why: "the settings' rest" },
+    { restSeconds: 0, plan: null, expected: "2:30", why: "the catalogue's rest without the plan day" },
   ])("a ticked bench set starts $expected s ($why)", ({ restSeconds, plan, expected }) => {
     const { store } = running({ plan });
     store.update({ settings: { ...store.data.settings, restSeconds } });
@@ -76,33 +76,42 @@ describe("rest countdown", () => {
     running();
     logSet(bench(), 1);
     await seconds(10);
-    expect(restLeft()).toBe("80");
+    expect(restLeft()).toBe("1:20");
     logSet(bench(), 1);
-    expect(restLeft()).toBe("80");
+    expect(restLeft()).toBe("1:20");
     await seconds(1);
-    expect(restLeft()).toBe("79");
+    expect(restLeft()).toBe("1:19");
   });
 
-  it("+15s adds to the time left, not the length, and the bar stays full past the length", async () => {
-    running();
+  it("±15s move the time left, not the length, and the bar stays full past the length", async () => {
+    const { store } = running();
+    store.update({ settings: { ...store.data.settings, restSeconds: 30 } });
     logSet(bench(), 1);
-    fireEvent.click(screen.getByRole("button", { name: "30s" }));
     await seconds(25);
-    expect(restLeft()).toBe("5");
-    fireEvent.click(screen.getByRole("button", { name: "+15s" }));
-    expect(restLeft()).toBe("20");
-    fireEvent.click(screen.getByRole("button", { name: "+15s" }));
-    expect(restLeft()).toBe("35");
-    const fill = document.querySelector(".rest-card .progress-fill") as HTMLElement;
+    expect(restLeft()).toBe("0:05");
+    fireEvent.click(screen.getByRole("button", { name: "15 seconds more rest" }));
+    expect(restLeft()).toBe("0:20");
+    fireEvent.click(screen.getByRole("button", { name: "15 seconds more rest" }));
+    expect(restLeft()).toBe("0:35");
+    const fill = document.querySelector(".rest-bar .progress-fill") as HTMLElement;
     expect(fill.style.inlineSize).toBe("100%");
+    fireEvent.click(screen.getByRole("button", { name: "15 seconds less rest" }));
+    expect(restLeft()).toBe("0:20");
+    expect(store.data.active?.rest).toEqual({ endsAt: start + 25_000 + 20_000, length: 30 });
+    // Taking off more than is left ends the rest quietly.
+    fireEvent.click(screen.getByRole("button", { name: "15 seconds less rest" }));
+    fireEvent.click(screen.getByRole("button", { name: "15 seconds less rest" }));
+    expect(restLeft()).toBeNull();
+    expect(device.tones).toEqual([]);
   });
 
   it("running out plays one tone, buzzes 120-60-120 and flashes for 1.6 s", async () => {
-    const { view } = running();
+    const { view, store } = running();
+    store.update({ settings: { ...store.data.settings, restSeconds: 30 } });
     fireEvent.click(within(bench()).getByRole("button", { name: "Log set 1" }));
-    fireEvent.click(screen.getByRole("button", { name: "30s" }));
     await seconds(30);
     expect(restLeft()).toBeNull();
+    expect(store.data.active).not.toHaveProperty("rest");
     expect(device.tones).toEqual([{ frequency: 880, gain: 0.12, durationMs: 220, releaseMs: 600 }]);
     expect(device.buzzes[device.buzzes.length - 1]).toEqual([120, 60, 120]);
     const root = view.container.querySelector(".session-screen") as HTMLElement;
@@ -125,10 +134,40 @@ describe("rest countdown", () => {
     expect(view.container.querySelector(".session-flash")).toBeNull();
   });
 
+  it("a reload mid-rest carries on counting; a rest that ran out while closed ends without a tone", async () => {
+    const first = running();
+    logSet(bench(), 1);
+    await seconds(10);
+    first.view.unmount();
+    vi.setSystemTime(Date.now() + 20_000);
+    const second = drawScreen(SessionScreen, first.store, { device });
+    expect(restLeft()).toBe("1:00");
+    await seconds(1);
+    expect(restLeft()).toBe("0:59");
+    second.unmount();
+
+    vi.setSystemTime(Date.now() + 120_000);
+    drawScreen(SessionScreen, first.store, { device });
+    await act(() => {});
+    expect(restLeft()).toBeNull();
+    expect(first.store.data.active).not.toHaveProperty("rest");
+    expect(device.tones).toEqual([]);
+  });
+
+  it("after the page stalls, the first drawing shows the true time left", async () => {
+    running();
+    logSet(bench(), 1);
+    // The clock moves 30 s while no timer gets to run, as on a frozen page.
+    vi.setSystemTime(Date.now() + 30_500);
+    await act(() => {
+      vi.advanceTimersToNextTimer();
+    });
+    expect(restLeft()).toBe("0:59");
+  });
+
   it("leaving the screen stops the clock, the countdown and the flash", async () => {
     const { view } = running();
     logSet(bench(), 1);
-    fireEvent.click(screen.getByRole("button", { name: "30s" }));
     await seconds(29);
     view.unmount();
     // The renderer's own after-paint timers go within a frame; the screen's would stay.

@@ -1,5 +1,11 @@
 import type { AppState } from "../core/model/state";
-import type { ActiveSession, SessionItem, SessionRecord, SetEntry } from "../core/model/training";
+import type {
+  ActiveSession,
+  RunningRest,
+  SessionItem,
+  SessionRecord,
+  SetEntry,
+} from "../core/model/training";
 import { buildSessionRecord } from "../training/workout";
 
 /** How many finished workouts the history keeps after a finish; the store caps its copy further. */
@@ -166,6 +172,12 @@ export function chooseEffort(
         : { exId: item.exId, sets: item.sets, rpe: rating },
     clock,
   );
+}
+
+/** The session with a rest running, or with none. */
+export function withRest(session: ActiveSession, rest: RunningRest | null): ActiveSession {
+  const { rest: _ended, ...withoutRest } = session;
+  return rest ? { ...withoutRest, rest } : withoutRest;
 }
 
 /** The one state change of a finish: the record at the head of the history, no running workout, Progress. */
