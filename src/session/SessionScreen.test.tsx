@@ -309,21 +309,21 @@ describe("finishing and discarding", () => {
     const old = Array.from({ length: 40 }, (_, i) => testRecord(`s-${i}`, "2025-03-01", []));
     const { store } = running({ history: old });
     fireEvent.click(screen.getByRole("button", { name: "Finish workout" }));
-    expect(screen.getByText("Save this workout to your history?")).toBeTruthy();
-    fireEvent.click(screen.getByRole("button", { name: "Finish" }));
+    expect(screen.getByText("Finish and save this workout?")).toBeTruthy();
+    fireEvent.click(screen.getByRole("button", { name: "Finish and save" }));
     const { history, active, tab } = store.data;
     expect(active).toBeNull();
-    expect(tab).toBe("progress");
+    expect(tab).toBe("summary");
     expect(history).toHaveLength(40);
     expect(history[0]).toMatchObject({ dayId: "full-body-d0", volume: 0, durationSec: 60 });
     expect(history[1].id).toBe("s-0");
   });
 
-  it("cancel hides the question and gives the focus back", () => {
+  it("keep training hides the question and gives the focus back", () => {
     const { store } = running();
     fireEvent.click(screen.getByRole("button", { name: "Finish workout" }));
-    fireEvent.click(screen.getByRole("button", { name: "Cancel" }));
-    expect(screen.queryByText("Save this workout to your history?")).toBeNull();
+    fireEvent.click(screen.getByRole("button", { name: "Keep training" }));
+    expect(screen.queryByText("Finish and save this workout?")).toBeNull();
     expect(document.activeElement).toBe(screen.getByRole("button", { name: "Finish workout" }));
     expect(store.data.active).not.toBeNull();
   });

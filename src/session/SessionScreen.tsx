@@ -14,6 +14,7 @@ import { AdaptedCard, SessionHead } from "./SessionHead";
 import { sessionClockSeconds } from "./sessionClock";
 import { discardPatch, finishPatch, tickSet, withRest } from "./sessionEdits";
 import { sessionSettings } from "./sessionSettings";
+import { finishSummary, type FinishSummary as Summary } from "./workoutSummary";
 import "./session.css";
 
 /** The running workout, set by set; with no workout running, a way back to Home. */
@@ -76,10 +77,12 @@ function RunningSession({ store, go, device, session }: RunningSessionProps) {
     if (!set.done && now.haptics) device.vibrate(setTickBuzz);
   };
 
+  // A finish opens the workout's summary, which goes on to Progress.
   const finish = () => {
     const current = store.data.active;
     if (current) {
-      store.update(finishPatch(current, store.data.history, clockOf(current), new Date(device.now())));
+      const patch = finishPatch(current, store.data.history, clockOf(current), new Date(device.now()));
+      store.update({ ...patch, tab: "summary" });
     }
   };
 

@@ -26,7 +26,6 @@ export const sessionTexts = {
   setNumber: { en: "#", ar: "#" },
   done: { en: "Done", ar: "تم" },
   effort: { en: "Effort (RPE)", ar: "المجهود (RPE)" },
-  finishQuestion: { en: "Save this workout to your history?", ar: "تحفظ التمرين في السجل؟" },
   discardWorkout: { en: "Discard workout", ar: "إلغاء التمرين" },
   discardQuestion: {
     en: "Discard this workout? None of its sets will be saved.",
@@ -97,4 +96,28 @@ export const sessionTexts = {
   lessRest: { en: "−15s", ar: "−15 ث" },
   lessRestLabel: { en: "15 seconds less rest", ar: "راحة أقل 15 ثانية" },
   moreRestLabel: { en: "15 seconds more rest", ar: "راحة أكتر 15 ثانية" },
+  finishAsk: { en: "Finish and save this workout?", ar: "تخلّص التمرين وتحفظه في السجل؟" },
+  finishAndSave: { en: "Finish and save", ar: "خلّص واحفظ" },
+  summaryKicker: { en: "Workout saved", ar: "التمرين اتحفظ" },
+  noSummary: { en: "No finished workout to show yet.", ar: "مفيش تمرين خلصان نعرضه لسه." },
+  summaryDuration: { en: "Duration", ar: "المدة" },
+  summarySets: { en: "Sets done", ar: "مجموعات اتعملت" },
+  summaryVolume: { en: "Volume", ar: "الحجم" },
+  newRecords: { en: "New records", ar: "أرقام قياسية جديدة" },
+  recordWas: { en: "Best before: {was}, {date}", ar: "أحسن رقم قبل كده: {was}، {date}" },
+  noNewRecords: {
+    en: "No new records this time. Steady sessions are what build them.",
+    ar: "مفيش أرقام جديدة المرة دي. التمارين المنتظمة هي اللي بتجيبها.",
+  },
+  lastTimeTitle: { en: "Against last time", ar: "مقارنة بآخر مرة" },
+  changeVolume: {
+    en: "Volume: {change} kg ({before} kg on {date})",
+    ar: "الحجم: {change} كجم ({before} كجم يوم {date})",
+  },
+  changeSets: { en: "Sets: {change} ({before} on {date})", ar: "المجموعات: {change} ({before} يوم {date})" },
+  firstTimeDay: {
+    en: "The first time you did this day. Next time the change shows here.",
+    ar: "أول مرة تعمل اليوم ده. المرة الجاية هتشوف الفرق هنا.",
+  },
+  summaryDone: { en: "Done", ar: "تمام" },
 } as const satisfies Record<string, LocalText>;

@@ -102,7 +102,8 @@ export function Shell({ store, device }: { store: AppStoreHandle; device: Device
   }
 
   const screen = resolveScreen(data.tab);
-  const inSession = data.tab === "session";
+  // A running workout and its summary fill the screen.
+  const inSession = data.tab === "session" || data.tab === "summary";
   return (
     <div {...container}>
       <div class={inSession ? "layout layout-session" : "layout"}>

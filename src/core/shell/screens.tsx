@@ -17,6 +17,7 @@ const lazyScreens: Record<Exclude<ScreenKey, "home" | "session">, LazyScreen> = 
   coach: lazyScreen(() => import("../../coach/CoachScreen").then((m) => m.CoachScreen)),
   checkin: lazyScreen(() => import("../../session/CheckInScreen").then((m) => m.CheckInScreen)),
   tools: lazyScreen(() => import("../../tools/ToolsScreen").then((m) => m.ToolsScreen)),
+  summary: lazyScreen(() => import("../../session/SummaryScreen").then((m) => m.SummaryScreen)),
 };
 
 /** Each screen key and the screen it shows. */
