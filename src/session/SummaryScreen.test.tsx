@@ -51,10 +51,7 @@ describe("the finish summary", () => {
     fireEvent.click(screen.getByRole("button", { name: "Finish and save" }));
     view.unmount();
     drawScreen(SummaryScreen, store, { device });
-    const text = (document.querySelector(".finish-summary")?.textContent ?? "").replace(
-      /[\u2066\u2069]/g,
-      "",
-    );
+    const text = document.querySelector(".finish-summary")?.textContent ?? "";
     expect(text).toContain("25 minDuration");
     expect(text).toContain("2Sets done");
     expect(text).toContain("1120 kgVolume");

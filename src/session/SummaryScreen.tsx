@@ -6,7 +6,7 @@ import type { Lang, LocalText } from "../core/localText";
 import { pickLocal } from "../core/localText";
 import { withAllTimeHistory } from "../core/model/allTime";
 import { formatNumber } from "../core/numbers";
-import { lookupText, withUnit } from "../core/texts";
+import { lookupText } from "../core/texts";
 import { shortDateLabel } from "../training/calendar";
 import { findExercise } from "../training/catalogue";
 import { workoutLengthMinutes } from "../training/workoutHistory";
@@ -18,13 +18,24 @@ import {
   type FinishSummary as Summary,
 } from "./workoutSummary";
 
-// A signed change keeps its sign before the number inside Arabic text too.
-const ltr = (text: string) => `\u2066${text}\u2069`;
-
 function signed(change: number): string {
-  if (change > 0) return ltr(`+${formatNumber(change)}`);
-  if (change < 0) return ltr(`−${formatNumber(-change)}`);
+  if (change > 0) return `+${formatNumber(change)}`;
+  if (change < 0) return `−${formatNumber(-change)}`;
   return "0";
+}
+
+const changeMark = "\u0000";
+
+/** A text whose `{change}` is a signed number, kept left to right so its sign stays before it in Arabic. */
+function ChangeLine({ text, change }: { text: (change: string) => string; change: number }) {
+  const [before, after] = text(changeMark).split(changeMark);
+  return (
+    <li>
+      {before}
+      <bdi dir="ltr">{signed(change)}</bdi>
+      {after}
+    </li>
+  );
 }
 
 function weightReps(lang: Lang, w: number, reps: number): string {
@@ -59,20 +70,16 @@ function LastTime({ change, lang }: { change: LastTimeChange | null; lang: Lang 
   const date = shortDateLabel(change.date, lang);
   return (
     <ul class="finish-changes">
-      <li>
-        {lookupText("session.changeVolume", lang, {
-          change: signed(change.volumeChange),
-          before: formatNumber(change.volume),
-          date,
-        })}
-      </li>
-      <li>
-        {lookupText("session.changeSets", lang, {
-          change: signed(change.setsChange),
-          before: formatNumber(change.sets),
-          date,
-        })}
-      </li>
+      <ChangeLine
+        change={change.volumeChange}
+        text={(mark) =>
+          lookupText("session.changeVolume", lang, { change: mark, before: change.volume, date })
+        }
+      />
+      <ChangeLine
+        change={change.setsChange}
+        text={(mark) => lookupText("session.changeSets", lang, { change: mark, before: change.sets, date })}
+      />
     </ul>
   );
 }
@@ -128,13 +135,15 @@ function FinishSummary({ summary, dayName, lang, onDone }: FinishSummaryProps) {
         <StatTile
           icon="timer"
           label={lookupText("session.summaryDuration", lang)}
-          value={withUnit(workoutLengthMinutes(summary.durationSec), "min", lang)}
+          value={workoutLengthMinutes(summary.durationSec)}
+          unit={lookupText("unit.min", lang)}
         />
         <StatTile icon="check" label={lookupText("session.summarySets", lang)} value={summary.sets} />
         <StatTile
           icon="dumbbell"
           label={lookupText("session.summaryVolume", lang)}
-          value={withUnit(summary.volume, "kg", lang)}
+          value={summary.volume}
+          unit={lookupText("unit.kg", lang)}
         />
       </div>
       <Section title={lookupText("session.newRecords", lang)}>
