@@ -12,7 +12,7 @@ import { type ListFilters, openingFilters } from "./exerciseFilter";
 import "./library.css";
 
 /** The exercise library: a filtered list of the catalogue and one exercise's demo, facts and actions. */
-export function LibraryScreen({ store, go, initialId, device }: ScreenProps) {
+export function LibraryScreen({ store, go, back, initialId, device }: ScreenProps) {
   const lang = store.lang;
   // Kept here, not in the list, so the filters are as they were on coming back from an exercise.
   const [filters, setFilters] = useState<ListFilters>(openingFilters);
@@ -56,7 +56,7 @@ export function LibraryScreen({ store, go, initialId, device }: ScreenProps) {
           setOpenedFrom(id);
           select(id);
         }}
-        onBack={() => go("workouts")}
+        onBack={back ?? (() => go("workouts"))}
         listRef={list}
         searchRef={searchBox}
       />
@@ -72,7 +72,8 @@ export function LibraryScreen({ store, go, initialId, device }: ScreenProps) {
       lang={lang}
       inToday={today?.day.items.some((item) => item.exId === exercise.id) ?? false}
       headingRef={heading}
-      onBack={() => select(null)}
+      // Opened on an exercise from another screen (a workout, say), Back returns there.
+      onBack={() => (back && exercise.id === initialId && openedFrom === null ? back() : select(null))}
       onOpen={select}
       onVideo={() => device.openPage(videoSearchPage(exercise))}
       onAddToday={() => {

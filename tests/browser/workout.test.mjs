@@ -69,6 +69,8 @@ const words = {
     done: "تمام",
     bench: "بنش برس دمبل",
     records: "أرقام قياسية جديدة",
+    howTo: "طريقة الأداء",
+    workouts: "التمارين",
   },
   en: {
     start: "Start workout",
@@ -81,6 +83,8 @@ const words = {
     done: "Done",
     bench: "Dumbbell bench press",
     records: "New records",
+    howTo: "How to do it",
+    workouts: "Workouts",
   },
 };
 
@@ -176,4 +180,45 @@ for (const lang of ["ar", "en"]) {
       });
     });
   }
+}
+
+/** Waits until the app shows `tab` and gives the stored tab. */
+function shownTab(page, tab) {
+  return page.waitForFunction((t) => JSON.parse(localStorage.getItem("qv.tab.v1") ?? "null") === t, tab);
+}
+
+for (const lang of ["ar", "en"]) {
+  const w = words[lang];
+  describe(`Back (${lang})`, () => {
+    it("goes back through three screens to Home, and the host's Back says when it is at Home", async () => {
+      const { context, page, problems } = await openWorkout(lang, 390);
+      try {
+        await page.getByRole("region", { name: w.bench }).getByRole("button", { name: w.howTo }).click();
+        await shownTab(page, "library/db-bench");
+        // The app's own back on an exercise opened from the workout returns to the workout.
+        await page.getByRole("button", { name: lang === "ar" ? "رجوع" : "Back", exact: true }).click();
+        await shownTab(page, "session");
+        await page.getByRole("region", { name: w.bench }).getByRole("button", { name: w.howTo }).click();
+        await shownTab(page, "library/db-bench");
+
+        await page.goBack();
+        await shownTab(page, "session");
+        await page.goBack();
+        await shownTab(page, "home");
+        await page.getByRole("navigation").getByRole("button", { name: w.workouts, exact: true }).click();
+        await shownTab(page, "workouts");
+        await page.goBack();
+        await shownTab(page, "home");
+
+        await page.getByRole("navigation").getByRole("button", { name: w.workouts, exact: true }).click();
+        await shownTab(page, "workouts");
+        assert.equal(await page.evaluate(() => window.quarvenBack?.()), true);
+        await shownTab(page, "home");
+        assert.equal(await page.evaluate(() => window.quarvenBack?.()), false);
+        assert.deepEqual(problems, []);
+      } finally {
+        await context.close();
+      }
+    });
+  });
 }
