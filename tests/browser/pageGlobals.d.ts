@@ -15,5 +15,7 @@ declare global {
     __builtInsLeft?: string[];
     __nativeTexts?: Record<string, string>;
     __hostBridges?: { texts: Map<string, string> };
+    // The host's hardware Back: true when the app went back a screen, false on Home's root.
+    quarvenBack?: () => boolean;
   }
 }

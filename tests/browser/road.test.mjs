@@ -106,7 +106,9 @@ for (const lang of ["ar", "en"]) {
 
         await page.getByRole("button", { name: lang === "ar" ? "الرئيسية" : "Home" }).click();
         await page.getByRole("button", { name: w.repeat }).click();
-        assert.equal(await firstWeight(page, w).inputValue(), "42.5");
+        // The suggestion shows as the box's placeholder until a number is typed.
+        assert.equal(await firstWeight(page, w).getAttribute("placeholder"), "42.5");
+        assert.equal(await firstWeight(page, w).inputValue(), "");
         assert.deepEqual(problems, []);
       } finally {
         await context.close();
