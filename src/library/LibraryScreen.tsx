@@ -4,11 +4,13 @@ import { profileView } from "../core/model/profile";
 import { weekdayIndex } from "../training/calendar";
 import { findExercise } from "../training/catalogue";
 import { addToTodaysWorkout } from "../training/planChanges";
+import { roundedRest } from "../training/plans";
 import { scheduledDay } from "../training/todaysWorkout";
 import { videoSearchPage } from "../training/videoLink";
 import { ExerciseDetail } from "./ExerciseDetail";
 import { ExerciseList } from "./ExerciseList";
 import { type ListFilters, openingFilters } from "./exerciseFilter";
+import { plannedItem } from "./plannedItem";
 import "./library.css";
 
 /** The exercise library: a filtered list of the catalogue and one exercise's demo, facts and actions. */
@@ -65,11 +67,13 @@ export function LibraryScreen({ store, go, back, initialId, device }: ScreenProp
 
   const weekday = () => weekdayIndex(new Date(device.now()));
   const today = scheduledDay(store.data.plan, weekday());
+  const planned = plannedItem(store.data, today?.day.id ?? null, exercise.id);
   return (
     <ExerciseDetail
       exercise={exercise}
       profile={profile}
       lang={lang}
+      planned={planned ? { ...planned, rest: roundedRest(planned.rest) } : undefined}
       inToday={today?.day.items.some((item) => item.exId === exercise.id) ?? false}
       headingRef={heading}
       // Opened on an exercise from another screen (a workout, say), Back returns there.

@@ -1,6 +1,7 @@
 import type { Plan, RunningRest } from "../core/model/training";
 import { findExercise } from "../training/catalogue";
 import { sessionPlanItem } from "../training/loads";
+import { roundedRest } from "../training/plans";
 
 /** What "+15s" adds to the time left and "−15s" takes off. */
 export const restExtraSeconds = 15;
@@ -13,11 +14,12 @@ const longestRestSeconds = 3600;
 
 /**
  * The rest an exercise of the running day prescribes: the plan item's, as the plan was built or
- * shortened, while the day still holds it; else the catalogue's.
+ * shortened, while the day still holds it; else the catalogue's. A plan built before rests were
+ * whole quarter minutes (198 s, 66 s) is read rounded, as a new plan would hold it.
  */
 export function exerciseRest(plan: Plan | null, dayId: string, exId: string): number {
   const planned = sessionPlanItem(plan, dayId, exId)?.rest;
-  if (planned !== undefined && planned > 0) return planned;
+  if (planned !== undefined && planned > 0) return roundedRest(planned);
   const own = findExercise(exId)?.rest;
   return typeof own === "number" && own > 0 ? own : defaultRestLength;
 }
