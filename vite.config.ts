@@ -1,10 +1,10 @@
 import preact from "@preact/preset-vite";
 import { defineConfig, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
-import { version } from "./package.json";
+import packageJson from "./package.json" with { type: "json" };
 
 /** Names the build writes into the code: the version shown in the app is the package's. */
-export const buildDefines = { __APP_VERSION__: JSON.stringify(version) };
+export const buildDefines = { __APP_VERSION__: JSON.stringify(packageJson.version) };
 
 /** The page's policy: everything from the app itself, nothing remote, no inline script. */
 export const policyDirectives: Record<string, string> = {
