@@ -222,3 +222,29 @@ for (const lang of ["ar", "en"]) {
     });
   });
 }
+
+for (const lang of ["ar", "en"]) {
+  it(`starts a workout on a rest day from Home (${lang})`, async () => {
+    const restWeek = { ...plan, schedule: [0, null, null, null, null, null, null] };
+    const { context, page, problems } = await openSeededApp(shared.browser, shared.server.url, {
+      documents: {
+        "qv.profile.v1": onboardedProfile({ lang }),
+        "qv.plan.v1": restWeek,
+        "qv.tab.v1": "home",
+      },
+      now: sunday,
+    });
+    try {
+      const trainAnyway = lang === "ar" ? "اتمرّن برضه: دفع" : "Train anyway: Push";
+      await page.getByRole("button", { name: trainAnyway }).waitFor();
+      await screenshot(page, `home-rest-day-${lang}`);
+      assert.deepEqual(await accessibilityViolations(page), []);
+      await page.getByRole("button", { name: trainAnyway }).click();
+      await page.getByRole("region", { name: words[lang].bench }).waitFor();
+      assert.equal((await stored(page, "qv.active.v1"))?.dayId, "ppl-d0");
+      assert.deepEqual(problems, []);
+    } finally {
+      await context.close();
+    }
+  });
+}
