@@ -416,15 +416,27 @@ describe("exercise cards", () => {
 
   it("opens the video search outside the app and says so when it cannot", () => {
     running();
-    fireEvent.click(within(bench()).getByRole("button", { name: "Video" }));
+    fireEvent.click(within(bench()).getByRole("button", { name: "Video (online)" }));
     expect(device.pages).toEqual([
       "https://www.youtube.com/results?search_query=Barbell%20bench%20press%20proper%20form%20how%20to",
     ]);
     device.opensPages = false;
-    fireEvent.click(within(bench()).getByRole("button", { name: "Video" }));
+    fireEvent.click(within(bench()).getByRole("button", { name: "Video (online)" }));
     expect(within(bench()).getByRole("status").textContent).toBe(
       "Couldn't open the video page on this device.",
     );
+  });
+
+  it("holds the video back while the phone is offline, and offers it again once it is online", () => {
+    device.isOnline = false;
+    running();
+    const video = () => within(bench()).getByRole("button", { name: "Video (online)" }) as HTMLButtonElement;
+    expect(video().disabled).toBe(true);
+    device.isOnline = true;
+    act(() => {
+      window.dispatchEvent(new Event("online"));
+    });
+    expect(video().disabled).toBe(false);
   });
 
   it("labels set rows in Arabic", () => {
