@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from "preact/hooks";
 import { Button, ProgressBar } from "../core/blocks";
+import { useFrameRedraw } from "../core/blocks/useFrameRedraw";
 import type { Lang } from "../core/localText";
 import type { RunningRest } from "../core/model/training";
 import { lookupText } from "../core/texts";
@@ -25,6 +26,7 @@ export function useRestCountdown(
   const left = rest ? restSecondsLeft(rest, device.now()) : 0;
   const ended = useRef(onEnded);
   ended.current = onEnded;
+  useFrameRedraw(left > 0, () => (rest ? restSecondsLeft(rest, device.now()) : 0));
 
   useEffect(() => {
     if (!rest) return;

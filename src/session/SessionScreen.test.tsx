@@ -157,12 +157,13 @@ describe("rest countdown", () => {
   it("after the page stalls, the first drawing shows the true time left", async () => {
     running();
     logSet(bench(), 1);
-    // The clock moves 30 s while no timer gets to run, as on a frozen page.
+    // The clock moves 30.5 s while no timer gets to run, as on a frozen page; the frames that follow,
+    // well before the countdown's own second is up, show the true time.
     vi.setSystemTime(Date.now() + 30_500);
     await act(() => {
-      vi.advanceTimersToNextTimer();
+      vi.advanceTimersByTime(100);
     });
-    expect(restLeft()).toBe("0:59");
+    expect(restLeft()).toBe("1:00");
   });
 
   it("leaving the screen stops the clock, the countdown and the flash", async () => {
