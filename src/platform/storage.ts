@@ -30,15 +30,16 @@ export function readStoredText(key: string): string | null {
 }
 
 /**
- * Stores a text under a key. Returns false when the text did not reach lasting storage
- * (the write threw, or only the in-memory fallback was left), so the caller can say so.
+ * Stores a text under a key. Returns false when the text did not reach lasting storage (the write
+ * threw, the host's store answered false, or only the in-memory fallback was left), so the caller
+ * can say so.
  */
 export function writeStoredText(key: string, text: string): boolean {
   try {
     const native = nativeStore();
     if (native && typeof native.setItem === "function") {
-      native.setItem(key, text);
-      return true;
+      // A host store that answers at all answers false for a text it did not keep.
+      return native.setItem(key, text) !== false;
     }
     const storage = browserStorage();
     if (storage) {

@@ -50,6 +50,10 @@ export interface ArchiveKeeper {
   erase(lists: readonly ArchivedList[]): boolean;
   /** Replaces each given list's archive with the entries, as a restore does; false when storage refused. */
   restore(entries: Partial<ArchivedEntries>): boolean;
+  /** True while entries cut from a stored list wait for an archive write that failed. */
+  waiting(): boolean;
+  /** Writes the entries still waiting again; true once none waits. */
+  retry(): boolean;
   /** Writes every archived entry read so far again, after the storage was emptied under the app. */
   rewrite(): boolean;
   /** The keys of the entries the archive holds on the device, those still waiting left out. */
@@ -260,6 +264,15 @@ export function createArchiveKeeper(
       });
     },
     moved: (staged) => moveToVault(staged.list, staged.next),
+    waiting: () => archivedLists.some((list) => lists[list].pending.length > 0),
+    retry() {
+      let ok = true;
+      eachArchivedList((list) => {
+        const state = lists[list];
+        if (state.pending.length > 0 && !append(list, state.pending)) ok = false;
+      });
+      return ok;
+    },
     rewrite() {
       let ok = true;
       eachArchivedList((list) => {

@@ -7,12 +7,14 @@ import { type DocumentFormats, documentFormat, migrate, versionedKey } from "../
 import { type DocumentReading, readDocument } from "../model/readers";
 import type { AppState, AppStore } from "../model/state";
 import {
+  entryMoves,
   type ListEntry,
   type ListField,
   type StoredField,
   storageCaps,
   storedKeys,
   storedLists,
+  withMovesCompleted,
 } from "../model/storedKeys";
 import { capStoredList, storedList } from "../model/trim";
 import { createArchiveKeeper } from "./archiveKeeper";
@@ -92,6 +94,12 @@ export function createStore(options: StoreOptions = {}): AppStoreHandle {
     const versioned = documentFormat(key, options.documentFormats);
     return { key: versioned ? versionedKey(versioned.stem, versioned.format.current) : key, field };
   });
+  // A document that gives entries to another is written after it.
+  const givers = new Set(entryMoves.map((move) => move.from));
+  const writeOrder = [
+    ...documents.filter(({ field }) => !givers.has(field)),
+    ...documents.filter(({ field }) => givers.has(field)),
+  ];
   const newer = new Set<StoredField>();
 
   const notify = () => {
@@ -100,6 +108,13 @@ export function createStore(options: StoreOptions = {}): AppStoreHandle {
 
   const failed = () => {
     savedMessage = notSavedMessage;
+  };
+  // A failure no later write mends: a document that could not be read, a copy that could not be
+  // kept aside, an archive that could not be read, erased or restored.
+  let lastingFailure = false;
+  const failedForGood = () => {
+    lastingFailure = true;
+    failed();
   };
 
   const vault =
@@ -113,13 +128,13 @@ export function createStore(options: StoreOptions = {}): AppStoreHandle {
   const inTurn = (run: () => Promise<unknown>) => {
     vaultQueue = vaultQueue.then(run, run);
   };
-  const keeper = createArchiveKeeper(options.archive ?? textArchive(storage), failed, Date.now, {
+  const keeper = createArchiveKeeper(options.archive ?? textArchive(storage), failedForGood, Date.now, {
     vault: vault !== null,
     onNewer: (list) => newer.add(list),
     onVaultErase: (list) =>
       inTurn(async () => {
         if (vault && !(await vault.clear(list))) {
-          failed();
+          failedForGood();
           notify();
         }
       }),
@@ -227,24 +242,40 @@ export function createStore(options: StoreOptions = {}): AppStoreHandle {
     }
   };
 
+  const isStored = (field: keyof AppState): boolean =>
+    lastValue.has(field) && lastValue.get(field) === data[field];
+
   const writeBack = () => {
     if (storageEmptied()) {
       lastText.clear();
       lastValue.clear();
       if (!keeper.rewrite()) failed();
     }
-    for (const { key, field } of documents) {
+    // Entries still waiting after a failed archive write go first, so a list may cut them at once.
+    if (keeper.waiting() && !keeper.retry()) failed();
+    for (const { key, field } of writeOrder) {
       // A document never read may hold data we have not seen; it is not written over.
       if (!readKeys.has(key)) continue;
       // Fields are replaced whole, so an unchanged reference means an unchanged document.
-      if (lastValue.has(field) && lastValue.get(field) === data[field]) continue;
+      if (isStored(field)) continue;
+      const move = entryMoves.find((entry) => entry.from === field);
+      // The entry stays where it was until the document taking it is on the device.
+      if (move && !isStored(move.to)) {
+        failed();
+        continue;
+      }
       store(key, field, data);
     }
+    // A message that is no longer true misleads: once everything is on the device it goes.
+    if (savedMessage && !lastingFailure && allStored()) savedMessage = "";
   };
+
+  const allStored = () =>
+    !keeper.waiting() && documents.every(({ key, field }) => !readKeys.has(key) || isStored(field));
 
   const hydrate = () => {
     if (!ready || hydrated) return;
-    let state = { ...initialAppState, ...stored };
+    let state = withMovesCompleted({ ...initialAppState, ...stored });
     // Changes made before the stored documents were in go on top of them, never in place of them.
     for (const patch of pendingPatches) state = { ...state, ...patch };
     pendingPatches.length = 0;
@@ -319,7 +350,7 @@ export function createStore(options: StoreOptions = {}): AppStoreHandle {
     } catch {
       // Nothing was seen, so nothing may be written over this key during the run.
       stored[field] = initialAppState[field];
-      failed();
+      failedForGood();
       return;
     }
     const { text, migratedFrom } = found;
@@ -344,7 +375,7 @@ export function createStore(options: StoreOptions = {}): AppStoreHandle {
     lastText.set(key, migratedFrom === null ? text : null);
     if (reading.damaged && text !== null && !keepAside(key, text)) {
       // Without a safe copy the original stays where it is until the user changes this document.
-      failed();
+      failedForGood();
       lastValue.set(field, reading.value);
       return;
     }
@@ -352,9 +383,6 @@ export function createStore(options: StoreOptions = {}): AppStoreHandle {
   };
 
   (options.scheduleRead ?? ((read) => read()))(readAll);
-
-  const isStored = (field: keyof AppState): boolean =>
-    lastValue.has(field) && lastValue.get(field) === data[field];
 
   return {
     get data() {
@@ -430,13 +458,13 @@ export function createStore(options: StoreOptions = {}): AppStoreHandle {
     },
     eraseArchive(lists) {
       const ok = keeper.erase(lists);
-      if (!ok) failed();
+      if (!ok) failedForGood();
       notify();
       return ok;
     },
     restoreArchive(entries) {
       const ok = keeper.restore(entries);
-      if (!ok) failed();
+      if (!ok) failedForGood();
       notify();
       return ok;
     },
