@@ -1,0 +1,242 @@
+import assert from "node:assert/strict";
+import { describe, it } from "node:test";
+import {
+  answerQuestionnaire,
+  installFakeBridges,
+  onboardedProfile,
+  phoneContext,
+  screenshot,
+  sharedBrowserAndServer,
+  sunday,
+  watchProblems,
+} from "./harness.mjs";
+
+const notSaved = "Not saved. Changes last only while the app is open.";
+const savedNote = /^Saved on this device/;
+
+const shared = sharedBrowserAndServer();
+
+/** A fresh English app at `now` with the questionnaire answered; `setup` runs on the context first. */
+async function onboardedApp({ now = sunday, setup } = {}) {
+  const context = await phoneContext(shared.browser, { serviceWorkers: "block" });
+  if (setup) await setup(context);
+  const page = await context.newPage();
+  page.setDefaultTimeout(10_000);
+  await page.clock.setFixedTime(now);
+  const problems = watchProblems(page);
+  await page.goto(shared.server.url);
+  await answerQuestionnaire(page, "en");
+  await page.getByRole("button", { name: "Start workout", exact: true }).waitFor();
+  return { context, page, problems };
+}
+
+async function startAndTick(page) {
+  await page.getByRole("button", { name: "Start workout", exact: true }).click();
+  await page
+    .getByRole("button", { name: /^Log set \d+$/ })
+    .first()
+    .click();
+}
+
+async function finishWorkout(page) {
+  await page.getByRole("button", { name: "Finish workout" }).click();
+  await page.getByRole("button", { name: "Finish", exact: true }).click();
+}
+
+async function resumeFromHome(page) {
+  await page.getByRole("navigation", { name: "App sections" }).getByRole("button", { name: "Home" }).click();
+  await page.getByRole("button", { name: "Resume workout" }).click();
+}
+
+async function waitForFooter(page, pattern) {
+  await page.waitForFunction(
+    ([source, flags]) =>
+      new RegExp(source, flags).test(document.querySelector(".footer-note")?.textContent ?? ""),
+    [pattern.source, pattern.flags],
+  );
+}
+
+const storedJson = (page, key) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? "null"), key);
+
+/** Makes local storage refuse writes of keys holding `part`, as a full quota does, until told otherwise. */
+function refuseKeys(page, part) {
+  return page.evaluate((fragment) => {
+    const original = Storage.prototype.setItem;
+    window.__refusing = fragment;
+    Storage.prototype.setItem = function setItem(key, value) {
+      if (window.__refusing && String(key).includes(window.__refusing))
+        throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+      return original.call(this, key, value);
+    };
+  }, part);
+}
+
+describe("a workout finished while its record cannot be stored", () => {
+  it("stays on the device when the history write hits a full quota, and is stored once after a reload", async () => {
+    const { context, page, problems } = await onboardedApp();
+    try {
+      await startAndTick(page);
+      await refuseKeys(page, "qv.history");
+      await finishWorkout(page);
+      await page.getByText(notSaved).first().waitFor();
+      assert.deepEqual(await storedJson(page, "qv.history.v1"), []);
+      assert.notEqual(await storedJson(page, "qv.active.v1"), null, "the running workout is still stored");
+
+      await page.reload();
+      // The workout is offered again and can be finished; it lands in the history once.
+      await resumeFromHome(page);
+      await finishWorkout(page);
+      await page.reload();
+      const history = await storedJson(page, "qv.history.v1");
+      assert.equal(history.length, 1);
+      assert.equal(await storedJson(page, "qv.active.v1"), null);
+      assert.deepEqual(problems, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it("stays on the device when the storage is really full", async () => {
+    const { context, page, problems } = await onboardedApp();
+    try {
+      await startAndTick(page);
+      // Fill the origin's storage until fewer than 100 characters are left.
+      const left = await page.evaluate(() => {
+        let size = 1 << 20;
+        let index = 0;
+        while (size >= 50) {
+          try {
+            localStorage.setItem(`filler-${index}`, "x".repeat(size));
+            index += 1;
+          } catch {
+            size = Math.floor(size / 2);
+          }
+        }
+        return size;
+      });
+      assert.ok(left < 100);
+      await finishWorkout(page);
+      await page.getByText(notSaved).first().waitFor();
+      await page.reload();
+      assert.notEqual(await storedJson(page, "qv.active.v1"), null);
+      await resumeFromHome(page);
+      // Room is made again: the next finish stores the record.
+      await page.evaluate(() => {
+        for (const key of Object.keys(localStorage))
+          if (key.startsWith("filler-")) localStorage.removeItem(key);
+      });
+      await finishWorkout(page);
+      await page.reload();
+      assert.equal((await storedJson(page, "qv.history.v1")).length, 1);
+      assert.equal(await storedJson(page, "qv.active.v1"), null);
+      assert.deepEqual(problems, []);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe("the failure text", () => {
+  it("goes once a later write has stored everything", async () => {
+    const { context, page, problems } = await onboardedApp();
+    try {
+      await refuseKeys(page, "qv.tab");
+      await page
+        .getByRole("navigation", { name: "App sections" })
+        .getByRole("button", { name: "Progress" })
+        .click();
+      await waitForFooter(page, new RegExp(`^${notSaved.replace(/\./g, "\\.")}`));
+      await page.evaluate(() => {
+        window.__refusing = "";
+      });
+      await page
+        .getByRole("navigation", { name: "App sections" })
+        .getByRole("button", { name: "Home" })
+        .click();
+      await waitForFooter(page, savedNote);
+      assert.equal(await storedJson(page, "qv.tab.v1"), "home");
+      assert.deepEqual(problems, []);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+for (const [name, failing] of [
+  ["answers false", { refuseWrites: true }],
+  ["throws", { failWrites: true }],
+]) {
+  describe(`a host store whose setItem ${name}`, () => {
+    it("shows the failure, keeps the workout, and writes it all again once the host takes writes", async () => {
+      const { context, page, problems } = await onboardedApp({
+        setup: (c) => installFakeBridges(c, { store: {} }),
+      });
+      const native = (key) =>
+        page.evaluate((k) => JSON.parse(window.__hostBridges.texts.get(k) ?? "null"), key);
+      try {
+        await startAndTick(page);
+        await page.evaluate((options) => Object.assign(window.__hostBridges.store, options), failing);
+        await finishWorkout(page);
+        await waitForFooter(page, new RegExp(`^${notSaved.replace(/\./g, "\\.")}`));
+        assert.deepEqual(await native("qv.history.v1"), []);
+        assert.notEqual(await native("qv.active.v1"), null);
+        await page.evaluate(() =>
+          Object.assign(window.__hostBridges.store, { refuseWrites: false, failWrites: false }),
+        );
+        await page
+          .getByRole("navigation", { name: "App sections" })
+          .getByRole("button", { name: "Home" })
+          .click();
+        await waitForFooter(page, savedNote);
+        assert.equal((await native("qv.history.v1")).length, 1);
+        assert.equal(await native("qv.active.v1"), null);
+        assert.deepEqual(problems, []);
+      } finally {
+        await context.close();
+      }
+    });
+  });
+}
+
+describe("a workout across midnight", () => {
+  it("is filed under the day it began, so the streak counts that evening", async () => {
+    const sundayNight = new Date("2026-12-20T23:50:00");
+    const { context, page, problems } = await onboardedApp({ now: sundayNight });
+    try {
+      // Two evenings trained before this one.
+      await page.evaluate(
+        (profile) => {
+          const record = (date) => ({
+            id: `s-${date}`,
+            date,
+            dayId: "full-a",
+            dayName: { en: "Full body A", ar: "جسم كامل أ" },
+            durationSec: 2400,
+            items: [{ exId: "db-bench", sets: [{ w: 20, r: 10, done: true }] }],
+            volume: 200,
+          });
+          localStorage.setItem("qv.history.v1", JSON.stringify([record("2026-12-19"), record("2026-12-18")]));
+          localStorage.setItem("qv.profile.v1", JSON.stringify(profile));
+        },
+        onboardedProfile({ lang: "en" }),
+      );
+      await page.reload();
+      await startAndTick(page);
+      await page.clock.setFixedTime(new Date("2026-12-21T00:20:00"));
+      await finishWorkout(page);
+      await page.clock.setFixedTime(new Date("2026-12-21T09:00:00"));
+      await page.reload();
+      const history = await storedJson(page, "qv.history.v1");
+      assert.equal(history[0].date, "2026-12-20");
+      await page
+        .getByRole("navigation", { name: "App sections" })
+        .getByRole("button", { name: "Home" })
+        .click();
+      await page.locator(".hero-streak", { hasText: "3 days" }).waitFor();
+      await screenshot(page, "midnight-streak-en");
+      assert.deepEqual(problems, []);
+    } finally {
+      await context.close();
+    }
+  });
+});
