@@ -16,7 +16,10 @@ const savedNote = /^Saved on this device/;
 
 const shared = sharedBrowserAndServer();
 
-/** A fresh English app at `now` with the questionnaire answered; `setup` runs on the context first. */
+/**
+ * A fresh English app at `now` with the questionnaire answered; `setup` runs on the context first.
+ * @param {{ now?: Date, setup?: (context: import("playwright-core").BrowserContext) => Promise<void> }} [options]
+ */
 async function onboardedApp({ now = sunday, setup } = {}) {
   const context = await phoneContext(shared.browser, { serviceWorkers: "block" });
   if (setup) await setup(context);
