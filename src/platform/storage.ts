@@ -72,6 +72,20 @@ export function readStoredValue(key: string): unknown {
   return parseStoredText(readStoredText(key)).value;
 }
 
+/**
+ * Calls back when another tab of the app wrote the browser's storage; the host's native store
+ * serves one WebView, so it has no other tabs. Gives the way to stop listening.
+ */
+export function watchOtherTabs(changed: () => void): () => void {
+  if (typeof window === "undefined" || typeof window.addEventListener !== "function") return () => {};
+  const listener = (event: StorageEvent) => {
+    // A key of null means the other tab cleared the storage; the next write puts everything back.
+    if (event.key === null || event.key.startsWith("qv.")) changed();
+  };
+  window.addEventListener("storage", listener);
+  return () => window.removeEventListener("storage", listener);
+}
+
 /** Storage as the store sees it, so tests can hand in a fake. */
 export interface TextStorage {
   read(key: string): string | null;

@@ -243,3 +243,107 @@ describe("a workout across midnight", () => {
     }
   });
 });
+
+/**
+ * Two pages of one context, as two tabs of the app: the first answers the questionnaire and does
+ * `first`, then the second opens.
+ * @param {(page: import("playwright-core").Page) => Promise<void>} [first]
+ */
+async function twoTabs(first) {
+  const context = await phoneContext(shared.browser, { serviceWorkers: "block" });
+  const open = async () => {
+    const page = await context.newPage();
+    page.setDefaultTimeout(10_000);
+    await page.clock.setFixedTime(sunday);
+    const problems = watchProblems(page);
+    await page.goto(shared.server.url);
+    return { page, problems };
+  };
+  const a = await open();
+  await answerQuestionnaire(a.page, "en");
+  await a.page.getByRole("button", { name: "Start workout", exact: true }).waitFor();
+  if (first) await first(a.page);
+  const b = await open();
+  await b.page.locator("main").waitFor();
+  return { context, a: a.page, b: b.page, problems: [...a.problems, ...b.problems] };
+}
+
+function goTo(page, section) {
+  return page
+    .getByRole("navigation", { name: "App sections" })
+    .getByRole("button", { name: section })
+    .click();
+}
+
+describe("two tabs of the app open at once", () => {
+  it("keep the egg one logged and the water the other logged on the same day", async () => {
+    const { context, a, b, problems } = await twoTabs();
+    try {
+      await goTo(a, "Nutrition");
+      await goTo(b, "Nutrition");
+      await a.getByRole("button", { name: "Add food" }).first().click();
+      await a.getByRole("searchbox", { name: "Search exercise or food" }).fill("egg");
+      await a.getByRole("list", { name: "Foods" }).getByRole("button").first().click();
+      await a.waitForFunction(
+        () => JSON.parse(localStorage.getItem("qv.days.v1") ?? "[]")[0]?.meals.length === 1,
+      );
+      await b.getByRole("button", { name: "+250 ml" }).click();
+      const [day] = await storedJson(b, "qv.days.v1");
+      assert.equal(day.meals.length, 1, "the egg is kept");
+      assert.equal(day.water, 250);
+      await a.reload();
+      assert.equal((await storedJson(a, "qv.days.v1"))[0].meals.length, 1);
+      assert.deepEqual(problems, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it("keep the sets each ticked of one running workout", async () => {
+    const { context, a, b, problems } = await twoTabs(async (page) => {
+      await page.getByRole("button", { name: "Start workout", exact: true }).click();
+      await page
+        .getByRole("button", { name: /^Log set \d+$/ })
+        .first()
+        .waitFor();
+    });
+    try {
+      await b.getByRole("button", { name: "Log set 2" }).first().waitFor();
+      await a.getByRole("button", { name: "Log set 1" }).first().click();
+      await b.getByRole("button", { name: "Log set 2" }).first().click();
+      const active = await storedJson(a, "qv.active.v1");
+      assert.deepEqual(
+        active.items[0].sets.slice(0, 2).map((set) => set.done),
+        [true, true],
+      );
+      assert.deepEqual(problems, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it("keep a workout each finished", async () => {
+    const { context, a, b, problems } = await twoTabs();
+    try {
+      await startAndTick(b);
+      await finishWorkout(b);
+      await b.waitForFunction(() => JSON.parse(localStorage.getItem("qv.history.v1") ?? "[]").length === 1);
+      await a.clock.setFixedTime(new Date(sunday.getTime() + 3_600_000));
+      await a
+        .getByRole("button", { name: /^(Start workout|Repeat)$/ })
+        .first()
+        .click();
+      await a
+        .getByRole("button", { name: /^Log set \d+$/ })
+        .first()
+        .click();
+      await finishWorkout(a);
+      await a.reload();
+      assert.equal((await storedJson(a, "qv.history.v1")).length, 2);
+      assert.equal(await storedJson(a, "qv.active.v1"), null);
+      assert.deepEqual(problems, []);
+    } finally {
+      await context.close();
+    }
+  });
+});

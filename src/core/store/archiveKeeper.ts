@@ -153,6 +153,19 @@ export function createArchiveKeeper(
     return true;
   };
 
+  // Another tab of the app may have written chunks after the last one read here, or moved them all
+  // into the vault; a new chunk goes after whatever is there now, never over it.
+  const catchUp = (list: ArchivedList): void => {
+    const state = lists[list];
+    if (!state.done || state.unreadable) return;
+    const last = state.next - 1;
+    if (last >= 0 && archive.readChunk(list, last, () => ({ entries: [], damaged: false })).kind === "end") {
+      state.next = 0;
+    }
+    state.done = false;
+    while (!state.done) readNext(list);
+  };
+
   const append = <L extends ArchivedList>(list: L, entries: readonly ListEntry<L>[]): boolean => {
     const state = lists[list];
     const fresh: ListEntry<L>[] = [];
@@ -163,6 +176,7 @@ export function createArchiveKeeper(
       fresh.push(entry);
     }
     if (fresh.length === 0) return true;
+    catchUp(list);
     const { written, chunks } = state.unreadable
       ? { written: 0, chunks: 0 }
       : archive.writeChunks(list, state.next, fresh);

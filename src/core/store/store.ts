@@ -1,8 +1,9 @@
 import { type EntryArchive, textArchive } from "../../platform/archive";
 import { type ArchiveVault, indexedDbVault } from "../../platform/archiveVault";
-import { deviceStorage, parseStoredText, type TextStorage } from "../../platform/storage";
+import { deviceStorage, parseStoredText, type TextStorage, watchOtherTabs } from "../../platform/storage";
 import { type ArchivedList, archivedLists, entryKey } from "../model/archive";
 import { initialAppState } from "../model/defaults";
+import { mergeDocument } from "../model/merge";
 import { type DocumentFormats, documentFormat, migrate, versionedKey } from "../model/migrations";
 import { type DocumentReading, readDocument } from "../model/readers";
 import type { AppState, AppStore } from "../model/state";
@@ -41,6 +42,11 @@ export interface StoreOptions {
    * storage; IndexedDB with the device's own storage, none with a storage handed in, unless told.
    */
   vault?: ArchiveVault | null;
+  /**
+   * Calls back when another tab of the app changed the storage, and gives the way to stop; the
+   * browser's storage event with the device's own storage, nothing with a storage handed in.
+   */
+  watch?: (changed: () => void) => () => void;
   /** The versions and migration steps of the documents; the migration table unless a test hands one in. */
   documentFormats?: DocumentFormats;
 }
@@ -223,11 +229,55 @@ export function createStore(options: StoreOptions = {}): AppStoreHandle {
       }
       lastText.set(key, text);
     }
+    markStored(field, value, toStore);
+  };
+
+  const markStored = (field: StoredField, value: unknown, toStore: unknown) => {
     lastValue.set(field, value);
     if (isListField(field) && Array.isArray(toStore)) {
       storedLength[field] = toStore.length;
       lastStoredList[field] = toStore;
     }
+  };
+
+  /** The value a stored text reads as; the document's default for none. */
+  const storedValueOf = <F extends StoredField>(field: F, text: string | null): AppState[F] => {
+    try {
+      return readDocument(field, parseStoredText(text).value).value;
+    } catch {
+      return initialAppState[field];
+    }
+  };
+
+  /**
+   * Takes in what another tab wrote to a document since this one last read or wrote it, merged
+   * with this tab's own changes from that same text. The merged value counts as stored when it
+   * writes as the text the device holds; otherwise it is written with the next change.
+   */
+  const takeIn = <F extends StoredField>(key: string, field: F): boolean => {
+    if (!readKeys.has(key)) return false;
+    let text: string | null;
+    try {
+      text = readText(key);
+    } catch {
+      return false;
+    }
+    const known = lastText.get(key) ?? null;
+    // An emptied storage is no one's change: everything is written again (see storageEmptied).
+    if (text === null || text === known) return false;
+    const merged = mergeDocument(field, storedValueOf(field, known), data[field], storedValueOf(field, text));
+    lastText.set(key, text);
+    data = withMovesCompleted({ ...data, [field]: merged });
+    let stored: { toStore: unknown; text: string } | null = null;
+    try {
+      stored = toStoredText(field, merged);
+    } catch {
+      stored = null;
+    }
+    // The open screen is each tab's own: another tab's is taken as this one's base, never shown.
+    if (field === "tab" || stored?.text === text) markStored(field, merged, stored?.toStore);
+    else lastValue.delete(field);
+    return true;
   };
 
   // A host or browser may empty the storage while the app is open. The open app still holds every
@@ -264,6 +314,8 @@ export function createStore(options: StoreOptions = {}): AppStoreHandle {
         failed();
         continue;
       }
+      // Another tab may have written this document since; its entries are merged in first.
+      takeIn(key, field);
       store(key, field, data);
     }
     // A message that is no longer true misleads: once everything is on the device it goes.
@@ -384,6 +436,15 @@ export function createStore(options: StoreOptions = {}): AppStoreHandle {
 
   (options.scheduleRead ?? ((read) => read()))(readAll);
 
+  // Another tab of the app wrote the storage: what it changed is taken in at once, so the screen
+  // shows it and this tab's next write keeps it.
+  const unwatch = (options.watch ?? (storage === deviceStorage ? watchOtherTabs : () => () => {}))(() => {
+    if (!hydrated || destroyed) return;
+    let changed = false;
+    for (const { key, field } of documents) if (takeIn(key, field)) changed = true;
+    if (changed) notify();
+  });
+
   return {
     get data() {
       return data;
@@ -470,6 +531,7 @@ export function createStore(options: StoreOptions = {}): AppStoreHandle {
     },
     destroy() {
       destroyed = true;
+      unwatch();
       clearTimer(timer);
       listeners.clear();
     },
