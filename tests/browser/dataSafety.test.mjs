@@ -1,14 +1,17 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
+import { fileURLToPath } from "node:url";
 import {
   answerQuestionnaire,
   installFakeBridges,
   onboardedProfile,
+  openSeededApp,
   phoneContext,
   screenshot,
   sharedBrowserAndServer,
   sunday,
   watchProblems,
+  workoutHistory,
 } from "./harness.mjs";
 
 const notSaved = "Not saved. Changes last only while the app is open.";
@@ -347,3 +350,86 @@ describe("two tabs of the app open at once", () => {
     }
   });
 });
+
+const restoreWords = {
+  en: {
+    importButton: "Import",
+    restoreBox: "Text to restore",
+    restore: "Restore",
+    restored: "Data restored.",
+    archived: "25 older entries were moved to the archive on this device; none was left out.",
+    footer: /· 40 workouts saved$/,
+    dataTitle: "Your data",
+  },
+  ar: {
+    importButton: "استيراد",
+    restoreBox: "النص اللي هيترجع",
+    restore: "رجّع",
+    restored: "تم استرجاع البيانات.",
+    archived: "اتنقل 25 من التسجيلات الأقدم للأرشيف على الجهاز، ومفيش حاجة اتسابت.",
+    footer: /· 40 تمرين على الجهاز$/,
+    dataTitle: "بياناتك",
+  },
+};
+
+/** 45 food days, newest first, one a day back from `newest`. */
+function foodDays(count, newest) {
+  const end = new Date(`${newest}T12:00:00Z`).getTime();
+  return Array.from({ length: count }, (_, index) => ({
+    d: new Date(end - index * 86_400_000).toISOString().slice(0, 10),
+    meals: [{ id: `m-${index}`, name: { en: "Egg", ar: "بيض" }, kcal: 78, p: 6, c: 1, f: 5, qty: 1 }],
+    water: 500,
+    steps: 3000,
+  }));
+}
+
+for (const lang of ["en", "ar"]) {
+  const w = restoreWords[lang];
+  describe(`a backup written before the archive existed (${lang})`, () => {
+    it("restores all 40 workouts and 45 food days, the older ones into the archive, and says how many", async () => {
+      const { context, page, problems } = await openSeededApp(shared.browser, shared.server.url, {
+        documents: { "qv.profile.v1": onboardedProfile({ lang }), "qv.tab.v1": "settings" },
+        now: sunday,
+      });
+      try {
+        const backup = {
+          profile: onboardedProfile({ lang }),
+          plan: null,
+          history: workoutHistory(40, "2026-12-18"),
+          days: foodDays(45, "2026-12-18"),
+          body: [],
+          photos: [],
+          checkins: [],
+          settings: {},
+        };
+        await page.getByRole("button", { name: w.importButton, exact: true }).click();
+        await page.getByRole("textbox", { name: w.restoreBox }).fill(JSON.stringify(backup));
+        await page.getByRole("button", { name: w.restore, exact: true }).click();
+        await page.getByText(w.archived).waitFor();
+        await page
+          .getByRole("region", { name: w.dataTitle })
+          .screenshot({
+            path: fileURLToPath(new URL(`../../screenshots/restore-archived-${lang}.png`, import.meta.url)),
+          });
+        await page.reload();
+        await waitForFooter(page, w.footer);
+        const counts = await page.evaluate(() => {
+          const ids = (list) => {
+            const found = [];
+            for (let index = 0; ; index++) {
+              const text = localStorage.getItem(`qv.archive.${list}.${index}.v1`);
+              if (!text) break;
+              found.push(...JSON.parse(text));
+            }
+            return [...JSON.parse(localStorage.getItem(`qv.${list}.v1`) ?? "[]"), ...found].length;
+          };
+          return { history: ids("history"), days: ids("days") };
+        });
+        assert.deepEqual(counts, { history: 40, days: 45 });
+        assert.deepEqual(problems, []);
+      } finally {
+        await context.close();
+      }
+    });
+  });
+}

@@ -1,3 +1,4 @@
+import { byNewestDay } from "./archive";
 import { isRecord } from "./guards";
 import type { DayLog, MealEntry } from "./nutrition";
 import type { AppState } from "./state";
@@ -66,14 +67,6 @@ function mergeKeyed<E>(
   return merged;
 }
 
-/** Newest day first; entries of one day keep the order they came in. */
-function newestDayFirst<E>(entries: E[], dayOf: (entry: E) => string): E[] {
-  return entries
-    .map((entry, order) => ({ entry, order, day: dayOf(entry) }))
-    .sort((a, b) => (a.day === b.day ? a.order - b.order : a.day < b.day ? 1 : -1))
-    .map((item) => item.entry);
-}
-
 /** A count both sides added to from the base: both additions are kept. */
 const summed = (base: number, ours: number, theirs: number): number => Math.max(0, ours + theirs - base);
 
@@ -115,7 +108,7 @@ export function mergeList<F extends ListField>(
   theirs: readonly ListEntry<F>[],
 ): ListEntry<F>[] {
   const merged = mergeKeyed(base, ours, theirs, listKeys[field], listEntryMerges[field]);
-  return newestDayFirst(merged, entryDate[field]);
+  return byNewestDay(merged, entryDate[field]);
 }
 
 /** A record both sides changed, field by field: each side's changed fields are kept, ours where both changed one. */

@@ -4,6 +4,7 @@ import {
   type ArchivedList,
   type ArchiveView,
   archivedLists,
+  byNewestDay,
   eachArchivedList,
   entryDay,
   entryKey,
@@ -70,10 +71,7 @@ export interface ArchiveKeeper {
 }
 
 const newestFirst = <E>(list: ArchivedList, entries: E[]): E[] =>
-  entries
-    .map((entry, order) => ({ entry, order, day: entryDay(list, entry) }))
-    .sort((a, b) => (a.day === b.day ? a.order - b.order : a.day < b.day ? 1 : -1))
-    .map((item) => item.entry);
+  byNewestDay(entries, (entry) => entryDay(list, entry));
 
 /** Keeps the archive's entries in memory once read, and writes the entries that leave the stored lists. */
 export function createArchiveKeeper(
