@@ -406,11 +406,9 @@ for (const lang of ["en", "ar"]) {
         await page.getByRole("textbox", { name: w.restoreBox }).fill(JSON.stringify(backup));
         await page.getByRole("button", { name: w.restore, exact: true }).click();
         await page.getByText(w.archived).waitFor();
-        await page
-          .getByRole("region", { name: w.dataTitle })
-          .screenshot({
-            path: fileURLToPath(new URL(`../../screenshots/restore-archived-${lang}.png`, import.meta.url)),
-          });
+        await page.getByRole("region", { name: w.dataTitle }).screenshot({
+          path: fileURLToPath(new URL(`../../screenshots/restore-archived-${lang}.png`, import.meta.url)),
+        });
         await page.reload();
         await waitForFooter(page, w.footer);
         const counts = await page.evaluate(() => {
