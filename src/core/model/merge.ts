@@ -90,6 +90,22 @@ export function mergeDayLogs(base: DayLog | undefined, ours: DayLog, theirs: Day
   };
 }
 
+/** True when one day holds everything the other does: its meals, and at least its water and steps. */
+const covers = (day: DayLog, other: DayLog): boolean =>
+  day.water >= other.water &&
+  day.steps >= other.steps &&
+  other.meals.every((meal) => day.meals.some((mine) => mine.id === meal.id));
+
+/**
+ * A day archived before and logged again. A day begun from its archived entry holds all of it and
+ * is taken as it is; a day begun afresh is merged with it as two sides with no base.
+ */
+export function mergeArchivedDay(archived: DayLog, again: DayLog): DayLog {
+  if (covers(again, archived)) return again;
+  if (covers(archived, again)) return archived;
+  return mergeDayLogs(undefined, again, archived);
+}
+
 const listEntryMerges: {
   [F in ListField]: (b: ListEntry<F> | undefined, o: ListEntry<F>, t: ListEntry<F>) => ListEntry<F>;
 } = {
