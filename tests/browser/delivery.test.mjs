@@ -164,9 +164,12 @@ describe("served build", () => {
       await page.goto(server.url);
       await appRendered(page);
       if (serviceWorkers === "allow") {
-        await page.waitForFunction(() => navigator.serviceWorker?.controller !== null, null, {
-          timeout: 15_000,
-        });
+        // The worker answers from the next open, once it is active with every file in its cache.
+        await page.waitForFunction(
+          () => navigator.serviceWorker.getRegistration().then((r) => r?.active?.state === "activated"),
+          null,
+          { timeout: 15_000 },
+        );
       }
       await server.close();
       await context.setOffline(true);

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen, waitFor } from "@testing-library/preact";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { fakeDevice } from "../../platform/fakeDevice";
 import { memoryStorage } from "../../platform/storage";
 import type { ScreenProps } from "../blocks/screenProps";
 import { createStore } from "../store/store";
-import { lazyScreen } from "./lazyScreen";
+import { lazyScreen, noteFailedLoad } from "./lazyScreen";
 
 function props(): ScreenProps {
   return {
@@ -33,6 +33,7 @@ describe("lazyScreen", () => {
 
   it("tries a failed fetch again quietly and draws the screen when a later try works", async () => {
     const waits: number[] = [];
+    const failures: unknown[] = [];
     let attempts = 0;
     const Lazy = lazyScreen(
       () => {
@@ -41,11 +42,17 @@ describe("lazyScreen", () => {
           ? Promise.reject(new Error("intercepted"))
           : Promise.resolve(() => <h1>Loaded</h1>);
       },
-      { retryDelays: [10, 20, 30], wait: async (ms) => void waits.push(ms) },
+      {
+        retryDelays: [10, 20, 30],
+        wait: async (ms) => void waits.push(ms),
+        onFailedTry: (error) => void failures.push(error),
+      },
     );
     render(<Lazy {...props()} />);
     await screen.findByRole("heading", { name: "Loaded" });
     expect(waits).toEqual([10, 20]);
+    // The tries the retry made good are faults all the same, and are told.
+    expect(failures).toEqual([new Error("intercepted"), new Error("intercepted")]);
     expect(screen.queryByRole("alert")).toBeNull();
   });
 
@@ -56,7 +63,7 @@ describe("lazyScreen", () => {
         attempts += 1;
         return attempts < 2 ? Promise.reject(new Error("offline")) : Promise.resolve(() => <h1>Loaded</h1>);
       },
-      { retryDelays: [0], wait: async () => {} },
+      { retryDelays: [0], wait: async () => {}, onFailedTry: () => {} },
     );
     const preloading = Lazy.preload();
     render(<Lazy {...props()} />);
@@ -73,11 +80,13 @@ describe("lazyScreen", () => {
         attempts += 1;
         return online ? Promise.resolve(() => <h1>Loaded</h1>) : Promise.reject(new Error("offline"));
       },
-      { retryDelays: [0, 0], wait: async () => {} },
+      { retryDelays: [0, 0], wait: async () => {}, onFailedTry: () => void failedTries++ },
     );
+    let failedTries = 0;
     const view = render(<Lazy {...props()} />);
     await screen.findByRole("alert");
     expect(attempts).toBe(3);
+    expect(failedTries).toBe(3);
     view.unmount();
     render(<Lazy {...props()} />);
     await waitFor(() => expect(attempts).toBe(6));
@@ -86,5 +95,16 @@ describe("lazyScreen", () => {
     fireEvent.click(screen.getByRole("button", { name: "جرّب تاني" }));
     await screen.findByRole("heading", { name: "Loaded" });
     expect(screen.queryByRole("alert")).toBeNull();
+  });
+
+  it("counts each failed load on the page and writes it to the console", () => {
+    const logged = vi.spyOn(console, "error").mockImplementation(() => {});
+    delete document.documentElement.dataset.failedLoads;
+    noteFailedLoad(new Error("intercepted"));
+    noteFailedLoad(new Error("intercepted"));
+    expect(document.documentElement.dataset.failedLoads).toBe("2");
+    expect(logged).toHaveBeenCalledTimes(2);
+    logged.mockRestore();
+    delete document.documentElement.dataset.failedLoads;
   });
 });

@@ -13,6 +13,18 @@ export interface LazyScreenOptions {
   /** Pauses before each further try of a failed fetch, in milliseconds. */
   retryDelays?: readonly number[];
   wait?: (ms: number) => Promise<void>;
+  /** Told of every failed try, the ones a later try makes good included. */
+  onFailedTry?: (error: unknown) => void;
+}
+
+/**
+ * A failed fetch of the app's own code is a fault even when a later try works: it is written to the
+ * console and counted on the page (`data-failed-loads` on the root element), where a test reads it.
+ */
+export function noteFailedLoad(error: unknown): void {
+  const root = document.documentElement;
+  root.dataset.failedLoads = String(Number(root.dataset.failedLoads ?? 0) + 1);
+  console.error("A screen's code could not be loaded; trying again.", error);
 }
 
 // A fetch that fails while the service worker takes over or the network hiccups usually works a moment later.
@@ -25,15 +37,22 @@ async function withRetries<T>(
   load: () => Promise<T>,
   delays: readonly number[],
   wait: (ms: number) => Promise<void>,
+  onFailedTry: (error: unknown) => void,
 ): Promise<T> {
   for (const delay of delays) {
     try {
       return await load();
-    } catch {
+    } catch (error) {
+      onFailedTry(error);
       await wait(delay);
     }
   }
-  return load();
+  try {
+    return await load();
+  } catch (error) {
+    onFailedTry(error);
+    throw error;
+  }
 }
 
 /** A screen whose code is fetched the first time it is needed, keeping the first paint small. */
@@ -43,10 +62,11 @@ export function lazyScreen(
 ): LazyScreen {
   const delays = options.retryDelays ?? defaultRetryDelays;
   const wait = options.wait ?? pause;
+  const onFailedTry = options.onFailedTry ?? noteFailedLoad;
   let Loaded: ComponentType<ScreenProps> | null = null;
   let pending: Promise<ComponentType<ScreenProps>> | null = null;
   const preload = () => {
-    pending ??= withRetries(load, delays, wait).then((screen) => {
+    pending ??= withRetries(load, delays, wait, onFailedTry).then((screen) => {
       Loaded = screen;
       return screen;
     });
