@@ -165,11 +165,11 @@ describe("served build", () => {
       await appRendered(page);
       if (serviceWorkers === "allow") {
         // The worker answers from the next open, once it is active with every file in its cache.
-        await page.waitForFunction(
-          () => navigator.serviceWorker.getRegistration().then((r) => r?.active?.state === "activated"),
-          null,
-          { timeout: 15_000 },
-        );
+        await page.evaluate(async () => {
+          const { active } = await navigator.serviceWorker.ready;
+          if (active?.state === "activated") return;
+          await new Promise((done) => active?.addEventListener("statechange", () => done(undefined)));
+        });
       }
       await server.close();
       await context.setOffline(true);
