@@ -7,6 +7,7 @@ import { fileURLToPath } from "node:url";
 import sharp from "sharp";
 import { build } from "vite";
 import {
+  answerQuestionnaire,
   launchBrowser,
   onboardedProfile,
   phoneContext,
@@ -23,8 +24,8 @@ const folder = join(root, "docs", "screens");
 
 /** The words of the buttons the script presses, by language. */
 const words = {
-  ar: { next: "التالي", begin: "ابدأ التمرين", start: "ابدأ التمرين", weight: /وزن/, log: /^سجل المجموعة/ },
-  en: { next: "Next", begin: "Start training", start: "Start workout", weight: /weight/i, log: /^Log set/ },
+  ar: { start: "ابدأ التمرين", weight: /وزن/, log: /^سجل المجموعة/ },
+  en: { start: "Start workout", weight: /weight/i, log: /^Log set/ },
 };
 
 /** A food of the day's log, as the nutrition screen stores it. */
@@ -93,15 +94,14 @@ try {
       deviceScaleFactor: 1,
       reducedMotion: "reduce",
     });
+    // The questionnaire opens on these answers, so the plan is the one a three-day intermediate gets.
     await seedStorage(context, { "qv.profile.v1": onboardedProfile({ lang, onboarded: false }) });
     const page = await context.newPage();
     page.setDefaultTimeout(20_000);
     await page.clock.setFixedTime(sunday);
     await page.goto(server.url);
     const w = words[lang];
-    await page.getByRole("button", { name: w.next }).click();
-    await page.getByRole("button", { name: w.next }).click();
-    await page.getByRole("button", { name: w.begin }).click();
+    await answerQuestionnaire(page, lang);
     await page.locator("main .screen:not([aria-busy])").first().waitFor();
     await page.evaluate((documents) => {
       for (const [key, value] of Object.entries(documents)) localStorage.setItem(key, JSON.stringify(value));
