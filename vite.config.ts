@@ -1,6 +1,10 @@
 import preact from "@preact/preset-vite";
 import { defineConfig, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
+import packageJson from "./package.json" with { type: "json" };
+
+/** Names the build writes into the code: the version shown in the app is the package's. */
+export const buildDefines = { __APP_VERSION__: JSON.stringify(packageJson.version) };
 
 /** The page's policy: everything from the app itself, nothing remote, no inline script. */
 export const policyDirectives: Record<string, string> = {
@@ -45,6 +49,7 @@ function buildPolicy(): Plugin {
 
 export default defineConfig({
   base: "./",
+  define: buildDefines,
   plugins: [
     preact(),
     VitePWA({
@@ -80,6 +85,8 @@ export default defineConfig({
         globPatterns: ["**/*.{js,css,html,woff2,woff,svg,png,jpg,jpeg,webp,avif,gif,ico,json,txt}"],
         navigateFallback: "index.html",
         cleanupOutdatedCaches: true,
+        // A screen's code fetched again after a failure carries "?retry=N"; it is the same cached file.
+        ignoreURLParametersMatching: [/^utm_/, /^fbclid$/, /^retry$/],
       },
     }),
     buildPolicy(),
