@@ -30,9 +30,7 @@ export function DayTiles({ lang, log, targets, onAddWater, onAddSteps }: DayTile
           <Icon name="water" size={18} />
           {t("nutrition.water")}
         </h2>
-        <span class="tile-value" dir="ltr">
-          {waterText(log.water, lang)}
-        </span>
+        <span class="tile-value">{waterText(log.water, lang)}</span>
         <ProgressBar value={log.water} max={targets.water} tone="good" height={6} />
         <div class="tile-foot">
           <i class="small muted">
