@@ -1,7 +1,11 @@
+import { restLengthSeconds } from "../core/model/choices";
 import type { Plan, RunningRest } from "../core/model/training";
 import { findExercise } from "../training/catalogue";
 import { sessionPlanItem } from "../training/loads";
 import { roundedRest } from "../training/plans";
+
+/** The rest lengths offered on the rest card, in seconds: the settings' own. */
+export const restChoices: readonly number[] = restLengthSeconds;
 
 /** What "+15s" adds to the time left and "−15s" takes off. */
 export const restExtraSeconds = 15;

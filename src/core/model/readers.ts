@@ -30,6 +30,7 @@ import {
   isString,
 } from "./guards";
 import type { DayLog, MealEntry } from "./nutrition";
+import { readOwnFoods } from "./ownFoodReader";
 import type { Profile, Settings, StoredProfile } from "./profile";
 import type { BodyEntry, ProgressPhoto } from "./progress";
 import { inRange, type NumberRange, storedRanges } from "./ranges";
@@ -232,13 +233,13 @@ const isSessionRecordFrame = isShape<Unread<SessionRecord, "items">>(
     volume: amount,
     items: isList,
   },
-  { adapt: isAdapt },
+  { adapt: isAdapt, startedAt: instant },
 );
 const readSessionRecord: EntryReader<SessionRecord> = withSessionItems(isSessionRecordFrame);
 
 const isMealEntry = isShape<MealEntry>(
   { id: isString, name: isLocalText, kcal: amount, p: amount, c: amount, f: amount },
-  { qty: amount, m: isOneOf(mealSlots) },
+  { qty: amount, m: isOneOf(mealSlots), food: isString, g: amount, portion: isLocalText },
 );
 const isDayLogFrame = isShape<Unread<DayLog, "meals">>({
   d: isDayKey,
@@ -459,6 +460,7 @@ export function readDocument<F extends StoredField>(field: F, stored: unknown): 
     tab: readTab,
     settings: readSettings,
     checkins: (s) => readStoredList("checkins", s),
+    ownFoods: readOwnFoods,
   };
   return readers[field](stored);
 }
