@@ -107,6 +107,7 @@ export function SummaryScreen({ store, go }: ScreenProps) {
       summary={finishSummary(record, earlier)}
       dayName={record.dayName}
       lang={lang}
+      saved={store.savedMessage === ""}
       onDone={() => go("progress")}
     />
   );
@@ -116,21 +117,28 @@ interface FinishSummaryProps {
   summary: Summary;
   dayName: LocalText;
   lang: Lang;
+  /** False while the phone has not taken the latest change, the finished workout among them. */
+  saved: boolean;
   onDone: () => void;
 }
 
 /** The finish: how long, how much, the new records and the change since last time, then on to Progress. */
-function FinishSummary({ summary, dayName, lang, onDone }: FinishSummaryProps) {
+function FinishSummary({ summary, dayName, lang, saved, onDone }: FinishSummaryProps) {
   const heading = useRef<HTMLHeadingElement>(null);
   useEffect(() => heading.current?.focus(), []);
   return (
     <div class="screen session-screen finish-summary">
       <header>
-        <p class="kicker">{lookupText("session.summaryKicker", lang)}</p>
+        <p class="kicker">{lookupText(saved ? "session.summaryKicker" : "session.summaryUnsaved", lang)}</p>
         <h1 class="heading" ref={heading} tabIndex={-1}>
           {pickLocal(dayName, lang)}
         </h1>
       </header>
+      {saved ? null : (
+        <p class="warn-text" role="alert">
+          {lookupText("session.summaryNotStored", lang)}
+        </p>
+      )}
       <div class="finish-stats">
         <StatTile
           icon="timer"

@@ -46,7 +46,7 @@ async function startAndTick(page) {
 
 async function finishWorkout(page) {
   await page.getByRole("button", { name: "Finish workout" }).click();
-  await page.getByRole("button", { name: "Finish", exact: true }).click();
+  await page.getByRole("button", { name: "Finish and save", exact: true }).click();
 }
 
 async function resumeFromHome(page) {
