@@ -74,9 +74,8 @@ describe("the finish summary", () => {
     fireEvent.click(screen.getByRole("button", { name: "Finish and save" }));
     view.unmount();
     drawScreen(SummaryScreen, store, { device });
-    expect(screen.getByText("Workout finished")).toBeTruthy();
+    expect(screen.getByText(/^Finished, not saved yet/)).toBeTruthy();
     expect(screen.queryByText("Workout saved")).toBeNull();
-    expect(screen.getByRole("alert").textContent).toMatch(/^The phone has not stored this workout yet/);
   });
 
   it("with no finished workout leads to Progress", () => {

@@ -99,10 +99,9 @@ export const sessionTexts = {
   finishAsk: { en: "Finish and save this workout?", ar: "تخلّص التمرين وتحفظه في السجل؟" },
   finishAndSave: { en: "Finish and save", ar: "خلّص واحفظ" },
   summaryKicker: { en: "Workout saved", ar: "التمرين اتحفظ" },
-  summaryUnsaved: { en: "Workout finished", ar: "التمرين خلص" },
   summaryNotStored: {
-    en: "The phone has not stored this workout yet. It stays while the app is open, and is stored as soon as the phone takes it.",
-    ar: "الموبايل لسه ما خزّنش التمرين ده. هيفضل موجود طول ما التطبيق مفتوح، وهيتخزن أول ما الموبايل يقبل.",
+    en: "Finished, not saved yet: it is kept and saved again with your next change",
+    ar: "خلص، بس لسه ما اتحفظش: محفوظ لحد ما يتسجل مع أول تغيير جاي",
   },
   noSummary: { en: "No finished workout to show yet.", ar: "مفيش تمرين خلصان نعرضه لسه." },
   summaryDuration: { en: "Duration", ar: "المدة" },
