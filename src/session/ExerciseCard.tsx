@@ -235,7 +235,8 @@ function SetRow({ lang, set, n, timed, onType, onClear, onTick }: SetRowProps) {
   const field = (which: SetField, label: string, keypad: "decimal" | "numeric") => (
     <SetNumberField
       value={set[which]}
-      typed={isTyped(set, which)}
+      // A ticked set shows what it logged as written numbers, not as suggestions.
+      typed={set.done || isTyped(set, which)}
       label={label}
       keypad={keypad}
       limit={typedLimits[which]}

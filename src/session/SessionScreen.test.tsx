@@ -227,6 +227,8 @@ describe("editing sets", () => {
 
     logSet(bench(), 1);
     expect(store.data.active?.items[0].sets[0]).toEqual({ w: 60, r: 8, done: true });
+    // What a ticked set logged reads as written, not as a suggestion.
+    expect(box(1, "weight (kg)").value).toBe("60");
 
     fireEvent.focus(box(2, "weight (kg)"));
     fireEvent.input(box(2, "weight (kg)"), { target: { value: "65" } });
