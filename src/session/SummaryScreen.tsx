@@ -2,6 +2,7 @@ import { useEffect, useRef } from "preact/hooks";
 import { Button, Card, Section, StatTile } from "../core/blocks";
 import { Icon } from "../core/blocks/icons";
 import type { ScreenProps } from "../core/blocks/screenProps";
+import { WithNumber } from "../core/blocks/WithNumber";
 import type { Lang, LocalText } from "../core/localText";
 import { pickLocal } from "../core/localText";
 import { withAllTimeHistory } from "../core/model/allTime";
@@ -24,16 +25,11 @@ function signed(change: number): string {
   return "0";
 }
 
-const changeMark = "\u0000";
-
-/** A text whose `{change}` is a signed number, kept left to right so its sign stays before it in Arabic. */
+/** One change since last time, its signed number kept left to right. */
 function ChangeLine({ text, change }: { text: (change: string) => string; change: number }) {
-  const [before, after] = text(changeMark).split(changeMark);
   return (
     <li>
-      {before}
-      <bdi dir="ltr">{signed(change)}</bdi>
-      {after}
+      <WithNumber text={text} number={signed(change)} />
     </li>
   );
 }
