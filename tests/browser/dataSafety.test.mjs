@@ -431,3 +431,75 @@ for (const lang of ["en", "ar"]) {
     });
   });
 }
+
+describe("the clock moved back 40 days", () => {
+  const back = new Date("2026-11-10T12:00:00");
+  const lentils = { id: "m-old", name: { en: "Lentils", ar: "عدس" }, kcal: 420, p: 20, c: 60, f: 8, qty: 1 };
+
+  it("shows an archived day with what it held, and keeps what is logged on it when it is archived again", async () => {
+    const stored = foodDays(30, "2026-12-20");
+    const archived = foodDays(40, "2026-11-20").map((day) =>
+      day.d === "2026-11-10" ? { ...day, meals: [lentils], water: 0, steps: 0 } : day,
+    );
+    const { context, page, problems } = await openSeededApp(shared.browser, shared.server.url, {
+      documents: {
+        "qv.profile.v1": onboardedProfile({ lang: "en" }),
+        "qv.days.v1": stored,
+        "qv.archive.days.0.v1": archived,
+        "qv.tab.v1": "nutrition",
+      },
+      now: back,
+    });
+    const heading = () => page.locator(".nutrition-screen h1").first();
+    try {
+      await page.locator(".nutrition-screen h1", { hasText: /^420 / }).waitFor();
+      await page.getByRole("button", { name: "+250 ml" }).click();
+      assert.match(await heading().innerText(), /^420 /);
+      // The clock comes back and thirty more days are logged, so the day is archived again.
+      for (let n = 0; n < 30; n++) {
+        await page.clock.setFixedTime(new Date(Date.parse("2026-12-21T12:00:00") + n * 86_400_000));
+        await page.getByRole("button", { name: "+250 ml" }).click();
+      }
+      const days = await storedJson(page, "qv.days.v1");
+      assert.ok(!days.some((day) => day.d === "2026-11-10"), "the day left the stored list");
+      await page.clock.setFixedTime(back);
+      await page.reload();
+      await page.locator(".nutrition-screen h1", { hasText: /^420 / }).waitFor();
+      await page.getByText("0.3 L", { exact: true }).waitFor();
+      await screenshot(page, "archived-day-again-en");
+      assert.deepEqual(problems, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it("lists the workout log newest day first after a workout logged on the earlier day", async () => {
+    const { context, page, problems } = await onboardedApp();
+    try {
+      await page.evaluate(
+        (history) => {
+          localStorage.setItem("qv.history.v1", JSON.stringify(history));
+        },
+        workoutHistory(20, "2026-12-18"),
+      );
+      await page.clock.setFixedTime(back);
+      await page.reload();
+      await page
+        .getByRole("button", { name: /^(Start workout|Repeat)$/ })
+        .first()
+        .click();
+      await page
+        .getByRole("button", { name: /^Log set \d+$/ })
+        .first()
+        .click();
+      await finishWorkout(page);
+      await goTo(page, "Progress");
+      const first = page.locator(".progress-list .log-line").first();
+      await first.waitFor();
+      assert.match(await first.innerText(), /18 Dec/);
+      assert.deepEqual(problems, []);
+    } finally {
+      await context.close();
+    }
+  });
+});
