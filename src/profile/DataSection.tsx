@@ -127,7 +127,7 @@ function ExportRows({ store, device, fileName, open, arrived, out, onToggle }: E
         {open && (
           <ExportPanel
             lang={lang}
-            text={exportText(data, exportedArchive(store))}
+            text={exportText(data, exportedArchive(store), store.keptAsideTexts())}
             fileName={fileName}
             device={device}
             boxRef={boxRef}

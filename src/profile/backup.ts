@@ -1,5 +1,6 @@
 import { pickLocal } from "../core/localText";
 import type { ArchivedEntries } from "../core/model/archive";
+import type { KeptCopy } from "../core/model/keptAside";
 import { formatTable } from "../core/model/migrations";
 import type { Settings } from "../core/model/profile";
 import type { AppState } from "../core/model/state";
@@ -37,7 +38,11 @@ export const deviceOnlySettings = [
  * Everything the user keeps, as one JSON text; the running workout, the open tab and the
  * settings that belong to this phone are left out.
  */
-export function exportText(data: AppState, archive?: ArchivedEntries): string {
+export function exportText(
+  data: AppState,
+  archive?: ArchivedEntries,
+  keptAside: readonly { copy: KeptCopy; text: string }[] = [],
+): string {
   const backup: Record<string, unknown> = {};
   for (const field of exportedFields) backup[field] = data[field];
   const settings: Record<string, unknown> = { ...data.settings };
@@ -46,6 +51,9 @@ export function exportText(data: AppState, archive?: ArchivedEntries): string {
   backup.version = formatTable.backup.current;
   // The archive of older entries follows the lists and settings when it is given.
   if (archive) backup.archive = archive;
+  // Copies of texts that could not be read are the user's too; a restore leaves them out.
+  if (keptAside.length > 0)
+    backup.keptAside = keptAside.map(({ copy, text }) => ({ of: copy.of, at: copy.at, text }));
   return JSON.stringify(backup);
 }
 

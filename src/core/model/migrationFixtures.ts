@@ -116,6 +116,11 @@ export const archiveChunkFixtures: Record<number, Record<string, unknown[]>> = {
   },
 };
 
+/** The note of kept-aside copies as version 1 writes it. */
+export const keptAsideIndexFixtures: Record<number, unknown> = {
+  1: [{ key: "qv.history.v1.broken", of: "qv.history.v1", at: 1765000000000, size: 120 }],
+};
+
 const backupMembers = {
   profile: documentFixtures["qv.profile"]?.[1],
   plan: documentFixtures["qv.plan"]?.[1],

@@ -36,6 +36,8 @@ export const formatTable = {
   },
   /** Each chunk `qv.archive.<list>.<index>.vN` holds a list of entries of its stored list. */
   archiveChunk: { current: 1, steps: {} },
+  /** `qv.aside.vN` notes the copies kept aside of texts that could not be read whole. */
+  keptAsideIndex: { current: 1, steps: {} },
   /**
    * A backup file names its version in its `version` member; one written before that member
    * existed (with or without its `archive` member) is version 1.
@@ -44,6 +46,7 @@ export const formatTable = {
 } satisfies {
   documents: Record<string, StoredFormat>;
   archiveChunk: StoredFormat;
+  keptAsideIndex: StoredFormat;
   backup: StoredFormat;
 };
 

@@ -1,5 +1,6 @@
 import type { Lang } from "../localText";
 import type { ArchivedEntries, ArchivedList, ArchiveView } from "./archive";
+import type { KeptCopy } from "./keptAside";
 import type { DayLog } from "./nutrition";
 import type { Settings, StoredProfile } from "./profile";
 import type { BodyEntry, ProgressPhoto } from "./progress";
@@ -36,6 +37,12 @@ export interface AppStore {
   readonly archive: ArchiveView;
   /** Reads the archive in slices of `sliceMs` between timer turns, or at once without a slice. */
   loadArchive(sliceMs?: number): void;
+  /** The copies kept aside on this device of stored texts that could not be read whole. */
+  keptAside(): KeptCopy[];
+  /** Each kept-aside copy with its text, for the backup. */
+  keptAsideTexts(): { copy: KeptCopy; text: string }[];
+  /** Removes every kept-aside copy; false when storage refused. */
+  removeKeptAside(): boolean;
   /** Erases the archived entries of these lists with the data an erase removes; false when storage refused. */
   eraseArchive(lists: readonly ArchivedList[]): boolean;
   /** Puts a backup's archived entries in place of each given list's archive; false when storage refused. */
