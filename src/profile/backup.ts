@@ -18,6 +18,7 @@ export const exportedFields = [
   "photos",
   "checkins",
   "settings",
+  "ownFoods",
 ] as const;
 
 export type ExportedField = (typeof exportedFields)[number];
