@@ -62,11 +62,12 @@ export function KeptCopies({ store, lang }: { store: AppStore; lang: Lang }) {
   };
   return (
     <>
+      <h3 class="kept-title">{t("archive.keptAside")}</h3>
       <p class="fine">{t("archive.keptAsideNote")}</p>
       <ul class="kept-copies" aria-label={t("archive.keptAside")}>
         {copies.map((copy) => (
           <li key={copy.key} class="kept-copy">
-            <span>{copiedFrom(copy.of, lang)}</span>
+            <span class="kept-name">{copiedFrom(copy.of, lang)}</span>
             <span class="muted">
               {keptWhen(copy.at, lang)} · <span dir="ltr">{bytesText(copy.size * 2, lang)}</span>
             </span>

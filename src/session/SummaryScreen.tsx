@@ -107,6 +107,7 @@ export function SummaryScreen({ store, go }: ScreenProps) {
       summary={finishSummary(record, earlier)}
       dayName={record.dayName}
       lang={lang}
+      saved={store.isStored("history")}
       onDone={() => go("progress")}
     />
   );
@@ -116,17 +117,21 @@ interface FinishSummaryProps {
   summary: Summary;
   dayName: LocalText;
   lang: Lang;
+  /** Whether the device holds the workout's record yet; until then the workout stays running there. */
+  saved: boolean;
   onDone: () => void;
 }
 
 /** The finish: how long, how much, the new records and the change since last time, then on to Progress. */
-function FinishSummary({ summary, dayName, lang, onDone }: FinishSummaryProps) {
+function FinishSummary({ summary, dayName, lang, saved, onDone }: FinishSummaryProps) {
   const heading = useRef<HTMLHeadingElement>(null);
   useEffect(() => heading.current?.focus(), []);
   return (
     <div class="screen session-screen finish-summary">
       <header>
-        <p class="kicker">{lookupText("session.summaryKicker", lang)}</p>
+        <p class={saved ? "kicker" : "kicker warn-text"} role={saved ? undefined : "status"}>
+          {lookupText(saved ? "session.summaryKicker" : "session.summaryNotSaved", lang)}
+        </p>
         <h1 class="heading" ref={heading} tabIndex={-1}>
           {pickLocal(dayName, lang)}
         </h1>

@@ -16,6 +16,7 @@ import {
 
 const notSaved = "Not saved. Changes last only while the app is open.";
 const savedNote = /^Saved on this device/;
+const summaryDone = "Done";
 
 const shared = sharedBrowserAndServer();
 
@@ -44,9 +45,13 @@ async function startAndTick(page) {
     .click();
 }
 
-async function finishWorkout(page) {
+/** Finishes the running workout and leaves its summary for Progress; `onSummary` looks at it first. */
+async function finishWorkout(page, onSummary) {
   await page.getByRole("button", { name: "Finish workout" }).click();
-  await page.getByRole("button", { name: "Finish", exact: true }).click();
+  await page.getByRole("button", { name: "Finish and save", exact: true }).click();
+  await page.getByRole("button", { name: summaryDone, exact: true }).waitFor();
+  if (onSummary) await onSummary();
+  await page.getByRole("button", { name: summaryDone, exact: true }).click();
 }
 
 async function resumeFromHome(page) {
@@ -83,7 +88,8 @@ describe("a workout finished while its record cannot be stored", () => {
     try {
       await startAndTick(page);
       await refuseKeys(page, "qv.history");
-      await finishWorkout(page);
+      // The summary does not say the workout was saved.
+      await finishWorkout(page, () => page.getByText(/^Not saved on this device yet/).waitFor());
       await page.getByText(notSaved).first().waitFor();
       assert.deepEqual(await storedJson(page, "qv.history.v1"), []);
       assert.notEqual(await storedJson(page, "qv.active.v1"), null, "the running workout is still stored");
@@ -284,9 +290,10 @@ describe("two tabs of the app open at once", () => {
     try {
       await goTo(a, "Nutrition");
       await goTo(b, "Nutrition");
-      await a.getByRole("button", { name: "Add food" }).first().click();
-      await a.getByRole("searchbox", { name: "Search exercise or food" }).fill("egg");
-      await a.getByRole("list", { name: "Foods" }).getByRole("button").first().click();
+      // An egg, quick-added by its calories.
+      await a.getByRole("button", { name: "Quick add to Breakfast" }).click();
+      await a.getByLabel("Calories (kcal)").fill("78");
+      await a.getByRole("button", { name: "Add", exact: true }).click();
       await a.waitForFunction(
         () => JSON.parse(localStorage.getItem("qv.days.v1") ?? "[]")[0]?.meals.length === 1,
       );
@@ -465,7 +472,7 @@ describe("the clock moved back 40 days", () => {
       await page.clock.setFixedTime(back);
       await page.reload();
       await page.locator(".nutrition-screen h1", { hasText: /^420 / }).waitFor();
-      await page.getByText("0.3 L", { exact: true }).waitFor();
+      await page.getByText("250 ml", { exact: true }).waitFor();
       await screenshot(page, "archived-day-again-en");
       assert.deepEqual(problems, []);
     } finally {
@@ -503,3 +510,60 @@ describe("the clock moved back 40 days", () => {
     }
   });
 });
+
+const keptWords = {
+  en: {
+    list: "Copies kept aside",
+    workouts: "workouts",
+    remove: "Remove copies",
+    confirm: "Tap again to confirm",
+    exportButton: "Export",
+  },
+  ar: {
+    list: "نسخ متشالة على جنب",
+    workouts: "تمارين",
+    remove: "امسح النسخ",
+    confirm: "دوس تاني للتأكيد",
+    exportButton: "تصدير",
+  },
+};
+
+for (const lang of ["en", "ar"]) {
+  const w = keptWords[lang];
+  describe(`copies kept aside (${lang})`, () => {
+    it("are listed in the storage rows, carried by the export and removed after a second press", async () => {
+      const { context, page, problems } = await openSeededApp(shared.browser, shared.server.url, {
+        documents: {
+          "qv.profile.v1": onboardedProfile({ lang }),
+          "qv.history.v1": [{ id: "s-1", date: "2026-12-18" }],
+          "qv.tab.v1": "settings",
+        },
+        now: sunday,
+      });
+      try {
+        const list = page.getByRole("list", { name: w.list });
+        await list.getByText(w.workouts).waitFor();
+        await list.scrollIntoViewIfNeeded();
+        await list.locator("xpath=ancestor::section[1]").screenshot({
+          path: fileURLToPath(new URL(`../../screenshots/kept-copies-${lang}.png`, import.meta.url)),
+        });
+        await page.getByRole("button", { name: w.exportButton, exact: true }).click();
+        const exported = JSON.parse(await page.locator("textarea").first().inputValue());
+        assert.equal(exported.keptAside.length, 1);
+        assert.equal(exported.keptAside[0].of, "qv.history.v1");
+
+        await page.getByRole("button", { name: w.remove }).click();
+        assert.equal(await page.evaluate(() => localStorage.getItem("qv.history.v1.broken") !== null), true);
+        await page.getByRole("button", { name: w.confirm }).click();
+        await list.waitFor({ state: "detached" });
+        assert.equal(await page.evaluate(() => localStorage.getItem("qv.history.v1.broken")), null);
+        await page.reload();
+        await page.getByRole("button", { name: w.exportButton, exact: true }).waitFor();
+        assert.equal(await page.getByRole("list", { name: w.list }).count(), 0);
+        assert.deepEqual(problems, []);
+      } finally {
+        await context.close();
+      }
+    });
+  });
+}

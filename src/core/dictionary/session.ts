@@ -99,6 +99,10 @@ export const sessionTexts = {
   finishAsk: { en: "Finish and save this workout?", ar: "تخلّص التمرين وتحفظه في السجل؟" },
   finishAndSave: { en: "Finish and save", ar: "خلّص واحفظ" },
   summaryKicker: { en: "Workout saved", ar: "التمرين اتحفظ" },
+  summaryNotSaved: {
+    en: "Not saved on this device yet: it stays as your running workout until it is",
+    ar: "لسه ما اتحفظش على الجهاز: هيفضل تمرينك الشغال لحد ما يتحفظ",
+  },
   noSummary: { en: "No finished workout to show yet.", ar: "مفيش تمرين خلصان نعرضه لسه." },
   summaryDuration: { en: "Duration", ar: "المدة" },
   summarySets: { en: "Sets done", ar: "مجموعات اتعملت" },

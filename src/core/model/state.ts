@@ -35,6 +35,8 @@ export interface AppStore {
   readonly hydrated: boolean;
   readonly lang: Lang;
   readonly savedMessage: string;
+  /** True when the device holds the field's current value. */
+  isStored(field: keyof AppState): boolean;
   /** The entries kept beyond the ten documents; read after the first screen is drawn. */
   readonly archive: ArchiveView;
   /** Reads the archive in slices of `sliceMs` between timer turns, or at once without a slice. */
