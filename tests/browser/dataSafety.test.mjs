@@ -567,3 +567,32 @@ for (const lang of ["en", "ar"]) {
     });
   });
 }
+
+describe("data made by a newer version", () => {
+  it("is left as it is and the app says so; a newer backup is refused unchanged", async () => {
+    const newer = JSON.stringify({ shape: "later", workouts: [] });
+    const { context, page, problems } = await openSeededApp(shared.browser, shared.server.url, {
+      documents: {
+        "qv.profile.v1": onboardedProfile({ lang: "en" }),
+        "qv.history.v1": workoutHistory(2, "2026-12-18"),
+        "qv.tab.v1": "settings",
+      },
+      beforeApp: () =>
+        localStorage.setItem("qv.history.v2", JSON.stringify({ shape: "later", workouts: [] })),
+      now: sunday,
+    });
+    try {
+      await page.getByText(/^Some of your data was made by a newer version of the app/).waitFor();
+      await page.getByRole("button", { name: "Import", exact: true }).click();
+      const backup = { profile: onboardedProfile({ lang: "en" }), history: [], version: 99 };
+      await page.getByRole("textbox", { name: "Text to restore" }).fill(JSON.stringify(backup));
+      await page.getByRole("button", { name: "Restore", exact: true }).click();
+      await page.getByText(/^This backup was made by a newer version of the app/).waitFor();
+      assert.equal(await page.evaluate(() => localStorage.getItem("qv.history.v2")), newer);
+      assert.equal((await storedJson(page, "qv.history.v1")).length, 2);
+      assert.deepEqual(problems, []);
+    } finally {
+      await context.close();
+    }
+  });
+});

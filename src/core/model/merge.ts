@@ -5,8 +5,10 @@ import type { AppState } from "./state";
 import type { ListEntry, ListField, StoredField } from "./storedKeys";
 import type { ActiveSession, SessionItem } from "./training";
 
-// Values read from stored JSON and written back in a fixed field order, so equal texts mean equal values.
-const same = (a: unknown, b: unknown): boolean => a === b || JSON.stringify(a) === JSON.stringify(b);
+/** Values read from stored JSON are written back in a fixed field order, so equal texts mean equal values. */
+export const sameStored = (a: unknown, b: unknown): boolean =>
+  a === b || JSON.stringify(a) === JSON.stringify(b);
+const same = sameStored;
 
 /** One side's value where only that side changed it from the base; `both` decides when both did. */
 function pick<T>(base: T | undefined, ours: T, theirs: T, both: (ours: T, theirs: T) => T): T {
