@@ -22,10 +22,10 @@ const root = fileURLToPath(new URL("..", import.meta.url));
 const out = join(root, "test-results", "screens-build");
 const folder = join(root, "docs", "screens");
 
-/** The words of the buttons the script presses, by language. */
+/** The user's name and the words of the buttons the script presses, by language. */
 const words = {
-  ar: { start: "ابدأ التمرين", weight: /وزن/, log: /^سجل المجموعة/ },
-  en: { start: "Start workout", weight: /weight/i, log: /^Log set/ },
+  ar: { name: "سلمى", start: "ابدأ التمرين", weight: /وزن/, log: /^سجل المجموعة/ },
+  en: { name: "Salma", start: "Start workout", weight: /weight/i, log: /^Log set/ },
 };
 
 /** A food of the day's log, as the nutrition screen stores it. */
@@ -103,9 +103,16 @@ try {
     const w = words[lang];
     await answerQuestionnaire(page, lang);
     await page.locator("main .screen:not([aria-busy])").first().waitFor();
-    await page.evaluate((documents) => {
-      for (const [key, value] of Object.entries(documents)) localStorage.setItem(key, JSON.stringify(value));
-    }, livedIn());
+    await page.evaluate(
+      ({ documents, name }) => {
+        for (const [key, value] of Object.entries(documents))
+          localStorage.setItem(key, JSON.stringify(value));
+        // The questionnaire's answers stay; only the name is written as a reader of that language would.
+        const profile = JSON.parse(localStorage.getItem("qv.profile.v1") ?? "{}");
+        localStorage.setItem("qv.profile.v1", JSON.stringify({ ...profile, name }));
+      },
+      { documents: livedIn(), name: w.name },
+    );
     await page.reload();
     await shoot(page, `home-${lang}`);
     await openTab(page, "nutrition");
