@@ -1,8 +1,8 @@
-import { type CountKey, counts, dictionary, type TextKey, type UnitKey } from "./dictionary";
-import type { Lang, LocalText } from "./localText";
+import { type CountKey, counts, dictionary, type TextKey, type TextPlaces, type UnitKey } from "./dictionary";
+import type { CountText, Lang, LocalText } from "./localText";
 import { formatNumber } from "./numbers";
 
-export type { CountKey, TextKey, UnitKey } from "./dictionary";
+export type { CountKey, TextKey, TextPlaces, UnitKey } from "./dictionary";
 export { type CountText, type Lang, type LocalText, pickLocal, textDirection } from "./localText";
 export { formatNumber } from "./numbers";
 
@@ -32,10 +32,21 @@ function entryOf(key: string): LocalText | undefined {
 }
 
 /**
+ * The values a key's text needs: exactly one for each of its `{word}` places, so a misspelt or
+ * missing place fails the type check; none for a text without places. A key known only as some
+ * text key (chosen at run time) takes any values.
+ */
+export type ValuesFor<Key extends TextKey> = TextKey extends Key
+  ? [values?: TextValues]
+  : [TextPlaces<Key>] extends [never]
+    ? []
+    : [values: Readonly<Record<TextPlaces<Key>, string | number>>];
+
+/**
  * The text of a dictionary key in the given language, with its `{word}` places filled in.
  * A key that is not in the table (a stored value from an older version, say) is shown as it is.
  */
-export function lookupText(key: TextKey, lang: Lang, values?: TextValues): string {
+export function lookupText<Key extends TextKey>(key: Key, lang: Lang, ...[values]: ValuesFor<Key>): string {
   const entry = entryOf(key);
   if (!entry) return key;
   const text = lang === "ar" ? entry.ar : entry.en;
@@ -104,9 +115,18 @@ export function countNoun(key: CountKey, count: number, lang: Lang): string {
     .trim();
 }
 
+/** A number with a counted noun given as its forms rather than a dictionary key. */
+export function countWith(forms: CountText, count: number, lang: Lang): string {
+  const shown = formatNumber(count);
+  return fillIn(formOf(forms, Number(shown), lang), { n: shown });
+}
+
 // The count is taken as written (one decimal), so 0.96 hours agrees as "1 hour".
 function countForm(key: CountKey, shown: number, lang: Lang): string {
-  const forms = counts[key];
+  return formOf(counts[key], shown, lang);
+}
+
+function formOf(forms: CountText, shown: number, lang: Lang): string {
   if (lang !== "ar") return categoryOf(shown, "en") === "one" ? forms.en.one : forms.en.other;
   const category = categoryOf(shown, "ar");
   return category === "one" || category === "two" || category === "few" ? forms.ar[category] : forms.ar.other;

@@ -5,11 +5,21 @@ import type { AppState } from "../core/model/state";
 /** The fields a reset replaces; the check-ins and the settings are never among them. */
 export type ResetPatch = Pick<
   AppState,
-  "profile" | "plan" | "history" | "days" | "body" | "photos" | "active" | "tab"
+  "profile" | "plan" | "history" | "days" | "body" | "photos" | "active" | "tab" | "ownFoods"
 >;
 
 function withoutLogs(profile: StoredProfile): ResetPatch {
-  return { profile, plan: null, history: [], days: [], body: [], photos: [], active: null, tab: "home" };
+  return {
+    profile,
+    plan: null,
+    history: [],
+    days: [],
+    body: [],
+    photos: [],
+    active: null,
+    tab: "home",
+    ownFoods: [],
+  };
 }
 
 /**
