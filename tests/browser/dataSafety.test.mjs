@@ -45,18 +45,18 @@ async function startAndTick(page) {
     .click();
 }
 
-/** Finishes the running workout and leaves its summary for Progress; `onSummary` looks at it first. */
-async function finishWorkout(page, onSummary) {
+async function finishWorkout(page) {
   await page.getByRole("button", { name: "Finish workout" }).click();
   await page.getByRole("button", { name: "Finish and save", exact: true }).click();
-  await page.getByRole("button", { name: summaryDone, exact: true }).waitFor();
-  if (onSummary) await onSummary();
-  await page.getByRole("button", { name: summaryDone, exact: true }).click();
 }
 
+/** Resumes the running workout from where a reload opens: Home, or the summary of a finish not stored. */
 async function resumeFromHome(page) {
-  await page.getByRole("navigation", { name: "App sections" }).getByRole("button", { name: "Home" }).click();
-  await page.getByRole("button", { name: "Resume workout" }).click();
+  const resume = page.getByRole("button", { name: "Resume workout" });
+  const home = page.getByRole("navigation", { name: "App sections" }).getByRole("button", { name: "Home" });
+  await resume.or(home).first().waitFor();
+  if (!(await resume.isVisible())) await home.click();
+  await resume.click();
 }
 
 async function waitForFooter(page, pattern) {
@@ -88,9 +88,10 @@ describe("a workout finished while its record cannot be stored", () => {
     try {
       await startAndTick(page);
       await refuseKeys(page, "qv.history");
-      // The summary does not say the workout was saved.
-      await finishWorkout(page, () => page.getByText(/^Not saved on this device yet/).waitFor());
+      await finishWorkout(page);
       await page.getByText(notSaved).first().waitFor();
+      // The summary does not call the workout saved while its record waits to be written.
+      await page.getByText(/^Finished, not saved yet/).waitFor();
       assert.deepEqual(await storedJson(page, "qv.history.v1"), []);
       assert.notEqual(await storedJson(page, "qv.active.v1"), null, "the running workout is still stored");
 
@@ -195,10 +196,8 @@ for (const [name, failing] of [
         await page.evaluate(() =>
           Object.assign(window.__hostBridges.store, { refuseWrites: false, failWrites: false }),
         );
-        await page
-          .getByRole("navigation", { name: "App sections" })
-          .getByRole("button", { name: "Home" })
-          .click();
+        // Leaving the finish summary is the next write.
+        await page.getByRole("button", { name: "Done", exact: true }).click();
         await waitForFooter(page, savedNote);
         assert.equal((await native("qv.history.v1")).length, 1);
         assert.equal(await native("qv.active.v1"), null);
@@ -240,6 +239,8 @@ describe("a workout across midnight", () => {
       await page.reload();
       const history = await storedJson(page, "qv.history.v1");
       assert.equal(history[0].date, "2026-12-20");
+      // The reload opens on the finish summary; it goes on to Progress, and from there Home.
+      await page.getByRole("button", { name: "Done", exact: true }).click();
       await page
         .getByRole("navigation", { name: "App sections" })
         .getByRole("button", { name: "Home" })
@@ -290,9 +291,9 @@ describe("two tabs of the app open at once", () => {
     try {
       await goTo(a, "Nutrition");
       await goTo(b, "Nutrition");
-      // An egg, quick-added by its calories.
-      await a.getByRole("button", { name: "Quick add to Breakfast" }).click();
-      await a.getByLabel("Calories (kcal)").fill("78");
+      await a.getByRole("button", { name: "Add food to Breakfast" }).click();
+      await a.getByRole("searchbox", { name: "Search foods" }).fill("egg");
+      await a.getByRole("region", { name: "Foods" }).getByRole("button").first().click();
       await a.getByRole("button", { name: "Add", exact: true }).click();
       await a.waitForFunction(
         () => JSON.parse(localStorage.getItem("qv.days.v1") ?? "[]")[0]?.meals.length === 1,
@@ -500,7 +501,7 @@ describe("the clock moved back 40 days", () => {
         .first()
         .click();
       await finishWorkout(page);
-      await goTo(page, "Progress");
+      await page.getByRole("button", { name: summaryDone, exact: true }).click();
       const first = page.locator(".progress-list .log-line").first();
       await first.waitFor();
       assert.match(await first.innerText(), /18 Dec/);

@@ -99,9 +99,9 @@ export const sessionTexts = {
   finishAsk: { en: "Finish and save this workout?", ar: "تخلّص التمرين وتحفظه في السجل؟" },
   finishAndSave: { en: "Finish and save", ar: "خلّص واحفظ" },
   summaryKicker: { en: "Workout saved", ar: "التمرين اتحفظ" },
-  summaryNotSaved: {
-    en: "Not saved on this device yet: it stays as your running workout until it is",
-    ar: "لسه ما اتحفظش على الجهاز: هيفضل تمرينك الشغال لحد ما يتحفظ",
+  summaryNotStored: {
+    en: "Finished, not saved yet: it is kept and saved again with your next change",
+    ar: "خلص، بس لسه ما اتحفظش: محفوظ لحد ما يتسجل مع أول تغيير جاي",
   },
   noSummary: { en: "No finished workout to show yet.", ar: "مفيش تمرين خلصان نعرضه لسه." },
   summaryDuration: { en: "Duration", ar: "المدة" },
