@@ -20,6 +20,16 @@ export const libraryPrefix = "library/";
 /** Where the app is: a screen, or the library opened on one exercise. */
 export type Route = ScreenKey | `library/${string}`;
 
+/**
+ * A stored tab that names no screen of this version (one written by a newer version, say): kept as it
+ * was written, and shown as Home. Only the reader of the stored tab makes one, so a route mistyped in
+ * the code fails the type check.
+ */
+export type UnknownTab = string & { readonly unknownTab: true };
+
+/** The stored tab as the state holds it. */
+export type StoredTab = Route | UnknownTab;
+
 /** The route of the library opened on an exercise. */
 export function libraryRoute(exerciseId: string): Route {
   return `library/${exerciseId}`;

@@ -3,7 +3,7 @@ import type { ArchivedEntries, ArchivedList, ArchiveView } from "./archive";
 import type { DayLog } from "./nutrition";
 import type { Settings, StoredProfile } from "./profile";
 import type { BodyEntry, ProgressPhoto } from "./progress";
-import type { Route } from "./routes";
+import type { Route, StoredTab } from "./routes";
 import type { ActiveSession, CheckIn, Plan, SessionRecord } from "./training";
 
 export interface AppState {
@@ -15,8 +15,8 @@ export interface AppState {
   photos: ProgressPhoto[];
   active: ActiveSession | null;
   checkins: CheckIn[];
-  /** The route of the current screen as stored; `parseRoute` reads it, and any other text names no screen. */
-  tab: string;
+  /** The route of the current screen as stored; `parseRoute` reads it, and an unknown tab names no screen. */
+  tab: StoredTab;
   settings: Settings;
 }
 
