@@ -63,12 +63,13 @@ function fieldName(name: string, keys: Readonly<Record<string, TextKey>>, lang: 
 }
 
 /**
- * The status lines after a restore: "Data restored." alone when the backup was taken in as it was,
- * otherwise followed by what was left out, what was kept with parts left out, and which profile and
- * settings fields kept their values here, each named by list.
+ * The status lines after a restore: "Data restored.", then how many entries went to the archive of
+ * older entries, and, unless the backup was taken in as it was, what was left out, what was kept
+ * with parts left out, and which profile and settings fields kept their values here, each named by list.
  */
-export function restoreSummary(restore: RestorePlan, lang: Lang): string[] {
+export function restoreSummary(restore: RestorePlan, lang: Lang, archived = 0): string[] {
   const lines = [lookupText("restore.restored", lang)];
+  if (archived > 0) lines.push(lookupText("restore.archived", lang, { count: formatNumber(archived) }));
   if (restoredUnchanged(restore)) return lines;
   const semicolon = lookupText("restore.listSemicolon", lang);
   const leftOut: string[] = [];
