@@ -4,6 +4,7 @@ import { fileURLToPath } from "node:url";
 import { AxeBuilder } from "@axe-core/playwright";
 import { chromium } from "playwright-core";
 
+import { screenKeyTable } from "../../src/core/model/screenKeyTable.js";
 import { storedKeyTable } from "../../src/core/model/storedKeyTable.js";
 import { makeHostBridges } from "../../src/platform/hostBridgeFakes.js";
 import { serveFolder } from "./server.mjs";
@@ -250,21 +251,12 @@ export async function answerQuestionnaire(page, lang) {
   }
 }
 
-/** The tab of every screen built from the stored state, in the order the screen checks visit them. */
-export const screenTabs = [
-  "home",
-  "workouts",
-  "nutrition",
-  "progress",
-  "profile",
-  "settings",
-  "checkin",
-  "tools",
-  "timers",
-  "coach",
-  "library",
-  "library/bb-bench",
-];
+/**
+ * The tab of every screen built from the stored state, in the order the screen checks visit them: the
+ * shell's own screen list, less the running workout (which needs one started), and the library opened
+ * on an exercise.
+ */
+export const screenTabs = [...screenKeyTable.filter((key) => key !== "session"), "library/bb-bench"];
 
 /** The accessible name of the tab bar, by language. */
 export const sectionsLabel = { ar: "أقسام التطبيق", en: "App sections" };

@@ -1,18 +1,7 @@
+import { screenKeyTable } from "./screenKeyTable.js";
+
 /** The screens the shell can show, each named by its key. */
-export const screenKeys = [
-  "home",
-  "workouts",
-  "nutrition",
-  "progress",
-  "profile",
-  "settings",
-  "library",
-  "timers",
-  "coach",
-  "checkin",
-  "tools",
-  "session",
-] as const;
+export const screenKeys = screenKeyTable;
 export type ScreenKey = (typeof screenKeys)[number];
 
 export const libraryPrefix = "library/";
