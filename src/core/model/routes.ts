@@ -31,7 +31,8 @@ export function libraryExerciseId(tab: string): string | null {
   return id === "" ? null : id;
 }
 
-const isScreenKey = (tab: string): tab is ScreenKey => (screenKeys as readonly string[]).includes(tab);
+/** Whether a text is one of the screen keys. */
+export const isScreenKey = (tab: string): tab is ScreenKey => (screenKeys as readonly string[]).includes(tab);
 
 /**
  * The route a stored tab names, or null for a text that names no screen. The stored tab is kept as
