@@ -9,7 +9,17 @@ import type { AppState } from "../core/model/state";
 export type ResetPatch = Omit<AppState, "checkins" | "settings">;
 
 function withoutLogs(profile: StoredProfile): ResetPatch {
-  return { profile, plan: null, history: [], days: [], body: [], photos: [], active: null, tab: "home" };
+  return {
+    profile,
+    plan: null,
+    history: [],
+    days: [],
+    body: [],
+    photos: [],
+    active: null,
+    tab: "home",
+    ownFoods: [],
+  };
 }
 
 /**

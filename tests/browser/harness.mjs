@@ -253,10 +253,13 @@ export async function answerQuestionnaire(page, lang) {
 
 /**
  * The tab of every screen built from the stored state, in the order the screen checks visit them: the
- * shell's own screen list, less the running workout (which needs one started), and the library opened
- * on an exercise.
+ * shell's own screen list, less the running workout and its finish summary (which need a workout
+ * started), and the library opened on an exercise.
  */
-export const screenTabs = [...screenKeyTable.filter((key) => key !== "session"), "library/bb-bench"];
+export const screenTabs = [
+  ...screenKeyTable.filter((key) => key !== "session" && key !== "summary"),
+  "library/bb-bench",
+];
 
 /** The accessible name of the tab bar, by language. */
 export const sectionsLabel = { ar: "أقسام التطبيق", en: "App sections" };

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { dirname, join, normalize } from "node:path";
 import { describe, expect, it } from "vitest";
-import { featureOf, handRunScripts, isTestSupport, type Layer, layerOf, layerRules } from "./layerTable";
+import { featureOf, handRunScripts, isTestSupport, layerOf, layerRules } from "./layerTable";
 
 const root = join(dirname(new URL(import.meta.url).pathname), "../../..");
 
@@ -123,25 +123,22 @@ function packageRule(from: string, specifier: string): string | null {
 }
 
 /**
- * Whether a file's layer may import every layer but the entry point, so a module it computes at run
- * time (the shell fetching a screen's code again under a fresh address) cannot break its rule.
+ * Files whose one computed import is let through, each with why: what it loads was named, and checked,
+ * by a literal import elsewhere.
  */
-function importsAnyLayer(from: string): boolean {
-  const layer = layerOf(from);
-  if (!layer) return false;
-  const others = (Object.keys(layerRules) as Layer[]).filter((other) => other !== layer && other !== "entry");
-  return others.every((other) => layerRules[layer].imports.includes(other));
-}
+const computedImportsAllowed: Readonly<Record<string, string>> = {
+  "src/core/shell/lazyScreen.tsx":
+    "it fetches again, under a new address, a screen's module that a failed literal import named",
+};
 
 /** Every broken rule in one file's imports; `files` are the paths an import may name. */
 function brokenImports(from: string, text: string, files: ReadonlySet<string>): string[] {
   return importsIn(text).flatMap(({ specifier, typeOnly, kind }) => {
-    if (kind === "computed" || (kind === "template" && !specifier.startsWith("."))) {
-      if (importsAnyLayer(from)) return [];
+    if (kind === "computed" && from in computedImportsAllowed) return [];
+    if (kind === "computed" || (kind === "template" && !specifier.startsWith(".")))
       return [
         `${from} imports a module it computes (${specifier}): the layers of what it loads cannot be checked`,
       ];
-    }
     if (kind === "template") {
       const targets = templateTargets(from, specifier, files);
       if (targets.length === 0) return [`${from} imports \`${specifier}\`: it names no file of the tree`];
@@ -217,7 +214,6 @@ describe("layers", () => {
       "const load = (name: string) => import(`../core/shell/${name}.tsx`);",
     ],
     ["a computed import", "src/training/probe.ts", "const load = (name: string) => import(name);"],
-    ["a computed import in a screen", "src/daily/Probe.tsx", "const load = (name: string) => import(name);"],
     [
       "a template with no fixed head",
       "src/training/probe.ts",
@@ -268,11 +264,6 @@ describe("layers", () => {
   it("lets feature rules take the platform's interfaces, never its code", () => {
     expect(brokenRule("src/profile/reminders.ts", "src/platform/bridges.ts", true)).toBeNull();
     expect(brokenRule("src/profile/reminders.ts", "src/platform/bridges.ts")).toMatch(/no device/);
-  });
-
-  it("lets the shell, which may import every layer, import a module it computes", () => {
-    const text = "const load = (url: string) => import(url);";
-    expect(brokenImports("src/core/shell/probe.ts", text, known)).toEqual([]);
   });
 
   it("follows a template import to every file it can reach", () => {

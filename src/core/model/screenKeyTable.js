@@ -15,4 +15,5 @@ export const screenKeyTable = /** @type {const} */ ([
   "checkin",
   "tools",
   "session",
+  "summary",
 ]);

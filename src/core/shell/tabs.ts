@@ -20,6 +20,7 @@ const litByOtherScreen: Readonly<Record<Exclude<ScreenKey, TabBarKey>, TabBarKey
   checkin: "home",
   tools: "home",
   session: null,
+  summary: null,
 };
 
 const isTabBarKey = (key: ScreenKey): key is TabBarKey => tabBarEntries.some((entry) => entry.key === key);
