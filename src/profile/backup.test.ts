@@ -15,7 +15,7 @@ import { fullState, item, profile, record } from "./testFixtures";
 
 describe("exportText", () => {
   it("writes the kept fields in order without spaces, then its version, and leaves out the workout and the tab", () => {
-    const data = { ...fullState(), tab: "session" };
+    const data = { ...fullState(), tab: "session" as const };
     const text = exportText(data);
     expect(Object.keys(JSON.parse(text))).toEqual([...exportedFields, "version"]);
     expect(JSON.parse(text).version).toBe(formatTable.backup.current);

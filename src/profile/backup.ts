@@ -4,7 +4,7 @@ import type { KeptCopy } from "../core/model/keptAside";
 import { formatTable } from "../core/model/migrations";
 import type { Settings } from "../core/model/profile";
 import type { AppState } from "../core/model/state";
-import type { ListField } from "../core/model/storedKeys";
+import { type ListField, type StoredField, storageCaps } from "../core/model/storedKeys";
 import type { SessionRecord } from "../core/model/training";
 import { roundToStep } from "../core/numbers";
 
@@ -23,11 +23,21 @@ export const exportedFields = [
 
 export type ExportedField = (typeof exportedFields)[number];
 
+/** What an export leaves out: the running workout and the open tab belong to this phone's moment. */
+export const fieldsLeftOut = ["active", "tab"] as const satisfies readonly StoredField[];
+
+// Every stored field is either exported or left out on purpose: a new one fails the type check here.
+type UnplacedField = Exclude<StoredField, ExportedField | (typeof fieldsLeftOut)[number]>;
+const everyFieldPlaced: [UnplacedField] extends [never] ? true : UnplacedField = true;
+void everyFieldPlaced;
+
 /** The media type of a backup file, for a download and the share sheet alike. */
 export const backupFileType = "application/json";
 
-/** The lists of an export, in the order the restore summary names them. */
-export const exportedLists: readonly ListField[] = ["history", "days", "body", "photos", "checkins"];
+/** The lists of an export, in the order the restore summary names them: the exported fields that are lists. */
+export const exportedLists: readonly ListField[] = exportedFields.filter((field): field is ListField =>
+  Object.hasOwn(storageCaps, field),
+);
 
 /** Settings that record what happened on this phone (its last backup) rather than the user's choices. */
 export const deviceOnlySettings = [

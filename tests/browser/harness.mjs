@@ -4,6 +4,7 @@ import { fileURLToPath } from "node:url";
 import { AxeBuilder } from "@axe-core/playwright";
 import { chromium } from "playwright-core";
 
+import { screenKeyTable } from "../../src/core/model/screenKeyTable.js";
 import { storedKeyTable } from "../../src/core/model/storedKeyTable.js";
 import { makeHostBridges } from "../../src/platform/hostBridgeFakes.js";
 import { serveFolder } from "./server.mjs";
@@ -250,19 +251,13 @@ export async function answerQuestionnaire(page, lang) {
   }
 }
 
-/** The tab of every screen built from the stored state, in the order the screen checks visit them. */
+/**
+ * The tab of every screen built from the stored state, in the order the screen checks visit them: the
+ * shell's own screen list, less the running workout and its finish summary (which need a workout
+ * started), and the library opened on an exercise.
+ */
 export const screenTabs = [
-  "home",
-  "workouts",
-  "nutrition",
-  "progress",
-  "profile",
-  "settings",
-  "checkin",
-  "tools",
-  "timers",
-  "coach",
-  "library",
+  ...screenKeyTable.filter((key) => key !== "session" && key !== "summary"),
   "library/bb-bench",
 ];
 

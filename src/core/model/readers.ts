@@ -34,6 +34,7 @@ import { readOwnFoods } from "./ownFoodReader";
 import type { Profile, Settings, StoredProfile } from "./profile";
 import type { BodyEntry, ProgressPhoto } from "./progress";
 import { inRange, type NumberRange, storedRanges } from "./ranges";
+import { parseRoute, type StoredTab, type UnknownTab } from "./routes";
 import type { AppState } from "./state";
 import type { ListEntry, ListField, StoredField } from "./storedKeys";
 import type {
@@ -441,10 +442,12 @@ function readSettings(stored: unknown): DocumentReading<Settings> {
   return { value: settings, damaged: refused.length > 0 };
 }
 
-function readTab(stored: unknown): DocumentReading<string> {
+function readTab(stored: unknown): DocumentReading<StoredTab> {
   if (stored === undefined) return ok(initialAppState.tab);
   if (!isString(stored)) return damaged(initialAppState.tab);
-  return ok(stored === "" ? initialAppState.tab : stored);
+  if (stored === "") return ok(initialAppState.tab);
+  // A tab this version does not know is kept as it was written; the shell shows Home for it.
+  return ok(parseRoute(stored) ?? (stored as UnknownTab));
 }
 
 /** Reads one stored document (already parsed from JSON, undefined when absent) into its state field. */

@@ -4,7 +4,7 @@ import type { KeptCopy } from "./keptAside";
 import type { DayLog, OwnFood } from "./nutrition";
 import type { Settings, StoredProfile } from "./profile";
 import type { BodyEntry, ProgressPhoto } from "./progress";
-import type { Route } from "./routes";
+import type { Route, StoredTab } from "./routes";
 import type { ActiveSession, CheckIn, Plan, SessionRecord } from "./training";
 
 export interface AppState {
@@ -18,8 +18,8 @@ export interface AppState {
   checkins: CheckIn[];
   /** Foods the user made, newest first. */
   ownFoods: OwnFood[];
-  /** The route of the current screen as stored; `parseRoute` reads it, and any other text names no screen. */
-  tab: string;
+  /** The route of the current screen as stored; `parseRoute` reads it, and an unknown tab names no screen. */
+  tab: StoredTab;
   settings: Settings;
 }
 
