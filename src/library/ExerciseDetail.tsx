@@ -71,12 +71,16 @@ function DemoAndFacts({
   );
 }
 
-/** The button that opens a video search for the exercise, saying so when the phone cannot open it. */
-function VideoSection({ lang, onOpen }: { lang: Lang; onOpen: () => boolean }) {
+/**
+ * The button that opens a video search for the exercise: held back while the phone is offline, and
+ * saying so when the phone cannot open it.
+ */
+function VideoSection({ lang, onOpen, online }: { lang: Lang; onOpen: () => boolean; online: boolean }) {
   const [openFailed, setOpenFailed] = useState(false);
   return (
     <Section title={lookupText("library.videoDemo", lang)}>
-      <Button variant="soft" block onClick={() => setOpenFailed(!onOpen())}>
+      {online ? null : <p class="small muted">{lookupText("library.videoOffline", lang)}</p>}
+      <Button variant="soft" block disabled={!online} onClick={() => setOpenFailed(!onOpen())}>
         <Icon name="play" size={18} />
         {lookupText("library.watchOnYoutube", lang)}
       </Button>
@@ -138,6 +142,8 @@ interface ExerciseDetailProps {
   onOpen: (id: string) => void;
   /** Opens the video search outside the app; whether the phone could. */
   onVideo: () => boolean;
+  /** Whether the phone may have a network, which the video needs. */
+  online: boolean;
   onAddToday: () => void;
   onTodayList: () => void;
 }
@@ -162,7 +168,7 @@ export function ExerciseDetail(props: ExerciseDetailProps) {
           <p>{pickLocal(exercise.how, lang)}</p>
         </Card>
       </Section>
-      <VideoSection key={exercise.id} lang={lang} onOpen={props.onVideo} />
+      <VideoSection key={exercise.id} lang={lang} onOpen={props.onVideo} online={props.online} />
       <AlternativesSection exercise={exercise} profile={props.profile} lang={lang} onOpen={props.onOpen} />
       {props.inToday ? (
         <Button variant="soft" block onClick={props.onTodayList}>

@@ -281,3 +281,14 @@ describe("an exercise page opened from the plan", () => {
     expect(backs).toBe(1);
   });
 });
+
+describe("the video on an exercise page", () => {
+  it("says it needs the internet and is held back while the phone is offline", () => {
+    const device = fakeDevice();
+    device.isOnline = false;
+    draw({}, "bb-bench", device);
+    expect(screen.getByText("You're offline. The video needs the internet.")).toBeTruthy();
+    const watch = screen.getByRole("button", { name: "Watch a demo on YouTube" }) as HTMLButtonElement;
+    expect(watch.disabled).toBe(true);
+  });
+});

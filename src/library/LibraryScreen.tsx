@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from "preact/hooks";
 import type { ScreenProps } from "../core/blocks/screenProps";
+import { useOnline } from "../core/blocks/useOnline";
 import { profileView } from "../core/model/profile";
 import { weekdayIndex } from "../training/calendar";
 import { findExercise } from "../training/catalogue";
@@ -27,6 +28,7 @@ export function LibraryScreen({ store, go, back, initialId, device }: ScreenProp
   // Set by the user's own moves only, so the first draw leaves the focus where the shell put it.
   const moved = useRef(false);
 
+  const online = useOnline(device.online);
   const profile = profileView(store.data.profile);
   const exercise = selected ? findExercise(selected) : undefined;
 
@@ -80,6 +82,7 @@ export function LibraryScreen({ store, go, back, initialId, device }: ScreenProp
       onBack={() => (back && exercise.id === initialId && openedFrom === null ? back() : select(null))}
       onOpen={select}
       onVideo={() => device.openPage(videoSearchPage(exercise))}
+      online={online}
       onAddToday={() => {
         const patch = addToTodaysWorkout(store.data, exercise, weekday());
         if (patch) store.update(patch);

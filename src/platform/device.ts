@@ -56,6 +56,8 @@ export interface Device {
   vibrate(pattern: VibrationPattern): boolean;
   /** Opens an http(s) page outside the app with no opener or referrer; whether it was handed on. */
   openPage(url: string): boolean;
+  /** False when the phone knows it has no network; true when it may have one. */
+  online(): boolean;
   clipboard: DeviceClipboard;
   download: DeviceDownload;
   /** Shrinks a picked picture to a small stored photo; never rejects. */

@@ -31,6 +31,8 @@ export interface FakeDevice extends Device {
   readonly pictures: (Blob | null | undefined)[];
   /** Whether the page opener hands addresses on; true unless set. */
   opensPages: boolean;
+  /** Whether the phone has a network; true unless set. */
+  isOnline: boolean;
   /** Whether the clipboard takes a text; false selects it in its box instead. */
   copies: boolean;
   /** Whether a download can be offered; true unless set. */
@@ -65,6 +67,7 @@ export function fakeDevice(options: FakeDeviceOptions = {}): FakeDevice {
     downloads: [],
     pictures: [],
     opensPages: true,
+    isOnline: true,
     copies: true,
     offersDownloads: true,
     askedToKeep: 0,
@@ -103,6 +106,7 @@ export function fakeDevice(options: FakeDeviceOptions = {}): FakeDevice {
       device.pages.push(url);
       return device.opensPages;
     },
+    online: () => device.isOnline,
     clipboard: {
       copyOrSelect: async (text, box) => {
         if (device.copies) {

@@ -24,6 +24,8 @@ export function webDevice(): Device {
     tone: playTone,
     vibrate: (pattern) => vibrate(pattern),
     openPage: (url) => openExternalPage(url),
+    // A WebView that cannot tell reports nothing, which counts as online.
+    online: () => typeof navigator === "undefined" || navigator.onLine !== false,
     clipboard: { copyOrSelect },
     download: { offer: offerDownload, shareable: shareableFile, share: shareFile, read: readChosenFile },
     pickImage: (picture) => intakePhoto(picture),

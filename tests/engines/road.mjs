@@ -13,6 +13,7 @@ const words = {
   finishWorkout: "خلّص التمرين",
   finish: "خلّص واحفظ",
   summaryDone: "تمام",
+  skipRest: "تخطي",
   workouts: "التمارين",
   progress: "التقدم",
   profile: "حسابي",
@@ -141,6 +142,8 @@ export async function runWorkout(page, { weight = "32.5", reps = "8" } = {}) {
   await page.fill(await find(page, "textbox", words.weight, { exact: false }), weight);
   await page.fill(await find(page, "textbox", words.reps, { exact: false }), reps);
   await clickButton(page, words.log, { exact: false });
+  // The rest bar lies over the foot of the screen; a driver that does not scroll clicks under it.
+  await clickButton(page, words.skipRest);
   await clickButton(page, words.finishWorkout);
   await clickButton(page, words.finish);
   await waitInPage(page, "the finished workout in storage", historyLength, 1);

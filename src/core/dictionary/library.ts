@@ -12,6 +12,11 @@ export const libraryTexts = {
   videoDemo: { en: "Real footage (online)", ar: "فيديو مصوّر (بالنت)" },
   watchOnYoutube: { en: "Watch a demo on YouTube", ar: "شوف الفيديو على يوتيوب" },
   videoShort: { en: "Video", ar: "فيديو" },
+  videoOnline: { en: "Video (online)", ar: "فيديو (بالنت)" },
+  videoOffline: {
+    en: "You're offline. The video needs the internet.",
+    ar: "إنت مش متصل بالنت. الفيديو محتاج نت.",
+  },
   videoNote: {
     en: "Optional. The animated demo above works offline. This opens a YouTube search for filmed footage and needs internet.",
     ar: "اختياري. الشرح المتحرك فوق شغال من غير نت. الزرار ده بيفتح بحث يوتيوب لفيديو مصوّر ومحتاج نت.",

@@ -147,8 +147,7 @@ export function Shell({ store, device }: { store: AppStoreHandle; device: Device
   }
 
   const screen = resolveScreen(data.tab);
-  // A running workout and its summary fill the screen.
-  const inSession = data.tab === "session" || data.tab === "summary";
+  const inSession = data.tab === "session";
   return (
     <div {...container}>
       <div class={inSession ? "layout layout-session" : "layout"}>
