@@ -1,12 +1,13 @@
 import { Icon, type IconName } from "../core/blocks/icons";
 import type { ScreenProps } from "../core/blocks/screenProps";
+import { UndoBar, useUndoOffer } from "../core/blocks/UndoBar";
 import type { Lang } from "../core/localText";
 import { allTime } from "../core/model/allTime";
 import { profileView } from "../core/model/profile";
 import type { Route } from "../core/model/routes";
 import { lookupText, type TextKey } from "../core/texts";
 import { drinkWater, walkSteps } from "../nutrition/changes";
-import { DayTiles, stepsStep, waterStepMl } from "../nutrition/DayTiles";
+import { DayTiles } from "../nutrition/DayTiles";
 import { dayTotals, findDayLog } from "../nutrition/dayLog";
 import { dailyTargets } from "../nutrition/targets";
 import { BackupNudge } from "../profile/BackupNudge";
@@ -39,6 +40,7 @@ export function HomeScreen({ store, go, startDay, device }: ScreenProps) {
   const targets = dailyTargets(profile);
   const log = findDayLog(data.days, today);
   const planned = scheduledDay(data.plan, weekday);
+  const [undo, offer] = useUndoOffer();
 
   return (
     <div class="screen home-screen">
@@ -64,8 +66,9 @@ export function HomeScreen({ store, go, startDay, device }: ScreenProps) {
         lang={lang}
         log={log}
         targets={targets}
-        onAddWater={() => store.update(drinkWater(store.data, todayKey(new Date(device.now())), waterStepMl))}
-        onAddSteps={() => store.update(walkSteps(store.data, todayKey(new Date(device.now())), stepsStep))}
+        addWater={(ml) => store.update(drinkWater(store.data, todayKey(new Date(device.now())), ml))}
+        addSteps={(count) => store.update(walkSteps(store.data, todayKey(new Date(device.now())), count))}
+        offerUndo={offer}
       />
       <WeekSection
         lang={lang}
@@ -80,6 +83,9 @@ export function HomeScreen({ store, go, startDay, device }: ScreenProps) {
         onOpen={() => go("progress")}
       />
       <Shortcuts lang={lang} go={go} />
+      <div class="undo-foot">
+        <UndoBar offer={undo} undoLabel={lookupText("nutrition.undo", lang)} />
+      </div>
     </div>
   );
 }

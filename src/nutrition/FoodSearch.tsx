@@ -6,7 +6,7 @@ import { type Lang, pickLocal } from "../core/localText";
 import type { OwnFood } from "../core/model/nutrition";
 import { lookupText, type TextKey, withUnit } from "../core/texts";
 import { AmountPicker } from "./AmountPicker";
-import { type SearchIndex, searchFoods } from "./foodSearch";
+import { pickerLimit, type SearchIndex, searchFoods } from "./foodSearch";
 import { type Amount, amountGrams, amountText, type LogFood } from "./loggable";
 import { portionLine } from "./portionLine";
 import { roundedPortion, scaleFood } from "./portions";
@@ -121,6 +121,34 @@ function Results(props: FoodSearchProps & { query: string }) {
   );
 }
 
+/**
+ * What a search found, best first, at most the picker's limit; one more found than shown adds a
+ * line asking for another letter or word.
+ */
+export function FoundFoods({
+  lang,
+  found,
+  onPick,
+}: {
+  lang: Lang;
+  found: readonly LogFood[];
+  onPick: (food: LogFood) => void;
+}) {
+  return (
+    <>
+      <FoodList
+        lang={lang}
+        title={lookupText("nutrition.foodsFound", lang)}
+        foods={found.slice(0, pickerLimit)}
+        onPick={onPick}
+      />
+      {found.length > pickerLimit ? (
+        <p class="small muted">{lookupText("nutrition.moreFound", lang)}</p>
+      ) : null}
+    </>
+  );
+}
+
 interface FoodListProps {
   lang: Lang;
   title: string;
@@ -135,8 +163,10 @@ function FoodList({ lang, title, foods, onPick, onEdit }: FoodListProps) {
     <section class="food-list" aria-label={title}>
       <h2 class="h2">{title}</h2>
       <ul class="nutrition-list">
-        {foods.map((food) => (
-          <FoodRow key={food.id} lang={lang} food={food} onPick={() => onPick(food)} onEdit={onEdit} />
+        {foods.map((food, i) => (
+          // Rows are keyed by place, so a keystroke rewrites the texts of the rows already drawn
+          // rather than building new ones; a row holds no state of its own.
+          <FoodRow key={i} lang={lang} food={food} onPick={() => onPick(food)} onEdit={onEdit} />
         ))}
       </ul>
     </section>
@@ -164,10 +194,9 @@ function FoodRow({
   return (
     <li class="food-row">
       <button type="button" class="nutrition-food" onClick={onPick}>
-        <span>{name}</span>{" "}
+        <span>{name}</span>
         <i class="small muted">
-          <bdi>{said ? `${said} (${weight})` : weight}</bdi> ·{" "}
-          <bdi>{portionLine(values.kcal, values.p, lang, false)}</bdi>
+          <bdi>{`${said ? `${said} (${weight})` : weight} · ${portionLine(values.kcal, values.p, lang, false)}`}</bdi>
         </i>
       </button>
       {own && onEdit ? (

@@ -1,5 +1,5 @@
-import { useEffect, useMemo, useRef, useState } from "preact/hooks";
-import { Card, RingGauge, StatTile, UndoBar, type UndoOffer } from "../core/blocks";
+import { useMemo, useRef, useState } from "preact/hooks";
+import { Card, RingGauge, StatTile, UndoBar, useUndoOffer } from "../core/blocks";
 import type { ScreenProps } from "../core/blocks/screenProps";
 import { type Lang, pickLocal } from "../core/localText";
 import type { MealSlot } from "../core/model/choices";
@@ -9,7 +9,7 @@ import type { AppState } from "../core/model/state";
 import { formatNumber, wholeHalfUp } from "../core/numbers";
 import { lookupText, type TextKey } from "../core/texts";
 import { todayKey } from "../training/calendar";
-import { DayTiles, stepsStep, waterStepMl } from "./DayTiles";
+import { DayTiles } from "./DayTiles";
 import {
   addMeal,
   addSteps,
@@ -33,7 +33,6 @@ import { newOwnFoodId, removeOwnFood, restoreOwnFood, saveOwnFood } from "./ownF
 import { ideaMeal } from "./portions";
 import { QuickAddForm } from "./QuickAddForm";
 import { dailyEnergy, dailyTargets, restingEnergy } from "./targets";
-import { waterText } from "./waterText";
 import "./nutrition.css";
 
 /** A random whole number below `limit`, for the entry ids. */
@@ -41,8 +40,6 @@ const randomWhole = (limit: number) => Math.floor(Math.random() * limit);
 
 /** How many recent foods the search opens on. */
 const recentCount = 6;
-/** How long the undo line stays after a tap. */
-const undoMs = 8000;
 
 const catalogueFoods: readonly LogFood[] = foods.map(catalogueLogFood);
 
@@ -69,15 +66,9 @@ export function NutritionScreen({ store, device }: ScreenProps) {
   const t = (key: TextKey, values?: Record<string, string>) => lookupText(key, lang, values);
   const [changed, setChanged] = useState(false);
   const [view, setView] = useState<View>({ kind: "log" });
-  const [undo, setUndo] = useState<UndoOffer | null>(null);
+  const [undo, offer] = useUndoOffer();
   const addRefs = useRef<Partial<Record<MealSlot, HTMLButtonElement | null>>>({});
   const table = useFoodTable(data.ownFoods);
-
-  useEffect(() => {
-    if (!undo) return;
-    const timer = setTimeout(() => setUndo(null), undoMs);
-    return () => clearTimeout(timer);
-  }, [undo]);
 
   const profile = profileView(data.profile);
   const targets = dailyTargets(profile);
@@ -90,14 +81,6 @@ export function NutritionScreen({ store, device }: ScreenProps) {
     setChanged(true);
   };
   const saveDays = (days: AppState["days"]) => save({ days });
-  const offer = (text: string, takeBack: () => void) =>
-    setUndo({
-      text,
-      undo: () => {
-        takeBack();
-        setUndo(null);
-      },
-    });
 
   const logMeal = (meal: NewMeal) => {
     const before = store.data.days;
@@ -115,20 +98,6 @@ export function NutritionScreen({ store, device }: ScreenProps) {
     saveDays(removeMeal(store.data.days, today(), entry.id, nutritionDayCap));
     offer(t("nutrition.removedFood", { name: pickLocal(entry.name, lang) }), () =>
       saveDays(restoreMeal(store.data.days, today(), entry, index, nutritionDayCap)),
-    );
-  };
-
-  const tapWater = () => {
-    saveDays(addWater(store.data.days, today(), waterStepMl, nutritionDayCap));
-    offer(t("nutrition.addedAmount", { amount: waterText(waterStepMl, lang) }), () =>
-      saveDays(addWater(store.data.days, today(), -waterStepMl, nutritionDayCap)),
-    );
-  };
-
-  const tapSteps = () => {
-    saveDays(addSteps(store.data.days, today(), stepsStep, nutritionDayCap));
-    offer(t("nutrition.addedAmount", { amount: t("nutrition.addSteps") }), () =>
-      saveDays(addSteps(store.data.days, today(), -stepsStep, nutritionDayCap)),
     );
   };
 
@@ -229,7 +198,14 @@ export function NutritionScreen({ store, device }: ScreenProps) {
           onRemove={removeEntry}
         />
         <MealIdeas lang={lang} onAdd={(idea) => logMeal(ideaMeal(idea))} />
-        <DayTiles lang={lang} log={log} targets={targets} onAddWater={tapWater} onAddSteps={tapSteps} />
+        <DayTiles
+          lang={lang}
+          log={log}
+          targets={targets}
+          addWater={(ml) => saveDays(addWater(store.data.days, today(), ml, nutritionDayCap))}
+          addSteps={(count) => saveDays(addSteps(store.data.days, today(), count, nutritionDayCap))}
+          offerUndo={offer}
+        />
       </div>
       {sheet}
       <div class="nutrition-foot">

@@ -30,11 +30,16 @@ export const nutritionTexts = {
     ar: "الأكلات دي بأكل مصري رخيص ومتوفر: بيض، فول، عدس، رز، بطاطس، تونة، زبادي، عيش، فراخ.",
   },
   foodsFound: { en: "Foods", ar: "الأكلات" },
+  moreFound: {
+    en: "More foods match: type another letter or word to narrow them.",
+    ar: "فيه أكلات تانية: اكتب حرف أو كلمة كمان عشان تقرّب.",
+  },
   notStored: {
     en: "Not saved. Changes last only while the app is open.",
     ar: "متسجلش على الجهاز. التغييرات هتفضل لحد ما تقفل الأبلكيشن بس.",
   },
   addSteps: { en: "+1000 steps", ar: "+1000 خطوة" },
+  stepsAmount: { en: "{n} steps", ar: "{n} خطوة" },
   searchFoods: { en: "Search foods", ar: "دوّر على أكلة" },
   clearSearch: { en: "Clear search", ar: "امسح البحث" },
   searchHint: { en: "Type a food in Arabic or English.", ar: "اكتب اسم الأكلة بالعربي أو بالإنجليزي." },
