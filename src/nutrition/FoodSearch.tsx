@@ -1,16 +1,15 @@
 import { useState } from "preact/hooks";
 import { Button, SearchField } from "../core/blocks";
-import { BackButton } from "../core/blocks/BackButton";
 import { Icon } from "../core/blocks/icons";
 import { type Lang, pickLocal } from "../core/localText";
 import type { OwnFood } from "../core/model/nutrition";
 import { lookupText, type TextKey, withUnit } from "../core/texts";
 import { AmountPicker } from "./AmountPicker";
+import { FoodSheet } from "./FoodSheet";
 import { pickerLimit, type SearchIndex, searchFoods } from "./foodSearch";
 import { type Amount, amountGrams, amountText, type LogFood } from "./loggable";
 import { portionLine } from "./portionLine";
 import { roundedPortion, scaleFood } from "./portions";
-import { useSheetFocus } from "./useSheetFocus";
 
 interface FoodSearchProps {
   lang: Lang;
@@ -33,18 +32,16 @@ interface FoodSearchProps {
 export function FoodSearch(props: FoodSearchProps) {
   const { lang, picked } = props;
   const t = (key: TextKey) => lookupText(key, lang);
-  const sheet = useSheetFocus<HTMLDivElement>(picked?.id ?? null);
   const [query, setQuery] = useState("");
   const back = () => (picked ? props.onPick(null) : props.onClose());
   return (
-    <div class="food-sheet" ref={sheet} role="dialog" aria-modal="true" aria-label={props.slotName}>
-      <header class="food-sheet-head">
-        <BackButton label={t("common.back")} onClick={back} />
-        <div>
-          <span class="kicker">{t("nutrition.addFood")}</span>
-          <h1 class="heading">{props.slotName}</h1>
-        </div>
-      </header>
+    <FoodSheet
+      lang={lang}
+      label={props.slotName}
+      kicker={t("nutrition.addFood")}
+      onBack={back}
+      focusKey={picked?.id ?? null}
+    >
       {picked ? (
         <AmountPicker lang={lang} food={picked} onAdd={(amount) => props.onLog(picked, amount)} />
       ) : (
@@ -59,7 +56,7 @@ export function FoodSearch(props: FoodSearchProps) {
           {query.trim() === "" ? <StartLists {...props} /> : <Results {...props} query={query} />}
         </>
       )}
-    </div>
+    </FoodSheet>
   );
 }
 

@@ -136,6 +136,10 @@ describe("NutritionScreen food search", () => {
     ).toEqual(["Banana", "Koshari"]);
     press("Back");
     expect(screen.queryByRole("dialog")).toBeNull();
+    expect(document.activeElement).toBe(screen.getByRole("button", { name: "Add food to Lunch" }));
+    openSearch("Lunch");
+    fireEvent.keyDown(screen.getByRole("searchbox"), { key: "Escape" });
+    expect(screen.queryByRole("dialog")).toBeNull();
   });
 
   it("forgives a slip and a transliteration, and says so when nothing matches", () => {

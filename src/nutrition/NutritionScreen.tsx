@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from "preact/hooks";
+import { useEffect, useMemo, useRef, useState } from "preact/hooks";
 import { Card, RingGauge, StatTile, UndoBar, useUndoOffer } from "../core/blocks";
 import type { ScreenProps } from "../core/blocks/screenProps";
 import { type Lang, pickLocal } from "../core/localText";
@@ -69,6 +69,15 @@ export function NutritionScreen({ store, device }: ScreenProps) {
   const [undo, offer] = useUndoOffer();
   const addRefs = useRef<Partial<Record<MealSlot, HTMLButtonElement | null>>>({});
   const table = useFoodTable(data.ownFoods);
+  const focusSlot = useRef<MealSlot | null>(null);
+
+  // The sheet that held the focus is gone once the day shows again; the slot's button keeps the place.
+  useEffect(() => {
+    const slot = focusSlot.current;
+    if (view.kind !== "log" || slot === null) return;
+    focusSlot.current = null;
+    addRefs.current[slot]?.focus();
+  }, [view]);
 
   const profile = profileView(data.profile);
   const targets = dailyTargets(profile);
@@ -102,9 +111,8 @@ export function NutritionScreen({ store, device }: ScreenProps) {
   };
 
   const backToLog = (slot: MealSlot) => {
+    focusSlot.current = slot;
     setView({ kind: "log" });
-    // The sheet that held the focus is gone; the slot's button keeps the place.
-    setTimeout(() => addRefs.current[slot]?.focus(), 0);
   };
 
   const sheet = (() => {
