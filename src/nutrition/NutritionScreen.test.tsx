@@ -48,7 +48,7 @@ function typeInto(label: string, value: string) {
 }
 
 function todaysMeals(state: AppState): MealEntry[] {
-  return state.days.find((log) => log.d === todayKey())?.meals ?? [];
+  return state.days.find((log) => log.d === today)?.meals ?? [];
 }
 
 function foodRows(listName = "Foods"): string[] {

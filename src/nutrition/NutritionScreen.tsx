@@ -20,6 +20,7 @@ import {
   nutritionDayCap,
   removeMeal,
   restoreMeal,
+  withArchivedDay,
 } from "./dayLog";
 import { FoodLog } from "./FoodLog";
 import { FoodSearch } from "./FoodSearch";
@@ -79,9 +80,11 @@ export function NutritionScreen({ store, device }: ScreenProps) {
     addRefs.current[slot]?.focus();
   }, [view]);
 
+  // A day the archive holds is logged on as it was, not begun again empty.
+  const days = () => withArchivedDay(store.data.days, store.archive.entries.days, today());
   const profile = profileView(data.profile);
   const targets = dailyTargets(profile);
-  const log = findDayLog(data.days, today());
+  const log = findDayLog(days(), today());
   const eaten = dayTotals(log);
 
   // Every change reads the state at the moment it is made, so two quick taps both land.
@@ -89,24 +92,23 @@ export function NutritionScreen({ store, device }: ScreenProps) {
     store.update(patch);
     setChanged(true);
   };
-  const saveDays = (days: AppState["days"]) => save({ days });
+  const saveDays = (next: AppState["days"]) => save({ days: next });
 
   const logMeal = (meal: NewMeal) => {
-    const before = store.data.days;
-    const days = addMeal(before, today(), meal, device.now(), randomWhole, nutritionDayCap);
-    saveDays(days);
-    const entry = findDayLog(days, today()).meals.slice(-1)[0];
+    const next = addMeal(days(), today(), meal, device.now(), randomWhole, nutritionDayCap);
+    saveDays(next);
+    const entry = findDayLog(next, today()).meals.slice(-1)[0];
     const slotName = t(`meal.${meal.m ?? "lunch"}`);
     offer(t("nutrition.addedFood", { name: pickLocal(meal.name, lang), slot: slotName }), () => {
-      if (entry) saveDays(removeMeal(store.data.days, today(), entry.id, nutritionDayCap));
+      if (entry) saveDays(removeMeal(days(), today(), entry.id, nutritionDayCap));
     });
   };
 
   const removeEntry = (entry: MealEntry) => {
-    const index = findDayLog(store.data.days, today()).meals.indexOf(entry);
-    saveDays(removeMeal(store.data.days, today(), entry.id, nutritionDayCap));
+    const index = findDayLog(days(), today()).meals.indexOf(entry);
+    saveDays(removeMeal(days(), today(), entry.id, nutritionDayCap));
     offer(t("nutrition.removedFood", { name: pickLocal(entry.name, lang) }), () =>
-      saveDays(restoreMeal(store.data.days, today(), entry, index, nutritionDayCap)),
+      saveDays(restoreMeal(days(), today(), entry, index, nutritionDayCap)),
     );
   };
 
@@ -210,8 +212,8 @@ export function NutritionScreen({ store, device }: ScreenProps) {
           lang={lang}
           log={log}
           targets={targets}
-          addWater={(ml) => saveDays(addWater(store.data.days, today(), ml, nutritionDayCap))}
-          addSteps={(count) => saveDays(addSteps(store.data.days, today(), count, nutritionDayCap))}
+          addWater={(ml) => saveDays(addWater(days(), today(), ml, nutritionDayCap))}
+          addSteps={(count) => saveDays(addSteps(days(), today(), count, nutritionDayCap))}
           offerUndo={offer}
         />
       </div>

@@ -9,6 +9,7 @@
  * @typedef {object} FakeStoreOptions
  * @property {Record<string, string>} [texts] the stored texts the native store starts with
  * @property {boolean} [failWrites] makes every setItem throw, as a full native store does
+ * @property {boolean} [refuseWrites] makes every setItem keep nothing and answer false
  */
 
 /**
@@ -28,7 +29,7 @@
  * @typedef {object} FakeHostBridges
  * @property {{ op: BridgeOperation; args: unknown[] }[]} calls every call received, in order, including those that threw
  * @property {Map<string, string>} texts what the native store holds
- * @property {{ failWrites: boolean; getItem: (key: string) => string | null; setItem: (key: string, value: string) => void } | null} store
+ * @property {{ failWrites: boolean; refuseWrites: boolean; getItem: (key: string) => string | null; setItem: (key: string, value: string) => boolean | undefined } | null} store
  * @property {Record<string, (...args: unknown[]) => unknown> | null} notify
  */
 
@@ -45,6 +46,7 @@ export function makeHostBridges(options) {
   const store = storeOptions
     ? {
         failWrites: storeOptions.failWrites === true,
+        refuseWrites: storeOptions.refuseWrites === true,
         /** @param {string} key */
         getItem(key) {
           calls.push({ op: "getItem", args: [key] });
@@ -54,7 +56,9 @@ export function makeHostBridges(options) {
         setItem(key, value) {
           calls.push({ op: "setItem", args: [key] });
           if (store?.failWrites) throw new Error("native store is full");
+          if (store?.refuseWrites) return false;
           texts.set(String(key), String(value));
+          return undefined;
         },
       }
     : null;
@@ -64,16 +68,33 @@ export function makeHostBridges(options) {
   if (notifyOptions) {
     const throwOn = notifyOptions.throwOn ?? [];
     const answer = "permissionAnswer" in notifyOptions ? notifyOptions.permissionAnswer : "granted";
-    /** @type {NotifyOperation[]} */
-    const operations = ["cancelAll", "water", "daily", "permission"];
+    /** @param {NotifyOperation} op @param {unknown[]} args */
+    const record = (op, args) => {
+      calls.push({ op, args });
+      if (throwOn.includes(op)) throw new Error(`AndroidNotify.${op} failed`);
+    };
+    // Each operation names its parameters as the host's does, so a test can hold their number to the table.
+    /** @type {Record<NotifyOperation, (...args: any[]) => unknown>} */
+    const operations = {
+      cancelAll() {
+        record("cancelAll", []);
+      },
+      /** @param {unknown} id @param {unknown} title @param {unknown} body @param {unknown} everyHours @param {unknown} fromHour @param {unknown} toHour */
+      water(id, title, body, everyHours, fromHour, toHour) {
+        record("water", [id, title, body, everyHours, fromHour, toHour]);
+      },
+      /** @param {unknown} id @param {unknown} title @param {unknown} body @param {unknown} hour @param {unknown} minute */
+      daily(id, title, body, hour, minute) {
+        record("daily", [id, title, body, hour, minute]);
+      },
+      permission() {
+        record("permission", []);
+        return answer;
+      },
+    };
     notify = {};
-    for (const op of operations) {
-      if (notifyOptions.omit?.includes(op)) continue;
-      notify[op] = (...args) => {
-        calls.push({ op, args });
-        if (throwOn.includes(op)) throw new Error(`AndroidNotify.${op} failed`);
-        return op === "permission" ? answer : undefined;
-      };
+    for (const [op, call] of Object.entries(operations)) {
+      if (!notifyOptions.omit?.includes(/** @type {NotifyOperation} */ (op))) notify[op] = call;
     }
   }
   return { calls, texts, store, notify };

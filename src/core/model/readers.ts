@@ -13,6 +13,7 @@ import {
   restChoiceSeconds,
   sexes,
   themeKeys,
+  typedFields,
   weightUnits,
 } from "./choices";
 import { parseDayKey } from "./dayKeys";
@@ -42,6 +43,7 @@ import type {
   Plan,
   PlanDay,
   PlanItem,
+  RunningRest,
   SessionAdapt,
   SessionItem,
   SessionRecord,
@@ -175,7 +177,11 @@ function readPlan(stored: unknown): DocumentReading<Plan | null> {
   return !days.changed && scheduleFitsDays(stored) ? ok(plan) : damaged(plan);
 }
 
-const isSetEntry = isShape<SetEntry>({ w: amount, r: amount, done: isBoolean });
+const isSetEntry = isShape<SetEntry>(
+  { w: amount, r: amount, done: isBoolean },
+  { typed: isOneOf(typedFields) },
+);
+const isRunningRest = isShape<RunningRest>({ endsAt: isNumber, length: amount });
 // An item written before effort ratings became a choice may carry 0 for "none".
 const isEffort = isOneOf([0, ...effortRatings]);
 const isSessionItemFrame = isShape<Unread<SessionItem, "sets">>(
@@ -213,7 +219,7 @@ const isActiveFrame = isShape<Unread<ActiveSession, "items">>(
     elapsed: amount,
     items: isList,
   },
-  { adapt: isAdapt },
+  { adapt: isAdapt, rest: isRunningRest },
 );
 const readActiveSession: EntryReader<ActiveSession> = withSessionItems(isActiveFrame);
 
@@ -227,7 +233,7 @@ const isSessionRecordFrame = isShape<Unread<SessionRecord, "items">>(
     volume: amount,
     items: isList,
   },
-  { adapt: isAdapt },
+  { adapt: isAdapt, startedAt: instant },
 );
 const readSessionRecord: EntryReader<SessionRecord> = withSessionItems(isSessionRecordFrame);
 
