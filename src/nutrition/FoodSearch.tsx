@@ -60,6 +60,9 @@ export function FoodSearch(props: FoodSearchProps) {
   );
 }
 
+/** How many own foods, newest first, the search opens on; the others are found by their names. */
+const ownListed = 20;
+
 /** What the search shows before anything is typed: recent foods, own foods and the other ways to log. */
 function StartLists(props: FoodSearchProps) {
   const { lang } = props;
@@ -75,11 +78,12 @@ function StartLists(props: FoodSearchProps) {
         <FoodList
           lang={lang}
           title={t("nutrition.ownFoods")}
-          foods={props.own}
+          foods={props.own.slice(0, ownListed)}
           onPick={props.onPick}
           onEdit={props.onEditOwn}
         />
       ) : null}
+      {props.own.length > ownListed ? <p class="small muted">{t("nutrition.moreOwnFoods")}</p> : null}
       <div class="food-sheet-actions">
         <Button variant="soft" onClick={() => props.onNewOwn("")}>
           <Icon name="plus" size={18} />
@@ -96,24 +100,25 @@ function StartLists(props: FoodSearchProps) {
 
 function Results(props: FoodSearchProps & { query: string }) {
   const { lang, query } = props;
-  const found = searchFoods(props.index, query);
+  const name = query.trim();
+  const found = searchFoods(props.index, query, pickerLimit + 1);
+  const addOwn = (
+    <Button variant="soft" onClick={() => props.onNewOwn(name)}>
+      <Icon name="plus" size={18} />
+      {lookupText("nutrition.addNamedOwnFood", lang, { name })}
+    </Button>
+  );
   if (found.length > 0)
     return (
-      <FoodList
-        lang={lang}
-        title={lookupText("nutrition.foodsFound", lang)}
-        foods={found}
-        onPick={props.onPick}
-      />
+      <>
+        <FoundFoods lang={lang} found={found} onPick={props.onPick} onEdit={props.onEditOwn} />
+        <div class="food-sheet-actions">{addOwn}</div>
+      </>
     );
-  const name = query.trim();
   return (
     <div class="food-none">
       <p>{lookupText("nutrition.noMatch", lang, { search: name })}</p>
-      <Button variant="soft" onClick={() => props.onNewOwn(name)}>
-        <Icon name="plus" size={18} />
-        {lookupText("nutrition.addNamedOwnFood", lang, { name })}
-      </Button>
+      {addOwn}
     </div>
   );
 }
@@ -126,10 +131,12 @@ export function FoundFoods({
   lang,
   found,
   onPick,
+  onEdit,
 }: {
   lang: Lang;
   found: readonly LogFood[];
   onPick: (food: LogFood) => void;
+  onEdit?: (food: OwnFood) => void;
 }) {
   return (
     <>
@@ -138,6 +145,7 @@ export function FoundFoods({
         title={lookupText("nutrition.foodsFound", lang)}
         foods={found.slice(0, pickerLimit)}
         onPick={onPick}
+        onEdit={onEdit}
       />
       {found.length > pickerLimit ? (
         <p class="small muted">{lookupText("nutrition.moreFound", lang)}</p>

@@ -45,6 +45,10 @@ export const nutritionTexts = {
   searchHint: { en: "Type a food in Arabic or English.", ar: "اكتب اسم الأكلة بالعربي أو بالإنجليزي." },
   recentFoods: { en: "Eaten lately and often", ar: "أكلته قريب وبتاكله كتير" },
   ownFoods: { en: "Your foods", ar: "أكلاتك" },
+  moreOwnFoods: {
+    en: "Your other foods are found by typing their names.",
+    ar: "باقي أكلاتك هتلاقيها لما تكتب اسمها.",
+  },
   addOwnFood: { en: "Add your own food", ar: "ضيف أكلة من عندك" },
   addNamedOwnFood: { en: "Add “{name}” as your own food", ar: "ضيف «{name}» كأكلة من عندك" },
   noMatch: { en: "No food matches “{search}”.", ar: "مفيش أكلة بالاسم «{search}»." },
