@@ -8,6 +8,7 @@ declare global {
     benchResult?: unknown;
     benchError?: string;
     archiveBenchResult?: unknown;
+    searchBenchResult?: unknown;
     __tapped?: boolean;
     __usableAt?: number;
     __drawnAt?: number;

@@ -18,4 +18,4 @@ export { SettingRow, type SettingRowProps } from "./SettingRow";
 export { StatTile, type StatTileProps } from "./StatTile";
 export { Switch, type SwitchProps, SwitchRow, type SwitchRowProps } from "./Switch";
 export { TextField, type TextFieldProps } from "./TextField";
-export { UndoBar, type UndoBarProps, type UndoOffer } from "./UndoBar";
+export { UndoBar, type UndoBarProps, type UndoOffer, useUndoOffer } from "./UndoBar";
