@@ -225,6 +225,10 @@ describe("SettingsScreen export and import", () => {
       photos: [{ d: "2026-03-14", src: "data:image/jpeg;base64,AA" }],
       checkins: [checkin],
       settings: { ...defaultSettings, accent: "purple", barWeight: 15 },
+      exercises: {
+        list: [{ id: "own-1", name: "Landmine press", group: "shoulders", equip: "barbell", kind: "reps" }],
+        names: [{ name: "landmine press", exId: "own-1" }],
+      },
     };
     setup({ docs });
     press("Export");

@@ -16,6 +16,7 @@ export const exportedFields = [
   "photos",
   "checkins",
   "settings",
+  "exercises",
 ] as const;
 
 export type ExportedField = (typeof exportedFields)[number];

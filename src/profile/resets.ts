@@ -1,15 +1,26 @@
 import { defaultProfile } from "../core/model/defaults";
+import { noOwnExercises } from "../core/model/ownExercises";
 import type { StoredProfile } from "../core/model/profile";
 import type { AppState } from "../core/model/state";
 
 /** The fields a reset replaces; the check-ins and the settings are never among them. */
 export type ResetPatch = Pick<
   AppState,
-  "profile" | "plan" | "history" | "days" | "body" | "photos" | "active" | "tab"
+  "profile" | "plan" | "history" | "days" | "body" | "photos" | "active" | "tab" | "exercises"
 >;
 
 function withoutLogs(profile: StoredProfile): ResetPatch {
-  return { profile, plan: null, history: [], days: [], body: [], photos: [], active: null, tab: "home" };
+  return {
+    profile,
+    plan: null,
+    history: [],
+    days: [],
+    body: [],
+    photos: [],
+    active: null,
+    tab: "home",
+    exercises: noOwnExercises,
+  };
 }
 
 /**

@@ -4,6 +4,7 @@ import type { Settings, StoredProfile } from "../core/model/profile";
 import {
   listEntryReaders,
   readDocument,
+  readOwnExercises,
   readProfileOver,
   readSettingsOver,
   scheduleFitsDays,
@@ -36,6 +37,8 @@ export interface RestorePlan {
   lists: Record<ListField, ListIntake>;
   /** Settings fields of the backup outside their values; these keep their current values. */
   settingsKept: string[];
+  /** The own exercises were kept with some of their entries left out, or none could be read. */
+  exercisesCorrected: boolean;
 }
 
 export type BackupReading = { ok: true; restore: RestorePlan } | { ok: false };
@@ -136,6 +139,8 @@ export function readBackup(text: string, current: RestoreBase): BackupReading {
   const checkins = readListMember("checkins", member(backup, "checkins"));
   const settings = overlaySettings(current.settings, member(backup, "settings"));
   const archive = readArchiveMember(member(backup, "archive"), readListMember);
+  // A backup written before own exercises existed has none, as a missing list restores an empty one.
+  const exercises = readOwnExercises(member(backup, "exercises"));
 
   return {
     ok: true,
@@ -149,6 +154,7 @@ export function readBackup(text: string, current: RestoreBase): BackupReading {
         photos: photos.value,
         checkins: checkins.value,
         settings: settings.settings,
+        exercises: exercises.value,
       },
       archive,
       profileCorrected: profile.corrected,
@@ -161,6 +167,7 @@ export function readBackup(text: string, current: RestoreBase): BackupReading {
         checkins: checkins.intake,
       },
       settingsKept: settings.kept,
+      exercisesCorrected: exercises.damaged,
     },
   };
 }
@@ -171,6 +178,7 @@ export function restoredUnchanged(restore: RestorePlan): boolean {
     restore.profileCorrected.length === 0 &&
     !restore.planCorrected &&
     restore.settingsKept.length === 0 &&
+    !restore.exercisesCorrected &&
     archiveTakenWhole(restore.archive) &&
     exportedLists.every((field) => {
       const intake = restore.lists[field];

@@ -78,6 +78,7 @@ export function restoreSummary(restore: RestorePlan, lang: Lang): string[] {
   }
   leftOut.push(...archiveLeftOut(restore.archive, lang));
   if (restore.planCorrected) corrected.push(lookupText("restore.plan", lang));
+  if (restore.exercisesCorrected) corrected.push(lookupText("restore.ownExercises", lang));
   const kept: string[] = [];
   if (restore.profileCorrected.length > 0) {
     const names = restore.profileCorrected.map((name) => fieldName(name, profileFieldKeys, lang));

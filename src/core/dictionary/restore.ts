@@ -18,5 +18,6 @@ export const restoreTexts = {
   body: { en: "measurements", ar: "قياسات" },
   photos: { en: "photos", ar: "صور" },
   checkins: { en: "check-ins", ar: "تشيك إن" },
+  ownExercises: { en: "your own exercises", ar: "تمارينك الخاصة" },
   listSemicolon: { en: "; ", ar: "؛ " },
 } as const satisfies Record<string, LocalText>;

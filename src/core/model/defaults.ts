@@ -1,3 +1,4 @@
+import { noOwnExercises } from "./ownExercises";
 import type { Profile, Settings } from "./profile";
 import type { AppState } from "./state";
 
@@ -49,4 +50,5 @@ export const initialAppState: AppState = {
   checkins: [],
   tab: "home",
   settings: defaultSettings,
+  exercises: noOwnExercises,
 };

@@ -1,6 +1,7 @@
 import type { Lang } from "../localText";
 import type { ArchivedEntries, ArchivedList, ArchiveView } from "./archive";
 import type { DayLog } from "./nutrition";
+import type { OwnExercises } from "./ownExercises";
 import type { Settings, StoredProfile } from "./profile";
 import type { BodyEntry, ProgressPhoto } from "./progress";
 import type { Route } from "./routes";
@@ -18,6 +19,8 @@ export interface AppState {
   /** The route of the current screen as stored; `parseRoute` reads it, and any other text names no screen. */
   tab: string;
   settings: Settings;
+  /** The exercises the user made, with the names of other apps' logs matched at earlier imports. */
+  exercises: OwnExercises;
 }
 
 /** The one store handed to every screen. */

@@ -3,6 +3,7 @@ import type { Device } from "../../platform/device";
 import { OnboardingScreen } from "../../profile/OnboardingScreen";
 import { applyReminders } from "../../profile/reminders";
 import { themeStyle, themeVariables } from "../../profile/themeVariables";
+import { knowOwnExercises } from "../../training/catalogue";
 import { finishOnboarding } from "../../training/planChanges";
 import { startDayPatch } from "../../training/workout";
 import { withAllTimeHistory } from "../model/allTime";
@@ -27,6 +28,8 @@ function useStoreUpdates(store: AppStoreHandle): void {
 export function Shell({ store, device }: { store: AppStoreHandle; device: Device }) {
   useStoreUpdates(store);
   const { data, lang } = store;
+  // Before any screen below is drawn, so each finds the user's own exercises by id.
+  knowOwnExercises(data.exercises.list);
   const [reminderFailures, setReminderFailures] = useState<readonly string[]>([]);
 
   const go: Go = useMemo(() => (tab) => store.update({ tab }), [store]);
