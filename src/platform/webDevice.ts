@@ -1,4 +1,5 @@
 import { insideHostApp, nativeNotifier } from "./bridges";
+import { readCsvRows } from "./csvRows";
 import type { Device } from "./device";
 import { openExternalPage } from "./externalLink";
 import { copyOrSelect, offerDownload, readChosenFile, shareableFile, shareFile } from "./fileOffers";
@@ -26,6 +27,7 @@ export function webDevice(): Device {
     openPage: (url) => openExternalPage(url),
     clipboard: { copyOrSelect },
     download: { offer: offerDownload, shareable: shareableFile, share: shareFile, read: readChosenFile },
+    csvRows: readCsvRows,
     pickImage: (picture) => intakePhoto(picture),
     now: () => Date.now(),
   };
