@@ -1,6 +1,10 @@
 import preact from "@preact/preset-vite";
 import { defineConfig, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
+import packageJson from "./package.json" with { type: "json" };
+
+/** Names the build writes into the code: the version shown in the app is the package's. */
+export const buildDefines = { __APP_VERSION__: JSON.stringify(packageJson.version) };
 
 /** The page's policy: everything from the app itself, nothing remote, no inline script. */
 export const policyDirectives: Record<string, string> = {
@@ -45,6 +49,7 @@ function buildPolicy(): Plugin {
 
 export default defineConfig({
   base: "./",
+  define: buildDefines,
   plugins: [
     preact(),
     VitePWA({

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/preact";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { version } from "../../package.json";
 import { defaultSettings } from "../core/model/defaults";
 import { profileView } from "../core/model/profile";
 import type { AppState } from "../core/model/state";
@@ -169,6 +170,11 @@ describe("SettingsScreen settings", () => {
     expect(store.data.profile).toEqual({ ...profile, lang: "ar" });
     expect(storage.writes).toEqual(["qv.profile.v1"]);
     expect(screen.getByRole("heading", { level: 1 }).textContent).toBe("الإعدادات");
+  });
+
+  it("shows the package's version in the About card", () => {
+    setup();
+    expect(document.querySelector(".about-version")?.textContent).toBe(version);
   });
 
   it("goes back to the profile", () => {

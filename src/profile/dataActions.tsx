@@ -126,7 +126,7 @@ export function useRestore(store: AppStore, device: Device, line: StatusLine, on
   const restoreFrom = (text: string, refusal: TextKey) => {
     const reading = readBackup(text, store.data);
     if (!reading.ok) {
-      line.showText(refusal);
+      line.showText(reading.newer ? "backup.newerVersion" : refusal);
       return;
     }
     setBefore(withArchive(store, snapshotOf(store.data)));

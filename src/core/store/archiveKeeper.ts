@@ -76,7 +76,12 @@ export function createArchiveKeeper(
   archive: EntryArchive,
   onFailure: () => void,
   clock: () => number = () => Date.now(),
-  options: { vault: boolean; onVaultErase?: (list: ArchivedList) => void } = { vault: false },
+  options: {
+    vault: boolean;
+    onVaultErase?: (list: ArchivedList) => void;
+    /** A list's archive goes on in chunks of a newer version, which are left alone. */
+    onNewer?: (list: ArchivedList) => void;
+  } = { vault: false },
 ): ArchiveKeeper {
   const emptyList = <L extends ArchivedList>(): ListArchive<L> => ({
     next: 0,
@@ -116,10 +121,11 @@ export function createArchiveKeeper(
       state.done = true;
       return;
     }
-    if (reading.kind === "failed") {
+    if (reading.kind === "failed" || reading.kind === "newer") {
       state.done = true;
       state.unreadable = true;
-      onFailure();
+      if (reading.kind === "newer") options.onNewer?.(list);
+      else onFailure();
       return;
     }
     if (reading.damaged) damaged++;

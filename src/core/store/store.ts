@@ -3,6 +3,7 @@ import { type ArchiveVault, indexedDbVault } from "../../platform/archiveVault";
 import { deviceStorage, parseStoredText, type TextStorage } from "../../platform/storage";
 import { type ArchivedList, archivedLists, entryKey } from "../model/archive";
 import { initialAppState } from "../model/defaults";
+import { type DocumentFormats, documentFormat, migrate, versionedKey } from "../model/migrations";
 import { type DocumentReading, readDocument } from "../model/readers";
 import type { AppState, AppStore } from "../model/state";
 import {
@@ -38,6 +39,8 @@ export interface StoreOptions {
    * storage; IndexedDB with the device's own storage, none with a storage handed in, unless told.
    */
   vault?: ArchiveVault | null;
+  /** The versions and migration steps of the documents; the migration table unless a test hands one in. */
+  documentFormats?: DocumentFormats;
 }
 
 export interface AppStoreHandle extends AppStore {
@@ -52,6 +55,8 @@ export interface AppStoreHandle extends AppStore {
   keptCount(field: ArchivedList): number | null;
   /** True when the device holds the field's current value. */
   isStored(field: keyof AppState): boolean;
+  /** The fields whose stored document was made by a newer version; they are never written. */
+  newerFields(): readonly StoredField[];
   destroy(): void;
 }
 
@@ -82,6 +87,12 @@ export function createStore(options: StoreOptions = {}): AppStoreHandle {
   const storedLength: Partial<Record<ListField, number>> = {};
   const listeners = new Set<() => void>();
   const readKeys = new Set<string>();
+  // Each document is read and written under the key of its current version.
+  const documents = storedKeys.map(({ key, field }) => {
+    const versioned = documentFormat(key, options.documentFormats);
+    return { key: versioned ? versionedKey(versioned.stem, versioned.format.current) : key, field };
+  });
+  const newer = new Set<StoredField>();
 
   const notify = () => {
     for (const listener of listeners) listener();
@@ -104,6 +115,7 @@ export function createStore(options: StoreOptions = {}): AppStoreHandle {
   };
   const keeper = createArchiveKeeper(options.archive ?? textArchive(storage), failed, Date.now, {
     vault: vault !== null,
+    onNewer: (list) => newer.add(list),
     onVaultErase: (list) =>
       inTurn(async () => {
         if (vault && !(await vault.clear(list))) {
@@ -206,7 +218,7 @@ export function createStore(options: StoreOptions = {}): AppStoreHandle {
   // A host or browser may empty the storage while the app is open. The open app still holds every
   // document, so then all of them are written again, not only the changed ones.
   const storageEmptied = () => {
-    const key = storedKeys[0]?.key;
+    const key = documents[0]?.key;
     if (!key || !lastText.get(key)) return false;
     try {
       return storage.read(key) === null;
@@ -221,7 +233,7 @@ export function createStore(options: StoreOptions = {}): AppStoreHandle {
       lastValue.clear();
       if (!keeper.rewrite()) failed();
     }
-    for (const { key, field } of storedKeys) {
+    for (const { key, field } of documents) {
       // A document never read may hold data we have not seen; it is not written over.
       if (!readKeys.has(key)) continue;
       // Fields are replaced whole, so an unchanged reference means an unchanged document.
@@ -253,32 +265,83 @@ export function createStore(options: StoreOptions = {}): AppStoreHandle {
   const readAll = () => {
     // Reads that come after the fallback made the store ready are left alone, and so are their keys.
     if (hydrated) return;
-    for (const { key, field } of storedKeys) readOne(key, field);
+    for (const { key, field } of documents) readOne(key, field);
     clearTimer(timer);
     becomeReady();
   };
 
+  const readText = (key: string): string | null => {
+    const text = storage.read(key);
+    return text === "" ? null : text;
+  };
+
+  /** What start-up found of a document: its text in the current version, and how it got there. */
+  interface FoundText {
+    text: string | null;
+    /** The older version's text it was migrated from; null when stored in the current version. */
+    migratedFrom: string | null;
+    /** No step could bring the older text over; it is kept aside and the document starts empty. */
+    unmigrated: boolean;
+    /** A newer version's key holds the document too. */
+    newer: boolean;
+  }
+
+  /** The document's text in the current version: as stored, or migrated from the newest older version found. */
+  const currentText = (key: string): FoundText => {
+    const found = (text: string | null, more: Partial<FoundText> = {}): FoundText => ({
+      text,
+      migratedFrom: null,
+      unmigrated: false,
+      newer: false,
+      ...more,
+    });
+    const versioned = documentFormat(key, options.documentFormats);
+    const text = readText(key);
+    if (!versioned) return found(text);
+    const { stem, format } = versioned;
+    if (readText(versionedKey(stem, format.current + 1)) !== null) return found(text, { newer: true });
+    if (text !== null) return found(text);
+    for (let version = format.current - 1; version >= 1; version--) {
+      const older = readText(versionedKey(stem, version));
+      if (older === null) continue;
+      const parsed = parseStoredText(older);
+      const migration = parsed.unreadable ? null : migrate(format, version, parsed.value);
+      if (migration?.kind !== "current") return found(older, { unmigrated: true });
+      return found(JSON.stringify(migration.value ?? null), { migratedFrom: older });
+    }
+    return found(null);
+  };
+
   const readOne = <F extends StoredField>(key: string, field: F) => {
-    let text: string | null;
+    let found: FoundText;
     try {
-      text = storage.read(key);
+      found = currentText(key);
     } catch {
       // Nothing was seen, so nothing may be written over this key during the run.
       stored[field] = initialAppState[field];
       failed();
       return;
     }
+    const { text, migratedFrom } = found;
     let reading: DocumentReading<AppState[F]>;
     try {
-      const parsed = parseStoredText(text);
+      const parsed = parseStoredText(found.unmigrated ? null : text);
       const document = readDocument(field, parsed.value);
-      reading = { value: document.value, damaged: parsed.unreadable || document.damaged };
+      reading = { value: document.value, damaged: found.unmigrated || parsed.unreadable || document.damaged };
     } catch {
       reading = { value: initialAppState[field], damaged: true };
     }
+    if (found.newer) {
+      // A newer version keeps this document: the app shows what its own version's key holds and
+      // never corrects or writes over either.
+      newer.add(field);
+      stored[field] = reading.value;
+      return;
+    }
     readKeys.add(key);
     stored[field] = reading.value;
-    lastText.set(key, text);
+    // A migrated document is not on the device in its current version yet, so it is written.
+    lastText.set(key, migratedFrom === null ? text : null);
     if (reading.damaged && text !== null && !keepAside(key, text)) {
       // Without a safe copy the original stays where it is until the user changes this document.
       failed();
@@ -321,6 +384,7 @@ export function createStore(options: StoreOptions = {}): AppStoreHandle {
       return () => listeners.delete(listener);
     },
     isStored,
+    newerFields: () => [...newer],
     storedCount(field) {
       return (
         storedLength[field] ?? capStoredList<ListEntry<ListField>>(field, storedLists(data)[field]).length
