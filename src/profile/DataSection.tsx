@@ -11,9 +11,10 @@ import { CsvPanel, ExportPanel, ImportPanel } from "./DataPanels";
 import { useRestore, useStatusLine, useWaysOut, type WaysOut } from "./dataActions";
 import { EraseWarning, useEraseConfirm } from "./EraseConfirm";
 import { takeExportRequest } from "./handoffs";
+import { ImportLogPanel, ImportOutcomeLines, useLogImport } from "./ImportLogPanel";
 import { clearLoggedData } from "./resets";
 
-type Panel = "export" | "csv" | "import";
+type Panel = "export" | "csv" | "import" | "importLog";
 
 /** The day of the last backup, or "Never". */
 function lastExportText(at: number, lang: Lang): string {
@@ -33,6 +34,7 @@ export function DataSection({ store, device }: { store: AppStore; device: Device
     setImportText("");
     setPanel(null);
   });
+  const importer = useLogImport(store, device);
   const lang = store.lang;
   const t = (key: TextKey) => lookupText(key, lang);
   const toggle = (which: Panel) => () => {
@@ -81,6 +83,15 @@ export function DataSection({ store, device }: { store: AppStore; device: Device
             />
           )}
         </PanelRow>
+        <PanelRow
+          lang={lang}
+          label={t("importLog.title")}
+          open={panel === "importLog"}
+          onToggle={toggle("importLog")}
+        >
+          {panel === "importLog" && <ImportLogPanel importer={importer} lang={lang} />}
+        </PanelRow>
+        <ImportOutcomeLines importer={importer} lang={lang} />
         <StatusLines
           lines={line.status ? line.status(lang) : []}
           lang={lang}

@@ -31,7 +31,7 @@ const landing = (reading: ImportReading, over: Partial<LandingInput> = {}) =>
     decisions: new Map(),
     unit: "kg",
     existingIds: new Set(),
-    untitled: "Workout",
+    untitled: { en: "Imported workout", ar: "تمرين مستورد" },
     ...over,
   });
 

@@ -1,3 +1,4 @@
+import type { LocalText } from "../core/localText";
 import type { EquipmentKey, MuscleGroup } from "../core/model/choices";
 import { effortRatings } from "../core/model/choices";
 import type { NameChoice, OwnExercise, OwnExerciseKind, OwnExercises } from "../core/model/ownExercises";
@@ -124,8 +125,8 @@ export interface LandingInput {
   /** The unit of a file that names none. */
   unit: LoadUnit;
   existingIds: ReadonlySet<string>;
-  /** The workout name given to a log that names none (FitNotes). */
-  untitled: string;
+  /** The workout name given to a log that names none and whose exercises name no category. */
+  untitled: LocalText;
 }
 
 /** The own exercises made for the unknown names kept as own, and every name's choice to remember. */
@@ -183,12 +184,11 @@ function toRecord(
   );
   const name =
     workout.name || [...new Set(workout.items.map((item) => item.category).filter(Boolean))].join(" · ");
-  const title = name || input.untitled;
   return {
     id: importedWorkoutId(workout),
     date: workout.date,
     dayId: "imported",
-    dayName: { en: title, ar: title },
+    dayName: name ? { en: name, ar: name } : input.untitled,
     durationSec: workout.durationSec ?? 0,
     items,
     volume,
