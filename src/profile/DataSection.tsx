@@ -91,13 +91,13 @@ export function DataSection({ store, device }: { store: AppStore; device: Device
         >
           {panel === "importLog" && <ImportLogPanel importer={importer} lang={lang} />}
         </PanelRow>
-        <ImportOutcomeLines importer={importer} lang={lang} />
         <StatusLines
           lines={line.status ? line.status(lang) : []}
           lang={lang}
           boxRef={line.boxRef}
           onUndo={restore.undo}
         />
+        <ImportOutcomeLines importer={importer} lang={lang} />
         <ClearAllRow store={store} />
       </Card>
     </Section>
