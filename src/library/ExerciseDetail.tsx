@@ -16,13 +16,15 @@ import { findMotion } from "./motionTable";
 import { PatternLoop } from "./PatternLoop";
 
 /** The exercise's demo over its facts: muscles, equipment, difficulty, sets and rest. */
-function DemoAndFacts({ exercise, lang }: { exercise: Exercise; lang: Lang }) {
+function DemoAndFacts({ exercise, own, lang }: { exercise: Exercise; own: boolean; lang: Lang }) {
   const t = (key: TextKey) => lookupText(key, lang);
   const { low, high } = repBounds(exercise.reps);
   const secondary = exercise.secondary.map((g) => pickLocal(muscleGroupLabels[g], lang)).join(" · ");
   return (
     <Card>
-      {findMotion(exercise.id) ? (
+      {own ? (
+        <p class="lib-no-demo">{t("library.noDemoOwn")}</p>
+      ) : findMotion(exercise.id) ? (
         <MotionDemo exId={exercise.id} lang={lang} />
       ) : (
         <PatternLoop pattern={exercise.pattern} />
@@ -115,6 +117,8 @@ function AlternativesSection({
 
 interface ExerciseDetailProps {
   exercise: Exercise;
+  /** The user's own exercise, which has no demo. */
+  own: boolean;
   profile: Profile;
   lang: Lang;
   /** Whether today's plan day already holds the exercise. */
@@ -142,7 +146,7 @@ export function ExerciseDetail(props: ExerciseDetailProps) {
         titleClass="lib-heading"
         titleRef={props.headingRef}
       />
-      <DemoAndFacts exercise={exercise} lang={lang} />
+      <DemoAndFacts exercise={exercise} own={props.own} lang={lang} />
       <Section title={t("library.howTo")}>
         <Card>
           <p>{pickLocal(exercise.how, lang)}</p>

@@ -2,13 +2,15 @@ import { useEffect, useRef, useState } from "preact/hooks";
 import type { ScreenProps } from "../core/blocks/screenProps";
 import { profileView } from "../core/model/profile";
 import { weekdayIndex } from "../training/calendar";
-import { findExercise } from "../training/catalogue";
+import { findExercise, knowOwnExercises, ownExerciseRecords } from "../training/catalogue";
+import { isOwnExerciseId } from "../training/ownExercises";
 import { addToTodaysWorkout } from "../training/planChanges";
 import { scheduledDay } from "../training/todaysWorkout";
 import { videoSearchPage } from "../training/videoLink";
 import { ExerciseDetail } from "./ExerciseDetail";
 import { ExerciseList } from "./ExerciseList";
 import { type ListFilters, openingFilters } from "./exerciseFilter";
+import { addOwnExercise } from "./ownExerciseChanges";
 import "./library.css";
 
 /** The exercise library: a filtered list of the catalogue and one exercise's demo, facts and actions. */
@@ -26,6 +28,7 @@ export function LibraryScreen({ store, go, initialId, device }: ScreenProps) {
   const moved = useRef(false);
 
   const profile = profileView(store.data.profile);
+  knowOwnExercises(store.data.exercises.list);
   const exercise = selected ? findExercise(selected) : undefined;
 
   // The view is replaced in place, so the focus would be lost with the button that was pressed.
@@ -59,6 +62,16 @@ export function LibraryScreen({ store, go, initialId, device }: ScreenProps) {
         onBack={() => go("workouts")}
         listRef={list}
         searchRef={searchBox}
+        own={ownExerciseRecords()}
+        onAddOwn={(draft) => {
+          const added = addOwnExercise(store.data, draft);
+          if ("refused" in added) return added.refused;
+          if (!store.update(added.patch)) return "ownNotSaved";
+          knowOwnExercises(store.data.exercises.list);
+          setOpenedFrom(added.made.id);
+          select(added.made.id);
+          return null;
+        }}
       />
     );
   }
@@ -68,6 +81,7 @@ export function LibraryScreen({ store, go, initialId, device }: ScreenProps) {
   return (
     <ExerciseDetail
       exercise={exercise}
+      own={isOwnExerciseId(exercise.id)}
       profile={profile}
       lang={lang}
       inToday={today?.day.items.some((item) => item.exId === exercise.id) ?? false}
