@@ -7,6 +7,8 @@ import {
   accessibilityViolations,
   onboardedProfile,
   openSeededApp,
+  screenshot,
+  sectionsLabel,
   sharedBrowserAndServer,
   storedTexts,
   sunday,
@@ -38,6 +40,11 @@ const words = {
       "This is not a log this app can read. It reads the CSV exports of Strong, Hevy and FitNotes. Nothing was changed.",
     back: "Back",
     dataTitle: "Your data",
+    progressTab: "Progress",
+    workoutsTile: "Workouts",
+    noDemo: "No demo for your own exercises",
+    search: "Search exercise or food",
+    ownRow: "Landmine PressChest · Barbell · Your own",
   },
   ar: {
     importRow: "استورد من تطبيق تاني",
@@ -59,6 +66,11 @@ const words = {
       "ده مش سجل التطبيق يقدر يقراه. بيقرا ملفات CSV اللي بيطلّعها Strong وHevy وFitNotes. مفيش حاجة اتغيرت.",
     back: "رجوع",
     dataTitle: "بياناتك",
+    progressTab: "التقدم",
+    workoutsTile: "تمارين",
+    noDemo: "مفيش شرح متحرك للتمارين اللي من عندك",
+    search: "ابحث عن تمرين أو أكل",
+    ownRow: "Landmine Pressصدر · بار · بتاعك",
   },
 };
 
@@ -152,6 +164,27 @@ for (const lang of ["en", "ar"]) {
         assert.ok(
           exercises.names.some((choice) => choice.name === "cossack squat" && choice.exId === "goblet-squat"),
         );
+
+        // Three workouts of this phone and six imported, the archived ones counted too.
+        await page
+          .getByRole("navigation", { name: sectionsLabel[lang] })
+          .getByRole("button", { name: w.progressTab })
+          .click();
+        await page
+          .locator(".stat-tile", { hasText: w.workoutsTile })
+          .locator(".stat-value", { hasText: /^9$/ })
+          .waitFor();
+
+        // The own exercise is in the library after a reload, with a note where a demo would be.
+        await page.evaluate(() => localStorage.setItem("qv.tab.v1", JSON.stringify("library")));
+        await page.reload();
+        await page.getByRole("searchbox", { name: w.search }).fill("landmine");
+        const row = page.locator(".lib-row", { hasText: "Landmine Press" });
+        assert.equal(await row.textContent(), w.ownRow);
+        await row.click();
+        await page.getByText(w.noDemo).waitFor();
+        await screenshot(page, `own-exercise-${lang}`);
+        assert.deepEqual(await accessibilityViolations(page), []);
         assert.deepEqual(problems, []);
       } finally {
         await context.close();
