@@ -85,6 +85,8 @@ export default defineConfig({
         globPatterns: ["**/*.{js,css,html,woff2,woff,svg,png,jpg,jpeg,webp,avif,gif,ico,json,txt}"],
         navigateFallback: "index.html",
         cleanupOutdatedCaches: true,
+        // A screen's code fetched again after a failure carries "?retry=N"; it is the same cached file.
+        ignoreURLParametersMatching: [/^utm_/, /^fbclid$/, /^retry$/],
       },
     }),
     buildPolicy(),
