@@ -18,7 +18,7 @@ import {
   type LineProblem,
   type LoadUnit,
   type RowProblem,
-  readTrainingLog,
+  slicedLogReader,
 } from "./importFormats";
 import { applyImport, type ImportBefore, keptWorkoutIds, undoImport } from "./importLanding";
 import {
@@ -94,10 +94,12 @@ function useLogImport(store: AppStore, device: Device) {
     setStep({ kind: "reading", fraction: 0 });
     let reading: ImportReading | null = null;
     try {
-      const { rows } = await device.csvRows(text, delimiter, (fraction) => {
+      const log = slicedLogReader(delimiter);
+      await device.csvRows(text, delimiter, (rows, fraction) => {
+        log.take(rows);
         if (alive.current) setStep({ kind: "reading", fraction });
       });
-      reading = readTrainingLog(rows, delimiter);
+      reading = log.result();
     } catch {
       reading = null;
     }

@@ -17,12 +17,14 @@ import {
   readMoment,
   readNumber,
   readTrainingLog,
+  slicedLogReader,
 } from "./importFormats";
 
 async function read(text: string): Promise<ImportReading | null> {
   const delimiter = detectDelimiter(text);
-  const { rows } = await readCsvRows(text, delimiter, () => {});
-  return readTrainingLog(rows, delimiter);
+  const log = slicedLogReader(delimiter);
+  await readCsvRows(text, delimiter, (rows) => log.take(rows));
+  return log.result();
 }
 
 async function readKnown(text: string): Promise<ImportReading> {
@@ -201,5 +203,17 @@ describe("cells", () => {
     ["single", ","],
   ])("finds the delimiter of %j", (line, delimiter) => {
     expect(detectDelimiter(`${line}\r\n1,2;3`)).toBe(delimiter);
+  });
+});
+
+describe("a log read slice by slice", () => {
+  it("reads as the whole file does, each line numbered where the file has it", async () => {
+    const delimiter = detectDelimiter(strongComma);
+    const rows: string[][] = [];
+    await readCsvRows(strongComma, delimiter, (slice) => rows.push(...slice));
+    const log = slicedLogReader(delimiter);
+    for (const row of rows) log.take([row]);
+    expect(log.result()).toEqual(readTrainingLog(rows, delimiter));
+    expect(log.result()?.problems).toEqual([{ line: 9, problem: "number" }]);
   });
 });

@@ -278,9 +278,22 @@ function localMoment(
   return { start: moment.getTime(), date: `${year}-${pad(month)}-${pad(day)}` };
 }
 
+// A log repeats each workout's start on every one of its rows; each text is read once.
+const momentsRead = new Map<string, { start: number; date: DayKey } | null>();
+const momentsKept = 4096;
+
 /** "2025-03-07 12:32:12", "2025-03-07" or "8 Jun 2026, 20:13", read as local time. */
 export function readMoment(cell: string | undefined): { start: number; date: DayKey } | null {
   const text = (cell ?? "").trim();
+  const known = momentsRead.get(text);
+  if (known !== undefined) return known;
+  if (momentsRead.size >= momentsKept) momentsRead.clear();
+  const moment = readMomentText(text);
+  momentsRead.set(text, moment);
+  return moment;
+}
+
+function readMomentText(text: string): { start: number; date: DayKey } | null {
   const iso = text.match(/^(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2}))?)?$/);
   if (iso) {
     const [, y, mo, d, h, mi, s] = iso;
@@ -380,18 +393,25 @@ interface OpenWorkout {
   workout: ImportedWorkout;
   /** The folded name of the item rows are being added to. */
   lastName: string;
+  /** That item's name as the last row wrote it, so a repeated name is not folded again. */
+  lastRaw: string | null;
 }
 
 const foldName = (name: string) => name.trim().replace(/\s+/g, " ").toLowerCase();
 
 /** Adds one set to its workout: to the last item when the exercise goes on, else to a new item. */
 function addSet(open: OpenWorkout, name: string, category: string, set: ImportedSet): void {
-  const folded = foldName(name);
   const items = open.workout.items;
   const last = items[items.length - 1];
+  if (last && name === open.lastRaw) {
+    last.sets.push(set);
+    return;
+  }
+  const folded = foldName(name);
   if (last && open.lastName === folded) last.sets.push(set);
   else items.push({ name: name.trim().replace(/\s+/g, " "), category: category.trim(), sets: [set] });
   open.lastName = folded;
+  open.lastRaw = name;
 }
 
 /** The workout's length from the row that opened it: its duration cell, or end minus start. */
@@ -404,57 +424,122 @@ function durationOf(layout: Layout, row: readonly string[], start: number): numb
   return layout.columns.duration === -1 ? null : readDuration(row[layout.columns.duration]);
 }
 
+/** Reads a log slice by slice, so a long file can be read between turns of the page. */
+export interface TrainingLogReader {
+  /** Reads the next rows of the body; `firstLine` is the file line of the first of them. */
+  add(rows: readonly (readonly string[])[], firstLine: number): void;
+  /** What the rows read so far hold. */
+  result(): ImportReading;
+}
+
 /**
- * Reads a training app's log from its rows, header first. Sets of one workout share its start
- * and name (and number where there is one); FitNotes has neither, so each date is one workout.
- * Consecutive rows of one exercise make one item, so an exercise done twice in a workout stays twice.
+ * A reader of a training app's log, found from its header row; null for a file of no known app.
+ * Sets of one workout share its start and name (and number where there is one); FitNotes has
+ * neither, so each date is one workout. Consecutive rows of one exercise make one item, so an
+ * exercise done twice in a workout stays twice.
  */
-export function readTrainingLog(
-  rows: readonly (readonly string[])[],
-  delimiter: string,
-): ImportReading | null {
-  const [header, ...body] = rows;
-  const layout = header ? detectLayout(header, delimiter) : null;
-  if (!header || !layout) return null;
+export function trainingLogReader(header: readonly string[], delimiter: string): TrainingLogReader | null {
+  const layout = detectLayout(header, delimiter);
+  if (!layout) return null;
+  const found = layout;
   const width = header.length;
   const skipped: SkippedRows = { warmup: 0, restTimer: 0, note: 0, noWork: 0 };
   const problems: LineProblem[] = [];
   const open = new Map<string, OpenWorkout>();
   let unitSeen = layout.weightUnit === "kg" || layout.weightUnit === "lb";
+  // The rows of one workout repeat its key; the open workout is kept at hand for the next row.
+  let lastKey: string | null = null;
+  let lastWorkout: OpenWorkout | null = null;
 
-  body.forEach((raw, index) => {
-    const line = index + 2;
+  const workoutFor = (reading: Extract<RowReading, { kind: "set" }>, row: readonly string[]): OpenWorkout => {
+    const key = found.format === "fitnotes" ? reading.moment.date : reading.key;
+    if (key === lastKey && lastWorkout) return lastWorkout;
+    let workout = open.get(key);
+    if (!workout) {
+      const { start, date } = reading.moment;
+      const title = (row[found.columns.title] ?? "").trim();
+      workout = {
+        workout: { start, date, name: title, durationSec: durationOf(found, row, start), items: [] },
+        lastName: "",
+        lastRaw: null,
+      };
+      open.set(key, workout);
+    }
+    lastKey = key;
+    lastWorkout = workout;
+    return workout;
+  };
+
+  const addRow = (raw: readonly string[], line: number) => {
     if (raw.length === 1 && (raw[0] ?? "").trim() === "") return;
-    const row = raw.length === width ? raw : mendedRow(layout, raw, width);
+    const row = raw.length === width ? raw : mendedRow(found, raw, width);
     if (!row) {
       problems.push({ line, problem: "fields" });
       return;
     }
-    const reading = readRow(layout, row);
+    const reading = readRow(found, row);
     if (reading.kind === "problem") problems.push({ line, problem: reading.problem });
     if (reading.kind === "skip") skipped[reading.reason] += 1;
     if (reading.kind !== "set") return;
-    const key = layout.format === "fitnotes" ? reading.moment.date : reading.key;
-    let workout = open.get(key);
-    if (!workout) {
-      const { start, date } = reading.moment;
-      const title = (row[layout.columns.title] ?? "").trim();
-      workout = {
-        workout: { start, date, name: title, durationSec: durationOf(layout, row, start), items: [] },
-        lastName: "",
-      };
-      open.set(key, workout);
-    }
     unitSeen ||= reading.set.unit !== null;
-    const category = layout.columns.category === -1 ? "" : (row[layout.columns.category] ?? "");
-    addSet(workout, row[layout.columns.exercise] ?? "", category, reading.set);
-  });
+    const category = found.columns.category === -1 ? "" : (row[found.columns.category] ?? "");
+    addSet(workoutFor(reading, row), row[found.columns.exercise] ?? "", category, reading.set);
+  };
 
   return {
-    format: layout.format,
-    unitInFile: unitSeen,
-    workouts: [...open.values()].map((entry) => entry.workout),
-    skipped,
-    problems,
+    add(rows, firstLine) {
+      rows.forEach((row, index) => {
+        addRow(row, firstLine + index);
+      });
+    },
+    result: () => ({
+      format: found.format,
+      unitInFile: unitSeen,
+      workouts: [...open.values()].map((entry) => entry.workout),
+      skipped: { ...skipped },
+      problems: [...problems],
+    }),
   };
+}
+
+/**
+ * Takes a file's rows as they come, slice by slice, the header first; its result is null while no
+ * header was seen or when the header names no known app.
+ */
+export function slicedLogReader(delimiter: string): {
+  take(rows: readonly (readonly string[])[]): void;
+  result(): ImportReading | null;
+} {
+  let reader: TrainingLogReader | null = null;
+  let refused = false;
+  let nextLine = 1;
+  return {
+    take(rows) {
+      if (refused) return;
+      let body = rows;
+      if (!reader) {
+        const [header, ...rest] = rows;
+        if (!header) return;
+        reader = trainingLogReader(header, delimiter);
+        refused = reader === null;
+        nextLine = 2;
+        body = rest;
+      }
+      reader?.add(body, nextLine);
+      nextLine += body.length;
+    },
+    result: () => reader?.result() ?? null,
+  };
+}
+
+/** Reads a training app's log from all its rows at once, header first; null for a file of no known app. */
+export function readTrainingLog(
+  rows: readonly (readonly string[])[],
+  delimiter: string,
+): ImportReading | null {
+  const [header, ...body] = rows;
+  const reader = header ? trainingLogReader(header, delimiter) : null;
+  if (!reader) return null;
+  reader.add(body, 2);
+  return reader.result();
 }

@@ -6,7 +6,7 @@ import { readCsvRows } from "../platform/csvRows";
 import { findExercise } from "../training/catalogue";
 import fitnotes from "./importFixtures/fitnotes.csv?raw";
 import strongKg from "./importFixtures/strong-semicolon-kg.csv?raw";
-import { detectDelimiter, type ImportReading, readTrainingLog } from "./importFormats";
+import { detectDelimiter, type ImportReading, slicedLogReader } from "./importFormats";
 import { foldExerciseName, guessEquipment, guessGroup, matchExerciseName, nameTable } from "./importNames";
 import {
   historyWith,
@@ -19,7 +19,9 @@ import {
 
 async function read(text: string): Promise<ImportReading> {
   const delimiter = detectDelimiter(text);
-  const reading = readTrainingLog((await readCsvRows(text, delimiter, () => {})).rows, delimiter);
+  const log = slicedLogReader(delimiter);
+  await readCsvRows(text, delimiter, (rows) => log.take(rows));
+  const reading = log.result();
   if (!reading) throw new Error("not read");
   return reading;
 }

@@ -35,43 +35,41 @@ export interface UnknownName {
 /** What the user chose for an unknown name: a catalogue exercise, or an own exercise of this group. */
 export type NameDecision = { exId: string } | { own: MuscleGroup };
 
-function setsOf(
-  reading: ImportReading,
-): { workout: ImportedWorkout; name: string; category: string; set: ImportedSet }[] {
-  const all = [];
-  for (const workout of reading.workouts) {
-    for (const item of workout.items) {
-      for (const set of item.sets) all.push({ workout, name: item.name, category: item.category, set });
-    }
-  }
-  return all;
-}
-
 /** The file's exercise names that no table, earlier choice or own exercise knows, in the order the file first names them. */
 export function unknownNames(reading: ImportReading, own: OwnExercises): UnknownName[] {
   const found = new Map<string, UnknownName & { loaded: boolean; timed: number; category: string }>();
-  for (const { name, category, set } of setsOf(reading)) {
-    const folded = foldExerciseName(name);
-    let entry = found.get(folded);
-    if (!entry) {
-      if (matchExerciseName(name, own) !== null) continue;
-      entry = {
-        folded,
-        name,
-        group: "chest",
-        equip: "barbell",
-        kind: "reps",
-        sets: 0,
-        loaded: false,
-        timed: 0,
-        category,
-      };
-      found.set(folded, entry);
+  // A log names the same few exercises thousands of times; each written name is matched once.
+  const foldedOf = new Map<string, string | null>();
+  for (const workout of reading.workouts) {
+    for (const item of workout.items) {
+      let folded = foldedOf.get(item.name);
+      if (folded === undefined) {
+        folded = matchExerciseName(item.name, own) === null ? foldExerciseName(item.name) : null;
+        foldedOf.set(item.name, folded);
+      }
+      if (folded === null) continue;
+      let entry = found.get(folded);
+      if (!entry) {
+        entry = {
+          folded,
+          name: item.name,
+          group: "chest",
+          equip: "barbell",
+          kind: "reps",
+          sets: 0,
+          loaded: false,
+          timed: 0,
+          category: item.category,
+        };
+        found.set(folded, entry);
+      }
+      for (const set of item.sets) {
+        entry.sets += 1;
+        entry.loaded ||= set.load > 0;
+        if (set.seconds > 0) entry.timed += 1;
+      }
+      if (!entry.category) entry.category = item.category;
     }
-    entry.sets += 1;
-    entry.loaded ||= set.load > 0;
-    if (set.seconds > 0) entry.timed += 1;
-    if (!entry.category) entry.category = category;
   }
   return [...found.values()].map(({ loaded, timed, category, ...entry }) => ({
     ...entry,
@@ -201,7 +199,15 @@ function toRecord(
  */
 export function landImport(reading: ImportReading, input: LandingInput): ImportLanding {
   const { exercises, made } = settleNames(input);
-  const exIdOf = (name: string) => matchExerciseName(name, exercises) ?? "";
+  const matched = new Map<string, string>();
+  const exIdOf = (name: string) => {
+    let exId = matched.get(name);
+    if (exId === undefined) {
+      exId = matchExerciseName(name, exercises) ?? "";
+      matched.set(name, exId);
+    }
+    return exId;
+  };
   const seen = new Set(input.existingIds);
   const records: SessionRecord[] = [];
   for (const workout of reading.workouts) {

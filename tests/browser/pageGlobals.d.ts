@@ -8,6 +8,7 @@ declare global {
     benchResult?: unknown;
     benchError?: string;
     archiveBenchResult?: unknown;
+    runImportBench?: () => Promise<Record<string, number>>;
     __tapped?: boolean;
     __usableAt?: number;
     __drawnAt?: number;
