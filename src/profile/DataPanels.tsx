@@ -89,18 +89,20 @@ export function ExportPanel({
 interface CsvPanelProps {
   lang: Lang;
   csv: string;
+  /** What the box holds, for assistive technology; the workout log unless told. */
+  boxLabel?: TextKey;
   /** Copies the text, or selects it in the box where the clipboard refuses. */
   onCopy: (csv: string, box: HTMLTextAreaElement | null) => void;
   onDownload: (csv: string) => void;
 }
 
-/** The workout log as CSV, to copy or download. */
-export function CsvPanel({ lang, csv, onCopy, onDownload }: CsvPanelProps) {
+/** A log as CSV, to copy or download. */
+export function CsvPanel({ lang, csv, boxLabel = "settings.csvBox", onCopy, onDownload }: CsvPanelProps) {
   const t = (key: TextKey) => lookupText(key, lang);
   const boxRef = useRef<HTMLTextAreaElement>(null);
   return (
     <DataPanel hint={lookupText("settings.csvHint", lang)}>
-      <DataBox label={t("settings.csvBox")} value={csv} boxRef={boxRef} />
+      <DataBox label={t(boxLabel)} value={csv} boxRef={boxRef} />
       <div class="action-row">
         <Button variant="soft" small onClick={() => onCopy(csv, boxRef.current)}>
           {t("settings.copy")}

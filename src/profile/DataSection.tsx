@@ -5,7 +5,7 @@ import type { AppStore } from "../core/model/state";
 import { type Lang, lookupText, type TextKey } from "../core/texts";
 import type { Device } from "../platform/device";
 import { dayKeyOf, shortDateLabel, todayKey } from "../training/calendar";
-import { allWorkoutsCsv, applyErase, exportedArchive } from "./archiveBackup";
+import { allFoodDaysCsv, allWorkoutsCsv, applyErase, exportedArchive } from "./archiveBackup";
 import { backupFileType, exportText, stateSizeOneDecimal } from "./backup";
 import { CsvPanel, ExportPanel, ImportPanel } from "./DataPanels";
 import { useRestore, useStatusLine, useWaysOut, type WaysOut } from "./dataActions";
@@ -14,7 +14,7 @@ import { takeExportRequest } from "./handoffs";
 import { ImportLogPanel, ImportOutcomeLines, useLogImport } from "./ImportLogPanel";
 import { clearLoggedData } from "./resets";
 
-type Panel = "export" | "csv" | "import" | "importLog";
+type Panel = "export" | "csv" | "foodCsv" | "import" | "importLog";
 
 /** The day of the last backup, or "Never". */
 function lastExportText(at: number, lang: Lang): string {
@@ -63,6 +63,24 @@ export function DataSection({ store, device }: { store: AppStore; device: Device
               onCopy={(csv, box) => out.copy(csv, box, false)}
               onDownload={(csv) =>
                 out.download(csv, `quarven-workouts-${today}.csv`, "text/csv;charset=utf-8", false)
+              }
+            />
+          )}
+        </PanelRow>
+        <PanelRow
+          lang={lang}
+          label={t("settings.exportFoodCsv")}
+          open={panel === "foodCsv"}
+          onToggle={toggle("foodCsv")}
+        >
+          {panel === "foodCsv" && (
+            <CsvPanel
+              lang={lang}
+              csv={allFoodDaysCsv(store)}
+              boxLabel="settings.foodCsvBox"
+              onCopy={(csv, box) => out.copy(csv, box, false)}
+              onDownload={(csv) =>
+                out.download(csv, `quarven-food-${today}.csv`, "text/csv;charset=utf-8", false)
               }
             />
           )}

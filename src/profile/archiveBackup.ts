@@ -6,7 +6,7 @@ import type { AppState, AppStore } from "../core/model/state";
 import type { ListEntry } from "../core/model/storedKeys";
 import { formatNumber } from "../core/numbers";
 import { lookupText, type TextKey } from "../core/texts";
-import { workoutLogCsv } from "./backup";
+import { foodLogCsv, workoutLogCsv } from "./backup";
 import type { ResetPatch } from "./resets";
 import type { ListIntake, RestorePlan } from "./restore";
 
@@ -83,6 +83,11 @@ export function exportedArchive(store: AppStore): ArchivedEntries {
 /** The CSV workout log of every workout the device keeps, archived ones included. */
 export function allWorkoutsCsv(store: AppStore): string {
   return workoutLogCsv(allTime(store, "history"));
+}
+
+/** The CSV food log of every day the device keeps, archived ones included. */
+export function allFoodDaysCsv(store: AppStore): string {
+  return foodLogCsv(allTime(store, "days"), store.lang);
 }
 
 /** What a restore replaces, with the archive as it stood, so an undo can put both back. */
