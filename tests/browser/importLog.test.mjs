@@ -5,6 +5,7 @@ import { before, describe, it } from "node:test";
 import { fileURLToPath } from "node:url";
 import {
   accessibilityViolations,
+  answerQuestionnaire,
   onboardedProfile,
   openSeededApp,
   screenshot,
@@ -192,3 +193,31 @@ for (const lang of ["en", "ar"]) {
     });
   });
 }
+
+describe("importing on the questionnaire's first page", () => {
+  it("brings the history of another app to a new phone before the questionnaire is done", async () => {
+    const { context, page, problems } = await openSeededApp(shared.browser, shared.server.url, {
+      now: sunday,
+    });
+    try {
+      const w = words.ar;
+      await page.getByRole("button", { name: "جاي من تطبيق تاني؟ هات سجلك معاك" }).click();
+      await chooseLog(page, w, "fitnotes-old.csv");
+      await page.getByText("سجل من FitNotes").waitFor();
+      await page.getByRole("button", { name: "استورد 1 تمرين" }).click();
+      await page.getByText("اتستورد 1 تمرين.").waitFor();
+      await answerQuestionnaire(page, "ar");
+      await page.getByRole("navigation", { name: sectionsLabel.ar }).waitFor();
+      const [workout] = await storedHistory(page);
+      assert.equal(workout.date, "2016-08-01");
+      assert.deepEqual(workout.items[0].sets, [
+        { w: 142.9, r: 3, done: true },
+        { w: 142.9, r: 3, done: true },
+      ]);
+      assert.equal(JSON.parse((await storedTexts(page))["qv.profile.v1"]).onboarded, true);
+      assert.deepEqual(problems, []);
+    } finally {
+      await context.close();
+    }
+  });
+});

@@ -73,6 +73,10 @@ export const importLogTexts = {
     ar: "اتلغى الاستيراد. بياناتك رجعت زي ما كانت.",
   },
   untitled: { en: "Imported workout", ar: "تمرين مستورد" },
+  notLoaded: {
+    en: "The import could not be opened. Check the connection and try again.",
+    ar: "الاستيراد مافتحش. اتأكد من النت وجرّب تاني.",
+  },
   onboardingOffer: {
     en: "Coming from another app? Bring your history",
     ar: "جاي من تطبيق تاني؟ هات سجلك معاك",

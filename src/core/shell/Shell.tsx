@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from "preact/hooks";
 import type { Device } from "../../platform/device";
+import { OnboardingImport } from "../../profile/OnboardingImport";
 import { OnboardingScreen } from "../../profile/OnboardingScreen";
 import { applyReminders } from "../../profile/reminders";
 import { themeStyle, themeVariables } from "../../profile/themeVariables";
@@ -99,7 +100,11 @@ export function Shell({ store, device }: { store: AppStoreHandle; device: Device
   if (!data.profile.onboarded) {
     return (
       <div {...container}>
-        <OnboardingScreen initial={profileView(data.profile)} onDone={onboarded} />
+        <OnboardingScreen
+          initial={profileView(data.profile)}
+          onDone={onboarded}
+          firstPageExtra={(pageLang) => <OnboardingImport store={store} device={device} lang={pageLang} />}
+        />
       </div>
     );
   }
