@@ -76,8 +76,12 @@ export default defineConfig({
         ],
       },
       workbox: {
-        // The first worker takes over the page that installed it, once every file is in its cache.
-        clientsClaim: true,
+        // No worker takes over a page that is already open. A first worker that claimed the page which
+        // installed it switched that page's later requests from the network to itself mid-load: on a busy
+        // phone the install outlasts the first minutes of use, and a reload right then (Progress after a
+        // finished workout) asked for its screen code partly before and partly after the switch, and some
+        // of those loads failed. Every page now runs from one source; the worker answers from the next open.
+        clientsClaim: false,
         // A newer worker waits until no page of the older release is open. Taking over at once would
         // let it drop the older release's files while an open or reloading page still asks for them.
         skipWaiting: false,

@@ -18,6 +18,9 @@ import { OnboardingScreen } from "./OnboardingScreen";
 import { SettingsScreen } from "./SettingsScreen";
 import { checkin, profile } from "./testFixtures";
 
+/** When the plans these tests build are started: a fixed moment, never the wall clock. */
+const planStart = new Date(2025, 0, 6, 9);
+
 const session: SessionRecord = {
   id: "s1",
   date: "2026-03-14",
@@ -224,7 +227,7 @@ describe("SettingsScreen export and import", () => {
 
   it("restores an export onto an emptied app and leaves the running workout and tab alone", () => {
     const docs: Partial<AppState> = {
-      plan: buildPlan("ppl", profile, 4),
+      plan: buildPlan("ppl", profile, 4, planStart),
       history: [session],
       days: [{ d: "2026-03-14", meals: [], water: 750, steps: 3000 }],
       body: [{ d: "2026-03-14", w: 80 }],
@@ -519,7 +522,10 @@ describe("SettingsScreen backup files, share and undo", () => {
       "a file whose week names a missing day",
       JSON.stringify({
         profile,
-        plan: { ...buildPlan("ppl", profile, 3), schedule: [5, null, null, null, null, null, null] },
+        plan: {
+          ...buildPlan("ppl", profile, 3, planStart),
+          schedule: [5, null, null, null, null, null, null],
+        },
       }),
     ],
   ])("refuses %s and changes nothing", async (_name, text) => {

@@ -1,10 +1,8 @@
 import { useId } from "preact/hooks";
 import { Card, Section } from "../core/blocks";
+import { restChoiceSeconds } from "../core/model/choices";
 import { type Lang, lookupText, type TextKey, withUnit } from "../core/texts";
 import { SettingSwitch, type SettingsPartProps } from "./SettingSwitch";
-
-/** Rest lengths offered, in seconds; 0 keeps each exercise's own rest. */
-const restChoices = [0, 30, 60, 90, 120, 180] as const;
 
 /** The rest length as one compact choice: six values do not fit one row at a finger's width. */
 function RestChoice({
@@ -28,7 +26,7 @@ function RestChoice({
         value={String(value)}
         onChange={(event) => onChange(Number(event.currentTarget.value))}
       >
-        {restChoices.map((seconds) => (
+        {restChoiceSeconds.map((seconds) => (
           <option key={seconds} value={String(seconds)}>
             {seconds === 0 ? lookupText("settings.perExercise", lang) : withUnit(seconds, "s", lang)}
           </option>

@@ -20,12 +20,20 @@ function sourceFiles(folder: string): string[] {
   return readdirSync(join(root, folder), { withFileTypes: true }).flatMap((entry) => {
     const path = `${folder}/${entry.name}`;
     if (entry.isDirectory()) return sourceFiles(path);
-    return /\.(ts|js)$/.test(entry.name) ? [path] : [];
+    return /\.(ts|js|mjs)$/.test(entry.name) ? [path] : [];
   });
 }
 
 /** The layers whose files must type-check without the page. */
 const pageFree = new Set(["text", "model", "training", "domain"]);
+
+/** The app's files of the page-free layers, test support left out. */
+function pageFreeFiles(): string[] {
+  return sourceFiles("src").filter((path) => {
+    const layer = layerOf(path);
+    return layer !== null && pageFree.has(layer) && !isTestSupport(path);
+  });
+}
 
 describe("the domain type check", () => {
   it("is part of npm run typecheck", () => {
@@ -38,11 +46,7 @@ describe("the domain type check", () => {
     expect(listed.status).toBe(0);
     const files = listed.output.split("\n").filter(Boolean);
     const checked = new Set(files.map((file) => relative(root, file)));
-    const pageFreeFiles = sourceFiles("src").filter((path) => {
-      const layer = layerOf(path);
-      return layer !== null && pageFree.has(layer) && !isTestSupport(path);
-    });
-    expect(pageFreeFiles.filter((path) => !checked.has(path))).toEqual([]);
+    expect(pageFreeFiles().filter((path) => !checked.has(path))).toEqual([]);
     expect(files.filter((file) => /lib\.dom|\/preact\//.test(file))).toEqual([]);
   });
 
@@ -72,5 +76,32 @@ describe("the domain type check", () => {
     } finally {
       for (const probe of probes) rmSync(join(root, probe), { force: true });
     }
+  });
+});
+
+/** Where a file reads the wall clock itself instead of the moment it is handed. */
+function wallClockReads(text: string): string[] {
+  return [...text.matchAll(/new Date\(\s*\)|\bDate\.now\b|\bperformance\.now\b/g)].map((match) => match[0]);
+}
+
+describe("the rules' clock", () => {
+  it("is always handed in: no rule or record reads the wall clock, not even as a default", () => {
+    const readers = pageFreeFiles().flatMap((path) =>
+      wallClockReads(readFileSync(join(root, path), "utf8")).map((read) => `${path}: ${read}`),
+    );
+    expect(readers).toEqual([]);
+  });
+
+  it.each([
+    ["a default", "export function todayKey(now: Date = new Date()) {}"],
+    ["a call", "const stamp = Date.now();"],
+    ["a clock passed on", "const clock = Date.now;"],
+    ["a timer", "const at = performance.now();"],
+  ])("finds %s", (_kind, text) => {
+    expect(wallClockReads(text)).toHaveLength(1);
+  });
+
+  it("leaves a moment built from what it is handed", () => {
+    expect(wallClockReads("const day = new Date(now.getTime()); new Date(2024, 5, 3);")).toEqual([]);
   });
 });

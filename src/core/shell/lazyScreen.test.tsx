@@ -1,11 +1,11 @@
 import { fireEvent, render, screen, waitFor } from "@testing-library/preact";
 import type { ComponentType } from "preact";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { fakeDevice } from "../../platform/fakeDevice";
 import { memoryStorage } from "../../platform/storage";
 import type { ScreenProps } from "../blocks/screenProps";
 import { createStore } from "../store/store";
-import { failedModuleUrl, lazyScreen } from "./lazyScreen";
+import { failedModuleUrl, lazyScreen, noteFailedLoad } from "./lazyScreen";
 
 const asScreen = (screen: ComponentType<ScreenProps>) => screen;
 
@@ -36,6 +36,7 @@ describe("lazyScreen", () => {
 
   it("tries a failed fetch again quietly and draws the screen when a later try works", async () => {
     const waits: number[] = [];
+    const failures: unknown[] = [];
     let attempts = 0;
     const Lazy = lazyScreen(
       () => {
@@ -45,11 +46,17 @@ describe("lazyScreen", () => {
           : Promise.resolve(() => <h1>Loaded</h1>);
       },
       asScreen,
-      { retryDelays: [10, 20, 30], wait: async (ms) => void waits.push(ms) },
+      {
+        retryDelays: [10, 20, 30],
+        wait: async (ms) => void waits.push(ms),
+        onFailedTry: (error) => void failures.push(error),
+      },
     );
     render(<Lazy {...props()} />);
     await screen.findByRole("heading", { name: "Loaded" });
     expect(waits).toEqual([10, 20]);
+    // The tries the retry made good are faults all the same, and are told.
+    expect(failures).toEqual([new Error("intercepted"), new Error("intercepted")]);
     expect(screen.queryByRole("alert")).toBeNull();
   });
 
@@ -61,7 +68,7 @@ describe("lazyScreen", () => {
         return attempts < 2 ? Promise.reject(new Error("offline")) : Promise.resolve(() => <h1>Loaded</h1>);
       },
       asScreen,
-      { retryDelays: [0], wait: async () => {} },
+      { retryDelays: [0], wait: async () => {}, onFailedTry: () => {} },
     );
     const preloading = Lazy.preload();
     render(<Lazy {...props()} />);
@@ -79,11 +86,13 @@ describe("lazyScreen", () => {
         return online ? Promise.resolve(() => <h1>Loaded</h1>) : Promise.reject(new Error("offline"));
       },
       asScreen,
-      { retryDelays: [0, 0], wait: async () => {} },
+      { retryDelays: [0, 0], wait: async () => {}, onFailedTry: () => void failedTries++ },
     );
+    let failedTries = 0;
     const view = render(<Lazy {...props()} />);
     await screen.findByRole("alert");
     expect(attempts).toBe(3);
+    expect(failedTries).toBe(3);
     view.unmount();
     render(<Lazy {...props()} />);
     await waitFor(() => expect(attempts).toBe(6));
@@ -92,6 +101,17 @@ describe("lazyScreen", () => {
     fireEvent.click(screen.getByRole("button", { name: "جرّب تاني" }));
     await screen.findByRole("heading", { name: "Loaded" });
     expect(screen.queryByRole("alert")).toBeNull();
+  });
+
+  it("counts each failed load on the page and writes it to the console", () => {
+    const logged = vi.spyOn(console, "error").mockImplementation(() => {});
+    delete document.documentElement.dataset.failedLoads;
+    noteFailedLoad(new Error("intercepted"));
+    noteFailedLoad(new Error("intercepted"));
+    expect(document.documentElement.dataset.failedLoads).toBe("2");
+    expect(logged).toHaveBeenCalledTimes(2);
+    logged.mockRestore();
+    delete document.documentElement.dataset.failedLoads;
   });
 
   it("fetches a module that the failure names afresh under a new address", async () => {
@@ -103,6 +123,7 @@ describe("lazyScreen", () => {
       {
         retryDelays: [0, 0],
         wait: async () => {},
+        onFailedTry: () => {},
         importModule: async (address) => {
           imported.push(address);
           if (imported.length < 2)

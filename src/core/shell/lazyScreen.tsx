@@ -15,6 +15,18 @@ export interface LazyScreenOptions {
   wait?: (ms: number) => Promise<void>;
   /** Imports a module by its address; tests pass a stand-in. */
   importModule?: (url: string) => Promise<unknown>;
+  /** Told of every failed try, the ones a later try makes good included. */
+  onFailedTry?: (error: unknown) => void;
+}
+
+/**
+ * A failed fetch of the app's own code is a fault even when a later try works: it is written to the
+ * console and counted on the page (`data-failed-loads` on the root element), where a test reads it.
+ */
+export function noteFailedLoad(error: unknown): void {
+  const root = document.documentElement;
+  root.dataset.failedLoads = String(Number(root.dataset.failedLoads ?? 0) + 1);
+  console.error("A screen's code could not be loaded; trying again.", error);
 }
 
 // A fetch that fails while the service worker takes over or the network hiccups usually works a moment later.
@@ -45,12 +57,14 @@ async function withRetries<M>(
   delays: readonly number[],
   wait: (ms: number) => Promise<void>,
   importModule: (url: string) => Promise<unknown>,
+  onFailedTry: (error: unknown) => void,
 ): Promise<M> {
   let next = load;
   for (const delay of delays) {
     try {
       return await next();
     } catch (error) {
+      onFailedTry(error);
       await wait(delay);
       const url = failedModuleUrl(error);
       if (url !== null) {
@@ -60,7 +74,12 @@ async function withRetries<M>(
       }
     }
   }
-  return next();
+  try {
+    return await next();
+  } catch (error) {
+    onFailedTry(error);
+    throw error;
+  }
 }
 
 /** A screen whose code is fetched the first time it is needed, keeping the first paint small. */
@@ -72,10 +91,11 @@ export function lazyScreen<M>(
   const delays = options.retryDelays ?? defaultRetryDelays;
   const wait = options.wait ?? pause;
   const importModule = options.importModule ?? importByUrl;
+  const onFailedTry = options.onFailedTry ?? noteFailedLoad;
   let Loaded: ComponentType<ScreenProps> | null = null;
   let pending: Promise<ComponentType<ScreenProps>> | null = null;
   const preload = () => {
-    pending ??= withRetries(load, delays, wait, importModule).then((module) => {
+    pending ??= withRetries(load, delays, wait, importModule, onFailedTry).then((module) => {
       const screen = pick(module);
       Loaded = screen;
       return screen;
