@@ -349,11 +349,11 @@ export function matchExerciseName(name: string, own: OwnExercises): string | nul
 
 /** Categories of FitNotes and words of a name, to the muscle group an unknown exercise most likely trains. */
 const groupWords: readonly [RegExp, MuscleGroup][] = [
-  [/\b(abs|abdominals?|core|crunch|plank|sit ?up|oblique)/, "abs"],
+  [/\b(abs|abdominals?|core|crunch|plank|sit ?up|oblique|leg raise|knee raise)/, "abs"],
   [/\b(triceps?|pushdown|skull|kickback)/, "triceps"],
   [/\b(biceps?|curl)/, "biceps"],
-  [/\b(shoulders?|delts?|deltoids?|lateral|overhead press|military)/, "shoulders"],
   [/\b(legs?|quads?|hamstrings?|glutes?|calf|calves|squat|lunge|thrust)/, "legs"],
+  [/\b(shoulders?|delts?|deltoids?|lateral|raise|overhead press|military)/, "shoulders"],
   [/\b(back|lats?|row|pull|deadlift|shrug)/, "back"],
   [/\b(chest|pecs?|bench|press|fly|flye|dip|push)/, "chest"],
 ];

@@ -76,6 +76,9 @@ describe("the name table", () => {
     ["Something", "Shoulders", "shoulders"],
     ["Landmine Press", "", "chest"],
     ["Spider Curl", "", "biceps"],
+    ["Cable Y-Raise, Seated", "", "shoulders"],
+    ["Hanging Knee Raise", "", "abs"],
+    ["Seated Calf Raise", "", "legs"],
   ] as const)("guesses the group of %j (category %j) as %j", (name, category, group) => {
     expect(guessGroup(name, category)).toBe(group);
   });
