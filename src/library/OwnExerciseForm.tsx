@@ -1,5 +1,5 @@
-import { useId, useState } from "preact/hooks";
-import { Button, Card, Chip, TextField } from "../core/blocks";
+import { useState } from "preact/hooks";
+import { Button, Card, Chip, SelectField, TextField } from "../core/blocks";
 import { type Lang, pickLocal } from "../core/localText";
 import { equipmentKeys, muscleGroups } from "../core/model/choices";
 import { isOneOf } from "../core/model/guards";
@@ -28,8 +28,6 @@ export function OwnExerciseForm({ lang, onSave }: OwnExerciseFormProps) {
   const [open, setOpen] = useState(false);
   const [draft, setDraft] = useState(emptyDraft);
   const [problem, setProblem] = useState<OwnExerciseProblem | null>(null);
-  const groupId = useId();
-  const equipId = useId();
   const change = (part: Partial<OwnExerciseDraft>) => setDraft({ ...draft, ...part });
 
   if (!open) {
@@ -63,42 +61,25 @@ export function OwnExerciseForm({ lang, onSave }: OwnExerciseFormProps) {
           value={draft.name}
           onChange={(name) => change({ name: name.slice(0, ownExerciseNameLimit) })}
         />
-        <label class="field-label" for={groupId}>
-          {t("library.ownGroup")}
-        </label>
-        <select
-          id={groupId}
-          class="input"
+        <SelectField
+          label={t("library.ownGroup")}
           value={draft.group}
-          onChange={(event) => {
-            const group = event.currentTarget.value;
+          options={muscleGroups.map((group) => ({
+            value: group,
+            label: pickLocal(muscleGroupLabels[group], lang),
+          }))}
+          onChange={(group) => {
             if (isGroup(group)) change({ group });
           }}
-        >
-          {muscleGroups.map((group) => (
-            <option key={group} value={group}>
-              {pickLocal(muscleGroupLabels[group], lang)}
-            </option>
-          ))}
-        </select>
-        <label class="field-label" for={equipId}>
-          {t("library.equipment")}
-        </label>
-        <select
-          id={equipId}
-          class="input"
+        />
+        <SelectField
+          label={t("library.equipment")}
           value={draft.equip}
-          onChange={(event) => {
-            const equip = event.currentTarget.value;
+          options={equipmentKeys.map((key) => ({ value: key, label: pickLocal(equipmentLabels[key], lang) }))}
+          onChange={(equip) => {
             if (isEquipment(equip)) change({ equip });
           }}
-        >
-          {equipmentKeys.map((key) => (
-            <option key={key} value={key}>
-              {pickLocal(equipmentLabels[key], lang)}
-            </option>
-          ))}
-        </select>
+        />
         <fieldset class="own-kind">
           <legend class="field-label">{t("library.ownKind")}</legend>
           <div class="option-row">

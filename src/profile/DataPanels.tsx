@@ -123,21 +123,25 @@ interface ImportPanelProps {
   onFile: (file: File) => void;
 }
 
-/** Pasted text to restore, or a chosen backup file, restored as soon as it is picked. */
-export function ImportPanel({ lang, text, onText, onRestore, onFile }: ImportPanelProps) {
-  const t = (key: TextKey) => lookupText(key, lang);
+/** A button that opens the system's file picker and hands over the one file chosen. */
+export function FileChooser({
+  accept,
+  label,
+  primary = false,
+  onFile,
+}: {
+  accept: string;
+  label: string;
+  primary?: boolean;
+  onFile: (file: File) => void;
+}) {
   const picker = useRef<HTMLInputElement>(null);
   return (
-    <DataPanel hint={lookupText("settings.pasteHint", lang)}>
-      <DataBox label={t("settings.importBox")} value={text} onInput={onText} />
-      <Button variant="primary" small block disabled={text.trim() === ""} onClick={onRestore}>
-        {lookupText("common.restore", lang)}
-      </Button>
-      <p class="fine">{t("backup.openHint")}</p>
+    <>
       <input
         ref={picker}
         type="file"
-        accept=".json,application/json"
+        accept={accept}
         hidden
         onChange={(event) => {
           const input = event.currentTarget;
@@ -147,9 +151,24 @@ export function ImportPanel({ lang, text, onText, onRestore, onFile }: ImportPan
           if (file) onFile(file);
         }}
       />
-      <Button variant="soft" small block onClick={() => picker.current?.click()}>
-        {t("backup.openFile")}
+      <Button variant={primary ? "primary" : "soft"} small block onClick={() => picker.current?.click()}>
+        {label}
       </Button>
+    </>
+  );
+}
+
+/** Pasted text to restore, or a chosen backup file, restored as soon as it is picked. */
+export function ImportPanel({ lang, text, onText, onRestore, onFile }: ImportPanelProps) {
+  const t = (key: TextKey) => lookupText(key, lang);
+  return (
+    <DataPanel hint={lookupText("settings.pasteHint", lang)}>
+      <DataBox label={t("settings.importBox")} value={text} onInput={onText} />
+      <Button variant="primary" small block disabled={text.trim() === ""} onClick={onRestore}>
+        {lookupText("common.restore", lang)}
+      </Button>
+      <p class="fine">{t("backup.openHint")}</p>
+      <FileChooser accept=".json,application/json" label={t("backup.openFile")} onFile={onFile} />
     </DataPanel>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useId, useRef, useState } from "preact/hooks";
-import { Button, Chip, ProgressBar } from "../core/blocks";
+import { Button, Chip, ProgressBar, SelectField } from "../core/blocks";
 import { pickLocal } from "../core/localText";
 import { muscleGroups } from "../core/model/choices";
 import { isOneOf } from "../core/model/guards";
@@ -10,6 +10,7 @@ import type { Device } from "../platform/device";
 import { shortDateLabel } from "../training/calendar";
 import { exerciseCatalogue } from "../training/catalogue";
 import { muscleGroupLabels } from "../training/vocabulary";
+import { FileChooser } from "./DataPanels";
 import {
   detectDelimiter,
   detectLayout,
@@ -193,27 +194,16 @@ export function ImportLogPanel({ importer, lang }: { importer: LogImport; lang: 
 
 function ChooseLog({ importer, lang }: { importer: LogImport; lang: Lang }) {
   const t = (key: TextKey) => lookupText(key, lang);
-  const picker = useRef<HTMLInputElement>(null);
   const [text, setText] = useState("");
   return (
     <div class="data-panel">
       <p class="fine">{t("importLog.hint")}</p>
-      <input
-        ref={picker}
-        type="file"
+      <FileChooser
         accept=".csv,text/csv,text/plain"
-        hidden
-        onChange={(event) => {
-          const input = event.currentTarget;
-          const file = input.files?.[0];
-          // Cleared so that choosing the same file again is seen as a new choice.
-          input.value = "";
-          if (file) void importer.readFile(file);
-        }}
+        label={t("importLog.chooseFile")}
+        primary
+        onFile={(file) => void importer.readFile(file)}
       />
-      <Button variant="primary" small block onClick={() => picker.current?.click()}>
-        {t("importLog.chooseFile")}
-      </Button>
       <textarea
         class="data-box"
         dir="ltr"
@@ -416,7 +406,6 @@ function NameChoiceRow({
   lang: Lang;
 }) {
   const exerciseId = useId();
-  const groupId = useId();
   const own = "own" in decision;
   return (
     <li class="import-name">
@@ -450,26 +439,18 @@ function NameChoiceRow({
         ))}
       </select>
       {own && (
-        <>
-          <label class="sr-only" for={groupId}>
-            {lookupText("importLog.groupFor", lang, { name: name.name })}
-          </label>
-          <select
-            id={groupId}
-            class="input"
-            value={decision.own}
-            onChange={(event) => {
-              const group = event.currentTarget.value;
-              if (isMuscleGroup(group)) onDecide({ own: group });
-            }}
-          >
-            {muscleGroups.map((group) => (
-              <option key={group} value={group}>
-                {pickLocal(muscleGroupLabels[group], lang)}
-              </option>
-            ))}
-          </select>
-        </>
+        <SelectField
+          label={lookupText("importLog.groupFor", lang, { name: name.name })}
+          hideLabel
+          value={decision.own}
+          options={muscleGroups.map((group) => ({
+            value: group,
+            label: pickLocal(muscleGroupLabels[group], lang),
+          }))}
+          onChange={(group) => {
+            if (isMuscleGroup(group)) onDecide({ own: group });
+          }}
+        />
       )}
     </li>
   );

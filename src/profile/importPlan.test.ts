@@ -255,89 +255,41 @@ const eachSet = (
     workout.items.flatMap((item) => item.sets.map((set, index) => line(workout, item.name, set, index))),
   );
 
+/** The quoted semicolon layout, its weights in the unit its header names. */
+function strongSemicolon(history: readonly GeneratedWorkout[], unit: "kg" | "lb"): string {
+  const header = ["Workout #", "Date", "Workout Name", "Duration (sec)", "Exercise Name", "Set Order"];
+  const rest = ["Reps", "RPE", "Distance (meters)", "Seconds", "Notes", "Workout Notes"];
+  const weight = unit === "kg" ? "Weight (kg)" : "Weight (lbs)";
+  return [
+    quoted([...header, weight, ...rest], ";"),
+    ...eachSet(history, (w, name, set, i) => {
+      const load = unit === "kg" ? set.w : toLb(set.w);
+      const hold = isHold(name);
+      return quoted(
+        [
+          w.day,
+          moment(w).iso,
+          "W",
+          3600,
+          name,
+          i + 1,
+          load,
+          hold ? 0 : set.r,
+          "",
+          "",
+          hold ? set.r : "",
+          "",
+          "",
+        ],
+        ";",
+      );
+    }),
+  ].join(unit === "kg" ? "\r\n" : "\n");
+}
+
 const writers: Record<string, Writer> = {
-  "Strong, semicolon, kg": (history) =>
-    [
-      quoted(
-        [
-          "Workout #",
-          "Date",
-          "Workout Name",
-          "Duration (sec)",
-          "Exercise Name",
-          "Set Order",
-          "Weight (kg)",
-          "Reps",
-          "RPE",
-          "Distance (meters)",
-          "Seconds",
-          "Notes",
-          "Workout Notes",
-        ],
-        ";",
-      ),
-      ...eachSet(history, (w, name, set, i) =>
-        quoted(
-          [
-            w.day,
-            moment(w).iso,
-            "W",
-            3600,
-            name,
-            i + 1,
-            set.w,
-            isHold(name) ? 0 : set.r,
-            "",
-            "",
-            isHold(name) ? set.r : "",
-            "",
-            "",
-          ],
-          ";",
-        ),
-      ),
-    ].join("\r\n"),
-  "Strong, semicolon, lbs": (history) =>
-    [
-      quoted(
-        [
-          "Workout #",
-          "Date",
-          "Workout Name",
-          "Duration (sec)",
-          "Exercise Name",
-          "Set Order",
-          "Weight (lbs)",
-          "Reps",
-          "RPE",
-          "Distance (meters)",
-          "Seconds",
-          "Notes",
-          "Workout Notes",
-        ],
-        ";",
-      ),
-      ...eachSet(history, (w, name, set, i) =>
-        quoted(
-          [
-            w.day,
-            moment(w).iso,
-            "W",
-            3600,
-            name,
-            i + 1,
-            toLb(set.w),
-            isHold(name) ? 0 : set.r,
-            "",
-            "",
-            isHold(name) ? set.r : "",
-            "",
-            "",
-          ],
-          ";",
-        ),
-      ),
-    ].join("\n"),
+  "Strong, semicolon, kg": (history) => strongSemicolon(history, "kg"),
+  "Strong, semicolon, lbs": (history) => strongSemicolon(history, "lb"),
   "Strong, comma": (history) =>
     [
       "Date,Workout Name,Duration,Exercise Name,Set Order,Weight,Reps,Distance,Seconds,Notes,Workout Notes,RPE",

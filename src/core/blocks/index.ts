@@ -13,6 +13,7 @@ export { RingGauge, type RingGaugeProps, ringFraction } from "./RingGauge";
 export { ScreenHeader, type ScreenHeaderProps } from "./ScreenHeader";
 export { HeaderLink, type HeaderLinkProps, Section, type SectionProps } from "./Section";
 export { type Segment, SegmentedControl, type SegmentedControlProps } from "./SegmentedControl";
+export { SelectField, type SelectFieldProps, type SelectOption } from "./SelectField";
 export { SettingRow, type SettingRowProps } from "./SettingRow";
 export { StatTile, type StatTileProps } from "./StatTile";
 export { Switch, type SwitchProps, SwitchRow, type SwitchRowProps } from "./Switch";
