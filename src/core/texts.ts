@@ -1,5 +1,5 @@
 import { type CountKey, counts, dictionary, type TextKey, type TextPlaces, type UnitKey } from "./dictionary";
-import type { Lang, LocalText } from "./localText";
+import type { CountText, Lang, LocalText } from "./localText";
 import { formatNumber } from "./numbers";
 
 export type { CountKey, TextKey, TextPlaces, UnitKey } from "./dictionary";
@@ -115,9 +115,18 @@ export function countNoun(key: CountKey, count: number, lang: Lang): string {
     .trim();
 }
 
+/** A number with a counted noun given as its forms rather than a dictionary key. */
+export function countWith(forms: CountText, count: number, lang: Lang): string {
+  const shown = formatNumber(count);
+  return fillIn(formOf(forms, Number(shown), lang), { n: shown });
+}
+
 // The count is taken as written (one decimal), so 0.96 hours agrees as "1 hour".
 function countForm(key: CountKey, shown: number, lang: Lang): string {
-  const forms = counts[key];
+  return formOf(counts[key], shown, lang);
+}
+
+function formOf(forms: CountText, shown: number, lang: Lang): string {
   if (lang !== "ar") return categoryOf(shown, "en") === "one" ? forms.en.one : forms.en.other;
   const category = categoryOf(shown, "ar");
   return category === "one" || category === "two" || category === "few" ? forms.ar[category] : forms.ar.other;

@@ -4,6 +4,7 @@ import { version } from "../../package.json";
 import { defaultSettings } from "../core/model/defaults";
 import { profileView } from "../core/model/profile";
 import type { AppState } from "../core/model/state";
+import { storedKeys } from "../core/model/storedKeys";
 import type { ActiveSession, SessionRecord } from "../core/model/training";
 import { createStore } from "../core/store/store";
 import { renderView } from "../core/testing/screenHost";
@@ -53,7 +54,8 @@ function setup({ docs = {}, failWrites = false, reminderFailures = [], device = 
     "qv.profile.v1": JSON.stringify(profile),
     "qv.tab.v1": '"settings"',
   };
-  for (const [field, value] of Object.entries(docs)) texts[`qv.${field}.v1`] = JSON.stringify(value);
+  for (const { key, field } of storedKeys)
+    if (docs[field] !== undefined) texts[key] = JSON.stringify(docs[field]);
   const storage = memoryStorage(texts, failWrites);
   const store = createStore({ storage });
   renderView(store, () => {
@@ -238,6 +240,18 @@ describe("SettingsScreen export and import", () => {
         list: [{ id: "own-1", name: "Landmine press", group: "shoulders", equip: "barbell", kind: "reps" }],
         names: [{ name: "landmine press", exId: "own-1" }],
       },
+      ownFoods: [
+        {
+          id: "f-1",
+          name: { en: "", ar: "محشي ماما" },
+          portion: { name: "طبق", g: 350 },
+          per: "portion",
+          kcal: 520,
+          p: 12,
+          c: 70,
+          f: 20,
+        },
+      ],
     };
     setup({ docs });
     press("Export");
@@ -406,13 +420,13 @@ describe("SettingsScreen clear-all and storage", () => {
     press("Clear all data", row("Clear all data"));
     expect(
       screen.getByText(
-        "This erases your plan, workouts, food days, measurements, photos and any running workout. Your profile answers, check-ins and settings stay, and the questionnaire opens filled in.",
+        "This erases your plan, workouts, food days, measurements, photos, own foods and any running workout. Your profile answers, check-ins and settings stay, and the questionnaire opens filled in.",
       ),
     ).toBeTruthy();
     press("Tap again to confirm");
     expect(
       screen.getByText(
-        "Erased: plan, workouts, food days, measurements and photos. Kept: your answers below, check-ins and settings.",
+        "Erased: plan, workouts, food days, measurements, photos and own foods. Kept: your answers below, check-ins and settings.",
       ),
     ).toBeTruthy();
   });

@@ -19,6 +19,7 @@ export const exportedFields = [
   "checkins",
   "settings",
   "exercises",
+  "ownFoods",
 ] as const;
 
 export type ExportedField = (typeof exportedFields)[number];

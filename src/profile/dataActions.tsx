@@ -26,6 +26,7 @@ function snapshotOf(data: AppState): Snapshot {
     checkins: data.checkins,
     settings: data.settings,
     exercises: data.exercises,
+    ownFoods: data.ownFoods,
   };
 }
 

@@ -6,7 +6,7 @@ import type { AppState } from "../core/model/state";
 /** The fields a reset replaces; the check-ins and the settings are never among them. */
 export type ResetPatch = Pick<
   AppState,
-  "profile" | "plan" | "history" | "days" | "body" | "photos" | "active" | "tab" | "exercises"
+  "profile" | "plan" | "history" | "days" | "body" | "photos" | "active" | "tab" | "exercises" | "ownFoods"
 >;
 
 function withoutLogs(profile: StoredProfile): ResetPatch {
@@ -20,6 +20,7 @@ function withoutLogs(profile: StoredProfile): ResetPatch {
     active: null,
     tab: "home",
     exercises: noOwnExercises,
+    ownFoods: [],
   };
 }
 

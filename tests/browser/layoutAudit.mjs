@@ -135,11 +135,20 @@ function auditInPage(rules) {
       }
     }
     window.scrollTo(0, 0);
+    // A bar fixed over the page (the workout's rest bar) lies over content by design; the page
+    // keeps room below its end so everything can be scrolled clear of it.
+    const inFixedBar = (element) => {
+      for (let node = element; node; node = node.parentElement) {
+        if (getComputedStyle(node).position === "fixed") return true;
+      }
+      return false;
+    };
     const rects = outer.map((e) => /** @type {[Element, DOMRect]} */ ([e, e.getBoundingClientRect()]));
     for (let i = 0; i < rects.length; i += 1) {
       for (let j = i + 1; j < rects.length; j += 1) {
         const [a, ra] = rects[i];
         const [b, rb] = rects[j];
+        if (inFixedBar(a) !== inFixedBar(b)) continue;
         const w = Math.min(ra.right, rb.right) - Math.max(ra.left, rb.left);
         const h = Math.min(ra.bottom, rb.bottom) - Math.max(ra.top, rb.top);
         if (w > 1 && h > 1) findings.push(`overlap: ${describe(a)} and ${describe(b)}`);

@@ -36,19 +36,19 @@ export const backupTexts = {
   nudgeBackUp: { en: "Back up now", ar: "اعمل نسخة دلوقتي" },
   nudgeLater: { en: "Later", ar: "بعدين" },
   eraseEverythingWarning: {
-    en: "This erases your profile, plan, workouts, food days, measurements, photos and any running workout. Your check-ins and settings stay on this phone.",
-    ar: "ده هيمسح بياناتك الشخصية والخطة والتمارين وأيام الأكل والقياسات والصور وأي تمرين شغال. التشيك إن والإعدادات هيفضلوا على الموبايل.",
+    en: "This erases your profile, plan, workouts, food days, measurements, photos, own foods and any running workout. Your check-ins and settings stay on this phone.",
+    ar: "ده هيمسح بياناتك الشخصية والخطة والتمارين وأيام الأكل والقياسات والصور وأكلاتك وأي تمرين شغال. التشيك إن والإعدادات هيفضلوا على الموبايل.",
   },
   eraseLogsWarning: {
-    en: "This erases your plan, workouts, food days, measurements, photos and any running workout. Your profile answers, check-ins and settings stay, and the questionnaire opens filled in.",
-    ar: "ده هيمسح الخطة والتمارين وأيام الأكل والقياسات والصور وأي تمرين شغال. إجاباتك الشخصية والتشيك إن والإعدادات هيفضلوا، والأسئلة هتفتح متعبية.",
+    en: "This erases your plan, workouts, food days, measurements, photos, own foods and any running workout. Your profile answers, check-ins and settings stay, and the questionnaire opens filled in.",
+    ar: "ده هيمسح الخطة والتمارين وأيام الأكل والقياسات والصور وأكلاتك وأي تمرين شغال. إجاباتك الشخصية والتشيك إن والإعدادات هيفضلوا، والأسئلة هتفتح متعبية.",
   },
   erasedEverything: {
-    en: "Erased: profile, plan, workouts, food days, measurements and photos. Kept: check-ins and settings.",
-    ar: "اتمسح: البيانات الشخصية والخطة والتمارين وأيام الأكل والقياسات والصور. فضل: التشيك إن والإعدادات.",
+    en: "Erased: profile, plan, workouts, food days, measurements, photos and own foods. Kept: check-ins and settings.",
+    ar: "اتمسح: البيانات الشخصية والخطة والتمارين وأيام الأكل والقياسات والصور وأكلاتك. فضل: التشيك إن والإعدادات.",
   },
   erasedLogs: {
-    en: "Erased: plan, workouts, food days, measurements and photos. Kept: your answers below, check-ins and settings.",
-    ar: "اتمسح: الخطة والتمارين وأيام الأكل والقياسات والصور. فضل: إجاباتك اللي تحت والتشيك إن والإعدادات.",
+    en: "Erased: plan, workouts, food days, measurements, photos and own foods. Kept: your answers below, check-ins and settings.",
+    ar: "اتمسح: الخطة والتمارين وأيام الأكل والقياسات والصور وأكلاتك. فضل: إجاباتك اللي تحت والتشيك إن والإعدادات.",
   },
 } as const satisfies Record<string, LocalText>;

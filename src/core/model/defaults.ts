@@ -48,6 +48,7 @@ export const initialAppState: AppState = {
   photos: [],
   active: null,
   checkins: [],
+  ownFoods: [],
   tab: "home",
   settings: defaultSettings,
   exercises: noOwnExercises,

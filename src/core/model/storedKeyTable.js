@@ -14,4 +14,5 @@ export const storedKeyTable = /** @type {const} */ ([
   { key: "qv.settings.v1", field: "settings" },
   { key: "qv.checkins.v1", field: "checkins" },
   { key: "qv.exercises.v1", field: "exercises" },
+  { key: "qv.ownfoods.v1", field: "ownFoods" },
 ]);
