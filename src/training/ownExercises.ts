@@ -41,10 +41,14 @@ export function isOwnExerciseId(id: string): boolean {
   return id.startsWith(ownExercisePrefix);
 }
 
-/** The id the next own exercise takes: one above the highest ever given on this device. */
+/**
+ * The id the next own exercise takes: one above the highest the document holds or a remembered
+ * name still points to, so a name chosen at an earlier import never lands on a new exercise.
+ */
 export function nextOwnExerciseId(exercises: OwnExercises, taken: readonly string[] = []): string {
   let highest = 0;
-  for (const id of [...exercises.list.map((own) => own.id), ...taken]) {
+  const held = [...exercises.list.map((own) => own.id), ...exercises.names.map((choice) => choice.exId)];
+  for (const id of [...held, ...taken]) {
     const n = Number(id.slice(ownExercisePrefix.length));
     if (isOwnExerciseId(id) && Number.isInteger(n) && n > highest) highest = n;
   }
