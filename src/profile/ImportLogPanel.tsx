@@ -63,14 +63,11 @@ function headerOf(text: string, delimiter: string): string[] {
   return line.split(delimiter).map((cell) => cell.trim().replace(/^"(.*)"$/, "$1"));
 }
 
-/** The outcome line under the row and the undo of the last import while the screen is shown. */
-export interface ImportOutcome {
-  lines: (lang: Lang) => string[];
-  undo: (() => void) | null;
-}
-
-/** Reading a log, its preview, the choices for unknown names, the landing and its undo. */
-function useLogImport(store: AppStore, device: Device) {
+/**
+ * Reading a log, its preview, the choices for unknown names, the landing and its undo, which is
+ * held while the screen that shows the import is.
+ */
+export function useLogImport(store: AppStore, device: Device) {
   const [step, setStep] = useState<Step>({ kind: "choose" });
   const [decisions, setDecisions] = useState<ReadonlyMap<string, NameDecision>>(new Map());
   const [unit, setUnit] = useState<LoadUnit>("kg");
@@ -175,7 +172,6 @@ function useLogImport(store: AppStore, device: Device) {
 }
 
 export type LogImport = ReturnType<typeof useLogImport>;
-export { useLogImport };
 
 /** The import panel: choose or paste a file, then its preview and the names to match. */
 export function ImportLogPanel({ importer, lang }: { importer: LogImport; lang: Lang }) {
