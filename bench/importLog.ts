@@ -14,6 +14,7 @@ interface ImportBenchResult {
   rows: number;
   workouts: number;
   textMs: number;
+  parseOnlyMs: number;
   previewMs: number;
   longestPauseMs: number;
   importMs: number;
@@ -85,6 +86,12 @@ window.runImportBench = async () => {
   const textMs = performance.now() - textStart;
   if (plain.length === 0) throw new Error("empty log");
 
+  // The registry's parser alone, in one go with no slices: the floor under any preview.
+  const { default: Papa } = await import("papaparse");
+  const parseStart = performance.now();
+  Papa.parse<string[]>(plain, { delimiter: ";" });
+  const parseOnlyMs = performance.now() - parseStart;
+
   const store = createStore({ storage: memoryStorage() });
 
   const { value, longest } = await withPauses(async () => {
@@ -123,6 +130,7 @@ window.runImportBench = async () => {
     rows: value.rows,
     workouts: value.preview.workouts,
     textMs,
+    parseOnlyMs,
     previewMs: value.previewMs,
     longestPauseMs: longest,
     importMs,

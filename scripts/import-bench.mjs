@@ -28,7 +28,8 @@ async function oneRun(browser, url, throttle) {
 }
 
 /** Runs the import figures and reports each through `report(label, figure, target, ok)`. */
-export async function importFigures(browser, { root, outDir, throttle, report }) {
+export async function importFigures(browser, { root, outDir, throttle, report, note = console.log }) {
+  const lines = note;
   await build({
     configFile: false,
     root: join(root, "bench"),
@@ -51,6 +52,10 @@ export async function importFigures(browser, { root, outDir, throttle, report })
       `${ratio.toFixed(1)} (${preview.toFixed(0)} ms / ${text.toFixed(1)} ms, ${mb} MB, median of ${runs})`,
       "<= 10",
       ratio <= 10,
+    );
+    const parseOnly = median(results.map((r) => r.parseOnlyMs));
+    lines(
+      `  (the CSV parser alone, in one go: ${parseOnly.toFixed(0)} ms, ${(parseOnly / text).toFixed(1)} x reading as text)`,
     );
     const pause = median(results.map((r) => r.longestPauseMs));
     report(`longest pause while previewing, ${throttle}x CPU`, `${pause.toFixed(0)} ms`, "-", null);

@@ -14,6 +14,23 @@ export type CsvReader = (
 const sliceCharacters = 128 * 1024;
 
 /**
+ * Runs `next` in a later turn of the page, after the taps waiting now. A message is not held back
+ * the 4 ms a nested timer is, which over the fifty slices of a long log would add up to a wait of its own.
+ */
+function inNextTurn(next: () => void): void {
+  if (typeof MessageChannel !== "function") {
+    setTimeout(next, 0);
+    return;
+  }
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    next();
+  };
+  channel.port2.postMessage(null);
+}
+
+/**
  * Splits a CSV text with the parser of the registry (quotes, doubled quotes, line breaks inside
  * quotes, CRLF). It is fetched the first time an import starts, so the first screen does not carry it;
  * the reading pauses after each slice and goes on in the next turn of the page.
@@ -28,7 +45,7 @@ export const readCsvRows: CsvReader = async (text, delimiter, onRows) => {
       chunk(results: ParseResult<string[]>, parser: Parser) {
         onRows(results.data, body.length === 0 ? 1 : Math.min(1, results.meta.cursor / body.length));
         parser.pause();
-        setTimeout(() => parser.resume(), 0);
+        inNextTurn(() => parser.resume());
       },
       complete: () => resolve(),
       error: (error: Error) => reject(error),
