@@ -58,7 +58,8 @@ function DemoAndFacts({
         </div>
         <div>
           <dt>{t("library.difficulty")}</dt>
-          <dd>{t(`level.${exercise.level}`)}</dd>
+          {/* An own exercise has no level of its own; the catalogue's default would only be a guess. */}
+          <dd>{own ? "—" : t(`level.${exercise.level}`)}</dd>
         </div>
         <div>
           <dt>{`${t("session.sets")} × ${t("session.reps")}`}</dt>
@@ -76,7 +77,7 @@ function DemoAndFacts({
 }
 
 /** The button that opens a video search for the exercise, saying so when the phone cannot open it. */
-function VideoSection({ lang, onOpen }: { lang: Lang; onOpen: () => boolean }) {
+function VideoSection({ lang, own, onOpen }: { lang: Lang; own: boolean; onOpen: () => boolean }) {
   const [openFailed, setOpenFailed] = useState(false);
   return (
     <Section title={lookupText("library.videoDemo", lang)}>
@@ -89,7 +90,7 @@ function VideoSection({ lang, onOpen }: { lang: Lang; onOpen: () => boolean }) {
           {lookupText("library.notOpened", lang)}
         </p>
       )}
-      <p class="fine">{lookupText("library.videoNote", lang)}</p>
+      <p class="fine">{lookupText(own ? "library.videoNoteOwn" : "library.videoNote", lang)}</p>
     </Section>
   );
 }
@@ -168,7 +169,7 @@ export function ExerciseDetail(props: ExerciseDetailProps) {
           <p>{pickLocal(exercise.how, lang)}</p>
         </Card>
       </Section>
-      <VideoSection key={exercise.id} lang={lang} onOpen={props.onVideo} />
+      <VideoSection key={exercise.id} lang={lang} own={props.own} onOpen={props.onVideo} />
       <AlternativesSection exercise={exercise} profile={props.profile} lang={lang} onOpen={props.onOpen} />
       {props.inToday ? (
         <Button variant="soft" block onClick={props.onTodayList}>

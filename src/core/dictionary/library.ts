@@ -30,6 +30,10 @@ export const libraryTexts = {
   notOpened: { en: "The video page could not be opened here.", ar: "مقدرناش نفتح صفحة الفيديو هنا." },
   addOwn: { en: "Add your own exercise", ar: "ضيف تمرين من عندك" },
   ownTag: { en: "Your own", ar: "بتاعك" },
+  videoNoteOwn: {
+    en: "Optional. This opens a YouTube search for filmed footage of the name and needs internet.",
+    ar: "اختياري. الزرار ده بيفتح بحث يوتيوب لفيديو مصوّر بالاسم ده ومحتاج نت.",
+  },
   noDemoOwn: { en: "No demo for your own exercises", ar: "مفيش شرح متحرك للتمارين اللي من عندك" },
   ownName: { en: "Exercise name", ar: "اسم التمرين" },
   ownGroup: { en: "Muscle group", ar: "العضلة" },
