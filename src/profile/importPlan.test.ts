@@ -415,3 +415,20 @@ describe("an exported history read back", () => {
     );
   });
 });
+
+describe("workouts that began the same second", () => {
+  it("each land, and each is found again at a second import", async () => {
+    const text = [
+      "Date,Workout Name,Duration,Exercise Name,Set Order,Weight,Reps,Distance,Seconds,Notes,Workout Notes,RPE",
+      "2025-05-02 17:10:00,Morning,1h,Push Up,1,0,20,0,0,,,",
+      "2025-05-02 17:10:00,Evening,1h,Push Up,1,0,15,0,0,,,",
+    ].join("\n");
+    const reading = await read(text);
+    const { records } = landing(reading);
+    expect(records.map((record) => record.dayName.en).sort()).toEqual(["Evening", "Morning"]);
+    const existingIds = new Set(records.map((record) => record.id));
+    expect(existingIds.size).toBe(2);
+    expect(previewImport(reading, existingIds).already).toBe(2);
+    expect(landing(reading, { existingIds }).records).toEqual([]);
+  });
+});

@@ -89,9 +89,17 @@ export interface ImportPreview {
   already: number;
 }
 
-/** The id an imported workout takes, made from its start, so the same log imported again matches it. */
-export function importedWorkoutId(workout: ImportedWorkout): string {
-  return `i-${workout.start}`;
+/**
+ * The id each workout of a log takes, made from its start, so the same log imported again matches
+ * it; a later workout of the file that began the same second takes "-2", "-3" after it.
+ */
+export function importedWorkoutIds(reading: ImportReading): string[] {
+  const given = new Map<number, number>();
+  return reading.workouts.map((workout) => {
+    const count = (given.get(workout.start) ?? 0) + 1;
+    given.set(workout.start, count);
+    return count === 1 ? `i-${workout.start}` : `i-${workout.start}-${count}`;
+  });
 }
 
 export function previewImport(reading: ImportReading, existingIds: ReadonlySet<string>): ImportPreview {
@@ -99,12 +107,13 @@ export function previewImport(reading: ImportReading, existingIds: ReadonlySet<s
   let already = 0;
   let first: DayKey | null = null;
   let last: DayKey | null = null;
-  for (const workout of reading.workouts) {
+  const ids = importedWorkoutIds(reading);
+  reading.workouts.forEach((workout, index) => {
     for (const item of workout.items) sets += item.sets.length;
-    if (existingIds.has(importedWorkoutId(workout))) already += 1;
+    if (existingIds.has(ids[index] ?? "")) already += 1;
     if (first === null || workout.date < first) first = workout.date;
     if (last === null || workout.date > last) last = workout.date;
-  }
+  });
   return { workouts: reading.workouts.length, sets, first, last, already };
 }
 
@@ -164,6 +173,7 @@ function toSetEntry(set: ImportedSet, unit: LoadUnit): SetEntry {
 }
 
 function toRecord(
+  id: string,
   workout: ImportedWorkout,
   exIdOf: (name: string) => string,
   input: LandingInput,
@@ -183,7 +193,7 @@ function toRecord(
   const name =
     workout.name || [...new Set(workout.items.map((item) => item.category).filter(Boolean))].join(" · ");
   return {
-    id: importedWorkoutId(workout),
+    id,
     date: workout.date,
     dayId: "imported",
     dayName: name ? { en: name, ar: name } : input.untitled,
@@ -208,14 +218,12 @@ export function landImport(reading: ImportReading, input: LandingInput): ImportL
     }
     return exId;
   };
-  const seen = new Set(input.existingIds);
+  const ids = importedWorkoutIds(reading);
   const records: SessionRecord[] = [];
-  for (const workout of reading.workouts) {
-    const id = importedWorkoutId(workout);
-    if (seen.has(id)) continue;
-    seen.add(id);
-    records.push(toRecord(workout, exIdOf, input));
-  }
+  reading.workouts.forEach((workout, index) => {
+    const id = ids[index] ?? "";
+    if (!input.existingIds.has(id)) records.push(toRecord(id, workout, exIdOf, input));
+  });
   records.sort((a, b) => (a.date === b.date ? (a.id < b.id ? 1 : -1) : a.date < b.date ? 1 : -1));
   return { records, exercises, made };
 }
