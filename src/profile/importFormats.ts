@@ -216,7 +216,8 @@ export function detectDelimiter(text: string): string {
 
 /** A number cell: empty reads as 0, "5.0" as 5, a decimal comma where the file uses them; null when unreadable. */
 export function readNumber(cell: string | undefined, decimalComma = false): number | null {
-  const text = (cell ?? "").trim();
+  if (cell === undefined || cell === "") return 0;
+  const text = cell.trim();
   if (text === "") return 0;
   const plain = decimalComma ? text.replace(",", ".") : text;
   if (!/^-?\d*\.?\d+(e-?\d+)?$/i.test(plain)) return null;
@@ -343,7 +344,8 @@ type RowReading =
 /** Reads one row whose fields stand where the header says. */
 function readRow(layout: Layout, row: readonly string[]): RowReading {
   const { columns, decimalComma } = layout;
-  const cell = (field: Field) => (columns[field] === -1 ? undefined : row[columns[field]]);
+  // A missing column reads as undefined, as a missing cell of a short row does.
+  const cell = (field: Field): string | undefined => row[columns[field]];
   const kind = setKind(layout, cell("order"));
   if (kind === null) return { kind: "problem", problem: "setOrder" };
   if (kind === "restTimer" || kind === "note") return { kind: "skip", reason: kind };
@@ -359,7 +361,7 @@ function readRow(layout: Layout, row: readonly string[]): RowReading {
     return { kind: "problem", problem: "number" };
   if (kind === "warmup") return { kind: "skip", reason: "warmup" };
   if (reps === 0 && seconds === 0) return { kind: "skip", reason: "noWork" };
-  const key = [cell("number"), cell("date"), cell("title")].map((part) => (part ?? "").trim()).join("\u0000");
+  const key = `${(cell("number") ?? "").trim()}\u0000${(cell("date") ?? "").trim()}\u0000${(cell("title") ?? "").trim()}`;
   return {
     kind: "set",
     key,
