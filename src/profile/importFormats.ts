@@ -361,7 +361,9 @@ function readRow(layout: Layout, row: readonly string[]): RowReading {
     return { kind: "problem", problem: "number" };
   if (kind === "warmup") return { kind: "skip", reason: "warmup" };
   if (reps === 0 && seconds === 0) return { kind: "skip", reason: "noWork" };
-  const key = `${(cell("number") ?? "").trim()}\u0000${(cell("date") ?? "").trim()}\u0000${(cell("title") ?? "").trim()}`;
+  // Parts joined by the unit separator, which no name holds; a NUL would be changed by the HTML
+  // parser in the one-file build, whose inline script must keep the hash it was built with.
+  const key = `${(cell("number") ?? "").trim()}\u001f${(cell("date") ?? "").trim()}\u001f${(cell("title") ?? "").trim()}`;
   return {
     kind: "set",
     key,
