@@ -1,7 +1,8 @@
-import { pickLocal } from "../core/localText";
+import { type Lang, pickLocal } from "../core/localText";
 import type { ArchivedEntries } from "../core/model/archive";
 import type { KeptCopy } from "../core/model/keptAside";
 import { formatTable } from "../core/model/migrations";
+import type { DayLog } from "../core/model/nutrition";
 import type { Settings } from "../core/model/profile";
 import type { AppState } from "../core/model/state";
 import { type ListField, type StoredField, storageCaps } from "../core/model/storedKeys";
@@ -18,6 +19,7 @@ export const exportedFields = [
   "photos",
   "checkins",
   "settings",
+  "exercises",
   "ownFoods",
 ] as const;
 
@@ -114,6 +116,41 @@ export function workoutLogCsv(history: readonly SessionRecord[]): string {
         );
       });
     }
+  }
+  return lines.join("\n");
+}
+
+export const foodCsvHeader = "date,meal,food,amount,kcal,protein_g,carbs_g,fat_g,water_ml,steps";
+
+/**
+ * The food log: a header, then one line per logged food of every day, newest day first. A day's
+ * water and steps stand on its first line only, so a column summed in a spreadsheet counts each day
+ * once; a day with nothing eaten still has that one line. Energy and macros are what was eaten
+ * (the entry times its portions), food names in the interface language.
+ */
+export function foodLogCsv(days: readonly DayLog[], lang: Lang): string {
+  const lines = [foodCsvHeader];
+  const eaten = (value: number, qty: number) => csvNumberCell(roundToStep(value * qty, 0.1));
+  for (const day of days) {
+    const date = csvTextCell(day.d);
+    const dayTotals = [csvNumberCell(day.water), csvNumberCell(day.steps)];
+    if (day.meals.length === 0) lines.push([date, "", "", "", "", "", "", "", ...dayTotals].join(","));
+    day.meals.forEach((meal, index) => {
+      const qty = meal.qty ?? 1;
+      lines.push(
+        [
+          date,
+          csvTextCell(meal.m ?? ""),
+          csvTextCell(pickLocal(meal.name, lang)),
+          csvNumberCell(qty),
+          eaten(meal.kcal, qty),
+          eaten(meal.p, qty),
+          eaten(meal.c, qty),
+          eaten(meal.f, qty),
+          ...(index === 0 ? dayTotals : ["", ""]),
+        ].join(","),
+      );
+    });
   }
   return lines.join("\n");
 }

@@ -1,4 +1,5 @@
 import { defaultProfile } from "../core/model/defaults";
+import { noOwnExercises } from "../core/model/ownExercises";
 import type { StoredProfile } from "../core/model/profile";
 import type { AppState } from "../core/model/state";
 
@@ -18,6 +19,7 @@ function withoutLogs(profile: StoredProfile): ResetPatch {
     photos: [],
     active: null,
     tab: "home",
+    exercises: noOwnExercises,
     ownFoods: [],
   };
 }

@@ -15,7 +15,7 @@ export const projectRoot = fileURLToPath(new URL("../../", import.meta.url));
 export const distDir = fileURLToPath(new URL("../../dist/", import.meta.url));
 export const singleFileUrl = new URL("../../dist-single/index.html", import.meta.url).href;
 
-/** The ten stored documents, in the order the store reads them: the store's own list. */
+/** The stored documents, in the order the store reads them: the store's own list. */
 export const storedKeys = storedKeyTable.map((entry) => entry.key);
 
 export const chromiumPath = process.env.CHROMIUM_PATH || "/usr/bin/chromium";

@@ -1,6 +1,7 @@
 import { byNewestDay } from "./archive";
 import { isRecord } from "./guards";
 import type { DayLog, MealEntry } from "./nutrition";
+import type { OwnExercises } from "./ownExercises";
 import type { AppState } from "./state";
 import type { ListEntry, ListField, StoredField } from "./storedKeys";
 import type { ActiveSession, SessionItem } from "./training";
@@ -184,6 +185,33 @@ export function mergeActive(
 }
 
 /**
+ * Own exercises made or named on two sides: each list merged by its key. Two tabs that each made
+ * an exercise under the same new id keep this tab's.
+ */
+export function mergeOwnExercises(
+  base: OwnExercises,
+  ours: OwnExercises,
+  theirs: OwnExercises,
+): OwnExercises {
+  return pick(base, ours, theirs, (o, t) => ({
+    list: mergeKeyed(
+      base.list,
+      o.list,
+      t.list,
+      (own) => own.id,
+      (_b, mine) => mine,
+    ),
+    names: mergeKeyed(
+      base.names,
+      o.names,
+      t.names,
+      (choice) => choice.name,
+      (_b, mine) => mine,
+    ),
+  }));
+}
+
+/**
  * A stored document another tab wrote since this one last read or wrote it, merged with what this
  * tab changed from that same base. The open screen is each tab's own and is never taken over.
  */
@@ -204,6 +232,7 @@ export function mergeDocument<F extends StoredField>(
     body: (b, o, t) => mergeList("body", b, o, t),
     photos: (b, o, t) => mergeList("photos", b, o, t),
     checkins: (b, o, t) => mergeList("checkins", b, o, t),
+    exercises: mergeOwnExercises,
     // Own foods have no day: merged by id, in the order this tab holds them.
     ownFoods: (b, o, t) =>
       mergeKeyed(

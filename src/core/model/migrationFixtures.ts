@@ -131,6 +131,12 @@ export const documentFixtures: Record<string, Record<number, unknown>> = {
     },
   },
   "qv.checkins": { 1: [checkin] },
+  "qv.exercises": {
+    1: {
+      list: [{ id: "own-1", name: "Landmine press", group: "shoulders", equip: "barbell", kind: "reps" }],
+      names: [{ name: "landmine press", exId: "own-1" }],
+    },
+  },
   "qv.ownfoods": {
     1: [
       {
@@ -207,5 +213,15 @@ export const backupFixtures: { name: string; version: number; backup: Record<str
     name: "naming its version",
     version: 1,
     backup: { ...backupMembers, version: 1, archive: { history: [], days: [], body: [], checkins: [] } },
+  },
+  {
+    name: "with own exercises",
+    version: 1,
+    backup: {
+      ...backupMembers,
+      version: 1,
+      archive: { history: [], days: [], body: [], checkins: [] },
+      exercises: documentFixtures["qv.exercises"]?.[1],
+    },
   },
 ];

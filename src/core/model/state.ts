@@ -2,6 +2,7 @@ import type { Lang } from "../localText";
 import type { ArchivedEntries, ArchivedList, ArchiveView } from "./archive";
 import type { KeptCopy } from "./keptAside";
 import type { DayLog, OwnFood } from "./nutrition";
+import type { OwnExercises } from "./ownExercises";
 import type { Settings, StoredProfile } from "./profile";
 import type { BodyEntry, ProgressPhoto } from "./progress";
 import type { Route, StoredTab } from "./routes";
@@ -21,6 +22,8 @@ export interface AppState {
   /** The route of the current screen as stored; `parseRoute` reads it, and an unknown tab names no screen. */
   tab: StoredTab;
   settings: Settings;
+  /** The exercises the user made, with the names of other apps' logs matched at earlier imports. */
+  exercises: OwnExercises;
 }
 
 /** The one store handed to every screen. */
