@@ -254,6 +254,19 @@ describe("Home water and steps", () => {
     expect(screen.getByText("250 ml")).toBeTruthy();
   });
 
+  it("takes a tap back with the undo line, and says what it added", () => {
+    const todays: DayLog = { d: today, meals: [], water: 750, steps: 2500 };
+    const { store } = renderScreen(HomeScreen, { profile, days: [todays] });
+    fireEvent.click(screen.getByRole("button", { name: "+250 ml" }));
+    expect(screen.getByText("1 L")).toBeTruthy();
+    expect(screen.getByRole("status").textContent).toBe("Added 250 mlUndo");
+    fireEvent.click(screen.getByRole("button", { name: "Undo" }));
+    expect(store.data.days).toEqual([todays]);
+    expect(screen.getByText("750 ml")).toBeTruthy();
+    fireEvent.click(screen.getByRole("button", { name: "+1000 steps" }));
+    expect(screen.getByRole("status").textContent).toBe("Added 1000 stepsUndo");
+  });
+
   it("adds 1000 steps to today's existing record", () => {
     const todays: DayLog = { d: today, meals: [meal(300)], water: 500, steps: 2500 };
     const { store } = renderScreen(HomeScreen, { profile, days: [todays] });

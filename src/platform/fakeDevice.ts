@@ -1,3 +1,4 @@
+import { readCsvRows } from "./csvRows";
 import type { Device } from "./device";
 import { type FakeBridgeOptions, type FakeHostBridges, makeHostBridges } from "./hostBridgeFakes.js";
 import type { IntakeResult } from "./imageIntake";
@@ -127,8 +128,10 @@ export function fakeDevice(options: FakeDeviceOptions = {}): FakeDevice {
       },
       shareable: () => null,
       share: async () => "failed",
-      read: async (file) => file.text(),
+      read: async (file, largest = Number.POSITIVE_INFINITY) => (file.size > largest ? null : file.text()),
     },
+    // The real parser: it runs anywhere, and the import's tests read the same rows the phone does.
+    csvRows: readCsvRows,
     pickImage: async (picture) => {
       device.pictures.push(picture);
       return options.pickImage ? options.pickImage(picture) : storedPhoto;

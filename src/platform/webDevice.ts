@@ -1,4 +1,5 @@
 import { insideHostApp, nativeNotifier } from "./bridges";
+import { readCsvRows } from "./csvRows";
 import type { Device } from "./device";
 import { openExternalPage } from "./externalLink";
 import { copyOrSelect, offerDownload, readChosenFile, shareableFile, shareFile } from "./fileOffers";
@@ -28,6 +29,7 @@ export function webDevice(): Device {
     online: () => typeof navigator === "undefined" || navigator.onLine !== false,
     clipboard: { copyOrSelect },
     download: { offer: offerDownload, shareable: shareableFile, share: shareFile, read: readChosenFile },
+    csvRows: readCsvRows,
     pickImage: (picture) => intakePhoto(picture),
     now: () => Date.now(),
   };

@@ -55,7 +55,9 @@ function markInPage(role, pattern, index) {
 
 const exactly = (name) => `^${name.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")}$`;
 
-async function until(page, probe, what, timeout = 15_000) {
+// The bound is for a page that will never show what is waited for. With other jobs keeping a load of 80
+// on the machine, a screen once took more than 15 s to be drawn, so the bound leaves room for that.
+async function until(page, probe, what, timeout = 40_000) {
   const end = Date.now() + timeout;
   for (;;) {
     const value = await probe();
