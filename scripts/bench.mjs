@@ -9,6 +9,7 @@ import { build } from "vite";
 import { distDir, launchBrowser, phoneContext, serveFolder } from "../tests/browser/harness.mjs";
 import { archiveFigures } from "./archive-bench.mjs";
 import { demoFrameCost } from "./demo-frame-cost.mjs";
+import { importFigures } from "./import-bench.mjs";
 import { filesUnder, initialBudget, initialSizes } from "./sizes.mjs";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
@@ -228,6 +229,13 @@ try {
     throttle,
     report,
     blankPage,
+  });
+
+  await importFigures(browser, {
+    root,
+    outDir: join(root, "test-results", "bench-import"),
+    throttle,
+    report,
   });
 
   const frame = await demoFrameCost(browser, { throttle });

@@ -156,6 +156,17 @@ describe("Home hero", () => {
     expect(tabs).toEqual(["workouts"]);
   });
 
+  it("offers the next plan day not done this week on a rest day, started with one tap", () => {
+    const { store } = renderScreen(HomeScreen, {
+      profile,
+      plan: { ...plan, schedule: [null, 0, null, 1, null, null, null] },
+      history: [record("2024-05-04", "ppl-d0")],
+    });
+    fireEvent.click(within(hero()).getByRole("button", { name: "Train anyway: Pull" }));
+    expect(store.data.active?.dayId).toBe("ppl-d1");
+    expect(store.data.tab).toBe("session");
+  });
+
   it("keeps a workout still running on a rest day reachable", () => {
     const { tabs } = renderScreen(HomeScreen, {
       profile,

@@ -15,7 +15,7 @@ import { homeChartDays, weightChart } from "../progress/bodyLog";
 import { shortDateLabel, todayKey, weekdayIndex } from "../training/calendar";
 import { needsDeload } from "../training/readiness";
 import { sessionsLast7Days, trainingStreak } from "../training/stats";
-import { isDoneToday, scheduledDay, trainingWeekdays } from "../training/todaysWorkout";
+import { isDoneToday, nextUndoneDay, scheduledDay, trainingWeekdays } from "../training/todaysWorkout";
 import { addressedGreeting, greetingKey, nameInitial } from "./greeting";
 import { HeroCard } from "./HeroCard";
 import { CaloriesSection, ReadinessSection, WeekSection, WeightSection } from "./HomeSections";
@@ -49,6 +49,7 @@ export function HomeScreen({ store, go, startDay, device }: ScreenProps) {
       <HeroCard
         lang={lang}
         planned={planned}
+        anyway={planned ? null : nextUndoneDay(data.plan, data.history, now)}
         streak={trainingStreak(allTime(store, "history"), now)}
         active={data.active !== null}
         done={planned !== null && isDoneToday(data.history, planned.day.id, today)}

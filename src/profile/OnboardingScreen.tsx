@@ -1,3 +1,4 @@
+import type { ComponentChildren } from "preact";
 import { useEffect, useRef, useState } from "preact/hooks";
 import { Button, Card, OptionGroup, TextField } from "../core/blocks";
 import { BrandMark } from "../core/blocks/BrandMark";
@@ -27,10 +28,12 @@ interface PageProps {
 export interface OnboardingProps {
   initial: Profile;
   onDone: (profile: Profile) => void;
+  /** What the first page offers under its fields, drawn in the questionnaire's language. */
+  firstPageExtra?: (lang: Lang) => ComponentChildren;
 }
 
 /** The three-page questionnaire; it hands the finished profile back and writes nothing itself. */
-export function OnboardingScreen({ initial, onDone }: OnboardingProps) {
+export function OnboardingScreen({ initial, onDone, firstPageExtra }: OnboardingProps) {
   const [profile, setProfile] = useState<Profile>(initial);
   const [page, setPage] = useState(0);
   // Only the questionnaire that follows an erase says what it took; a later one does not repeat it.
@@ -82,6 +85,7 @@ export function OnboardingScreen({ initial, onDone }: OnboardingProps) {
       )}
       <p class="lede">{t("onboarding.intro")}</p>
       <Card>{pageFields[page]}</Card>
+      {page === 0 && firstPageExtra?.(lang)}
       <div class="action-row">
         {page > 0 && (
           <Button variant="ghost" onClick={() => setPage(page - 1)}>

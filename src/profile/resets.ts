@@ -1,12 +1,13 @@
 import { defaultProfile } from "../core/model/defaults";
+import { noOwnExercises } from "../core/model/ownExercises";
 import type { StoredProfile } from "../core/model/profile";
 import type { AppState } from "../core/model/state";
 
-/** The fields a reset replaces; the check-ins and the settings are never among them. */
-export type ResetPatch = Pick<
-  AppState,
-  "profile" | "plan" | "history" | "days" | "body" | "photos" | "active" | "tab" | "ownFoods"
->;
+/**
+ * The fields a reset replaces: every field of the state but the check-ins and the settings, so a
+ * field added to the state fails the type check here until the reset says what it becomes.
+ */
+export type ResetPatch = Omit<AppState, "checkins" | "settings">;
 
 function withoutLogs(profile: StoredProfile): ResetPatch {
   return {
@@ -18,6 +19,7 @@ function withoutLogs(profile: StoredProfile): ResetPatch {
     photos: [],
     active: null,
     tab: "home",
+    exercises: noOwnExercises,
     ownFoods: [],
   };
 }

@@ -9,6 +9,7 @@ declare global {
     benchError?: string;
     archiveBenchResult?: unknown;
     searchBenchResult?: unknown;
+    runImportBench?: () => Promise<Record<string, number>>;
     __tapped?: boolean;
     __usableAt?: number;
     __drawnAt?: number;

@@ -14,6 +14,7 @@ export { ScreenHeader, type ScreenHeaderProps } from "./ScreenHeader";
 export { SearchField, type SearchFieldProps } from "./SearchField";
 export { HeaderLink, type HeaderLinkProps, Section, type SectionProps } from "./Section";
 export { type Segment, SegmentedControl, type SegmentedControlProps } from "./SegmentedControl";
+export { SelectField, type SelectFieldProps, type SelectOption } from "./SelectField";
 export { SettingRow, type SettingRowProps } from "./SettingRow";
 export { StatTile, type StatTileProps } from "./StatTile";
 export { Switch, type SwitchProps, SwitchRow, type SwitchRowProps } from "./Switch";
