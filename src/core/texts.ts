@@ -90,24 +90,48 @@ export function countText(key: CountKey, count: number, lang: Lang): string {
 
 /**
  * A range with its counted noun, agreeing with the upper end: "8-10 عدّات", "10-12 عدّة",
- * "10-12 reps".
+ * "10-12 reps"; a range whose ends are equal is one count ("12 reps"). The range is one
+ * left-to-right run, so it reads the same inside Arabic.
  */
 export function countRange(key: CountKey, low: number, high: number, lang: Lang): string {
   const top = formatNumber(high);
-  return fillIn(countForm(key, Number(top), lang), { n: `${formatNumber(low)}-${top}` });
+  if (formatNumber(low) === top) return countText(key, high, lang);
+  // The dual names its own two and cannot follow a figure, so "1-2" takes the plural.
+  const form = countForm(key, Number(top), lang, "few");
+  return fillIn(form, { n: ltrRun(`${formatNumber(low)}-${top}`) });
 }
 
-/** The counted noun alone, in agreement with the count, for a figure drawn apart from its unit. */
+/**
+ * The counted noun alone, in agreement with the count, for a figure drawn apart from its unit;
+ * in Arabic a count of two takes the plural, since the figure stands beside it.
+ */
 export function countNoun(key: CountKey, count: number, lang: Lang): string {
-  return countForm(key, Number(formatNumber(count)), lang)
+  return countForm(key, Number(formatNumber(count)), lang, "few")
     .replace("{n}", "")
     .trim();
 }
 
+/** The text as one isolated left-to-right run, so a sign or a range keeps its order inside Arabic. */
+export function ltrRun(text: string): string {
+  return `\u2066${text}\u2069`;
+}
+
+/**
+ * A number with its sign always written ("+2.5", "−1", "0"), with a true minus sign, as one
+ * left-to-right run so that inside Arabic the sign stays in front of the figure.
+ */
+export function signedNumber(value: number): string {
+  const text = formatNumber(value);
+  if (text === "0") return text;
+  return ltrRun(text.startsWith("-") ? `\u2212${text.slice(1)}` : `+${text}`);
+}
+
 // The count is taken as written (one decimal), so 0.96 hours agrees as "1 hour".
-function countForm(key: CountKey, shown: number, lang: Lang): string {
+// `dual` is the Arabic form taken for two: the dual itself, or the plural where a figure is shown.
+function countForm(key: CountKey, shown: number, lang: Lang, dual: "two" | "few" = "two"): string {
   const forms = counts[key];
   if (lang !== "ar") return categoryOf(shown, "en") === "one" ? forms.en.one : forms.en.other;
   const category = categoryOf(shown, "ar");
-  return category === "one" || category === "two" || category === "few" ? forms.ar[category] : forms.ar.other;
+  if (category === "two") return forms.ar[dual];
+  return category === "one" || category === "few" ? forms.ar[category] : forms.ar.other;
 }

@@ -281,7 +281,7 @@ describe("Home week strip", () => {
 
   it.each([
     [1, "1 تمرين الأسبوع ده"],
-    [2, "2 تمرينين الأسبوع ده"],
+    [2, "تمرينين الأسبوع ده"],
     [3, "3 تمارين الأسبوع ده"],
   ])("counts %d workouts this week in Arabic", (count, text) => {
     const history = ["2024-05-01", "2024-05-02", "2024-04-30"]
@@ -318,7 +318,7 @@ describe("Home shortcuts", () => {
   it("go to the coach, the library, the timers and the tools", () => {
     const { tabs } = renderScreen(HomeScreen, { profile });
     const nav = within(screen.getByRole("navigation", { name: "Shortcuts" }));
-    for (const name of ["AI Coach", "Exercise library", "Timers", "Tools"])
+    for (const name of ["Coach", "Exercise library", "Timers", "Tools"])
       fireEvent.click(nav.getByRole("button", { name }));
     expect(tabs).toEqual(["coach", "library", "timers", "tools"]);
   });
@@ -329,7 +329,7 @@ describe("Home streak", () => {
     ["en", [], "No streak yet"],
     ["ar", [], "مفيش سلسلة لسه"],
     ["en", ["2024-05-04", "2024-05-03"], "2 days"],
-    ["ar", ["2024-05-04", "2024-05-03"], "2 يومين"],
+    ["ar", ["2024-05-04", "2024-05-03"], "يومين"],
   ] as const)("in %s after %j reads %s", (lang, days, text) => {
     renderScreen(HomeScreen, {
       profile: { ...profile, lang },

@@ -131,7 +131,7 @@ describe("ProfileScreen editing", () => {
   });
 
   it.each([
-    ["AI Coach", "coach"],
+    ["Coach", "coach"],
     ["Exercise library", "library"],
     ["Timers", "timers"],
     ["Settings Language, app color, rest timer, reminders, data", "settings"],
@@ -156,7 +156,7 @@ describe("ProfileScreen data", () => {
     expect(store.data.checkins).toEqual([checkin]);
     expect(store.data.settings).toEqual(settings);
     expect(screen.getByRole("heading", { level: 1 }).textContent).toBe("مين انت؟");
-    expect(screen.getByText(/^اتمسح: البيانات الشخصية .* فضل: التشيك إن والإعدادات\.$/)).toBeTruthy();
+    expect(screen.getByText(/^اتمسح: البيانات الشخصية .* فضل: تسجيلات حالتك والإعدادات\.$/)).toBeTruthy();
   });
 
   it("tells the size of the stored data", () => {

@@ -1,6 +1,6 @@
 import { useState } from "preact/hooks";
 import { Button, Card, Section, SegmentedControl, SettingRow, TextField } from "../core/blocks";
-import { formatNumber, joinList, type Lang, lookupText, type TextKey } from "../core/texts";
+import { countText, joinList, type Lang, lookupText, type TextKey } from "../core/texts";
 import type { DeviceNotifier } from "../platform/device";
 import { parseReminderTime } from "./reminders";
 import { SettingSwitch, type SettingsPartProps } from "./SettingSwitch";
@@ -107,7 +107,7 @@ export function ReminderSettings({
             <SegmentedControl
               segments={waterChoices.map((hours) => ({
                 value: hours,
-                label: `${formatNumber(hours)} ${t("reminders.hours")}`,
+                label: countText("everyHour", hours, lang),
               }))}
               value={settings.waterEvery}
               onChange={(hours) => onSetting("waterEvery", hours)}

@@ -89,7 +89,7 @@ afterEach(() => {
 describe("SettingsScreen settings", () => {
   it.each([
     ["Background", "Light", { theme: "light" }],
-    ["Remind me every", "3 hours", { waterOn: true, waterEvery: 3 }],
+    ["How often", "Every 3 hours", { waterOn: true, waterEvery: 3 }],
   ])("%s %s writes only the settings document", (rowName, segment, change) => {
     const { store, storage } = setup({ docs: { settings: { ...defaultSettings, waterOn: true } } });
     storage.writes.length = 0;
@@ -136,12 +136,12 @@ describe("SettingsScreen settings", () => {
 
   it("shows the rest of the reminders only while on and keeps the water interval when off", () => {
     const { store } = setup({ docs: { settings: { ...defaultSettings, waterOn: true, waterEvery: 3 } } });
-    expect(chosen("Remind me every")).toEqual(["3 hours"]);
+    expect(chosen("How often")).toEqual(["Every 3 hours"]);
     fireEvent.click(screen.getByRole("switch", { name: "Water reminder" }));
     expect(screen.queryByRole("group", { name: "Remind me every" })).toBeNull();
     expect(store.data.settings.waterEvery).toBe(3);
     fireEvent.click(screen.getByRole("switch", { name: "Water reminder" }));
-    expect(chosen("Remind me every")).toEqual(["3 hours"]);
+    expect(chosen("How often")).toEqual(["Every 3 hours"]);
   });
 
   it("edits the workout reminder time and the second reminder's text", () => {

@@ -1,6 +1,6 @@
 import { useId } from "preact/hooks";
 import { Card, Chip, NumberStepper, Section } from "../core/blocks";
-import { type Lang, lookupText, type TextKey } from "../core/texts";
+import { countNoun, type Lang, lookupText, type TextKey } from "../core/texts";
 import type { ReadinessAnswers } from "../training/readiness";
 import { checkInAnswerLabels, type ScaleQuestion } from "./checkInAnswerLabels";
 import { cutToLimit, noteCounter } from "./checkInNote";
@@ -59,7 +59,7 @@ export function LastNightQuestions(props: QuestionProps) {
           min={sleepRange.min}
           max={sleepRange.max}
           step={sleepRange.step}
-          suffix={lookupText("checkIn.hoursSuffix", lang)}
+          suffix={countNoun("hour", answers.sleep, lang)}
           onChange={(sleep) => onAnswers({ ...answers, sleep })}
         />
         <p class="fine">{lookupText("checkIn.sleepHint", lang)}</p>

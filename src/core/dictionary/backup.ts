@@ -17,7 +17,7 @@ export const backupTexts = {
   openHint: { en: "Or open a backup file you saved.", ar: "أو افتح ملف نسخة احتياطية حفظته قبل كده." },
   openFile: { en: "Open file", ar: "افتح ملف" },
   fileNotBackup: { en: "That file is not a valid export.", ar: "الملف ده مش نسخة صالحة من بياناتك." },
-  undo: { en: "Undo restore", ar: "رجّع زي ما كان" },
+  undo: { en: "Undo restore", ar: "الغي الاسترجاع" },
   undone: {
     en: "Restore undone. Your data is back as it was before.",
     ar: "الاسترجاع اتلغى. بياناتك رجعت زي ما كانت قبله.",
@@ -33,18 +33,18 @@ export const backupTexts = {
   nudgeLater: { en: "Later", ar: "بعدين" },
   eraseEverythingWarning: {
     en: "This erases your profile, plan, workouts, food days, measurements, photos and any running workout. Your check-ins and settings stay on this phone.",
-    ar: "ده هيمسح بياناتك الشخصية والخطة والتمارين وأيام الأكل والقياسات والصور وأي تمرين شغال. التشيك إن والإعدادات هيفضلوا على الموبايل.",
+    ar: "ده هيمسح بياناتك الشخصية والخطة والتمارين وأيام الأكل والقياسات والصور وأي تمرين شغال. تسجيلات حالتك والإعدادات هيفضلوا على الموبايل.",
   },
   eraseLogsWarning: {
     en: "This erases your plan, workouts, food days, measurements, photos and any running workout. Your profile answers, check-ins and settings stay, and the questionnaire opens filled in.",
-    ar: "ده هيمسح الخطة والتمارين وأيام الأكل والقياسات والصور وأي تمرين شغال. إجاباتك الشخصية والتشيك إن والإعدادات هيفضلوا، والأسئلة هتفتح متعبية.",
+    ar: "ده هيمسح الخطة والتمارين وأيام الأكل والقياسات والصور وأي تمرين شغال. إجاباتك الشخصية وتسجيلات حالتك والإعدادات هيفضلوا، والأسئلة هتفتح متعبية.",
   },
   erasedEverything: {
     en: "Erased: profile, plan, workouts, food days, measurements and photos. Kept: check-ins and settings.",
-    ar: "اتمسح: البيانات الشخصية والخطة والتمارين وأيام الأكل والقياسات والصور. فضل: التشيك إن والإعدادات.",
+    ar: "اتمسح: البيانات الشخصية والخطة والتمارين وأيام الأكل والقياسات والصور. فضل: تسجيلات حالتك والإعدادات.",
   },
   erasedLogs: {
     en: "Erased: plan, workouts, food days, measurements and photos. Kept: your answers below, check-ins and settings.",
-    ar: "اتمسح: الخطة والتمارين وأيام الأكل والقياسات والصور. فضل: إجاباتك اللي تحت والتشيك إن والإعدادات.",
+    ar: "اتمسح: الخطة والتمارين وأيام الأكل والقياسات والصور. فضل: إجاباتك اللي تحت وتسجيلات حالتك والإعدادات.",
   },
 } as const satisfies Record<string, LocalText>;

@@ -29,7 +29,7 @@ export const commonTexts = {
   off: { en: "Off", ar: "مقفول" },
   search: { en: "Search exercise or food", ar: "ابحث عن تمرين أو أكل" },
   allow: { en: "Allow", ar: "اسمح" },
-  restore: { en: "Restore", ar: "رجّع" },
+  restore: { en: "Restore", ar: "استرجع" },
   stepDown: { en: "{field}, decrease", ar: "{field}، قلّل" },
   stepUp: { en: "{field}, increase", ar: "{field}، زوّد" },
 } as const satisfies Record<string, LocalText>;

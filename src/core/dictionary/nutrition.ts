@@ -7,9 +7,9 @@ export const nutritionTexts = {
   fat: { en: "Fat", ar: "دهون" },
   water: { en: "Water", ar: "مياه" },
   steps: { en: "Steps", ar: "خطوات" },
-  addWater: { en: "+250 ml", ar: "+250 مل" },
+  addWater: { en: "+250 ml", ar: "زوّد 250 مل" },
   title: { en: "Nutrition & calories", ar: "التغذية والسعرات" },
-  bmr: { en: "BMR", ar: "معدل الأيض الأساسي" },
+  bmr: { en: "BMR", ar: "الحرق وإنت مرتاح" },
   tdee: { en: "TDEE", ar: "الحرق اليومي" },
   calorieTarget: { en: "Calorie target", ar: "هدف السعرات" },
   foodLog: { en: "Food log", ar: "سجل الأكل" },
@@ -33,7 +33,7 @@ export const nutritionTexts = {
   foodsFound: { en: "Foods", ar: "الأكلات" },
   notStored: {
     en: "Not saved. Changes last only while the app is open.",
-    ar: "متسجلش على الجهاز. التغييرات هتفضل لحد ما تقفل الأبلكيشن بس.",
+    ar: "متسجلش على الجهاز. التغييرات هتفضل لحد ما تقفل التطبيق بس.",
   },
-  addSteps: { en: "+1000 steps", ar: "+1000 خطوة" },
+  addSteps: { en: "+1000 steps", ar: "زوّد 1000 خطوة" },
 } as const satisfies Record<string, LocalText>;

@@ -12,11 +12,11 @@ export const restoreTexts = {
   onboarded: { en: "questionnaire done", ar: "الأسئلة الأولى" },
   barWeight: { en: "bar weight", ar: "وزن البار" },
   invalidBackup: { en: "That text is not a valid export.", ar: "النص ده مش نسخة صالحة من بياناتك." },
-  restored: { en: "Data restored.", ar: "تم استرجاع البيانات." },
+  restored: { en: "Data restored.", ar: "البيانات اتسترجعت." },
   history: { en: "workouts", ar: "تمارين" },
   days: { en: "food days", ar: "أيام أكل" },
   body: { en: "measurements", ar: "قياسات" },
   photos: { en: "photos", ar: "صور" },
-  checkins: { en: "check-ins", ar: "تشيك إن" },
+  checkins: { en: "check-ins", ar: "تسجيلات الحالة" },
   listSemicolon: { en: "; ", ar: "؛ " },
 } as const satisfies Record<string, LocalText>;

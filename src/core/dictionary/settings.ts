@@ -32,7 +32,7 @@ export const settingsTexts = {
   dailyAdapt: { en: "Daily adaptation", ar: "التظبيط اليومي" },
   dailyAdaptHint: {
     en: "The check-in changes sets and weight for that day only.",
-    ar: "التشيك إن بيغيّر المجموعات والوزن لليوم ده بس.",
+    ar: "تسجيل حالتك بيغيّر المجموعات والوزن لليوم ده بس.",
   },
   warmupOn: { en: "Warm-up sets in workouts", ar: "مجموعات تسخين في التمرين" },
   rpeOn: { en: "RPE per exercise", ar: "RPE لكل تمرين" },

@@ -2,7 +2,7 @@ import type { LocalText } from "../localText";
 
 /** The rest timer and stopwatch screen. */
 export const timersTexts = {
-  stopwatch: { en: "Stopwatch", ar: "ساعة إيقاف" },
+  stopwatch: { en: "Stopwatch", ar: "ستوب ووتش" },
   secondsWord: { en: "seconds", ar: "ثانية" },
   addFifteen: { en: "+15s", ar: "+15 ث" },
   restOver: { en: "Rest is over.", ar: "الراحة خلصت." },
