@@ -168,7 +168,7 @@ describe("library detail", () => {
       weight: 0,
     });
     expect(screen.queryByRole("button", { name: "Add to today's workout" })).toBeNull();
-    fireEvent.click(screen.getByRole("button", { name: "Today's exercises →" }));
+    fireEvent.click(screen.getByRole("button", { name: "Today's exercises" }));
     expect(tabs).toEqual(["workouts"]);
   });
 
@@ -183,7 +183,7 @@ describe("library detail", () => {
 
   it("shows today's list button for an exercise already in today's day and reads reversed ranges", () => {
     draw({ plan: plan([item("db-bench")]) }, "db-bench");
-    expect(screen.getByRole("button", { name: "Today's exercises →" })).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Today's exercises" })).toBeTruthy();
   });
 
   it("opens an alternative in place and Back returns to the list", () => {

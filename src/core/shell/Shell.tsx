@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } fro
 import type { Device } from "../../platform/device";
 import { OnboardingScreen } from "../../profile/OnboardingScreen";
 import { applyReminders } from "../../profile/reminders";
-import { themeStyle, themeVariables } from "../../profile/themeVariables";
+import { themeFor, themeStyle, themeVariables } from "../../profile/themeVariables";
 import { finishOnboarding } from "../../training/planChanges";
 import { startDayPatch } from "../../training/workout";
 import { withAllTimeHistory } from "../model/allTime";
@@ -84,7 +84,14 @@ export function Shell({ store, device }: { store: AppStoreHandle; device: Device
   }, [lang, dir]);
 
   const vars = themeVariables(data.settings);
-  const container = { class: "app", dir, lang, style: themeStyle(vars) };
+  // The theme's name lets a stylesheet add what colours alone cannot, such as the light cards' shadow.
+  const container = {
+    class: "app",
+    dir,
+    lang,
+    "data-theme": themeFor(data.settings.theme).key,
+    style: themeStyle(vars),
+  };
 
   if (!ready) {
     return (
