@@ -94,7 +94,7 @@ describe("ProfileScreen editing", () => {
     expect(store.data.profile).toEqual({ ...profile, name: "Omar K" });
     fireEvent.click(screen.getByRole("button", { name: "Dumbbells" }));
     fireEvent.click(screen.getByRole("button", { name: "Barbell" }));
-    expect(store.data.profile.equipment).toEqual(["machine", "cable", "bodyweight", "bench", "barbell"]);
+    expect(store.data.profile.equipment).toEqual(["machine", "cable", "bench", "barbell"]);
   });
 
   it("keeps days per week whole", () => {

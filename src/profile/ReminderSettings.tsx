@@ -1,5 +1,5 @@
 import { useState } from "preact/hooks";
-import { Button, Card, Section, SegmentedControl, SettingRow, TextField } from "../core/blocks";
+import { Button, Card, Section, SegmentedControl, SettingRow, TextField, TimePicker } from "../core/blocks";
 import { countText, joinList, type Lang, lookupText, type TextKey } from "../core/texts";
 import type { DeviceNotifier } from "../platform/device";
 import { parseReminderTime } from "./reminders";
@@ -13,32 +13,29 @@ const reminderStepKeys: Readonly<Partial<Record<string, TextKey>>> = {
   extra: "reminders.extraReminder",
 };
 
-/** A reminder time as HH:MM, the fallback shown while the stored time is unreadable. */
+/** A reminder time on the app's own clock, stored as HH:MM; an unreadable stored time shows its fallback. */
 function TimeBox({
   label,
+  lang,
   value,
   fallback,
   onChange,
 }: {
   label: string;
+  lang: Lang;
   value: string;
   fallback: [number, number];
   onChange: (time: string) => void;
 }) {
   const at = parseReminderTime(value, fallback[0], fallback[1]);
-  const shown = `${String(at.hour).padStart(2, "0")}:${String(at.minute).padStart(2, "0")}`;
+  const two = (n: number) => String(n).padStart(2, "0");
   return (
-    <input
-      type="time"
-      class="input time-input"
-      dir="ltr"
-      aria-label={label}
-      value={shown}
-      onInput={(event) => {
-        const typed = event.currentTarget.value;
-        // A cleared box keeps the last time rather than storing an empty one.
-        if (/^\d{2}:\d{2}$/.test(typed)) onChange(typed);
-      }}
+    <TimePicker
+      label={label}
+      lang={lang}
+      hour={at.hour}
+      minute={at.minute}
+      onChange={(hour, minute) => onChange(`${two(hour)}:${two(minute)}`)}
     />
   );
 }
@@ -124,6 +121,7 @@ export function ReminderSettings({
           <SettingRow label={t("reminders.reminderTime")}>
             <TimeBox
               label={t("reminders.reminderTime")}
+              lang={lang}
               value={settings.reminderTime}
               fallback={[18, 0]}
               onChange={(time) => onSetting("reminderTime", time)}
@@ -171,6 +169,7 @@ function ExtraReminderFields({ lang, time, text, onSetting }: ExtraReminderField
       <SettingRow label={t("reminders.reminderTime")}>
         <TimeBox
           label={`${t("reminders.reminderTime")}: ${t("reminders.extraReminder")}`}
+          lang={lang}
           value={time}
           fallback={[12, 0]}
           onChange={(next) => onSetting("extraTime", next)}

@@ -117,13 +117,15 @@ describe("SettingsScreen settings", () => {
     );
   });
 
-  it("chooses the rest length from one list that shows the stored length", () => {
+  it("chooses the rest length from the app's own segments that show the stored length", () => {
     const { store } = setup({ docs: { settings: { ...defaultSettings, restSeconds: 120 } } });
-    const choice = screen.getByRole<HTMLSelectElement>("combobox", { name: "Rest between sets" });
-    expect(choice.value).toBe("120");
-    fireEvent.change(choice, { target: { value: "90" } });
+    expect(document.querySelector("select")).toBeNull();
+    expect(chosen("Rest between sets")).toEqual(["120 s"]);
+    press("90 s", row("Rest between sets"));
     expect(store.data.settings.restSeconds).toBe(90);
-    expect(screen.getByRole<HTMLSelectElement>("combobox", { name: "Rest between sets" }).value).toBe("90");
+    expect(chosen("Rest between sets")).toEqual(["90 s"]);
+    press("Per exercise", row("Rest between sets"));
+    expect(store.data.settings.restSeconds).toBe(0);
   });
 
   it("marks the chosen colour as pressed and sets the accent", () => {
@@ -144,22 +146,38 @@ describe("SettingsScreen settings", () => {
     expect(chosen("How often")).toEqual(["Every 3 hours"]);
   });
 
-  it("edits the workout reminder time and the second reminder's text", () => {
+  it("edits the workout reminder time on the app's own clock and the second reminder's text", () => {
     const { store } = setup({ docs: { settings: { ...defaultSettings, reminderOn: true, extraOn: true } } });
+    expect(document.querySelector("input[type=time]")).toBeNull();
     const [workoutRow, extraRow] = screen.getAllByRole("group", { name: "Reminder time" });
-    expect(within(extraRow).getByLabelText<HTMLInputElement>("Reminder time: Another reminder").value).toBe(
-      "12:00",
-    );
-    const time = within(workoutRow).getByLabelText<HTMLInputElement>("Reminder time");
-    expect(time.value).toBe("18:00");
-    fireEvent.input(time, { target: { value: "07:30" } });
-    expect(store.data.settings.reminderTime).toBe("07:30");
-    fireEvent.input(time, { target: { value: "" } });
-    expect(store.data.settings.reminderTime).toBe("07:30");
+    expect(
+      within(extraRow).getByRole("group", { name: "Reminder time: Another reminder: 12:00" }),
+    ).toBeTruthy();
+    const clock = within(workoutRow).getByRole("group", { name: "Reminder time: 18:00" });
+    fireEvent.click(within(clock).getByRole("button", { name: "Hour, decrease" }));
+    expect(store.data.settings.reminderTime).toBe("17:00");
+    fireEvent.click(within(workoutRow).getByRole("button", { name: "Minute, decrease" }));
+    expect(store.data.settings.reminderTime).toBe("17:55");
+    fireEvent.keyDown(within(workoutRow).getByRole("spinbutton", { name: "Minute" }), { key: "ArrowUp" });
+    expect(store.data.settings.reminderTime).toBe("17:00");
     const text = screen.getByLabelText<HTMLInputElement>("Reminder text");
     expect(text.placeholder).toBe("e.g. take your protein");
     fireEvent.input(text, { target: { value: "Creatine" } });
     expect(store.data.settings.extraText).toBe("Creatine");
+  });
+
+  it("shows the reminder time in Arabic as 12 hours with ص and م, and م moves it past noon", () => {
+    const { store } = setup({
+      docs: {
+        profile: { ...profile, lang: "ar" },
+        settings: { ...defaultSettings, reminderOn: true, reminderTime: "06:30" },
+      },
+    });
+    const clock = screen.getByRole("group", { name: "وقت التنبيه: 6:30 ص" });
+    expect(within(clock).getByRole("spinbutton", { name: "الساعة" }).textContent).toBe("6");
+    fireEvent.click(within(clock).getByRole("button", { name: "م" }));
+    expect(store.data.settings.reminderTime).toBe("18:30");
+    expect(screen.getByRole("group", { name: "وقت التنبيه: 6:30 م" })).toBeTruthy();
   });
 
   it("changes the language through the profile", () => {

@@ -9,6 +9,8 @@ export interface SegmentedControlProps<T extends string | number> {
   segments: readonly Segment<T>[];
   value: T;
   onChange: (value: T) => void;
+  /** Lays more values than fit one row out as a grid of three to a row. */
+  grid?: boolean;
 }
 
 /** One row of equal segments of which exactly one is chosen, each a pressed-or-not button. */
@@ -16,9 +18,10 @@ export function SegmentedControl<T extends string | number>({
   segments,
   value,
   onChange,
+  grid = false,
 }: SegmentedControlProps<T>) {
   return (
-    <div class="segmented">
+    <div class={grid ? "segmented segmented-grid" : "segmented"}>
       {segments.map((segment) => {
         const chosen = segment.value === value;
         return (

@@ -32,4 +32,8 @@ export const commonTexts = {
   restore: { en: "Restore", ar: "استرجع" },
   stepDown: { en: "{field}, decrease", ar: "{field}، قلّل" },
   stepUp: { en: "{field}, increase", ar: "{field}، زوّد" },
+  hour: { en: "Hour", ar: "الساعة" },
+  minute: { en: "Minute", ar: "الدقيقة" },
+  am: { en: "AM", ar: "ص" },
+  pm: { en: "PM", ar: "م" },
 } as const satisfies Record<string, LocalText>;

@@ -50,6 +50,10 @@ export const countTexts = {
     en: { one: "{n} week", other: "{n} weeks" },
     ar: { one: "{n} أسبوع", two: "أسبوعين", few: "{n} أسابيع", other: "{n} أسبوع" },
   },
+  quickAnswer: {
+    en: { one: "{n} quick answer", other: "{n} quick answers" },
+    ar: { one: "{n} إجابة سريعة", two: "إجابتين سريعتين", few: "{n} إجابات سريعة", other: "{n} إجابة سريعة" },
+  },
   everyHour: {
     en: { one: "Every hour", other: "Every {n} hours" },
     ar: { one: "كل ساعة", two: "كل ساعتين", few: "كل {n} ساعات", other: "كل {n} ساعة" },

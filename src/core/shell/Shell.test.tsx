@@ -44,9 +44,9 @@ describe("Shell", () => {
     const { store, container } = renderShell({
       "qv.profile.v1": { ...defaultProfile, level: "beginner", goal: "cut" },
     });
-    fireEvent.click(screen.getByRole("button", { name: "التالي" }));
-    fireEvent.click(screen.getByRole("button", { name: "التالي" }));
     fireEvent.click(screen.getByRole("button", { name: "English" }));
+    fireEvent.click(screen.getByRole("button", { name: "Next" }));
+    fireEvent.click(screen.getByRole("button", { name: "Next" }));
     fireEvent.click(screen.getByRole("button", { name: "Start training" }));
     expect(store.data.profile).toMatchObject({ onboarded: true, lang: "en" });
     expect(store.data.plan?.programId).toBe(pickTemplate(profileView(store.data.profile)));

@@ -103,7 +103,11 @@ export function Shell({ store, device }: { store: AppStoreHandle; device: Device
   if (!data.profile.onboarded) {
     return (
       <div {...container}>
-        <OnboardingScreen initial={profileView(data.profile)} onDone={onboarded} />
+        <OnboardingScreen
+          initial={profileView(data.profile)}
+          onDone={onboarded}
+          restore={{ store, device }}
+        />
       </div>
     );
   }
