@@ -1,6 +1,10 @@
 import preact from "@preact/preset-vite";
 import { defineConfig, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
+import packageJson from "./package.json" with { type: "json" };
+
+/** Names the build writes into the code: the version shown in the app is the package's. */
+export const buildDefines = { __APP_VERSION__: JSON.stringify(packageJson.version) };
 
 /** The page's policy: everything from the app itself, nothing remote, no inline script. */
 export const policyDirectives: Record<string, string> = {
@@ -45,6 +49,7 @@ function buildPolicy(): Plugin {
 
 export default defineConfig({
   base: "./",
+  define: buildDefines,
   plugins: [
     preact(),
     VitePWA({
@@ -71,8 +76,12 @@ export default defineConfig({
         ],
       },
       workbox: {
-        // The first worker takes over the page that installed it, once every file is in its cache.
-        clientsClaim: true,
+        // No worker takes over a page that is already open. A first worker that claimed the page which
+        // installed it switched that page's later requests from the network to itself mid-load: on a busy
+        // phone the install outlasts the first minutes of use, and a reload right then (Progress after a
+        // finished workout) asked for its screen code partly before and partly after the switch, and some
+        // of those loads failed. Every page now runs from one source; the worker answers from the next open.
+        clientsClaim: false,
         // A newer worker waits until no page of the older release is open. Taking over at once would
         // let it drop the older release's files while an open or reloading page still asks for them.
         skipWaiting: false,
@@ -80,6 +89,8 @@ export default defineConfig({
         globPatterns: ["**/*.{js,css,html,woff2,woff,svg,png,jpg,jpeg,webp,avif,gif,ico,json,txt}"],
         navigateFallback: "index.html",
         cleanupOutdatedCaches: true,
+        // A screen's code fetched again after a failure carries "?retry=N"; it is the same cached file.
+        ignoreURLParametersMatching: [/^utm_/, /^fbclid$/, /^retry$/],
       },
     }),
     buildPolicy(),

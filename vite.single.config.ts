@@ -4,7 +4,7 @@ import { join } from "node:path";
 import preact from "@preact/preset-vite";
 import { defineConfig, type Plugin } from "vite";
 import { viteSingleFile } from "vite-plugin-singlefile";
-import { insertPolicy, policyDirectives, policyText } from "./vite.config.js";
+import { buildDefines, insertPolicy, policyDirectives, policyText } from "./vite.config.js";
 
 const outDir = "dist-single";
 
@@ -56,6 +56,7 @@ function dropLinkedFiles(): Plugin {
 
 export default defineConfig({
   base: "./",
+  define: buildDefines,
   publicDir: false,
   plugins: [preact(), dropLinkedFiles(), viteSingleFile(), inlinePolicy()],
   build: { outDir, target: "es2020", assetsInlineLimit: Number.MAX_SAFE_INTEGER },

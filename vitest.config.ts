@@ -1,7 +1,9 @@
 import preact from "@preact/preset-vite";
 import { defineConfig } from "vitest/config";
+import { buildDefines } from "./vite.config";
 
 export default defineConfig({
+  define: buildDefines,
   plugins: [preact()],
   test: {
     environment: "happy-dom",

@@ -4,7 +4,9 @@ import { Icon } from "../core/blocks/icons";
 import type { ScreenProps } from "../core/blocks/screenProps";
 import { type Lang, pickLocal } from "../core/localText";
 import { withAllTimeHistory } from "../core/model/allTime";
+import { profileView } from "../core/model/profile";
 import { lookupText, type TextKey, textDirection } from "../core/texts";
+import { dailyTargets } from "../nutrition/targets";
 import { runCoachAction } from "./actions";
 import { answerTopic } from "./answers";
 import { classifyQuestion } from "./intents";
@@ -38,7 +40,13 @@ export function CoachScreen({ store, go, device }: ScreenProps) {
   const askTopic = (userText: string, topic: CoachTopic) => {
     append(
       { role: "user", text: userText },
-      answerTopic(topic, withAllTimeHistory(store), lang, new Date(device.now())),
+      answerTopic(
+        topic,
+        withAllTimeHistory(store),
+        dailyTargets(profileView(store.data.profile)),
+        lang,
+        new Date(device.now()),
+      ),
     );
   };
 

@@ -4,8 +4,7 @@ import type { Plan } from "../core/model/training";
 import { findExercise } from "../training/catalogue";
 import { buildPlan } from "../training/plans";
 import { runCoachAction } from "./actions";
-import { answerTopic } from "./answers";
-import { item, monday, mondayIndex, planWith, stateWith } from "./testFixtures";
+import { askCoach, item, monday, mondayIndex, planWith, stateWith } from "./testFixtures";
 
 const sunday = new Date(2024, 5, 2, 10);
 const wednesdayIndex = 4;
@@ -66,7 +65,7 @@ describe("runCoachAction: short", () => {
     ["two items", [weighted("db-bench", 3, 150, 30), weighted("db-fly", 1, 30, 8)]],
   ])("does what the time answer says on %s", (_case, items) => {
     const state = stateWith({ plan: planWith(items) });
-    const answer = answerTopic("time", state, "en", monday);
+    const answer = askCoach("time", state, "en", monday);
     expect(answer.text).toContain("first three exercises only, two sets each with 60 seconds rest");
     const outcome = runCoachAction(answer.action?.kind ?? "nutrition", state, "en", monday);
     expect(today(outcome.patch?.plan)?.items).toEqual(

@@ -114,12 +114,7 @@ export function bodyweightTodayOutcome(state: AppState, lang: Lang, now: Date): 
 }
 
 /** Carries out an answer's action against the state at this moment; the caller applies the outcome. */
-export function runCoachAction(
-  kind: CoachActionKind,
-  state: AppState,
-  lang: Lang,
-  now: Date = new Date(),
-): CoachOutcome {
+export function runCoachAction(kind: CoachActionKind, state: AppState, lang: Lang, now: Date): CoachOutcome {
   switch (kind) {
     case "apply":
       return applyPlanOutcome(state, lang, now);

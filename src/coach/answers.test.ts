@@ -4,8 +4,7 @@ import { dailyTargets } from "../nutrition/targets";
 import { findExercise } from "../training/catalogue";
 import { findTemplate } from "../training/templates";
 import { runCoachAction } from "./actions";
-import { answerTopic } from "./answers";
-import { item, monday, mondayKey, planWith, session, stateWith } from "./testFixtures";
+import { askCoach, item, monday, mondayKey, planWith, session, stateWith } from "./testFixtures";
 
 const done = (w: number, r: number) => ({ w, r, done: true });
 const open = (w: number, r: number) => ({ w, r, done: false });
@@ -14,7 +13,7 @@ describe("answerTopic: plan", () => {
   it("names the profile's level and goal, the chosen template and the days its plan holds, in English", () => {
     const state = stateWith({ profile: { ...defaultProfile, goal: "cut", days: 4 } });
     const template = findTemplate("fat-loss");
-    expect(answerTopic("plan", state, "en", monday)).toEqual({
+    expect(askCoach("plan", state, "en", monday)).toEqual({
       role: "coach",
       text: `For Beginner level, your goal (Lose fat) and 4 days a week, ${template.name.en} fits best: ${template.desc.en}`,
       action: { label: "Apply this plan", kind: "apply" },
@@ -24,7 +23,7 @@ describe("answerTopic: plan", () => {
   it("writes the same in Arabic with Western digits", () => {
     const state = stateWith({ profile: { ...defaultProfile, goal: "cut", days: 4 } });
     const template = findTemplate("fat-loss");
-    const answer = answerTopic("plan", state, "ar", monday);
+    const answer = askCoach("plan", state, "ar", monday);
     expect(answer.text).toBe(
       `على مستواك (مبتدئ) وهدفك (خسارة دهون) و4 أيام في الأسبوع، أنسب حاجة ${template.name.ar}: ${template.desc.ar}`,
     );
@@ -77,7 +76,7 @@ describe("answerTopic: plan", () => {
     "%s, %s, %i days wished: %s holds %i",
     (level, goal, wish, templateId, days, lang, phrase, note) => {
       const state = stateWith({ profile: { ...defaultProfile, level, goal, days: wish } });
-      const text = answerTopic("plan", state, lang, monday).text;
+      const text = askCoach("plan", state, lang, monday).text;
       expect(text).toContain(phrase);
       expect(text.endsWith(note)).toBe(true);
       const built = runCoachAction("apply", state, lang, monday).patch?.plan;
@@ -89,12 +88,12 @@ describe("answerTopic: plan", () => {
 
 describe("answerTopic: fixed and catalogue answers", () => {
   it("names only Push-up and Plank for no equipment, joined by language", () => {
-    const en = answerTopic("noequip", stateWith(), "en");
+    const en = askCoach("noequip", stateWith(), "en");
     expect(en.text).toBe(
       "Without equipment: Push-up, Plank. Stop one rep short of failure and add reps (or seconds on a hold) each week.",
     );
     expect(en.action).toEqual({ label: "Make this day in my plan bodyweight", kind: "bodyweight" });
-    const ar = answerTopic("noequip", stateWith(), "ar");
+    const ar = askCoach("noequip", stateWith(), "ar");
     expect(
       ar.text.startsWith(
         `من غير أدوات: ${findExercise("pushup")?.name.ar}، ${findExercise("plank")?.name.ar}.`,
@@ -115,7 +114,7 @@ describe("answerTopic: fixed and catalogue answers", () => {
     ["default", "en", "I can help with: building a plan", undefined],
     ["default", "ar", "أقدر أساعدك في:", undefined],
   ] as const)("%s in %s", (topic, lang, start, action) => {
-    const answer = answerTopic(topic, stateWith(), lang);
+    const answer = askCoach(topic, stateWith(), lang);
     expect(answer.text.startsWith(start)).toBe(true);
     expect(answer.action).toEqual(action);
   });
@@ -139,7 +138,7 @@ describe("answerTopic: overload", () => {
       session("2024-06-01", "db-fly", [done(12.5, 15), open(12.5, 0)]),
       session("2024-05-30", "machine-chest", [done(40, 12)]),
     ];
-    expect(answerTopic("overload", stateWith({ plan, history }), "en", monday).text).toBe(
+    expect(askCoach("overload", stateWith({ plan, history }), "en", monday).text).toBe(
       [
         rule,
         "Dumbbell bench press: 61.25 kg → 63.75 kg (last time 12 reps).",
@@ -152,7 +151,7 @@ describe("answerTopic: overload", () => {
 
   it("gives an unknown exercise an empty name", () => {
     const plan = planWith([item("gone-exercise", [6, 8])]);
-    const text = answerTopic("overload", stateWith({ plan }), "ar", monday).text;
+    const text = askCoach("overload", stateWith({ plan }), "ar", monday).text;
     expect(text.split("\n")[1]).toBe(": ابدأ بوزن تقدر تعمل بيه 6 عدّات بشكل نضيف.");
   });
 
@@ -226,24 +225,24 @@ describe("answerTopic: overload", () => {
   ] as const)("%s %j after %j in %s", (exId, reps, sets, lang, line) => {
     const plan = planWith([item(exId, [reps[0], reps[1]])]);
     const history = sets.length > 0 ? [session(mondayKey, exId, [...sets])] : [];
-    const text = answerTopic("overload", stateWith({ plan, history }), lang, monday).text;
+    const text = askCoach("overload", stateWith({ plan, history }), lang, monday).text;
     expect(text.split("\n")[1]).toBe(line);
   });
 
   it("still moves a weighted bodyweight exercise by kilograms", () => {
     const plan = planWith([item("pullup", [5, 10])]);
     const history = [session(mondayKey, "pullup", [done(10, 10), done(10, 10)])];
-    const text = answerTopic("overload", stateWith({ plan, history }), "en", monday).text;
+    const text = askCoach("overload", stateWith({ plan, history }), "en", monday).text;
     expect(text.split("\n")[1]).toBe("Pull-up: 10 kg → 12.5 kg (last time 10 reps).");
   });
 
   it("is the rule line and an empty line on a rest day or without a plan", () => {
     const sunday = new Date(2024, 5, 2, 10);
-    expect(
-      answerTopic("overload", stateWith({ plan: planWith([item("db-bench")]) }), "en", sunday).text,
-    ).toBe(`${rule}\n`);
-    expect(answerTopic("overload", stateWith(), "en", monday).text).toBe(`${rule}\n`);
-    expect(answerTopic("overload", stateWith(), "en", monday).action).toBeUndefined();
+    expect(askCoach("overload", stateWith({ plan: planWith([item("db-bench")]) }), "en", sunday).text).toBe(
+      `${rule}\n`,
+    );
+    expect(askCoach("overload", stateWith(), "en", monday).text).toBe(`${rule}\n`);
+    expect(askCoach("overload", stateWith(), "en", monday).action).toBeUndefined();
   });
 });
 
@@ -256,10 +255,10 @@ describe("answerTopic: the user's figures", () => {
 
   it("quotes streak, hours, protein and the week's workouts for recovery", () => {
     const protein = dailyTargets(defaultProfile).protein;
-    expect(answerTopic("recovery", stateWith({ history }), "en", monday).text).toBe(
+    expect(askCoach("recovery", stateWith({ history }), "en", monday).text).toBe(
       `You have trained 2 days in a row, with 2.3 hours logged. Sleep 7-8 hours, eat ${protein} g protein a day, and take a full rest day if a muscle is really sore. Last week: 2 workouts.`,
     );
-    expect(answerTopic("recovery", stateWith({ history }), "ar", monday).text).toContain(
+    expect(askCoach("recovery", stateWith({ history }), "ar", monday).text).toContain(
       "عندك يومين تمرين ورا بعض و2.3 ساعة تمرين مسجلة.",
     );
   });
@@ -293,7 +292,7 @@ describe("answerTopic: the user's figures", () => {
       "الأسبوع اللي فات: 3 تمارين.",
     ],
   ] as const)("recovery over %j in %s", (history, lang, start, end) => {
-    const text = answerTopic("recovery", stateWith({ history: [...history] }), lang, monday).text;
+    const text = askCoach("recovery", stateWith({ history: [...history] }), lang, monday).text;
     expect(text.startsWith(start)).toBe(true);
     expect(text.endsWith(end)).toBe(true);
     expect(text).not.toMatch(/\b0-day|\b0 (hours|يوم|ساعة)/);
@@ -302,14 +301,14 @@ describe("answerTopic: the user's figures", () => {
   it("quotes the daily targets for food and offers the nutrition screen", () => {
     const profile = { ...defaultProfile, weight: 90, goal: "cut" as const };
     const t = dailyTargets(profile);
-    const en = answerTopic("food", stateWith({ profile }), "en");
+    const en = askCoach("food", stateWith({ profile }), "en");
     expect(
       en.text.startsWith(
         `Your targets: ${t.kcal} kcal, ${t.protein} g protein, ${t.carbs} g carbs, ${t.fat} g fat.`,
       ),
     ).toBe(true);
     expect(en.action).toEqual({ label: "Nutrition", kind: "nutrition" });
-    const ar = answerTopic("food", stateWith({ profile }), "ar");
+    const ar = askCoach("food", stateWith({ profile }), "ar");
     expect(
       ar.text.startsWith(
         `هدفك ${t.kcal} سعرة، ${t.protein} جم بروتين، ${t.carbs} جم كارب و${t.fat} جم دهون.`,

@@ -1,11 +1,11 @@
 import type { Lang } from "../core/localText";
 import { pickLocal } from "../core/localText";
 import type { MuscleGroup } from "../core/model/choices";
+import type { DailyTargets } from "../core/model/nutrition";
 import { profileView } from "../core/model/profile";
 import type { AppState } from "../core/model/state";
 import { formatNumber } from "../core/numbers";
 import { countText, lookupText, type TextKey } from "../core/texts";
-import { dailyTargets } from "../nutrition/targets";
 import { hoursTrained, sessionsLast7Days, trainingStreak } from "../training/stats";
 import { firstBodyweightExercise } from "./bodyweightPicks";
 import { overloadLine } from "./overloadAdvice";
@@ -77,11 +77,9 @@ function streakSentence(streak: number, hours: number, lang: Lang): string {
   return on + (hours > 0 ? lookupText("coachAnswer.streakHours", lang, logged) : ".");
 }
 
-function recoveryAnswer(state: AppState, lang: Lang, now: Date): CoachMessage {
+function recoveryAnswer(state: AppState, targets: DailyTargets, lang: Lang, now: Date): CoachMessage {
   const count = sessionsLast7Days(state.history, now);
-  const advice = lookupText("coachAnswer.recoveryAdvice", lang, {
-    protein: dailyTargets(profileView(state.profile)).protein,
-  });
+  const advice = lookupText("coachAnswer.recoveryAdvice", lang, { protein: targets.protein });
   const lastWeek =
     count === 0
       ? lookupText("coachAnswer.lastWeekNone", lang)
@@ -90,8 +88,7 @@ function recoveryAnswer(state: AppState, lang: Lang, now: Date): CoachMessage {
   return coach(streak + advice + lastWeek);
 }
 
-function foodAnswer(state: AppState, lang: Lang): CoachMessage {
-  const targets = dailyTargets(profileView(state.profile));
+function foodAnswer(targets: DailyTargets, lang: Lang): CoachMessage {
   const text = lookupText("coachAnswer.food", lang, {
     kcal: formatNumber(targets.kcal),
     protein: formatNumber(targets.protein),
@@ -101,12 +98,16 @@ function foodAnswer(state: AppState, lang: Lang): CoachMessage {
   return coach(text, action("tab.nutrition", "nutrition", lang));
 }
 
-/** The coach's answer to a topic, filled in from the user's own data; reads the state, changes nothing. */
+/**
+ * The coach's answer to a topic, filled in from the user's own data; reads the state, changes nothing.
+ * The day's food targets are nutrition's to work out, so the screen hands them in.
+ */
 export function answerTopic(
   topic: CoachTopic,
   state: AppState,
+  targets: DailyTargets,
   lang: Lang,
-  now: Date = new Date(),
+  now: Date,
 ): CoachMessage {
   switch (topic) {
     case "plan":
@@ -118,11 +119,11 @@ export function answerTopic(
     case "overload":
       return overloadAnswer(state, lang, now);
     case "recovery":
-      return recoveryAnswer(state, lang, now);
+      return recoveryAnswer(state, targets, lang, now);
     case "form":
       return coach(lookupText("coachAnswer.form", lang));
     case "food":
-      return foodAnswer(state, lang);
+      return foodAnswer(targets, lang);
     default:
       return coach(lookupText("coachAnswer.fallback", lang));
   }

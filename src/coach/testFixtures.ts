@@ -1,6 +1,11 @@
+import type { Lang } from "../core/localText";
 import { defaultProfile, initialAppState } from "../core/model/defaults";
+import { profileView } from "../core/model/profile";
 import type { AppState } from "../core/model/state";
 import type { Plan, PlanItem, SessionRecord, SetEntry } from "../core/model/training";
+import { dailyTargets } from "../nutrition/targets";
+import { answerTopic } from "./answers";
+import type { CoachMessage, CoachTopic } from "./types";
 
 /** A Monday morning: the Saturday-first weekday index is 2. */
 export const monday = new Date(2024, 5, 3, 10);
@@ -39,4 +44,9 @@ export function session(date: string, exId: string, sets: SetEntry[], durationSe
 
 export function stateWith(patch: Partial<AppState> = {}): AppState {
   return { ...initialAppState, profile: { ...defaultProfile, onboarded: true }, ...patch };
+}
+
+/** The coach's answer as the screen asks for it: the profile's own targets, on Monday morning unless told. */
+export function askCoach(topic: CoachTopic, state: AppState, lang: Lang, now: Date = monday): CoachMessage {
+  return answerTopic(topic, state, dailyTargets(profileView(state.profile)), lang, now);
 }

@@ -71,6 +71,23 @@ export type TextKey = {
   [Space in keyof Tables]: `${Space}.${keyof Tables[Space] & string}`;
 }[keyof Tables];
 
+/** The `{word}` places of one template text. */
+type PlacesIn<Text extends string> = Text extends `${string}{${infer Word}}${infer Rest}`
+  ? Word | PlacesIn<Rest>
+  : never;
+
+type EntryOf<Key extends TextKey> = Key extends `${infer Space extends keyof Tables}.${infer Name}`
+  ? Name extends keyof Tables[Space]
+    ? Tables[Space][Name]
+    : never
+  : never;
+
+/** The `{word}` places of a key's text, in either language. */
+export type TextPlaces<Key extends TextKey> =
+  EntryOf<Key> extends { en: infer En extends string; ar: infer Ar extends string }
+    ? PlacesIn<En> | PlacesIn<Ar>
+    : never;
+
 /** A unit written after a number, such as "kg" or "ml". */
 export type UnitKey = keyof typeof unitTexts;
 

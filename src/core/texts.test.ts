@@ -123,6 +123,22 @@ describe("lookupText", () => {
     expect(lookupText("checkIn.weightLine", "ar", { percent: 92.25 })).toBe("الوزن: 92.3% من وزنك المعتاد");
     expect(lookupText("checkIn.todayLine", "en", { day: "Push" })).toBe("Today: Push");
   });
+
+  // Each line below must fail the type check (`npm run typecheck` runs over the tests): were one to
+  // pass, its @ts-expect-error would be unused and fail instead.
+  it("asks for exactly the places a key's text holds, by name", () => {
+    const lines = () => [
+      // @ts-expect-error a misspelt place
+      lookupText("home.heroLine", "en", { exercises: "5 exercises", minuts: "40 min" }),
+      // @ts-expect-error a place left out
+      lookupText("home.heroLine", "en", { exercises: "5 exercises" }),
+      // @ts-expect-error no values for a text with places
+      lookupText("home.heroLine", "en"),
+      // @ts-expect-error values for a text without places
+      lookupText("tab.profile", "en", { name: "x" }),
+    ];
+    expect(lines()[0]).toBe("5 exercises · ~{minutes}");
+  });
 });
 
 describe("fillIn", () => {

@@ -1,8 +1,8 @@
-import { type CountKey, counts, dictionary, type TextKey, type UnitKey } from "./dictionary";
+import { type CountKey, counts, dictionary, type TextKey, type TextPlaces, type UnitKey } from "./dictionary";
 import type { Lang, LocalText } from "./localText";
 import { formatNumber } from "./numbers";
 
-export type { CountKey, TextKey, UnitKey } from "./dictionary";
+export type { CountKey, TextKey, TextPlaces, UnitKey } from "./dictionary";
 export { type CountText, type Lang, type LocalText, pickLocal, textDirection } from "./localText";
 export { formatNumber } from "./numbers";
 
@@ -32,10 +32,21 @@ function entryOf(key: string): LocalText | undefined {
 }
 
 /**
+ * The values a key's text needs: exactly one for each of its `{word}` places, so a misspelt or
+ * missing place fails the type check; none for a text without places. A key known only as some
+ * text key (chosen at run time) takes any values.
+ */
+export type ValuesFor<Key extends TextKey> = TextKey extends Key
+  ? [values?: TextValues]
+  : [TextPlaces<Key>] extends [never]
+    ? []
+    : [values: Readonly<Record<TextPlaces<Key>, string | number>>];
+
+/**
  * The text of a dictionary key in the given language, with its `{word}` places filled in.
  * A key that is not in the table (a stored value from an older version, say) is shown as it is.
  */
-export function lookupText(key: TextKey, lang: Lang, values?: TextValues): string {
+export function lookupText<Key extends TextKey>(key: Key, lang: Lang, ...[values]: ValuesFor<Key>): string {
   const entry = entryOf(key);
   if (!entry) return key;
   const text = lang === "ar" ? entry.ar : entry.en;

@@ -7,7 +7,7 @@ import type { Route } from "../core/model/routes";
 import { lookupText, type TextKey } from "../core/texts";
 import { drinkWater, walkSteps } from "../nutrition/changes";
 import { DayTiles, stepsStep, waterStepMl } from "../nutrition/DayTiles";
-import { dayTotals, findDayLog } from "../nutrition/dayLog";
+import { dayTotals, findDayLog, withArchivedDay } from "../nutrition/dayLog";
 import { dailyTargets } from "../nutrition/targets";
 import { BackupNudge } from "../profile/BackupNudge";
 import { homeChartDays, weightChart } from "../progress/bodyLog";
@@ -37,7 +37,8 @@ export function HomeScreen({ store, go, startDay, device }: ScreenProps) {
   const weekday = weekdayIndex(now);
   const profile = profileView(data.profile);
   const targets = dailyTargets(profile);
-  const log = findDayLog(data.days, today);
+  const archivedDays = store.archive.entries.days;
+  const log = findDayLog(withArchivedDay(data.days, archivedDays, today), today);
   const planned = scheduledDay(data.plan, weekday);
 
   return (
@@ -64,8 +65,12 @@ export function HomeScreen({ store, go, startDay, device }: ScreenProps) {
         lang={lang}
         log={log}
         targets={targets}
-        onAddWater={() => store.update(drinkWater(store.data, todayKey(new Date(device.now())), waterStepMl))}
-        onAddSteps={() => store.update(walkSteps(store.data, todayKey(new Date(device.now())), stepsStep))}
+        onAddWater={() =>
+          store.update(drinkWater(store.data, todayKey(new Date(device.now())), waterStepMl, archivedDays))
+        }
+        onAddSteps={() =>
+          store.update(walkSteps(store.data, todayKey(new Date(device.now())), stepsStep, archivedDays))
+        }
       />
       <WeekSection
         lang={lang}

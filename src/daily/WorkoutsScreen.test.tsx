@@ -9,6 +9,9 @@ import { findAlternatives } from "../training/alternatives";
 import { buildPlan } from "../training/plans";
 import { WorkoutsScreen } from "./WorkoutsScreen";
 
+/** When the plans these tests build are started: a fixed moment, never the wall clock. */
+const planStart = new Date(2025, 0, 6, 9);
+
 const profile: Profile = { ...defaultProfile, lang: "en", onboarded: true };
 
 function item(exId: string, sets = 3, reps: [number, number] = [8, 12]): PlanItem {
@@ -73,7 +76,10 @@ describe("Workouts program and day count", () => {
     { name: "a 3-to-6-day template at 4", id: "ppl", days: 4, after: 5 },
     { name: "a fixed 4-day template", id: "upper-lower", days: 4, after: 4 },
   ])("Days per week on $name rebuilds with $after", ({ id, days, after }) => {
-    const { store } = renderScreen(WorkoutsScreen, { profile, plan: buildPlan(id, profile, days) });
+    const { store } = renderScreen(WorkoutsScreen, {
+      profile,
+      plan: buildPlan(id, profile, days, planStart),
+    });
     click(`Days per week: ${days}`);
     expect(store.data.plan?.programId).toBe(id);
     expect(store.data.plan?.daysPerWeek).toBe(after);
@@ -85,7 +91,7 @@ describe("Workouts program and day count", () => {
     const device = fakeDevice({ now: () => pressed.getTime() });
     const { store } = renderScreen(
       WorkoutsScreen,
-      { profile, plan: buildPlan("ppl", profile, 4) },
+      { profile, plan: buildPlan("ppl", profile, 4, planStart) },
       { device },
     );
     click("Days per week: 4");
@@ -110,7 +116,10 @@ describe("Workouts program and day count", () => {
       after: 4,
     },
   ])("choosing $name rebuilds with $after and closes the list", ({ from, days, pick, id, after }) => {
-    const { store } = renderScreen(WorkoutsScreen, { profile, plan: buildPlan(from, profile, days) });
+    const { store } = renderScreen(WorkoutsScreen, {
+      profile,
+      plan: buildPlan(from, profile, days, planStart),
+    });
     const toggle = screen.getByRole("button", { name: "Program" });
     fireEvent.click(toggle);
     expect(toggle.getAttribute("aria-expanded")).toBe("true");
@@ -120,7 +129,7 @@ describe("Workouts program and day count", () => {
   });
 
   it("marks the current template in the list", () => {
-    renderScreen(WorkoutsScreen, { profile, plan: buildPlan("full-body", profile, 3) });
+    renderScreen(WorkoutsScreen, { profile, plan: buildPlan("full-body", profile, 3, planStart) });
     click("Program");
     const current = screen.getByRole("button", { name: /current program/ });
     expect(current.textContent).toContain("Full body");
@@ -128,7 +137,7 @@ describe("Workouts program and day count", () => {
   });
 
   it("loses today's customisation when the program changes", () => {
-    const plan = buildPlan("ppl", profile, 3);
+    const plan = buildPlan("ppl", profile, 3, planStart);
     const { store } = renderScreen(WorkoutsScreen, {
       profile,
       plan: { ...plan, schedule: [0, ...plan.schedule.slice(1)] },
@@ -148,7 +157,7 @@ describe("Workouts program and day count", () => {
 
 describe("Workouts weekly schedule", () => {
   it("cycles a rest weekday of a 3-day plan through day 0, 1, 2, rest and day 0", () => {
-    const plan = buildPlan("ppl", profile, 3);
+    const plan = buildPlan("ppl", profile, 3, planStart);
     renderScreen(WorkoutsScreen, { profile, plan });
     const saturday = () =>
       within(screen.getByRole("region", { name: "Weekly schedule" })).getAllByRole("button")[0];

@@ -34,7 +34,7 @@ function openPicker(slot: string) {
 }
 
 function todaysMeals(state: AppState): MealEntry[] {
-  return state.days.find((log) => log.d === todayKey())?.meals ?? [];
+  return state.days.find((log) => log.d === today)?.meals ?? [];
 }
 
 function foodRows(listName = "Foods"): string[] {

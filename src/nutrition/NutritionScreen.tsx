@@ -16,6 +16,7 @@ import {
   type NewMeal,
   nutritionDayCap,
   removeMeal,
+  withArchivedDay,
 } from "./dayLog";
 import { FoodLog } from "./FoodLog";
 import { MacroRows } from "./MacroRows";
@@ -34,9 +35,11 @@ export function NutritionScreen({ store, device }: ScreenProps) {
   const lang = store.lang;
   const [changed, setChanged] = useState(false);
 
+  // A day the archive holds is logged on as it was, not begun again empty.
+  const days = () => withArchivedDay(store.data.days, store.archive.entries.days, today());
   const profile = profileView(data.profile);
   const targets = dailyTargets(profile);
-  const log = findDayLog(data.days, today());
+  const log = findDayLog(days(), today());
   const eaten = dayTotals(log);
 
   // The list is read at the moment of the change, so two quick taps both land.
@@ -45,7 +48,7 @@ export function NutritionScreen({ store, device }: ScreenProps) {
     setChanged(true);
   };
   const logMeal = (meal: NewMeal) =>
-    saveDays(addMeal(store.data.days, today(), meal, device.now(), randomWhole, nutritionDayCap));
+    saveDays(addMeal(days(), today(), meal, device.now(), randomWhole, nutritionDayCap));
 
   return (
     <div class="screen nutrition-screen">
@@ -65,15 +68,15 @@ export function NutritionScreen({ store, device }: ScreenProps) {
         lang={lang}
         log={log}
         onLog={logMeal}
-        onRemove={(entryId) => saveDays(removeMeal(store.data.days, today(), entryId, nutritionDayCap))}
+        onRemove={(entryId) => saveDays(removeMeal(days(), today(), entryId, nutritionDayCap))}
       />
       <MealIdeas lang={lang} onAdd={(idea) => logMeal(ideaMeal(idea))} />
       <DayTiles
         lang={lang}
         log={log}
         targets={targets}
-        onAddWater={() => saveDays(addWater(store.data.days, today(), waterStepMl, nutritionDayCap))}
-        onAddSteps={() => saveDays(addSteps(store.data.days, today(), stepsStep, nutritionDayCap))}
+        onAddWater={() => saveDays(addWater(days(), today(), waterStepMl, nutritionDayCap))}
+        onAddSteps={() => saveDays(addSteps(days(), today(), stepsStep, nutritionDayCap))}
       />
       {changed && store.savedMessage ? (
         <p class="nutrition-alert warn-text small" role="alert">

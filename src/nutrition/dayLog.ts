@@ -40,6 +40,16 @@ export function findDayLog(days: readonly DayLog[], key: DayKey): DayLog {
   return days.find((log) => log.d === key) ?? { d: key, meals: [], water: 0, steps: 0 };
 }
 
+/**
+ * The days, with the archived entry of day `key` put back in front when the list no longer holds
+ * it, so a day the clock lands on again shows, and keeps, what was logged on it.
+ */
+export function withArchivedDay(days: DayLog[], archived: readonly DayLog[], key: DayKey): DayLog[] {
+  if (days.some((log) => log.d === key)) return days;
+  const old = archived.find((log) => log.d === key);
+  return old ? [old, ...days] : days;
+}
+
 /** The changed record first, then every other day in its old order; with a cap, only that many. */
 export function saveDayLog(days: readonly DayLog[], changed: DayLog, cap?: number): DayLog[] {
   const list = [changed, ...days.filter((log) => log.d !== changed.d)];

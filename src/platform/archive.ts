@@ -1,12 +1,17 @@
 import type { ArchivedList } from "../core/model/archive";
+import { formatTable, versionedKey } from "../core/model/migrations";
 import { deviceStorage, parseStoredText, type TextStorage } from "./storage";
 
 /** The longest text one archive write may hold, safely under the host store's 64,000 characters per value. */
 export const archiveChunkLimit = 60_000;
 
 /** The stored key of one archive chunk; chunks of a list are numbered from 0 with no gaps. */
-export function archiveChunkKey(list: ArchivedList, index: number): string {
-  return `qv.archive.${list}.${index}.v1`;
+export function archiveChunkKey(
+  list: ArchivedList,
+  index: number,
+  version: number = formatTable.archiveChunk.current,
+): string {
+  return versionedKey(`qv.archive.${list}.${index}`, version);
 }
 
 /** What the caller made of one chunk's JSON value: the entries to use, and whether any were unusable. */
@@ -15,7 +20,9 @@ export type ChunkCheck<E> = (value: unknown) => { entries: E[]; damaged: boolean
 export type ChunkReading<E> =
   | { kind: "end" }
   | { kind: "entries"; entries: E[]; damaged: boolean; keptAside: boolean }
-  | { kind: "failed" };
+  | { kind: "failed" }
+  /** The chunk was written by a newer version; it and what follows are left as they are. */
+  | { kind: "newer" };
 
 /**
  * The on-device archive: numbered chunk documents next to the ten stored ones. A chunk is written
@@ -71,7 +78,11 @@ export function textArchive(storage: TextStorage = deviceStorage): EntryArchive 
       } catch {
         return { kind: "failed" };
       }
-      if (!text) return { kind: "end" };
+      if (!text) {
+        // A newer version numbers its chunks on from here under its own suffix.
+        const next = archiveChunkKey(list, index, formatTable.archiveChunk.current + 1);
+        return storage.read(next) ? { kind: "newer" } : { kind: "end" };
+      }
       const parsed = parseStoredText(text);
       let reading: { entries: E[]; damaged: boolean };
       try {

@@ -1,5 +1,6 @@
 import { type ArchivedList, archivedLists } from "../core/model/archive";
 import { isList, isOneOf, isShape } from "../core/model/guards";
+import { formatTable } from "../core/model/migrations";
 import { nativeStore } from "./bridges";
 
 /** One chunk moved into the vault: its entries, under a key made from them so a second move rewrites nothing new. */
@@ -112,7 +113,10 @@ export function indexedDbVault(): ArchiveVault | null {
     },
     put: (chunks) =>
       changeStore(open, (store) => {
-        for (const chunk of chunks) store.put({ key: chunk.key, list: chunk.list, entries: chunk.entries });
+        // Each record names its chunk format, as the chunk documents do by their key.
+        const version = formatTable.archiveChunk.current;
+        for (const chunk of chunks)
+          store.put({ key: chunk.key, list: chunk.list, entries: chunk.entries, version });
       }),
     clear: (list) =>
       changeStore(open, async (store) => {

@@ -9,6 +9,7 @@
  * @typedef {object} FakeStoreOptions
  * @property {Record<string, string>} [texts] the stored texts the native store starts with
  * @property {boolean} [failWrites] makes every setItem throw, as a full native store does
+ * @property {boolean} [refuseWrites] makes every setItem keep nothing and answer false
  */
 
 /**
@@ -28,7 +29,7 @@
  * @typedef {object} FakeHostBridges
  * @property {{ op: BridgeOperation; args: unknown[] }[]} calls every call received, in order, including those that threw
  * @property {Map<string, string>} texts what the native store holds
- * @property {{ failWrites: boolean; getItem: (key: string) => string | null; setItem: (key: string, value: string) => void } | null} store
+ * @property {{ failWrites: boolean; refuseWrites: boolean; getItem: (key: string) => string | null; setItem: (key: string, value: string) => boolean | undefined } | null} store
  * @property {Record<string, (...args: unknown[]) => unknown> | null} notify
  */
 
@@ -45,6 +46,7 @@ export function makeHostBridges(options) {
   const store = storeOptions
     ? {
         failWrites: storeOptions.failWrites === true,
+        refuseWrites: storeOptions.refuseWrites === true,
         /** @param {string} key */
         getItem(key) {
           calls.push({ op: "getItem", args: [key] });
@@ -54,7 +56,9 @@ export function makeHostBridges(options) {
         setItem(key, value) {
           calls.push({ op: "setItem", args: [key] });
           if (store?.failWrites) throw new Error("native store is full");
+          if (store?.refuseWrites) return false;
           texts.set(String(key), String(value));
+          return undefined;
         },
       }
     : null;

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { setHostBridge } from "./bridges";
 import { installFakeAndroidStore, uninstallFakeAndroidStore } from "./fakeStore";
+import { makeHostBridges } from "./hostBridgeFakes.js";
 import { parseStoredText, readStoredText, readStoredValue, writeStoredText } from "./storage";
 
 beforeEach(() => localStorage.clear());
@@ -75,5 +77,21 @@ describe("local storage that fails", () => {
     vi.spyOn(window, "localStorage", "get").mockReturnValue(full);
     expect(writeStoredText("qv.history.v1", "[1,2]")).toBe(false);
     expect(readStoredText("qv.history.v1")).toBe("[1]");
+  });
+});
+
+describe("a host store that refuses", () => {
+  afterEach(() => setHostBridge("AndroidStore", undefined));
+
+  it.each([
+    ["answers false", { refuseWrites: true }],
+    ["throws", { failWrites: true }],
+  ])("reports a write as lost when setItem %s, and keeps what it held", (_name, failing) => {
+    const bridges = makeHostBridges({ store: { texts: { "qv.tab.v1": '"home"' } } });
+    setHostBridge("AndroidStore", bridges.store);
+    expect(writeStoredText("qv.tab.v1", '"coach"')).toBe(true);
+    Object.assign(bridges.store ?? {}, failing);
+    expect(writeStoredText("qv.tab.v1", '"tools"')).toBe(false);
+    expect(readStoredText("qv.tab.v1")).toBe('"coach"');
   });
 });

@@ -30,15 +30,16 @@ export function readStoredText(key: string): string | null {
 }
 
 /**
- * Stores a text under a key. Returns false when the text did not reach lasting storage
- * (the write threw, or only the in-memory fallback was left), so the caller can say so.
+ * Stores a text under a key. Returns false when the text did not reach lasting storage (the write
+ * threw, the host's store answered false, or only the in-memory fallback was left), so the caller
+ * can say so.
  */
 export function writeStoredText(key: string, text: string): boolean {
   try {
     const native = nativeStore();
     if (native && typeof native.setItem === "function") {
-      native.setItem(key, text);
-      return true;
+      // A host store that answers at all answers false for a text it did not keep.
+      return native.setItem(key, text) !== false;
     }
     const storage = browserStorage();
     if (storage) {
@@ -69,6 +70,20 @@ export function parseStoredText(text: string | null): { value: unknown; unreadab
 /** The parsed JSON value under a key; undefined for an absent, empty, unreadable or null value. */
 export function readStoredValue(key: string): unknown {
   return parseStoredText(readStoredText(key)).value;
+}
+
+/**
+ * Calls back when another tab of the app wrote the browser's storage; the host's native store
+ * serves one WebView, so it has no other tabs. Gives the way to stop listening.
+ */
+export function watchOtherTabs(changed: () => void): () => void {
+  if (typeof window === "undefined" || typeof window.addEventListener !== "function") return () => {};
+  const listener = (event: StorageEvent) => {
+    // A key of null means the other tab cleared the storage; the next write puts everything back.
+    if (event.key === null || event.key.startsWith("qv.")) changed();
+  };
+  window.addEventListener("storage", listener);
+  return () => window.removeEventListener("storage", listener);
 }
 
 /** Storage as the store sees it, so tests can hand in a fake. */

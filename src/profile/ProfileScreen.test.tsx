@@ -13,6 +13,9 @@ import { OnboardingScreen } from "./OnboardingScreen";
 import { avatarLetter, ProfileScreen } from "./ProfileScreen";
 import { checkin, profile } from "./testFixtures";
 
+/** When the plans these tests build are started: a fixed moment, never the wall clock. */
+const planStart = new Date(2025, 0, 6, 9);
+
 const session: SessionRecord = {
   id: "s1",
   date: "2026-03-14",
@@ -74,7 +77,7 @@ describe("ProfileScreen header", () => {
 
 describe("ProfileScreen editing", () => {
   it("changing the goal changes the goal fact and the calorie target but not TDEE or the plan", () => {
-    const plan = buildPlan("ppl", profile, 3);
+    const plan = buildPlan("ppl", profile, 3, planStart);
     const { store } = setup({ plan });
     const tdee = fact("TDEE");
     const kcalBefore = Number(closingLine().split(" · ")[2].split(" ")[0]);
@@ -109,7 +112,7 @@ describe("ProfileScreen editing", () => {
   it.each([
     {
       name: "keeps the plan's template with the new days",
-      plan: buildPlan("ppl", profile, 3),
+      plan: buildPlan("ppl", profile, 3, planStart),
       id: "ppl",
       days: 5,
     },

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/preact";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { version } from "../../package.json";
 import { defaultSettings } from "../core/model/defaults";
 import { profileView } from "../core/model/profile";
 import type { AppState } from "../core/model/state";
@@ -16,6 +17,9 @@ import { askForExport } from "./handoffs";
 import { OnboardingScreen } from "./OnboardingScreen";
 import { SettingsScreen } from "./SettingsScreen";
 import { checkin, profile } from "./testFixtures";
+
+/** When the plans these tests build are started: a fixed moment, never the wall clock. */
+const planStart = new Date(2025, 0, 6, 9);
 
 const session: SessionRecord = {
   id: "s1",
@@ -189,6 +193,11 @@ describe("SettingsScreen settings", () => {
     expect(screen.getByRole("heading", { level: 1 }).textContent).toBe("الإعدادات");
   });
 
+  it("shows the package's version in the About card", () => {
+    setup();
+    expect(document.querySelector(".about-version")?.textContent).toBe(version);
+  });
+
   it("goes back to the profile", () => {
     const { store } = setup();
     press("Back");
@@ -236,7 +245,7 @@ describe("SettingsScreen export and import", () => {
 
   it("restores an export onto an emptied app and leaves the running workout and tab alone", () => {
     const docs: Partial<AppState> = {
-      plan: buildPlan("ppl", profile, 4),
+      plan: buildPlan("ppl", profile, 4, planStart),
       history: [session],
       days: [{ d: "2026-03-14", meals: [], water: 750, steps: 3000 }],
       body: [{ d: "2026-03-14", w: 80 }],
@@ -527,7 +536,10 @@ describe("SettingsScreen backup files, share and undo", () => {
       "a file whose week names a missing day",
       JSON.stringify({
         profile,
-        plan: { ...buildPlan("ppl", profile, 3), schedule: [5, null, null, null, null, null, null] },
+        plan: {
+          ...buildPlan("ppl", profile, 3, planStart),
+          schedule: [5, null, null, null, null, null, null],
+        },
       }),
     ],
   ])("refuses %s and changes nothing", async (_name, text) => {

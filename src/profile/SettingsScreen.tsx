@@ -1,3 +1,4 @@
+import { appVersion } from "../core/appVersion";
 import { Card, ScreenHeader, Section } from "../core/blocks";
 import type { ScreenProps } from "../core/blocks/screenProps";
 import type { Settings } from "../core/model/profile";
@@ -9,9 +10,6 @@ import { ReminderSettings } from "./ReminderSettings";
 import { StorageRows } from "./StorageRows";
 import { TrainingSettings } from "./TrainingSettings";
 import "./profile.css";
-
-/** The version shown in the About card. */
-export const appVersion = "1.6";
 
 /** Every setting, the language, the notification permission and the data tools. */
 export function SettingsScreen({ store, go, reminderFailures, device }: ScreenProps) {

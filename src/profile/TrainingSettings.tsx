@@ -1,9 +1,7 @@
 import { Card, Section, SegmentedControl, SettingRow } from "../core/blocks";
+import { restChoiceSeconds } from "../core/model/choices";
 import { type Lang, lookupText, type TextKey, withUnit } from "../core/texts";
 import { SettingSwitch, type SettingsPartProps } from "./SettingSwitch";
-
-/** Rest lengths offered, in seconds; 0 keeps each exercise's own rest. */
-const restChoices = [0, 30, 60, 90, 120, 180] as const;
 
 /** The rest length as a grid of segments: six values do not fit one row at a finger's width. */
 function RestChoice({
@@ -19,7 +17,7 @@ function RestChoice({
     <SettingRow label={lookupText("settings.restTimerSet", lang)} stacked>
       <SegmentedControl
         grid
-        segments={restChoices.map((seconds) => ({
+        segments={restChoiceSeconds.map((seconds) => ({
           value: seconds,
           label: seconds === 0 ? lookupText("settings.perExercise", lang) : withUnit(seconds, "s", lang),
         }))}

@@ -1,7 +1,10 @@
 import { describe, expect, it } from "vitest";
+import { allTime } from "../core/model/allTime";
 import type { SessionRecord } from "../core/model/training";
+import { createStore } from "../core/store/store";
 import { testStore } from "../core/testing/screenHost";
 import { archiveChunkKey } from "../platform/archive";
+import { memoryStorage } from "../platform/storage";
 import {
   allWorkoutsCsv,
   applyErase,
@@ -76,6 +79,30 @@ describe("the archive in the backup", () => {
     applyUndo(store, before);
     expect(store.archive.entries.history).toHaveLength(5);
     expect(store.data.history.map((r) => r.id)).toEqual(["new-1"]);
+  });
+
+  it("of a backup written before the archive is made of what the lists hold beyond the caps, and the status says how many", () => {
+    const storage = memoryStorage();
+    const store = createStore({ storage });
+    const history = Array.from({ length: 40 }, (_, n) => ({ ...dated(n % 28), id: `w-${n}` }));
+    const days = Array.from({ length: 45 }, (_, n) => ({
+      d: `2025-${String(1 + Math.floor(n / 28)).padStart(2, "0")}-${String(1 + (n % 28)).padStart(2, "0")}`,
+      meals: [],
+      water: 250,
+      steps: 0,
+    }));
+    const backup = { profile, history, days };
+    const reading = readBackup(JSON.stringify(backup), store.data);
+    if (!reading.ok) throw new Error("not a backup");
+    const archived = applyRestore(store, reading.restore);
+    expect(archived).toBe(10 + 15);
+    expect(restoreSummary(reading.restore, "en", archived)).toContain(
+      "25 older entries were moved to the archive on this device; none was left out.",
+    );
+    const reopened = createStore({ storage });
+    reopened.loadArchive();
+    expect(allTime(reopened, "history")).toHaveLength(40);
+    expect(allTime(reopened, "days")).toHaveLength(45);
   });
 
   it("left out of an older backup restores an empty archive, as a missing list does", () => {

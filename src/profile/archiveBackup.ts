@@ -4,6 +4,7 @@ import { type ArchivedEntries, type ArchivedList, archivedLists } from "../core/
 import { isRecord } from "../core/model/guards";
 import type { AppState, AppStore } from "../core/model/state";
 import type { ListEntry } from "../core/model/storedKeys";
+import { capStoredList } from "../core/model/trim";
 import { formatNumber } from "../core/numbers";
 import { lookupText, type TextKey } from "../core/texts";
 import { workoutLogCsv } from "./backup";
@@ -94,17 +95,29 @@ export function withArchive<T extends object>(store: AppStore, snapshot: T): Wit
   return { ...snapshot, archive: store.archive.entries };
 }
 
-/** Undoes a restore: the documents and the archive as they were before it. */
+/**
+ * Undoes a restore: the archive and the documents as they were before it. The archive goes first,
+ * so what the documents' caps cut joins it rather than being cleared with it.
+ */
 export function applyUndo(store: AppStore, before: WithArchive<Partial<AppState>>): void {
   const { archive, ...documents } = before;
-  store.update(documents);
   store.restoreArchive(archive);
+  store.update(documents);
 }
 
-/** A restore: the backup's documents in place of the current ones, and its archive in place of the archive. */
-export function applyRestore(store: AppStore, restore: RestorePlan): void {
-  store.update(restore.patch);
+/**
+ * A restore: the backup's archive in place of the archive, then its documents in place of the
+ * current ones, whose entries beyond the stored caps go to that archive. Gives how many did.
+ */
+export function applyRestore(store: AppStore, restore: RestorePlan): number {
   store.restoreArchive(restore.archive.entries);
+  store.update(restore.patch);
+  let archived = 0;
+  for (const list of archivedLists) {
+    const restored: unknown[] = restore.patch[list];
+    archived += restored.length - capStoredList(list, restored).length;
+  }
+  return archived;
 }
 
 /** An erase: the reset's documents, and the archive of every list the reset empties. */

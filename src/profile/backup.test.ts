@@ -1,6 +1,7 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { initialAppState } from "../core/model/defaults";
+import { formatTable } from "../core/model/migrations";
 import type { AppState } from "../core/model/state";
 import {
   csvHeader,
@@ -13,10 +14,11 @@ import {
 import { fullState, item, profile, record } from "./testFixtures";
 
 describe("exportText", () => {
-  it("writes the kept fields in order without spaces and leaves out the workout and the tab", () => {
+  it("writes the kept fields in order without spaces, then its version, and leaves out the workout and the tab", () => {
     const data = { ...fullState(), tab: "session" };
     const text = exportText(data);
-    expect(Object.keys(JSON.parse(text))).toEqual([...exportedFields]);
+    expect(Object.keys(JSON.parse(text))).toEqual([...exportedFields, "version"]);
+    expect(JSON.parse(text).version).toBe(formatTable.backup.current);
     expect(text).not.toContain('"active"');
     expect(text).not.toContain('"tab"');
     expect(text.startsWith('{"profile":{"name":"Omar",')).toBe(true);

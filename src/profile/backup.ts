@@ -1,5 +1,6 @@
 import { pickLocal } from "../core/localText";
 import type { ArchivedEntries } from "../core/model/archive";
+import { formatTable } from "../core/model/migrations";
 import type { Settings } from "../core/model/profile";
 import type { AppState } from "../core/model/state";
 import type { ListField } from "../core/model/storedKeys";
@@ -42,6 +43,7 @@ export function exportText(data: AppState, archive?: ArchivedEntries): string {
   const settings: Record<string, unknown> = { ...data.settings };
   for (const name of deviceOnlySettings) delete settings[name];
   backup.settings = settings;
+  backup.version = formatTable.backup.current;
   // The archive of older entries follows the lists and settings when it is given.
   if (archive) backup.archive = archive;
   return JSON.stringify(backup);

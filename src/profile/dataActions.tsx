@@ -125,12 +125,12 @@ export function useRestore(store: AppStore, device: Device, line: StatusLine, on
   const restoreFrom = (text: string, refusal: TextKey) => {
     const reading = readBackup(text, store.data);
     if (!reading.ok) {
-      line.showText(refusal);
+      line.showText(reading.newer ? "backup.newerVersion" : refusal);
       return;
     }
     setBefore(withArchive(store, snapshotOf(store.data)));
-    applyRestore(store, reading.restore);
-    line.show(withStorageNote((l) => restoreSummary(reading.restore, l)));
+    const archived = applyRestore(store, reading.restore);
+    line.show(withStorageNote((l) => restoreSummary(reading.restore, l, archived)));
     onRestored();
     // The Restore button goes with its panel, so the focus moves to what the restore brought back.
     line.boxRef.current?.focus();

@@ -1,9 +1,11 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { defaultProfile, defaultSettings } from "../core/model/defaults";
+import { backupFixtures } from "../core/model/migrationFixtures";
+import { formatTable } from "../core/model/migrations";
 import { readDocument } from "../core/model/readers";
 import { exportedFields, exportText } from "./backup";
-import { type BackupReading, type RestoreBase, readBackup } from "./restore";
+import { type BackupReading, type RestoreBase, readBackup, restoredUnchanged } from "./restore";
 import { restoreSummary } from "./restoreSummary";
 import { checkin, fullState, item, profile, record } from "./testFixtures";
 
@@ -63,6 +65,26 @@ describe("readBackup: texts that are no backup", () => {
     ["a week of six days", backupText({ plan: { ...plan, schedule: [0, null, 1, null, 2, null] } })],
   ])("%s", (_name, text) => {
     expect(readBackup(text, base)).toEqual({ ok: false });
+  });
+});
+
+describe("readBackup: versions", () => {
+  it.each(backupFixtures)("reads a backup $name", ({ backup }) => {
+    const reading = readBackup(JSON.stringify(backup), base);
+    expect(reading.ok).toBe(true);
+    if (!reading.ok) return;
+    expect(reading.restore.patch.history).toEqual(backup.history);
+    expect(reading.restore.patch.days).toEqual(backup.days);
+    expect(restoredUnchanged(reading.restore)).toBe(true);
+  });
+
+  it("leaves a backup made by a newer version alone and says so", () => {
+    const text = backupText({ version: formatTable.backup.current + 1 });
+    expect(readBackup(text, base)).toEqual({ ok: false, newer: true });
+  });
+
+  it("refuses a backup whose version is no version", () => {
+    expect(readBackup(backupText({ version: "two" }), base)).toEqual({ ok: false });
   });
 });
 

@@ -1,5 +1,6 @@
 import { defaultProfile } from "../core/model/defaults";
 import { isOneOf, isRecord } from "../core/model/guards";
+import { migrateBackup } from "../core/model/migrations";
 import type { Settings, StoredProfile } from "../core/model/profile";
 import {
   listEntryReaders,
@@ -38,7 +39,8 @@ export interface RestorePlan {
   settingsKept: string[];
 }
 
-export type BackupReading = { ok: true; restore: RestorePlan } | { ok: false };
+/** A backup read, or why not: no backup at all, or one made by a newer version, which is left alone. */
+export type BackupReading = { ok: true; restore: RestorePlan } | { ok: false; newer?: true };
 
 /** What the restore is laid over: the values a field keeps when the backup's cannot be used. */
 export type RestoreBase = Pick<AppState, "profile" | "settings">;
@@ -118,7 +120,9 @@ function overlaySettings(current: Settings, raw: unknown): { settings: Settings;
  * out, profile and settings fields that fail keep their current values, and the result names them.
  */
 export function readBackup(text: string, current: RestoreBase): BackupReading {
-  const backup = parseBackup(text);
+  const migration = migrateBackup(parseBackup(text));
+  if (migration?.kind === "newer") return { ok: false, newer: true };
+  const backup = migration?.kind === "current" ? migration.value : undefined;
   if (!isRecord(backup)) return { ok: false };
   const rawProfile = backup.profile;
   if (!isRecord(rawProfile) || Object.keys(rawProfile).length === 0) return { ok: false };

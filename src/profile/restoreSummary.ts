@@ -4,7 +4,7 @@ import type { ListField } from "../core/model/storedKeys";
 import { formatNumber } from "../core/numbers";
 import { joinList, lookupText, type TextKey } from "../core/texts";
 import { archiveLeftOut } from "./archiveBackup";
-import { exportedLists } from "./backup";
+import { type deviceOnlySettings, exportedLists } from "./backup";
 import { type RestorePlan, restoredUnchanged } from "./restore";
 
 const listNames: Record<ListField, TextKey> = {
@@ -15,7 +15,8 @@ const listNames: Record<ListField, TextKey> = {
   checkins: "restore.checkins",
 };
 
-const profileFieldKeys: Partial<Record<keyof Profile, TextKey>> = {
+// Every field has its name here, so a field added to the records fails the type check until it is named.
+const profileFieldKeys: Record<keyof Profile, TextKey> = {
   name: "profile.name",
   sex: "profile.sex",
   age: "profile.age",
@@ -28,9 +29,13 @@ const profileFieldKeys: Partial<Record<keyof Profile, TextKey>> = {
   activity: "profile.activity",
   lang: "profile.language",
   unit: "profile.units",
+  onboarded: "restore.onboarded",
 };
 
-const settingsFieldKeys: Partial<Record<keyof Settings, TextKey>> = {
+/** The settings a backup carries: those of this phone alone stay out of it. */
+type SharedSetting = Exclude<keyof Settings, (typeof deviceOnlySettings)[number]>;
+
+const settingsFieldKeys: Record<SharedSetting, TextKey> = {
   accent: "settings.accentColor",
   theme: "settings.theme",
   restSeconds: "settings.restTimerSet",
@@ -46,12 +51,11 @@ const settingsFieldKeys: Partial<Record<keyof Settings, TextKey>> = {
   adaptOn: "settings.dailyAdapt",
   warmupOn: "settings.warmupOn",
   rpeOn: "settings.rpeOn",
+  barWeight: "restore.barWeight",
 };
 
-/** A field's name as its screen shows it; a member no screen names is shown as it was written. */
-function fieldName(name: string, keys: Partial<Record<string, TextKey>>, lang: Lang): string {
-  if (name === "onboarded") return lookupText("restore.onboarded", lang);
-  if (name === "barWeight") return lookupText("restore.barWeight", lang);
+/** A field's name as its screen shows it; a member that is no field is shown as it was written. */
+function fieldName(name: string, keys: Readonly<Record<string, TextKey>>, lang: Lang): string {
   // Settings that are no record at all are kept whole.
   if (name === "settings") return lookupText("restore.wholeList", lang);
   const key = Object.hasOwn(keys, name) ? keys[name] : undefined;
@@ -59,12 +63,13 @@ function fieldName(name: string, keys: Partial<Record<string, TextKey>>, lang: L
 }
 
 /**
- * The status lines after a restore: "Data restored." alone when the backup was taken in as it was,
- * otherwise followed by what was left out, what was kept with parts left out, and which profile and
- * settings fields kept their values here, each named by list.
+ * The status lines after a restore: "Data restored.", then how many entries went to the archive of
+ * older entries, and, unless the backup was taken in as it was, what was left out, what was kept
+ * with parts left out, and which profile and settings fields kept their values here, each named by list.
  */
-export function restoreSummary(restore: RestorePlan, lang: Lang): string[] {
+export function restoreSummary(restore: RestorePlan, lang: Lang, archived = 0): string[] {
   const lines = [lookupText("restore.restored", lang)];
+  if (archived > 0) lines.push(lookupText("restore.archived", lang, { count: formatNumber(archived) }));
   if (restoredUnchanged(restore)) return lines;
   const semicolon = lookupText("restore.listSemicolon", lang);
   const leftOut: string[] = [];

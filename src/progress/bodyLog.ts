@@ -178,7 +178,7 @@ export function bodyRowValues(entry: BodyEntry): BodyRowValue[] {
 }
 
 /** The weight chart over the last `days` days; a single point is not enough for a line. */
-export function weightChart(body: readonly BodyEntry[], days: number, now: Date = new Date()): WeightChart {
+export function weightChart(body: readonly BodyEntry[], days: number, now: Date): WeightChart {
   const points = weightSeries(body, days, now);
   return { points, enough: points.length >= 2 };
 }

@@ -1,9 +1,10 @@
+import { restLengthSeconds } from "../core/model/choices";
 import type { Plan } from "../core/model/training";
 import { findExercise } from "../training/catalogue";
 import { sessionPlanItem } from "../training/loads";
 
-/** The rest lengths offered on the rest card, in seconds. */
-export const restChoices: readonly number[] = [30, 60, 90, 120, 180];
+/** The rest lengths offered on the rest card, in seconds: the settings' own. */
+export const restChoices: readonly number[] = restLengthSeconds;
 
 /** What "+15s" adds to the time left. */
 export const restExtraSeconds = 15;

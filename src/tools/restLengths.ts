@@ -1,5 +1,7 @@
-/** The rest lengths offered on the timers screen, in seconds, shortest first. */
-export const restLengths: readonly number[] = [30, 60, 90, 120, 180];
+import { restLengthSeconds } from "../core/model/choices";
+
+/** The rest lengths offered on the timers screen, in seconds, shortest first: the settings' own. */
+export const restLengths: readonly number[] = restLengthSeconds;
 
 /** The rest length chosen when the timers screen opens, in seconds. */
 export const startingRestLength = 60;

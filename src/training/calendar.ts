@@ -19,7 +19,7 @@ export function dayKeyOf(date: Date): DayKey {
 }
 
 /** The local calendar day of now. */
-export function todayKey(now: Date = new Date()): DayKey {
+export function todayKey(now: Date): DayKey {
   return dayKeyOf(now);
 }
 
@@ -34,7 +34,7 @@ export function localNoon(key: DayKey): number {
 }
 
 /** Age of a day in days: (now − its local noon) / one day; negative before today's noon. */
-export function ageInDays(key: DayKey, now: Date = new Date()): number {
+export function ageInDays(key: DayKey, now: Date): number {
   return (now.getTime() - localNoon(key)) / DAY_MS;
 }
 
@@ -42,13 +42,13 @@ export function ageInDays(key: DayKey, now: Date = new Date()): number {
  * The local day n calendar days before today. It steps by calendar days from local noon, so a
  * daylight-saving change neither skips nor repeats a day.
  */
-export function dayKeyDaysAgo(n: number, now: Date = new Date()): DayKey {
+export function dayKeyDaysAgo(n: number, now: Date): DayKey {
   const steps = Number.isFinite(n) ? Math.trunc(n) : 0;
   return dayKeyOf(new Date(now.getFullYear(), now.getMonth(), now.getDate() - steps, 12));
 }
 
 /** Saturday-first weekday index: Saturday 0, Sunday 1, ... Friday 6. */
-export function weekdayIndex(date: Date = new Date()): number {
+export function weekdayIndex(date: Date): number {
   return (date.getDay() + 1) % 7;
 }
 

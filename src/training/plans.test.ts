@@ -12,6 +12,9 @@ import { programTemplates } from "./templates";
 import type { Exercise } from "./types";
 import { levelRank } from "./vocabulary";
 
+/** When the plans these tests build are started: a fixed moment, never the wall clock. */
+const planStart = new Date(2025, 0, 6, 9);
+
 const allEquipment: EquipmentKey[] = [
   "barbell",
   "dumbbell",
@@ -94,7 +97,7 @@ describe("pickTemplate", () => {
 });
 
 describe("buildPlan for the default profile", () => {
-  const plan = buildPlan(pickTemplate(defaultProfile), defaultProfile, defaultProfile.days);
+  const plan = buildPlan(pickTemplate(defaultProfile), defaultProfile, defaultProfile.days, planStart);
 
   it("builds the beginner program on Sunday, Tuesday and Thursday", () => {
     expect(plan.programId).toBe("beginner");
@@ -297,7 +300,7 @@ describe("buildPlan day counts and repeats", () => {
     ["upper-lower wanting 6", "upper-lower", 6, "upper-lower", 4],
     ["muscle wanting 7", "muscle", 7, "muscle", 5],
   ])("%s", (_name, id, wanted, programId, days) => {
-    const plan = buildPlan(id, defaultProfile, wanted);
+    const plan = buildPlan(id, defaultProfile, wanted, planStart);
     expect([plan.programId, plan.daysPerWeek, plan.days.length]).toEqual([programId, days, days]);
   });
 
@@ -307,17 +310,17 @@ describe("buildPlan day counts and repeats", () => {
     [5, [3, 0, 4, 1, null, 2, null]],
     [6, [3, 0, 4, 1, 5, 2, null]],
   ])("schedules %i ppl days Saturday first", (days, schedule) => {
-    expect(buildPlan("ppl", defaultProfile, days).schedule).toEqual(schedule);
+    expect(buildPlan("ppl", defaultProfile, days, planStart).schedule).toEqual(schedule);
   });
 
   it("gives an intermediate user who wants 5 days four upper-lower days", () => {
     const p = profile({ level: "intermediate", goal: "maintain", days: 5 });
-    const plan = buildPlan(pickTemplate(p), p, p.days);
+    const plan = buildPlan(pickTemplate(p), p, p.days, planStart);
     expect([plan.programId, plan.daysPerWeek]).toEqual(["upper-lower", 4]);
   });
 
   it("repeats the ppl days with their own ids and the same items over six days", () => {
-    const plan = buildPlan("ppl", profile({ level: "intermediate" }), 6);
+    const plan = buildPlan("ppl", profile({ level: "intermediate" }), 6, planStart);
     expect(plan.days.map((d) => d.id)).toEqual(["ppl-d0", "ppl-d1", "ppl-d2", "ppl-d3", "ppl-d4", "ppl-d5"]);
     expect(plan.days.slice(3).map((d) => d.name.en)).toEqual(["Push", "Pull", "Legs & core"]);
     for (let k = 0; k < 3; k += 1) expect(plan.days[k + 3].items).toEqual(plan.days[k].items);
@@ -331,7 +334,7 @@ describe("buildPlan day counts and repeats", () => {
     ["ppl", "Push", 6],
     ["muscle", "Legs", 2],
   ])("with every piece of equipment, %s's %s day holds %i items", (id, dayName, count) => {
-    const plan = buildPlan(id, profile({ equipment: allEquipment }), 6);
+    const plan = buildPlan(id, profile({ equipment: allEquipment }), 6, planStart);
     const day = plan.days.find((d) => d.name.en === dayName);
     expect(day?.items.length).toBe(count);
   });
@@ -339,11 +342,11 @@ describe("buildPlan day counts and repeats", () => {
   it("gives a user without equipment only bodyweight-only movements", () => {
     const p = profile({ equipment: [], level: "intermediate" });
     for (const t of programTemplates) {
-      for (const day of buildPlan(t.id, p, 6).days) {
+      for (const day of buildPlan(t.id, p, 6, planStart).days) {
         for (const i of day.items) expect(catalogued(i.exId).equip).toEqual(["bodyweight"]);
       }
     }
-    const pull = buildPlan("ppl", p, 3).days[1];
+    const pull = buildPlan("ppl", p, 3, planStart).days[1];
     expect(pull.items.map((i) => catalogued(i.exId).group)).toEqual(["shoulders"]);
   });
 });
@@ -364,7 +367,7 @@ function fittingCount(group: string, equipment: EquipmentKey[]): number {
 }
 
 function checkPlan(templateId: string, p: Profile, wanted: number): void {
-  const plan = buildPlan(templateId, p, wanted);
+  const plan = buildPlan(templateId, p, wanted, planStart);
   const template = programTemplates.find((t) => t.id === templateId) ?? programTemplates[0];
   const where = `${templateId} ${p.level} ${p.goal} ${wanted} [${p.equipment.join(",")}]`;
   expect(plan.programId, where).toBe(template.id);
@@ -407,8 +410,8 @@ describe("a stored profile without an equipment list", () => {
   });
 
   it("builds a plan of bodyweight-only movements, like an empty list", () => {
-    const plan = buildPlan("ppl", stored, 3);
-    expect(plan.days).toEqual(buildPlan("ppl", profile({ equipment: [] }), 3).days);
+    const plan = buildPlan("ppl", stored, 3, planStart);
+    expect(plan.days).toEqual(buildPlan("ppl", profile({ equipment: [] }), 3, planStart).days);
     for (const day of plan.days) {
       for (const i of day.items) expect(catalogued(i.exId).equip).toEqual(["bodyweight"]);
     }

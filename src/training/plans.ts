@@ -110,12 +110,7 @@ export function buildPlanDay(
 }
 
 /** A weekly plan from a template (the first one for an unknown id) with the wanted days clamped to it. */
-export function buildPlan(
-  templateId: string,
-  profile: PlanProfile,
-  wantedDays: number,
-  now: Date = new Date(),
-): Plan {
+export function buildPlan(templateId: string, profile: PlanProfile, wantedDays: number, now: Date): Plan {
   const template = findTemplate(templateId);
   const daysPerWeek = Math.min(template.maxDays, Math.max(template.minDays, wantedDays));
   const days: PlanDay[] = [];

@@ -60,7 +60,7 @@ export function doneSetCount(record: SessionRecord): number {
 }
 
 /** Consecutive trained days back from today; today not yet trained does not break it. */
-export function trainingStreak(history: readonly SessionRecord[], now: Date = new Date()): number {
+export function trainingStreak(history: readonly SessionRecord[], now: Date): number {
   const dates = new Set(history.map((record) => record.date));
   let streak = 0;
   for (let n = 0; n < STREAK_DAYS; n += 1) {
@@ -71,7 +71,7 @@ export function trainingStreak(history: readonly SessionRecord[], now: Date = ne
 }
 
 /** Workouts (not distinct days) whose day is less than seven days old. */
-export function sessionsLast7Days(history: readonly SessionRecord[], now: Date = new Date()): number {
+export function sessionsLast7Days(history: readonly SessionRecord[], now: Date): number {
   return history.filter((record) => ageInDays(record.date, now) < 7).length;
 }
 
@@ -147,7 +147,7 @@ export function lastTrainedByGroup(history: readonly SessionRecord[]): Record<Mu
 }
 
 /** Recovery of a muscle last trained on the given day: 48 hours from its local noon is 100%. */
-export function recoveryPercent(lastTrained: DayKey, now: Date = new Date()): number {
+export function recoveryPercent(lastTrained: DayKey, now: Date): number {
   const hours = (now.getTime() - localNoon(lastTrained)) / HOUR_MS;
   if (Number.isNaN(hours)) return 0;
   return Math.min(100, Math.max(0, Math.round((hours / RECOVERY_HOURS) * 100)));
@@ -156,7 +156,7 @@ export function recoveryPercent(lastTrained: DayKey, now: Date = new Date()): nu
 /** Recovery percentage of each muscle group, or null for a group never trained. */
 export function muscleRecovery(
   history: readonly SessionRecord[],
-  now: Date = new Date(),
+  now: Date,
 ): Record<MuscleGroup, number | null> {
   const last = lastTrainedByGroup(history);
   const recovery = {} as Record<MuscleGroup, number | null>;
@@ -171,11 +171,7 @@ export function muscleRecovery(
  * Volume in sliding seven-day windows ending now and 1, 2, ... weeks ago, oldest first. A
  * workout belongs to the window holding its day's local noon.
  */
-export function weeklyVolume(
-  history: readonly SessionRecord[],
-  windows = 6,
-  now: Date = new Date(),
-): WeeklyVolumePoint[] {
+export function weeklyVolume(history: readonly SessionRecord[], windows = 6, now: Date): WeeklyVolumePoint[] {
   const points: WeeklyVolumePoint[] = [];
   for (let n = windows - 1; n >= 0; n -= 1) {
     const end = now.getTime() - n * 7 * DAY_MS;
@@ -191,11 +187,7 @@ export function weeklyVolume(
 }
 
 /** Body-weight readings of the last `days` days, oldest first. */
-export function weightSeries(
-  entries: readonly BodyEntry[],
-  days = 60,
-  now: Date = new Date(),
-): WeightPoint[] {
+export function weightSeries(entries: readonly BodyEntry[], days = 60, now: Date): WeightPoint[] {
   const points: WeightPoint[] = [];
   for (const entry of entries) {
     // A weight of 0 is a field left empty.

@@ -134,7 +134,7 @@ describe("buildSessionRecord", () => {
   const session: ActiveSession = {
     dayId: "d-push",
     dayName: { en: "Push", ar: "دفع" },
-    startedAt: 1,
+    startedAt: now.getTime() - 1_234_000,
     items: [
       {
         exId: "bb-bench",
@@ -161,8 +161,18 @@ describe("buildSessionRecord", () => {
       durationSec: 1234,
       items: session.items,
       volume: 1000,
+      startedAt: session.startedAt,
     });
-    expect(Object.keys(record)).toEqual(["id", "date", "dayId", "dayName", "durationSec", "items", "volume"]);
+    expect(Object.keys(record)).toEqual([
+      "id",
+      "date",
+      "dayId",
+      "dayName",
+      "durationSec",
+      "items",
+      "volume",
+      "startedAt",
+    ]);
     expect(record.items).not.toBe(session.items);
     expect(Object.keys(record.items[1])).toEqual(["exId", "sets"]);
   });
@@ -200,6 +210,14 @@ describe("buildSessionRecord", () => {
   it("stores a workout with no ticked set at volume 0", () => {
     const untouched = buildActiveSession(pushDay, () => 50, null, now);
     expect(buildSessionRecord(untouched, 0, now).volume).toBe(0);
+  });
+
+  it("is filed under the day it began, its id still the moment it ended", () => {
+    const began = new Date(2024, 4, 6, 23, 50);
+    const ended = new Date(2024, 4, 7, 0, 20);
+    const record = buildSessionRecord({ ...session, startedAt: began.getTime() }, 1800, ended);
+    expect(record.date).toBe("2024-05-06");
+    expect(record.id).toBe(`s-${ended.getTime()}`);
   });
 
   it("copies the check-in adjustment as the last field", () => {

@@ -75,15 +75,18 @@ export function sessionVolume(items: readonly SessionItem[]): number {
 export function buildSessionRecord(session: ActiveSession, clockSeconds: number, now: Date): SessionRecord {
   const items = session.items.map(copyItem);
   const seconds = Number.isFinite(clockSeconds) ? Math.round(clockSeconds) : 0;
+  // Filed under the day it began, so a workout past midnight counts for the evening it was done.
+  const began = Number.isFinite(session.startedAt) ? new Date(session.startedAt) : now;
   const record: SessionRecord = {
     id: `s-${now.getTime()}`,
-    date: todayKey(now),
+    date: todayKey(began),
     dayId: session.dayId,
     dayName: { en: session.dayName.en, ar: session.dayName.ar },
     durationSec: Math.max(minimumDurationSec, seconds),
     items,
     volume: sessionVolume(items),
   };
+  if (Number.isFinite(session.startedAt)) record.startedAt = session.startedAt;
   if (session.adapt) record.adapt = copyAdapt(session.adapt);
   return record;
 }

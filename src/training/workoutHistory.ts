@@ -1,3 +1,4 @@
+import { byNewestDay } from "../core/model/archive";
 import type { SessionRecord } from "../core/model/training";
 import { formatNumber } from "../core/numbers";
 
@@ -6,7 +7,8 @@ export const historyRows = 8;
 
 /** The newest finished workouts the list shows. */
 export function recentWorkouts(history: readonly SessionRecord[]): SessionRecord[] {
-  return history.slice(0, historyRows);
+  // Newest day first, also after the phone's clock went back and an older day was logged last.
+  return byNewestDay(history, (record) => record.date).slice(0, historyRows);
 }
 
 /** A workout's length in whole minutes, halves up. */

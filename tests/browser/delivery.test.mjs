@@ -164,8 +164,11 @@ describe("served build", () => {
       await page.goto(server.url);
       await appRendered(page);
       if (serviceWorkers === "allow") {
-        await page.waitForFunction(() => navigator.serviceWorker?.controller !== null, null, {
-          timeout: 15_000,
+        // The worker answers from the next open, once it is active with every file in its cache.
+        await page.evaluate(async () => {
+          const { active } = await navigator.serviceWorker.ready;
+          if (active?.state === "activated") return;
+          await new Promise((done) => active?.addEventListener("statechange", () => done(undefined)));
         });
       }
       await server.close();

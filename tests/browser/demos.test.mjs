@@ -45,6 +45,7 @@ async function openDemo(exId, { lang = "en", theme = "dark" } = {}) {
   return { context, page };
 }
 
+// Counting frames needs a stretch of time to count over: no event marks "no frame ran".
 const framesIn = async (page, ms) => {
   const before = await page.evaluate(() => window.__frames);
   await page.waitForTimeout(ms);
@@ -128,13 +129,17 @@ describe("motion demo in the browser", () => {
       await page.getByRole("button", { name: "Pause" }).click();
       await until(page, "paused");
       const paused = await loop(page);
+      // A pose that stays can only be seen over time: nothing happens to wait for.
       await page.waitForTimeout(300);
       assert.deepEqual((await loop(page)).times, paused.times, "the pose shown stays");
       await page.getByRole("button", { name: "Play" }).click();
       await until(page, "running");
-      await page.waitForTimeout(100);
-      const resumed = (await loop(page)).times;
       const [from = 0] = paused.times;
+      await page.waitForFunction(
+        (from) => document.getAnimations().every((a) => Number(a.currentTime) > from),
+        from,
+      );
+      const resumed = (await loop(page)).times;
       const [now = 0] = resumed;
       assert.ok(now > from && now < from + 1000, `plays on from ${from} ms, now at ${now} ms`);
       assert.ok(spread(resumed) < 1, "every piece plays on from the same moment");
@@ -142,7 +147,10 @@ describe("motion demo in the browser", () => {
         page.locator(".figure-root").evaluate((root) => new DOMMatrix(getComputedStyle(root).transform).a);
       const wide = await scale();
       await page.setViewportSize({ width: 300, height: 800 });
-      await page.waitForTimeout(300);
+      await page.waitForFunction(
+        (wide) => new DOMMatrix(getComputedStyle(document.querySelector(".figure-root")).transform).a < wide,
+        wide,
+      );
       assert.ok((await scale()) < wide, "a narrower card draws the figure smaller");
       assert.ok((await piecesOnStage(page)) > 20, "and still inside its stage");
     } finally {

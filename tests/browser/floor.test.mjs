@@ -89,7 +89,10 @@ for (const { build, url } of builds) {
         await page.locator(".motion-demo .figure-piece").first().waitFor();
         const moments = () => page.evaluate(() => document.getAnimations().map((a) => Number(a.currentTime)));
         const first = await moments();
-        await page.waitForTimeout(300);
+        await page.waitForFunction(
+          (first) => document.getAnimations().every((a, i) => Number(a.currentTime) > (first[i] ?? 0)),
+          first,
+        );
         const later = await moments();
         const spread = (times) => Math.max(...times) - Math.min(...times);
         assert.ok(later.length > 20 && later.every((t, i) => t > (first[i] ?? 0)), "every piece moves");

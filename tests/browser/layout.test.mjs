@@ -88,8 +88,13 @@ after(async () => {
 async function settle(page) {
   await page.locator("main .screen:not([aria-busy]), .onboarding, .screen").first().waitFor();
   await page.evaluate(() => document.fonts.ready);
-  // Transitions (bars, rings, chips) finish before colours and sizes are read.
-  await page.waitForTimeout(120);
+  // Reduced motion leaves no transitions; the stylesheet's animations, cut to one short run, end before
+  // colours and sizes are read. The demo figure's own keyframes loop by design and are left running.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => !(a instanceof CSSAnimation || a instanceof CSSTransition) || a.playState !== "running"),
+  );
 }
 
 async function visit(page, tab) {

@@ -14,6 +14,8 @@ declare global {
     __frames?: number;
     __builtInsLeft?: string[];
     __nativeTexts?: Record<string, string>;
-    __hostBridges?: { texts: Map<string, string> };
+    __hostBridges?: { texts: Map<string, string>; store: Record<string, unknown> | null };
+    /** A key part whose writes the test's stand-in for a full storage refuses; empty for none. */
+    __refusing?: string;
   }
 }

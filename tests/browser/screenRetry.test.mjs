@@ -12,14 +12,16 @@ const shared = sharedBrowserAndServer();
 
 /**
  * Opens the app on Progress while the Progress code fails to arrive: its first `failures` fetches, or all
- * of them until `arrive()` is called. The first fetch is the page's preload hint, the others its imports.
+ * of them until `arrive()` is called. The first fetch is the page's preload hint, the others its imports;
+ * a try after a failure asks for the file under a new address ("?retry=N"), since the browser keeps a
+ * failed module.
  */
 async function openProgress(lang, failures = Number.POSITIVE_INFINITY) {
   const context = await phoneContext(shared.browser, { serviceWorkers: "block" });
   await seedStorage(context, { "qv.profile.v1": onboardedProfile({ lang }), "qv.tab.v1": "progress" });
   let fetches = 0;
   let limit = failures;
-  await context.route(/\/assets\/ProgressScreen-[^/]*\.js$/, (route) => {
+  await context.route(/\/assets\/ProgressScreen-[^/?]*\.js(\?retry=\d+)?$/, (route) => {
     fetches += 1;
     return fetches <= limit ? route.fulfill({ status: 503, body: "" }) : route.continue();
   });

@@ -143,10 +143,10 @@ describe("water and steps on Home", () => {
       const home = page.locator("main");
       await home.getByText("0.5 L", { exact: true }).waitFor();
       await home.getByText("1000", { exact: true }).waitFor();
-      assert.equal(
-        (await page.locator(".footer-note").textContent()).trim(),
-        "Saved on this device · 0 workouts saved",
-      );
+      // The footer leaves the count out until the archive has been read, so wait for the count itself.
+      const footer = page.locator(".footer-note", { hasText: "workouts saved" });
+      await footer.waitFor();
+      assert.equal((await footer.textContent()).trim(), "Saved on this device · 0 workouts saved");
       await screenshot(page, "home-water-en");
     } finally {
       await context.close();

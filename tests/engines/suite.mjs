@@ -9,14 +9,32 @@ import {
   runWorkout,
   switchToEnglish,
   waitForScreen,
+  waitInPage,
   words,
 } from "./road.mjs";
 
-/** How often the reload on Progress is repeated per engine; a screen that fails one time in eight shows up. */
-export const reloadRepeats = Number(process.env.QV_ENGINE_REPEATS || 12);
+/** How often the reload on Progress is repeated per engine; a load that fails one time in twenty shows up. */
+export const reloadRepeats = Number(process.env.QV_ENGINE_REPEATS || 50);
 
 function controlled(page) {
   return page.evaluate(() => navigator.serviceWorker?.controller != null);
+}
+
+/** Waits until the service worker is active with every file in its cache, so the next open is its own. */
+function workerActive(page) {
+  return waitInPage(page, "the active service worker", () =>
+    navigator.serviceWorker.getRegistration().then((r) => r?.active?.state === "activated"),
+  );
+}
+
+/**
+ * The failed loads of the app's own screen code on this page, as the app counts them: each failed try,
+ * the ones its quiet retry made good included (an engine that also reports it in its console adds it to
+ * the page's problems).
+ */
+async function failedLoads(page) {
+  const count = await page.evaluate(() => Number(document.documentElement.dataset.failedLoads ?? 0));
+  return count === 0 ? [] : [`${count} failed load(s) of the app's own code`];
 }
 
 /** Each test's bound: far above a slow run, far below the CI's own limit. */
@@ -73,8 +91,10 @@ export function engineSuite(launch) {
       await page.goto(server.url);
       await onboard(page);
       await runWorkout(page);
+      await workerActive(page);
       await reloadOnProgress(page);
       assert.ok(await controlled(page), "the service worker answers the reopened page");
+      assert.deepEqual(await failedLoads(page), []);
       await assertWorkoutKept(page);
       await switchToEnglish(page);
       await page.reload();
@@ -104,9 +124,12 @@ export function engineSuite(launch) {
           await page.goto(server.url);
           await onboard(page);
           await runWorkout(page);
-          // Right after the finish, as a person who closes and reopens the app at once.
+          const firstPage = await failedLoads(page);
+          // Right after the finish, as a person who closes and reopens the app at once, whether or not
+          // the service worker has finished its install by then.
           await reloadOnProgress(page);
-          if (page.problems.length) failures.push(`run ${run}: ${page.problems.join("; ")}`);
+          const problems = [...page.problems, ...firstPage, ...(await failedLoads(page))];
+          if (problems.length) failures.push(`run ${run}: ${problems.join("; ")}`);
         } catch (error) {
           failures.push(`run ${run}: ${error.message}`);
         } finally {

@@ -17,6 +17,10 @@ export const backupTexts = {
   openHint: { en: "Or open a backup file you saved.", ar: "أو افتح ملف نسخة احتياطية حفظته قبل كده." },
   openFile: { en: "Open file", ar: "افتح ملف" },
   fileNotBackup: { en: "That file is not a valid export.", ar: "الملف ده مش نسخة صالحة من بياناتك." },
+  newerVersion: {
+    en: "This backup was made by a newer version of the app. Update the app to restore it; nothing was changed.",
+    ar: "النسخة دي معمولة بإصدار أحدث من التطبيق. حدّث التطبيق عشان تسترجعها؛ ما اتغيرش حاجة.",
+  },
   undo: { en: "Undo restore", ar: "الغي الاسترجاع" },
   undone: {
     en: "Restore undone. Your data is back as it was before.",

@@ -13,6 +13,10 @@ export const restoreTexts = {
   barWeight: { en: "bar weight", ar: "وزن البار" },
   invalidBackup: { en: "That text is not a valid export.", ar: "النص ده مش نسخة صالحة من بياناتك." },
   restored: { en: "Data restored.", ar: "البيانات اتسترجعت." },
+  archived: {
+    en: "{count} older entries were moved to the archive on this device; none was left out.",
+    ar: "اتنقل {count} من التسجيلات الأقدم للأرشيف على الجهاز، ومفيش حاجة اتسابت.",
+  },
   history: { en: "workouts", ar: "تمارين" },
   days: { en: "food days", ar: "أيام أكل" },
   body: { en: "measurements", ar: "قياسات" },

@@ -55,7 +55,7 @@ export const layerRules: Readonly<Record<Layer, LayerRule>> = {
     imports: ["text", "model", "training"],
     typesFrom: ["platform"],
     forbiddenPackages: ["preact"],
-    why: "feature rules are plain functions over records: no screens, no device, no store; the device is handed in",
+    why: "feature rules are plain functions over records: no screens, no device, no store, no other feature's rules; what they need is handed in",
   },
   store: {
     imports: ["text", "model", "platform"],
@@ -89,29 +89,39 @@ export const layerRules: Readonly<Record<Layer, LayerRule>> = {
   },
 };
 
-/** Files that only serve tests; they may import anything and nothing imports them but tests. */
+/**
+ * Files that only serve tests; they may import anything and nothing imports them but tests. The platform's
+ * fakes stand in for the phone in tests, so an app file that imports one would run on no device at all.
+ */
 export function isTestSupport(path: string): boolean {
   return (
-    /\.test\.tsx?$/.test(path) ||
+    /\.test\.(tsx?|mjs)$/.test(path) ||
     path.startsWith("src/core/testing/") ||
     path === "src/test-setup.ts" ||
     /\/testFixtures\.ts$/.test(path) ||
-    /TestHost\.tsx$/.test(path)
+    /TestHost\.tsx$/.test(path) ||
+    /^src\/platform\/fake\w*\.ts$/.test(path) ||
+    path === "src/platform/hostBridgeFakes.js"
   );
 }
 
+/** Scripts a developer runs by hand to make an asset the app ships; they are no part of the app. */
+export const handRunScripts: readonly string[] = ["src/daily/assets/render-hero.mjs"];
+
 /** The layer of a source file by its path from the repository root, or null for a file of no layer. */
 export function layerOf(path: string): Layer | null {
+  if (handRunScripts.includes(path)) return null;
   if (path === "src/main.tsx") return "entry";
   if (path.startsWith("src/core/model/")) return "model";
   if (path.startsWith("src/core/store/")) return "store";
   if (path.startsWith("src/core/blocks/")) return "ui";
   if (path.startsWith("src/core/shell/")) return "shell";
-  if (path.startsWith("src/core/")) return "text";
+  if (/^src\/core\/[^/]+$/.test(path)) return "text";
+  if (path.startsWith("src/core/dictionary/") || path.startsWith("src/core/layers/")) return "text";
   if (path.startsWith("src/platform/")) return "platform";
   if (path.startsWith("src/training/")) return "training";
-  const feature = featureFolders.find((folder) => path.startsWith(`src/${folder}/`));
-  if (feature) return path.endsWith(".tsx") ? "screen" : "domain";
+  const feature = featureOf(path);
+  if (feature) return /\.[jt]sx$/.test(path) ? "screen" : "domain";
   return null;
 }
 

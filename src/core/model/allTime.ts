@@ -1,4 +1,4 @@
-import { type ArchivedList, entryKey } from "./archive";
+import { type ArchivedList, byNewestDay, entryDay, entryKey } from "./archive";
 import type { AppState, AppStore } from "./state";
 import { type ListEntry, storedLists } from "./storedKeys";
 
@@ -15,18 +15,21 @@ const merged: { [L in ArchivedList]: MergedList<L> } = {
 };
 
 /**
- * Everything the user logged in a list: the in-memory entries first, then the archived ones that
- * are not among them, newest first. Before the archive is read it is the in-memory list alone.
+ * Everything the user logged in a list, newest day first whatever order it was logged in: the
+ * in-memory entries, then the archived ones that are not among them. Before the archive is read it
+ * is the in-memory entries alone.
  */
 export function allTime<L extends ArchivedList>(store: AppStore, list: L): ListEntry<L>[] {
   const memory = storedLists(store.data)[list];
   const archived = store.archive.entries[list];
-  if (archived.length === 0) return memory;
   const cache: MergedList<L> = merged[list];
   const cached = cache.get(memory);
   if (cached?.archived === archived) return cached.all;
   const seen = new Set(memory.map((entry) => entryKey(list, entry)));
-  const all = [...memory, ...archived.filter((entry) => !seen.has(entryKey(list, entry)))];
+  const all = byNewestDay(
+    [...memory, ...archived.filter((entry) => !seen.has(entryKey(list, entry)))],
+    (entry) => entryDay(list, entry),
+  );
   cache.set(memory, { archived, all });
   return all;
 }

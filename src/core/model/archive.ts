@@ -36,3 +36,11 @@ export function entryDay(list: ArchivedList, entry: unknown): string {
   const day = isRecord(entry) ? entry[list === "history" ? "date" : "d"] : undefined;
   return typeof day === "string" ? day : "";
 }
+
+/** The entries newest day first; entries of one day keep the order they came in. */
+export function byNewestDay<E>(entries: readonly E[], dayOf: (entry: E) => string): E[] {
+  return entries
+    .map((entry, order) => ({ entry, order, day: dayOf(entry) }))
+    .sort((a, b) => (a.day === b.day ? a.order - b.order : a.day < b.day ? 1 : -1))
+    .map((item) => item.entry);
+}

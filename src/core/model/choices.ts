@@ -49,8 +49,11 @@ export const langs = ["ar", "en"] as const;
 export const weightUnits = ["kg"] as const;
 export type WeightUnit = (typeof weightUnits)[number];
 
-/** Rest between sets in seconds that the settings offer; 0 means each exercise's own rest. */
-export const restChoiceSeconds: readonly number[] = [0, 30, 60, 90, 120, 180];
+/** The rest lengths between sets, in seconds, that the settings, the rest card and the timers offer. */
+export const restLengthSeconds: readonly number[] = [30, 60, 90, 120, 180];
+
+/** Rest between sets in seconds that the settings offer and may store; 0 means each exercise's own rest. */
+export const restChoiceSeconds: readonly number[] = [0, ...restLengthSeconds];
 
 /** Bar weights in kg that the user can choose; 0 means loading without a bar. */
 export const barChoices: readonly number[] = [20, 15, 10, 0];

@@ -226,7 +226,7 @@ const isSessionRecordFrame = isShape<Unread<SessionRecord, "items">>(
     volume: amount,
     items: isList,
   },
-  { adapt: isAdapt },
+  { adapt: isAdapt, startedAt: instant },
 );
 const readSessionRecord: EntryReader<SessionRecord> = withSessionItems(isSessionRecordFrame);
 

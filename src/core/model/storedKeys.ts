@@ -24,3 +24,24 @@ export const storageCaps: Record<ListField, { size: number; count: number | null
   photos: { size: 14000, count: null },
   checkins: { size: 15000, count: 60 },
 };
+
+/**
+ * Changes that move an entry from one document to another: a finished workout leaves the running
+ * workout for the history. The giving document is written only once the receiving one is stored,
+ * so the device always holds the entry in one of them.
+ */
+export const entryMoves: readonly { from: StoredField; to: StoredField }[] = [
+  { from: "active", to: "history" },
+];
+
+/**
+ * The state with every move the device shows half done completed: a running workout whose record
+ * the history holds already was finished, and only the write that cleared it failed.
+ */
+export function withMovesCompleted(state: AppState): AppState {
+  const active = state.active;
+  if (active && state.history.some((record) => record.startedAt === active.startedAt)) {
+    return { ...state, active: null };
+  }
+  return state;
+}

@@ -71,6 +71,11 @@ export interface SessionRecord {
   volume: number;
   /** Present when the day was started adjusted by a check-in, so later load suggestions can undo it. */
   adapt?: SessionAdapt;
+  /**
+   * When the workout began (the running workout's `startedAt`), so a record already stored marks
+   * its running workout as finished; absent in records written before it was kept.
+   */
+  startedAt?: number;
 }
 
 export interface CheckIn {

@@ -12,13 +12,20 @@ export function footerText(savedMessage: string, keptWorkouts: number | null, la
   return `${note} · ${lookupText("shell.savedWorkouts", lang, { workouts: countText("workout", keptWorkouts, lang) })}`;
 }
 
-export function Footer(props: { savedMessage: string; keptWorkouts: number | null; lang: Lang }) {
+export function Footer(props: {
+  savedMessage: string;
+  keptWorkouts: number | null;
+  /** Some stored data was made by a newer version and is left as it is. */
+  newerData?: boolean;
+  lang: Lang;
+}) {
   return (
     <footer class="footer">
       <BrandMark small />
       <p class={props.savedMessage ? "footer-note warn-text" : "footer-note"} role="status">
         {footerText(props.savedMessage, props.keptWorkouts, props.lang)}
       </p>
+      {props.newerData && <p class="footer-note warn-text">{lookupText("shell.newerData", props.lang)}</p>}
     </footer>
   );
 }

@@ -132,7 +132,12 @@ export function Shell({ store, device }: { store: AppStoreHandle; device: Device
               />
             )}
           </main>
-          <Footer savedMessage={store.savedMessage} keptWorkouts={store.keptCount("history")} lang={lang} />
+          <Footer
+            savedMessage={store.savedMessage}
+            keptWorkouts={store.keptCount("history")}
+            newerData={store.newerFields().length > 0}
+            lang={lang}
+          />
         </div>
       </div>
     </div>

@@ -7,16 +7,46 @@ import { type LazyScreen, lazyScreen } from "./lazyScreen";
 
 // Home and a running workout are where the app opens; every other screen is fetched when first needed.
 const lazyScreens: Record<Exclude<ScreenKey, "home" | "session">, LazyScreen> = {
-  workouts: lazyScreen(() => import("../../daily/WorkoutsScreen").then((m) => m.WorkoutsScreen)),
-  nutrition: lazyScreen(() => import("../../nutrition/NutritionScreen").then((m) => m.NutritionScreen)),
-  progress: lazyScreen(() => import("../../progress/ProgressScreen").then((m) => m.ProgressScreen)),
-  profile: lazyScreen(() => import("../../profile/ProfileScreen").then((m) => m.ProfileScreen)),
-  settings: lazyScreen(() => import("../../profile/SettingsScreen").then((m) => m.SettingsScreen)),
-  library: lazyScreen(() => import("../../library/LibraryScreen").then((m) => m.LibraryScreen)),
-  timers: lazyScreen(() => import("../../tools/TimersScreen").then((m) => m.TimersScreen)),
-  coach: lazyScreen(() => import("../../coach/CoachScreen").then((m) => m.CoachScreen)),
-  checkin: lazyScreen(() => import("../../session/CheckInScreen").then((m) => m.CheckInScreen)),
-  tools: lazyScreen(() => import("../../tools/ToolsScreen").then((m) => m.ToolsScreen)),
+  workouts: lazyScreen(
+    () => import("../../daily/WorkoutsScreen"),
+    (m) => m.WorkoutsScreen,
+  ),
+  nutrition: lazyScreen(
+    () => import("../../nutrition/NutritionScreen"),
+    (m) => m.NutritionScreen,
+  ),
+  progress: lazyScreen(
+    () => import("../../progress/ProgressScreen"),
+    (m) => m.ProgressScreen,
+  ),
+  profile: lazyScreen(
+    () => import("../../profile/ProfileScreen"),
+    (m) => m.ProfileScreen,
+  ),
+  settings: lazyScreen(
+    () => import("../../profile/SettingsScreen"),
+    (m) => m.SettingsScreen,
+  ),
+  library: lazyScreen(
+    () => import("../../library/LibraryScreen"),
+    (m) => m.LibraryScreen,
+  ),
+  timers: lazyScreen(
+    () => import("../../tools/TimersScreen"),
+    (m) => m.TimersScreen,
+  ),
+  coach: lazyScreen(
+    () => import("../../coach/CoachScreen"),
+    (m) => m.CoachScreen,
+  ),
+  checkin: lazyScreen(
+    () => import("../../session/CheckInScreen"),
+    (m) => m.CheckInScreen,
+  ),
+  tools: lazyScreen(
+    () => import("../../tools/ToolsScreen"),
+    (m) => m.ToolsScreen,
+  ),
 };
 
 /** Each screen key and the screen it shows. */

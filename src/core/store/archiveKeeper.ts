@@ -4,10 +4,13 @@ import {
   type ArchivedList,
   type ArchiveView,
   archivedLists,
+  byNewestDay,
   eachArchivedList,
   entryDay,
   entryKey,
 } from "../model/archive";
+import { mergeArchivedDay } from "../model/merge";
+import type { DayLog } from "../model/nutrition";
 import { readStoredList } from "../model/readers";
 import type { ListEntry } from "../model/storedKeys";
 
@@ -19,7 +22,8 @@ interface ListArchive<L extends ArchivedList> {
   unreadable: boolean;
   /** Entries of the chunks read so far, oldest chunk first. */
   chunks: ListEntry<L>[][];
-  known: Set<string>;
+  /** The latest archived version of each entry, by entry key. */
+  known: Map<string, ListEntry<L>>;
   /** Entries cut from the stored list whose archive write failed; they wait for the next write. */
   pending: ListEntry<L>[];
   /** Entries moved on into the browser's vault. */
@@ -50,10 +54,14 @@ export interface ArchiveKeeper {
   erase(lists: readonly ArchivedList[]): boolean;
   /** Replaces each given list's archive with the entries, as a restore does; false when storage refused. */
   restore(entries: Partial<ArchivedEntries>): boolean;
+  /** True while entries cut from a stored list wait for an archive write that failed. */
+  waiting(): boolean;
+  /** Writes the entries still waiting again; true once none waits. */
+  retry(): boolean;
   /** Writes every archived entry read so far again, after the storage was emptied under the app. */
   rewrite(): boolean;
   /** The keys of the entries the archive holds on the device, those still waiting left out. */
-  archivedKeys(list: ArchivedList): ReadonlySet<string>;
+  archivedKeys(list: ArchivedList): { has(key: string): boolean; readonly size: number };
   /**
    * Takes in what the vault holds, each entry read as a stored list's entry, or notes that the
    * vault could not be read (null).
@@ -66,24 +74,38 @@ export interface ArchiveKeeper {
 }
 
 const newestFirst = <E>(list: ArchivedList, entries: E[]): E[] =>
-  entries
-    .map((entry, order) => ({ entry, order, day: entryDay(list, entry) }))
-    .sort((a, b) => (a.day === b.day ? a.order - b.order : a.day < b.day ? 1 : -1))
-    .map((item) => item.entry);
+  byNewestDay(entries, (entry) => entryDay(list, entry));
+
+// Entries are read from stored JSON and written in a fixed field order, so equal texts are equal entries.
+const sameEntry = (a: unknown, b: unknown): boolean => a === b || JSON.stringify(a) === JSON.stringify(b);
+
+/** An entry archived before and archived again: a day merged with what it held, any other entry as it is now. */
+function archivedAgain<L extends ArchivedList>(
+  list: L,
+  archived: ListEntry<L>,
+  again: ListEntry<L>,
+): ListEntry<L> {
+  return list === "days" ? (mergeArchivedDay(archived as DayLog, again as DayLog) as ListEntry<L>) : again;
+}
 
 /** Keeps the archive's entries in memory once read, and writes the entries that leave the stored lists. */
 export function createArchiveKeeper(
   archive: EntryArchive,
   onFailure: () => void,
   clock: () => number = () => Date.now(),
-  options: { vault: boolean; onVaultErase?: (list: ArchivedList) => void } = { vault: false },
+  options: {
+    vault: boolean;
+    onVaultErase?: (list: ArchivedList) => void;
+    /** A list's archive goes on in chunks of a newer version, which are left alone. */
+    onNewer?: (list: ArchivedList) => void;
+  } = { vault: false },
 ): ArchiveKeeper {
   const emptyList = <L extends ArchivedList>(): ListArchive<L> => ({
     next: 0,
     done: false,
     unreadable: false,
     chunks: [],
-    known: new Set(),
+    known: new Map(),
     pending: [],
     vault: [],
     vaultErased: false,
@@ -116,17 +138,18 @@ export function createArchiveKeeper(
       state.done = true;
       return;
     }
-    if (reading.kind === "failed") {
+    if (reading.kind === "failed" || reading.kind === "newer") {
       state.done = true;
       state.unreadable = true;
-      onFailure();
+      if (reading.kind === "newer") options.onNewer?.(list);
+      else onFailure();
       return;
     }
     if (reading.damaged) damaged++;
     if (!reading.keptAside) onFailure();
-    const fresh = reading.entries.filter((entry) => !state.known.has(entryKey(list, entry)));
-    for (const entry of fresh) state.known.add(entryKey(list, entry));
-    state.chunks.push(fresh);
+    // A later chunk may hold an entry again, archived anew after it was logged again.
+    for (const entry of reading.entries) takeArchived(list, entry);
+    state.chunks.push(reading.entries);
     state.next++;
   };
 
@@ -143,23 +166,56 @@ export function createArchiveKeeper(
     return true;
   };
 
+  // Another tab of the app may have written chunks after the last one read here, or moved them all
+  // into the vault; a new chunk goes after whatever is there now, never over it.
+  const catchUp = (list: ArchivedList): void => {
+    const state = lists[list];
+    if (!state.done || state.unreadable) return;
+    const last = state.next - 1;
+    if (last >= 0 && archive.readChunk(list, last, () => ({ entries: [], damaged: false })).kind === "end") {
+      state.next = 0;
+    }
+    state.done = false;
+    while (!state.done) readNext(list);
+  };
+
+  /** Takes in an entry read from the archive; one already known is merged with what was known. */
+  const takeArchived = <L extends ArchivedList>(list: L, entry: ListEntry<L>): void => {
+    const state = lists[list];
+    const key = entryKey(list, entry);
+    const known = state.known.get(key);
+    state.known.set(key, known === undefined ? entry : archivedAgain(list, known, entry));
+  };
+
   const append = <L extends ArchivedList>(list: L, entries: readonly ListEntry<L>[]): boolean => {
     const state = lists[list];
     const fresh: ListEntry<L>[] = [];
+    const before = new Map<string, ListEntry<L> | undefined>();
     for (const entry of entries) {
       const key = entryKey(list, entry);
-      if (state.known.has(key)) continue;
-      state.known.add(key);
-      fresh.push(entry);
+      const archived = state.known.get(key);
+      if (archived !== undefined && sameEntry(archived, entry)) continue;
+      // An entry archived before and logged again is archived again whole, merged with what it held.
+      const kept = archived === undefined ? entry : archivedAgain(list, archived, entry);
+      if (archived !== undefined && sameEntry(archived, kept)) continue;
+      if (!before.has(key)) before.set(key, archived);
+      state.known.set(key, kept);
+      fresh.push(kept);
     }
     if (fresh.length === 0) return true;
+    catchUp(list);
     const { written, chunks } = state.unreadable
       ? { written: 0, chunks: 0 }
       : archive.writeChunks(list, state.next, fresh);
     if (written > 0) state.chunks.push(fresh.slice(0, written));
     state.next += chunks;
     const waiting = fresh.slice(written);
-    for (const entry of waiting) state.known.delete(entryKey(list, entry));
+    for (const entry of waiting) {
+      const key = entryKey(list, entry);
+      const archived = before.get(key);
+      if (archived === undefined) state.known.delete(key);
+      else state.known.set(key, archived);
+    }
     state.pending = waiting;
     changed();
     return waiting.length === 0;
@@ -172,7 +228,7 @@ export function createArchiveKeeper(
     Object.assign(state, {
       next: 0,
       chunks: [],
-      known: new Set(),
+      known: new Map(),
       pending: [],
       vault: [],
       vaultErased: true,
@@ -184,8 +240,11 @@ export function createArchiveKeeper(
 
   const listView = <L extends ArchivedList>(list: L): ListEntry<L>[] => {
     const state = lists[list];
-    const archived = [...state.chunks].reverse().flat();
-    return newestFirst(list, [...state.pending, ...archived, ...state.vault]);
+    const waiting = new Set(state.pending.map((entry) => entryKey(list, entry)));
+    const archived = [...state.known.values()]
+      .reverse()
+      .filter((entry) => !waiting.has(entryKey(list, entry)));
+    return newestFirst(list, [...state.pending, ...archived]);
   };
 
   const moveToVault = <L extends ArchivedList>(list: L, next: number): boolean => {
@@ -202,12 +261,18 @@ export function createArchiveKeeper(
   /** Writes a list's chunks again from index 0; the entries that no longer fit wait as pending. */
   const rewriteList = <L extends ArchivedList>(list: L): boolean => {
     const state = lists[list];
-    const entries = state.chunks.flat();
+    // Each entry once, in its latest version, even where a later chunk held it again.
+    const keys = new Set(state.chunks.flat().map((entry) => entryKey(list, entry)));
+    const entries = [...keys].flatMap((key) => {
+      const latest = state.known.get(key);
+      return latest === undefined ? [] : [latest];
+    });
     const { written, chunks } = archive.writeChunks(list, 0, entries);
     state.next = chunks;
     state.chunks = written > 0 ? [entries.slice(0, written)] : [];
-    for (const entry of entries.slice(written)) state.known.delete(entryKey(list, entry));
-    state.pending = [...state.pending, ...entries.slice(written)];
+    const unwritten = entries.slice(written);
+    for (const entry of unwritten) state.known.delete(entryKey(list, entry));
+    state.pending = [...state.pending, ...unwritten];
     return written === entries.length;
   };
 
@@ -218,9 +283,7 @@ export function createArchiveKeeper(
     const reading = readStoredList(list, stored);
     if (reading.damaged) damaged++;
     for (const entry of reading.value) {
-      const key = entryKey(list, entry);
-      if (state.known.has(key)) continue;
-      state.known.add(key);
+      takeArchived(list, entry);
       state.vault.push(entry);
     }
   };
@@ -254,6 +317,15 @@ export function createArchiveKeeper(
       });
     },
     moved: (staged) => moveToVault(staged.list, staged.next),
+    waiting: () => archivedLists.some((list) => lists[list].pending.length > 0),
+    retry() {
+      let ok = true;
+      eachArchivedList((list) => {
+        const state = lists[list];
+        if (state.pending.length > 0 && !append(list, state.pending)) ok = false;
+      });
+      return ok;
+    },
     rewrite() {
       let ok = true;
       eachArchivedList((list) => {
@@ -264,7 +336,11 @@ export function createArchiveKeeper(
     },
     secure(list, cut) {
       const state = lists[list];
-      if (state.pending.length === 0 && cut.every((entry) => state.known.has(entryKey(list, entry)))) {
+      const archived = (entry: ListEntry<typeof list>) => {
+        const known = state.known.get(entryKey(list, entry));
+        return known !== undefined && sameEntry(known, entry);
+      };
+      if (state.pending.length === 0 && cut.every(archived)) {
         return true;
       }
       // Whether an entry is archived already is known only once every chunk of its list is read.

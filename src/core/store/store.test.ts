@@ -245,7 +245,7 @@ describe("write-back", () => {
 });
 
 describe("storage failures", () => {
-  it("keeps the change in memory and shows the failure for the rest of the run", () => {
+  it("keeps the change in memory and shows the failure until everything has been written", () => {
     const storage = memoryStorage();
     const store = createStore({ storage, ...neverTimer });
     expect(store.savedMessage).toBe("");
@@ -258,6 +258,19 @@ describe("storage failures", () => {
     fail = false;
     store.update({ tab: "tools" });
     expect(JSON.parse(storage.texts.get("qv.tab.v1") ?? "")).toBe("tools");
+    expect(store.savedMessage).toBe("");
+  });
+
+  it("keeps showing a failure no later write mends", () => {
+    const storage = memoryStorage({ "qv.days.v1": "[" });
+    storage.read = (key) => {
+      if (key === "qv.plan.v1") throw new Error("the bridge is gone");
+      return storage.texts.get(key) ?? null;
+    };
+    const store = createStore({ storage, ...neverTimer });
+    expect(store.savedMessage).toBe(notSavedMessage);
+    store.update({ tab: "coach" });
+    expect(JSON.parse(storage.texts.get("qv.tab.v1") ?? "")).toBe("coach");
     expect(store.savedMessage).toBe(notSavedMessage);
   });
 
@@ -275,7 +288,7 @@ describe("storage failures", () => {
     storage.write = original;
     expect(store.update({ photos: [] })).toBe(true);
     expect(store.isStored("photos")).toBe(true);
-    expect(store.savedMessage).toBe(notSavedMessage);
+    expect(store.savedMessage).toBe("");
   });
 
   it("writes every document again when the storage was emptied while the app was open", () => {

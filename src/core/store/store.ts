@@ -1,17 +1,21 @@
 import { type EntryArchive, textArchive } from "../../platform/archive";
 import { type ArchiveVault, indexedDbVault } from "../../platform/archiveVault";
-import { deviceStorage, parseStoredText, type TextStorage } from "../../platform/storage";
+import { deviceStorage, parseStoredText, type TextStorage, watchOtherTabs } from "../../platform/storage";
 import { type ArchivedList, archivedLists, entryKey } from "../model/archive";
 import { initialAppState } from "../model/defaults";
+import { mergeDocument } from "../model/merge";
+import { type DocumentFormats, documentFormat, migrate, versionedKey } from "../model/migrations";
 import { type DocumentReading, readDocument } from "../model/readers";
 import type { AppState, AppStore } from "../model/state";
 import {
+  entryMoves,
   type ListEntry,
   type ListField,
   type StoredField,
   storageCaps,
   storedKeys,
   storedLists,
+  withMovesCompleted,
 } from "../model/storedKeys";
 import { capStoredList, storedList } from "../model/trim";
 import { createArchiveKeeper } from "./archiveKeeper";
@@ -38,6 +42,13 @@ export interface StoreOptions {
    * storage; IndexedDB with the device's own storage, none with a storage handed in, unless told.
    */
   vault?: ArchiveVault | null;
+  /**
+   * Calls back when another tab of the app changed the storage, and gives the way to stop; the
+   * browser's storage event with the device's own storage, nothing with a storage handed in.
+   */
+  watch?: (changed: () => void) => () => void;
+  /** The versions and migration steps of the documents; the migration table unless a test hands one in. */
+  documentFormats?: DocumentFormats;
 }
 
 export interface AppStoreHandle extends AppStore {
@@ -52,6 +63,8 @@ export interface AppStoreHandle extends AppStore {
   keptCount(field: ArchivedList): number | null;
   /** True when the device holds the field's current value. */
   isStored(field: keyof AppState): boolean;
+  /** The fields whose stored document was made by a newer version; they are never written. */
+  newerFields(): readonly StoredField[];
   destroy(): void;
 }
 
@@ -82,6 +95,18 @@ export function createStore(options: StoreOptions = {}): AppStoreHandle {
   const storedLength: Partial<Record<ListField, number>> = {};
   const listeners = new Set<() => void>();
   const readKeys = new Set<string>();
+  // Each document is read and written under the key of its current version.
+  const documents = storedKeys.map(({ key, field }) => {
+    const versioned = documentFormat(key, options.documentFormats);
+    return { key: versioned ? versionedKey(versioned.stem, versioned.format.current) : key, field };
+  });
+  // A document that gives entries to another is written after it.
+  const givers = new Set(entryMoves.map((move) => move.from));
+  const writeOrder = [
+    ...documents.filter(({ field }) => !givers.has(field)),
+    ...documents.filter(({ field }) => givers.has(field)),
+  ];
+  const newer = new Set<StoredField>();
 
   const notify = () => {
     for (const listener of listeners) listener();
@@ -89,6 +114,13 @@ export function createStore(options: StoreOptions = {}): AppStoreHandle {
 
   const failed = () => {
     savedMessage = notSavedMessage;
+  };
+  // A failure no later write mends: a document that could not be read, a copy that could not be
+  // kept aside, an archive that could not be read, erased or restored.
+  let lastingFailure = false;
+  const failedForGood = () => {
+    lastingFailure = true;
+    failed();
   };
 
   const vault =
@@ -102,12 +134,13 @@ export function createStore(options: StoreOptions = {}): AppStoreHandle {
   const inTurn = (run: () => Promise<unknown>) => {
     vaultQueue = vaultQueue.then(run, run);
   };
-  const keeper = createArchiveKeeper(options.archive ?? textArchive(storage), failed, Date.now, {
+  const keeper = createArchiveKeeper(options.archive ?? textArchive(storage), failedForGood, Date.now, {
     vault: vault !== null,
+    onNewer: (list) => newer.add(list),
     onVaultErase: (list) =>
       inTurn(async () => {
         if (vault && !(await vault.clear(list))) {
-          failed();
+          failedForGood();
           notify();
         }
       }),
@@ -196,6 +229,10 @@ export function createStore(options: StoreOptions = {}): AppStoreHandle {
       }
       lastText.set(key, text);
     }
+    markStored(field, value, toStore);
+  };
+
+  const markStored = (field: StoredField, value: unknown, toStore: unknown) => {
     lastValue.set(field, value);
     if (isListField(field) && Array.isArray(toStore)) {
       storedLength[field] = toStore.length;
@@ -203,10 +240,50 @@ export function createStore(options: StoreOptions = {}): AppStoreHandle {
     }
   };
 
+  /** The value a stored text reads as; the document's default for none. */
+  const storedValueOf = <F extends StoredField>(field: F, text: string | null): AppState[F] => {
+    try {
+      return readDocument(field, parseStoredText(text).value).value;
+    } catch {
+      return initialAppState[field];
+    }
+  };
+
+  /**
+   * Takes in what another tab wrote to a document since this one last read or wrote it, merged
+   * with this tab's own changes from that same text. The merged value counts as stored when it
+   * writes as the text the device holds; otherwise it is written with the next change.
+   */
+  const takeIn = <F extends StoredField>(key: string, field: F): boolean => {
+    if (!readKeys.has(key)) return false;
+    let text: string | null;
+    try {
+      text = readText(key);
+    } catch {
+      return false;
+    }
+    const known = lastText.get(key) ?? null;
+    // An emptied storage is no one's change: everything is written again (see storageEmptied).
+    if (text === null || text === known) return false;
+    const merged = mergeDocument(field, storedValueOf(field, known), data[field], storedValueOf(field, text));
+    lastText.set(key, text);
+    data = withMovesCompleted({ ...data, [field]: merged });
+    let stored: { toStore: unknown; text: string } | null = null;
+    try {
+      stored = toStoredText(field, merged);
+    } catch {
+      stored = null;
+    }
+    // The open screen is each tab's own: another tab's is taken as this one's base, never shown.
+    if (field === "tab" || stored?.text === text) markStored(field, merged, stored?.toStore);
+    else lastValue.delete(field);
+    return true;
+  };
+
   // A host or browser may empty the storage while the app is open. The open app still holds every
   // document, so then all of them are written again, not only the changed ones.
   const storageEmptied = () => {
-    const key = storedKeys[0]?.key;
+    const key = documents[0]?.key;
     if (!key || !lastText.get(key)) return false;
     try {
       return storage.read(key) === null;
@@ -215,24 +292,42 @@ export function createStore(options: StoreOptions = {}): AppStoreHandle {
     }
   };
 
+  const isStored = (field: keyof AppState): boolean =>
+    lastValue.has(field) && lastValue.get(field) === data[field];
+
   const writeBack = () => {
     if (storageEmptied()) {
       lastText.clear();
       lastValue.clear();
       if (!keeper.rewrite()) failed();
     }
-    for (const { key, field } of storedKeys) {
+    // Entries still waiting after a failed archive write go first, so a list may cut them at once.
+    if (keeper.waiting() && !keeper.retry()) failed();
+    for (const { key, field } of writeOrder) {
       // A document never read may hold data we have not seen; it is not written over.
       if (!readKeys.has(key)) continue;
       // Fields are replaced whole, so an unchanged reference means an unchanged document.
-      if (lastValue.has(field) && lastValue.get(field) === data[field]) continue;
+      if (isStored(field)) continue;
+      const move = entryMoves.find((entry) => entry.from === field);
+      // The entry stays where it was until the document taking it is on the device.
+      if (move && !isStored(move.to)) {
+        failed();
+        continue;
+      }
+      // Another tab may have written this document since; its entries are merged in first.
+      takeIn(key, field);
       store(key, field, data);
     }
+    // A message that is no longer true misleads: once everything is on the device it goes.
+    if (savedMessage && !lastingFailure && allStored()) savedMessage = "";
   };
+
+  const allStored = () =>
+    !keeper.waiting() && documents.every(({ key, field }) => !readKeys.has(key) || isStored(field));
 
   const hydrate = () => {
     if (!ready || hydrated) return;
-    let state = { ...initialAppState, ...stored };
+    let state = withMovesCompleted({ ...initialAppState, ...stored });
     // Changes made before the stored documents were in go on top of them, never in place of them.
     for (const patch of pendingPatches) state = { ...state, ...patch };
     pendingPatches.length = 0;
@@ -253,35 +348,86 @@ export function createStore(options: StoreOptions = {}): AppStoreHandle {
   const readAll = () => {
     // Reads that come after the fallback made the store ready are left alone, and so are their keys.
     if (hydrated) return;
-    for (const { key, field } of storedKeys) readOne(key, field);
+    for (const { key, field } of documents) readOne(key, field);
     clearTimer(timer);
     becomeReady();
   };
 
+  const readText = (key: string): string | null => {
+    const text = storage.read(key);
+    return text === "" ? null : text;
+  };
+
+  /** What start-up found of a document: its text in the current version, and how it got there. */
+  interface FoundText {
+    text: string | null;
+    /** The older version's text it was migrated from; null when stored in the current version. */
+    migratedFrom: string | null;
+    /** No step could bring the older text over; it is kept aside and the document starts empty. */
+    unmigrated: boolean;
+    /** A newer version's key holds the document too. */
+    newer: boolean;
+  }
+
+  /** The document's text in the current version: as stored, or migrated from the newest older version found. */
+  const currentText = (key: string): FoundText => {
+    const found = (text: string | null, more: Partial<FoundText> = {}): FoundText => ({
+      text,
+      migratedFrom: null,
+      unmigrated: false,
+      newer: false,
+      ...more,
+    });
+    const versioned = documentFormat(key, options.documentFormats);
+    const text = readText(key);
+    if (!versioned) return found(text);
+    const { stem, format } = versioned;
+    if (readText(versionedKey(stem, format.current + 1)) !== null) return found(text, { newer: true });
+    if (text !== null) return found(text);
+    for (let version = format.current - 1; version >= 1; version--) {
+      const older = readText(versionedKey(stem, version));
+      if (older === null) continue;
+      const parsed = parseStoredText(older);
+      const migration = parsed.unreadable ? null : migrate(format, version, parsed.value);
+      if (migration?.kind !== "current") return found(older, { unmigrated: true });
+      return found(JSON.stringify(migration.value ?? null), { migratedFrom: older });
+    }
+    return found(null);
+  };
+
   const readOne = <F extends StoredField>(key: string, field: F) => {
-    let text: string | null;
+    let found: FoundText;
     try {
-      text = storage.read(key);
+      found = currentText(key);
     } catch {
       // Nothing was seen, so nothing may be written over this key during the run.
       stored[field] = initialAppState[field];
-      failed();
+      failedForGood();
       return;
     }
+    const { text, migratedFrom } = found;
     let reading: DocumentReading<AppState[F]>;
     try {
-      const parsed = parseStoredText(text);
+      const parsed = parseStoredText(found.unmigrated ? null : text);
       const document = readDocument(field, parsed.value);
-      reading = { value: document.value, damaged: parsed.unreadable || document.damaged };
+      reading = { value: document.value, damaged: found.unmigrated || parsed.unreadable || document.damaged };
     } catch {
       reading = { value: initialAppState[field], damaged: true };
     }
+    if (found.newer) {
+      // A newer version keeps this document: the app shows what its own version's key holds and
+      // never corrects or writes over either.
+      newer.add(field);
+      stored[field] = reading.value;
+      return;
+    }
     readKeys.add(key);
     stored[field] = reading.value;
-    lastText.set(key, text);
+    // A migrated document is not on the device in its current version yet, so it is written.
+    lastText.set(key, migratedFrom === null ? text : null);
     if (reading.damaged && text !== null && !keepAside(key, text)) {
       // Without a safe copy the original stays where it is until the user changes this document.
-      failed();
+      failedForGood();
       lastValue.set(field, reading.value);
       return;
     }
@@ -290,8 +436,14 @@ export function createStore(options: StoreOptions = {}): AppStoreHandle {
 
   (options.scheduleRead ?? ((read) => read()))(readAll);
 
-  const isStored = (field: keyof AppState): boolean =>
-    lastValue.has(field) && lastValue.get(field) === data[field];
+  // Another tab of the app wrote the storage: what it changed is taken in at once, so the screen
+  // shows it and this tab's next write keeps it.
+  const unwatch = (options.watch ?? (storage === deviceStorage ? watchOtherTabs : () => () => {}))(() => {
+    if (!hydrated || destroyed) return;
+    let changed = false;
+    for (const { key, field } of documents) if (takeIn(key, field)) changed = true;
+    if (changed) notify();
+  });
 
   return {
     get data() {
@@ -321,6 +473,7 @@ export function createStore(options: StoreOptions = {}): AppStoreHandle {
       return () => listeners.delete(listener);
     },
     isStored,
+    newerFields: () => [...newer],
     storedCount(field) {
       return (
         storedLength[field] ?? capStoredList<ListEntry<ListField>>(field, storedLists(data)[field]).length
@@ -366,18 +519,19 @@ export function createStore(options: StoreOptions = {}): AppStoreHandle {
     },
     eraseArchive(lists) {
       const ok = keeper.erase(lists);
-      if (!ok) failed();
+      if (!ok) failedForGood();
       notify();
       return ok;
     },
     restoreArchive(entries) {
       const ok = keeper.restore(entries);
-      if (!ok) failed();
+      if (!ok) failedForGood();
       notify();
       return ok;
     },
     destroy() {
       destroyed = true;
+      unwatch();
       clearTimer(timer);
       listeners.clear();
     },
