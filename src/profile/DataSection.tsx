@@ -11,7 +11,7 @@ import { CsvPanel, ExportPanel, ImportPanel } from "./DataPanels";
 import { useRestore, useStatusLine, useWaysOut, type WaysOut } from "./dataActions";
 import { EraseWarning, useEraseConfirm } from "./EraseConfirm";
 import { takeExportRequest } from "./handoffs";
-import { clearLoggedData } from "./resets";
+import { eraseEverything } from "./resets";
 
 type Panel = "export" | "csv" | "import";
 
@@ -53,7 +53,13 @@ export function DataSection({ store, device }: { store: AppStore; device: Device
           out={out}
           onToggle={toggle("export")}
         />
-        <PanelRow lang={lang} label={t("settings.exportCsv")} open={panel === "csv"} onToggle={toggle("csv")}>
+        <PanelRow
+          lang={lang}
+          label={t("settings.csvRow")}
+          action={t("settings.exportCsv")}
+          open={panel === "csv"}
+          onToggle={toggle("csv")}
+        >
           {panel === "csv" && (
             <CsvPanel
               lang={lang}
@@ -67,7 +73,8 @@ export function DataSection({ store, device }: { store: AppStore; device: Device
         </PanelRow>
         <PanelRow
           lang={lang}
-          label={t("settings.importData")}
+          label={t("settings.restoreRow")}
+          action={t("settings.importData")}
           open={panel === "import"}
           onToggle={toggle("import")}
         >
@@ -119,7 +126,8 @@ function ExportRows({ store, device, fileName, open, arrived, out, onToggle }: E
     <>
       <PanelRow
         lang={lang}
-        label={lookupText("settings.exportData", lang)}
+        label={lookupText("settings.backupRow", lang)}
+        action={lookupText("settings.exportData", lang)}
         hint={size}
         open={open}
         onToggle={onToggle}
@@ -146,7 +154,9 @@ function ExportRows({ store, device, fileName, open, arrived, out, onToggle }: E
 
 interface PanelRowProps {
   lang: Lang;
+  /** What the row holds ("Backup"); the button says what it does ("Export"). */
   label: string;
+  action: string;
   hint?: ComponentChildren;
   open: boolean;
   onToggle: () => void;
@@ -155,12 +165,12 @@ interface PanelRowProps {
 }
 
 /** A data row whose button opens its panel below the row, and closes it again. */
-function PanelRow({ lang, label, hint, open, onToggle, children }: PanelRowProps) {
+function PanelRow({ lang, label, action, hint, open, onToggle, children }: PanelRowProps) {
   return (
     <>
       <SettingRow label={label} hint={hint}>
         <Button variant="soft" small onClick={onToggle}>
-          {open ? lookupText("common.close", lang) : label}
+          {open ? lookupText("common.close", lang) : action}
         </Button>
       </SettingRow>
       {children}
@@ -194,19 +204,19 @@ function StatusLines({
   );
 }
 
-/** Clear all, asked twice, with what it erases and keeps. */
+/** The one erase of everything on the phone, asked twice, its warning naming all it takes. */
 function ClearAllRow({ store }: { store: AppStore }) {
   const lang = store.lang;
-  // The questionnaire takes the screen's place at once and says what was erased and kept.
-  const clearAll = useEraseConfirm("logs", () => applyErase(store, clearLoggedData(store.data.profile)));
+  // The questionnaire takes the screen's place at once and says what was erased.
+  const clearAll = useEraseConfirm("everything", () => applyErase(store, eraseEverything()));
   return (
     <>
       <SettingRow label={lookupText("settings.clearAll", lang)}>
         <Button variant="danger" small onClick={clearAll.press}>
-          {lookupText(clearAll.armed ? "settings.confirmDelete" : "settings.clearAll", lang)}
+          {lookupText(clearAll.armed ? "profile.resetConfirm" : "settings.clearAll", lang)}
         </Button>
       </SettingRow>
-      <EraseWarning kind="logs" armed={clearAll.armed} lang={lang} />
+      <EraseWarning kind="everything" armed={clearAll.armed} lang={lang} />
     </>
   );
 }

@@ -146,20 +146,20 @@ describe("ProfileScreen editing", () => {
 });
 
 describe("ProfileScreen data", () => {
-  it("asks once, then erases logs but keeps check-ins and settings, and shows the questionnaire in Arabic", () => {
+  it("asks once, then clears the logs and plan but keeps the answers, check-ins and settings", () => {
     const settings = { ...defaultSettings, accent: "green" as const };
     const { store } = setup({ history: [session], checkins: [checkin], settings, tab: "profile" });
-    fireEvent.click(screen.getByRole("button", { name: "Erase all data" }));
+    const before = store.data.profile;
+    fireEvent.click(screen.getByRole("button", { name: "Clear logs, keep my answers" }));
     expect(store.data.history).toHaveLength(1);
-    expect(
-      screen.getByText(/^This erases your profile, plan, .* Your check-ins and settings stay/),
-    ).toBeTruthy();
-    fireEvent.click(screen.getByRole("button", { name: "Tap again to erase everything" }));
-    expect(store.data).toMatchObject({ profile: defaultProfile, plan: null, history: [], tab: "home" });
+    expect(screen.getByText(/^This erases your plan, .* Your profile answers, check-ins and settings stay/)).toBeTruthy();
+    fireEvent.click(screen.getByRole("button", { name: "Tap again to clear the logs" }));
+    expect(store.data).toMatchObject({ plan: null, history: [], tab: "home" });
+    expect(store.data.profile).toEqual({ ...before, onboarded: false });
     expect(store.data.checkins).toEqual([checkin]);
     expect(store.data.settings).toEqual(settings);
-    expect(screen.getByRole("heading", { level: 1 }).textContent).toBe("مين انت؟");
-    expect(screen.getByText(/^اتمسح: البيانات الشخصية .* فضل: تسجيلات حالتك والإعدادات\.$/)).toBeTruthy();
+    expect(screen.getByRole("heading", { level: 1 }).textContent).toBe("Who are you?");
+    expect(screen.getByText(/^Erased: plan, .* Kept: your answers below, check-ins and settings\.$/)).toBeTruthy();
   });
 
   it("tells the size of the stored data", () => {

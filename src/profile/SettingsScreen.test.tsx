@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/preact";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { version } from "../../package.json";
-import { defaultSettings } from "../core/model/defaults";
+import { defaultProfile, defaultSettings } from "../core/model/defaults";
 import { profileView } from "../core/model/profile";
 import type { AppState } from "../core/model/state";
 import type { ActiveSession, SessionRecord } from "../core/model/training";
@@ -240,7 +240,7 @@ describe("SettingsScreen notifications", () => {
 describe("SettingsScreen export and import", () => {
   it("shows the size with one decimal", () => {
     setup();
-    expect(within(row("Export")).getByText(/KB$/).textContent).toMatch(/^\d+\.\d KB$/);
+    expect(within(row("Backup copy")).getByText(/KB$/).textContent).toMatch(/^\d+\.\d KB$/);
   });
 
   it("restores an export onto an emptied app and leaves the running workout and tab alone", () => {
@@ -296,7 +296,7 @@ describe("SettingsScreen export and import", () => {
     expect(statusText()).toBe("That text is not a valid export.");
     expect(store.data).toBe(before);
     expect(box.value).toBe(JSON.stringify([session]));
-    press("Close", row("Import"));
+    press("Close", row("Restore a copy"));
     expect(statusText()).toBe("");
   });
 
@@ -393,11 +393,11 @@ describe("SettingsScreen export and import", () => {
 });
 
 describe("SettingsScreen clear-all and storage", () => {
-  it("asks once, forgets the question on leaving, then clears logs but keeps profile answers, check-ins and settings", () => {
+  it("asks once, forgets the question on leaving, then erases everything, check-ins and settings too", () => {
     const settings = { ...defaultSettings, theme: "light" as const };
     const { store } = setup({ docs: { history: [session], checkins: [checkin], settings, active } });
-    press("Clear all data", row("Clear all data"));
-    expect(within(row("Clear all data")).getByRole("button").textContent).toBe("Tap again to confirm");
+    press("Erase everything", row("Erase everything"));
+    expect(within(row("Erase everything")).getByRole("button").textContent).toBe("Tap again to erase everything");
     expect(store.data.history).toHaveLength(1);
     act(() => {
       store.update({ tab: "profile" });
@@ -405,28 +405,27 @@ describe("SettingsScreen clear-all and storage", () => {
     act(() => {
       store.update({ tab: "settings" });
     });
-    press("Clear all data", row("Clear all data"));
-    press("Tap again to confirm");
+    press("Erase everything", row("Erase everything"));
+    press("Tap again to erase everything");
     expect(store.data).toMatchObject({ plan: null, history: [], days: [], active: null, tab: "home" });
-    expect(store.data.profile).toEqual({ ...profile, onboarded: false });
-    expect(store.data.checkins).toEqual([checkin]);
-    expect(store.data.settings).toEqual(settings);
-    expect(screen.getByLabelText<HTMLInputElement>("Name").value).toBe("Omar");
+    expect(store.data.profile).toEqual(defaultProfile);
+    expect(store.data.checkins).toEqual([]);
+    expect(store.data.settings).toEqual(defaultSettings);
   });
 
-  it("says what it erases and keeps before the second press, and the questionnaire says it after", () => {
+  it("names all it erases before the second press, and the questionnaire says it after", () => {
     setup({ docs: { history: [session] } });
     expect(screen.queryByText(/^This erases/)).toBeNull();
-    press("Clear all data", row("Clear all data"));
+    press("Erase everything", row("Erase everything"));
     expect(
       screen.getByText(
-        "This erases your plan, workouts, food days, measurements, photos and any running workout. Your profile answers, check-ins and settings stay, and the questionnaire opens filled in.",
+        "This erases everything the app keeps on this phone: your profile, plan, workouts, food days, measurements, photos, check-ins, settings and reminders, and any running workout. The app starts again as on the first day.",
       ),
     ).toBeTruthy();
-    press("Tap again to confirm");
+    press("Tap again to erase everything");
     expect(
       screen.getByText(
-        "Erased: plan, workouts, food days, measurements and photos. Kept: your answers below, check-ins and settings.",
+        "كل حاجة اتمسحت: البيانات الشخصية والخطة والتمارين وأيام الأكل والقياسات والصور وتسجيلات حالتك والإعدادات.",
       ),
     ).toBeTruthy();
   });

@@ -14,7 +14,7 @@ const words = {
   finish: "خلّص",
   workouts: "التمارين",
   progress: "التقدم",
-  profile: "حسابي",
+  profile: "ملفي",
   english: "English",
   sections: "أقسام التطبيق",
   sectionsEnglish: "App sections",

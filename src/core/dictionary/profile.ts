@@ -16,8 +16,9 @@ export const profileTexts = {
   units: { en: "Units", ar: "الوحدات" },
   editProfile: { en: "Edit profile", ar: "عدّل بياناتك" },
   dataTitle: { en: "Your data", ar: "بياناتك" },
-  resetAll: { en: "Erase all data", ar: "امسح كل البيانات" },
+  resetAll: { en: "Clear logs, keep my answers", ar: "امسح التسجيلات وسيب إجاباتي" },
   resetConfirm: { en: "Tap again to erase everything", ar: "اضغط تاني لمسح كل حاجة" },
+  resetLogsConfirm: { en: "Tap again to clear the logs", ar: "اضغط تاني لمسح التسجيلات" },
   settingsTeaser: {
     en: "Language, app color, rest timer, reminders, data",
     ar: "اللغة، لون التطبيق، مؤقت الراحة، التنبيهات، البيانات",
