@@ -13,7 +13,8 @@ export const policyDirectives: Record<string, string> = {
   "style-src": "'self'",
   "img-src": "'self' data: blob:",
   "font-src": "'self' data:",
-  "connect-src": "'self'",
+  // A host app's download listener reads a file the page offers from its blob: address, inside the page.
+  "connect-src": "'self' blob:",
   "object-src": "'none'",
   "base-uri": "'none'",
   "form-action": "'none'",

@@ -1,6 +1,6 @@
 import preact from "@preact/preset-vite";
 import { defineConfig } from "vitest/config";
-import { buildDefines } from "./vite.config";
+import { buildDefines } from "./vite.config.js";
 
 export default defineConfig({
   define: buildDefines,

@@ -5,6 +5,7 @@ import { counts, dictionary } from "./core/dictionary";
 import { motionTable } from "./library/motionTable";
 import { foods } from "./nutrition/foods";
 import { mealIdeas } from "./nutrition/mealIdeas";
+import { portionUnits } from "./nutrition/portionUnits";
 import { accentPalettes } from "./profile/accents";
 import { backgroundThemes } from "./profile/themes";
 import { exerciseCatalogue } from "./training/catalogue";
@@ -43,6 +44,7 @@ const tables: Record<string, unknown> = {
   programTemplates,
   foods,
   mealIdeas,
+  portionUnits,
   motionTable,
   muscleGroupLabels,
   equipmentLabels,

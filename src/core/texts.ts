@@ -1,5 +1,5 @@
 import { type CountKey, counts, dictionary, type TextKey, type TextPlaces, type UnitKey } from "./dictionary";
-import type { Lang, LocalText } from "./localText";
+import type { CountText, Lang, LocalText } from "./localText";
 import { formatNumber } from "./numbers";
 
 export type { CountKey, TextKey, TextPlaces, UnitKey } from "./dictionary";
@@ -137,10 +137,19 @@ export function signedNumber(value: number): string {
   return ltrRun(text.startsWith("-") ? `\u2212${text.slice(1)}` : `+${text}`);
 }
 
+/** A number with a counted noun given as its forms rather than a dictionary key. */
+export function countWith(forms: CountText, count: number, lang: Lang): string {
+  const shown = formatNumber(count);
+  return fillIn(formOf(forms, Number(shown), lang), { n: shown });
+}
+
 // The count is taken as written (one decimal), so 0.96 hours agrees as "1 hour".
 // `dual` is the Arabic form taken for two: the dual itself, or the plural where a figure is shown.
 function countForm(key: CountKey, shown: number, lang: Lang, dual: "two" | "few" = "two"): string {
-  const forms = counts[key];
+  return formOf(counts[key], shown, lang, dual);
+}
+
+function formOf(forms: CountText, shown: number, lang: Lang, dual: "two" | "few" = "two"): string {
   if (lang !== "ar") return categoryOf(shown, "en") === "one" ? forms.en.one : forms.en.other;
   const category = categoryOf(shown, "ar");
   if (category === "two") return forms.ar[dual];

@@ -235,12 +235,12 @@ describe("Home calories", () => {
 });
 
 describe("Home water and steps", () => {
-  it("creates today's record first with 250 ml and shows 0.3 L", () => {
+  it("creates today's record first with 250 ml and shows 250 ml", () => {
     const older: DayLog = { d: "2024-05-03", meals: [], water: 1000, steps: 4000 };
     const { store } = renderScreen(HomeScreen, { profile, days: [older] });
     fireEvent.click(screen.getByRole("button", { name: "+250 ml" }));
     expect(store.data.days).toEqual([{ d: today, meals: [], water: 250, steps: 0 }, older]);
-    expect(screen.getByText("0.3 L")).toBeTruthy();
+    expect(screen.getByText("250 ml")).toBeTruthy();
   });
 
   it("adds 1000 steps to today's existing record", () => {

@@ -4,6 +4,7 @@ import { Button, Card, EmptyNote, ScreenHeader, Section } from "../core/blocks";
 import { Icon } from "../core/blocks/icons";
 import { type Lang, pickLocal } from "../core/localText";
 import type { Profile } from "../core/model/profile";
+import type { PlanItem } from "../core/model/training";
 import { lookupText, type TextKey } from "../core/texts";
 import { findAlternatives } from "../training/alternatives";
 import { equipmentLabelOf } from "../training/catalogue";
@@ -15,10 +16,21 @@ import { MotionDemo } from "./MotionDemo";
 import { findMotion } from "./motionTable";
 import { PatternLoop } from "./PatternLoop";
 
+/** The sets, repetitions and rest the page shows: the plan's, when the plan holds the exercise. */
+export type Prescription = Pick<PlanItem, "sets" | "reps" | "rest">;
+
 /** The exercise's demo over its facts: muscles, equipment, difficulty, sets and rest. */
-function DemoAndFacts({ exercise, lang }: { exercise: Exercise; lang: Lang }) {
+function DemoAndFacts({
+  exercise,
+  planned,
+  lang,
+}: {
+  exercise: Exercise;
+  planned: Prescription;
+  lang: Lang;
+}) {
   const t = (key: TextKey) => lookupText(key, lang);
-  const { low, high } = repBounds(exercise.reps);
+  const { low, high } = repBounds(planned.reps);
   const secondary = exercise.secondary.map((g) => pickLocal(muscleGroupLabels[g], lang)).join(" · ");
   return (
     <Card>
@@ -47,12 +59,12 @@ function DemoAndFacts({ exercise, lang }: { exercise: Exercise; lang: Lang }) {
         <div>
           <dt>{`${t("session.sets")} × ${t("session.reps")}`}</dt>
           <dd>
-            <bdi dir="ltr">{`${exercise.sets} × ${low}-${high}`}</bdi>
+            <bdi dir="ltr">{`${planned.sets} × ${low}-${high}`}</bdi>
           </dd>
         </div>
         <div>
           <dt>{t("session.rest")}</dt>
-          <dd>{`${exercise.rest} ${t("unit.s")}`}</dd>
+          <dd>{`${planned.rest} ${t("unit.s")}`}</dd>
         </div>
       </dl>
     </Card>
@@ -117,6 +129,8 @@ interface ExerciseDetailProps {
   exercise: Exercise;
   profile: Profile;
   lang: Lang;
+  /** The plan's sets, repetitions and rest for the exercise; the catalogue's when the plan has none. */
+  planned?: Prescription;
   /** Whether today's plan day already holds the exercise. */
   inToday: boolean;
   headingRef: RefObject<HTMLHeadingElement | null>;
@@ -142,7 +156,7 @@ export function ExerciseDetail(props: ExerciseDetailProps) {
         titleClass="lib-heading"
         titleRef={props.headingRef}
       />
-      <DemoAndFacts exercise={exercise} lang={lang} />
+      <DemoAndFacts exercise={exercise} planned={props.planned ?? exercise} lang={lang} />
       <Section title={t("library.howTo")}>
         <Card>
           <p>{pickLocal(exercise.how, lang)}</p>

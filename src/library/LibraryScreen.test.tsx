@@ -252,3 +252,32 @@ describe("library detail", () => {
     expect(figures.closest("dd")?.hasAttribute("dir")).toBe(false);
   });
 });
+
+describe("an exercise page opened from the plan", () => {
+  it("shows the plan's sets, reps and rest, rounded as a new plan would hold it", () => {
+    draw({ plan: plan([{ exId: "bb-bench", sets: 5, reps: [6, 8], rest: 198, weight: 0 }]) }, "bb-bench");
+    expect(screen.getByText("5 × 6-8")).toBeTruthy();
+    expect(screen.getByText("195 s")).toBeTruthy();
+  });
+
+  it("shows the catalogue's when the plan does not hold it, and Back returns to the screen before", () => {
+    const store = testStore({ plan: plan([item("db-bench")]) });
+    let backs = 0;
+    renderView(store, () => (
+      <LibraryScreen
+        store={store}
+        go={() => {}}
+        back={() => {
+          backs++;
+        }}
+        startDay={() => {}}
+        device={fakeDevice()}
+        initialId="bb-bench"
+        reminderFailures={[]}
+      />
+    ));
+    expect(screen.getByText("150 s")).toBeTruthy();
+    fireEvent.click(backButton());
+    expect(backs).toBe(1);
+  });
+});

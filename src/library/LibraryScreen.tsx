@@ -4,15 +4,17 @@ import { profileView } from "../core/model/profile";
 import { weekdayIndex } from "../training/calendar";
 import { findExercise } from "../training/catalogue";
 import { addToTodaysWorkout } from "../training/planChanges";
+import { roundedRest } from "../training/plans";
 import { scheduledDay } from "../training/todaysWorkout";
 import { videoSearchPage } from "../training/videoLink";
 import { ExerciseDetail } from "./ExerciseDetail";
 import { ExerciseList } from "./ExerciseList";
 import { type ListFilters, openingFilters } from "./exerciseFilter";
+import { plannedItem } from "./plannedItem";
 import "./library.css";
 
 /** The exercise library: a filtered list of the catalogue and one exercise's demo, facts and actions. */
-export function LibraryScreen({ store, go, initialId, device }: ScreenProps) {
+export function LibraryScreen({ store, go, back, initialId, device }: ScreenProps) {
   const lang = store.lang;
   // Kept here, not in the list, so the filters are as they were on coming back from an exercise.
   const [filters, setFilters] = useState<ListFilters>(openingFilters);
@@ -56,7 +58,7 @@ export function LibraryScreen({ store, go, initialId, device }: ScreenProps) {
           setOpenedFrom(id);
           select(id);
         }}
-        onBack={() => go("workouts")}
+        onBack={back ?? (() => go("workouts"))}
         listRef={list}
         searchRef={searchBox}
       />
@@ -65,14 +67,17 @@ export function LibraryScreen({ store, go, initialId, device }: ScreenProps) {
 
   const weekday = () => weekdayIndex(new Date(device.now()));
   const today = scheduledDay(store.data.plan, weekday());
+  const planned = plannedItem(store.data, today?.day.id ?? null, exercise.id);
   return (
     <ExerciseDetail
       exercise={exercise}
       profile={profile}
       lang={lang}
+      planned={planned ? { ...planned, rest: roundedRest(planned.rest) } : undefined}
       inToday={today?.day.items.some((item) => item.exId === exercise.id) ?? false}
       headingRef={heading}
-      onBack={() => select(null)}
+      // Opened on an exercise from another screen (a workout, say), Back returns there.
+      onBack={() => (back && exercise.id === initialId && openedFrom === null ? back() : select(null))}
       onOpen={select}
       onVideo={() => device.openPage(videoSearchPage(exercise))}
       onAddToday={() => {

@@ -3,8 +3,8 @@ import { Icon } from "../core/blocks/icons";
 import type { Lang } from "../core/localText";
 import type { DailyTargets, DayLog } from "../core/model/nutrition";
 import { formatNumber } from "../core/numbers";
-import { lookupText, type TextKey, withUnit } from "../core/texts";
-import { waterLitres } from "./dayLog";
+import { lookupText, type TextKey } from "../core/texts";
+import { waterText } from "./waterText";
 import "./dayTiles.css";
 
 /** Millilitres one tap of the water adder adds. */
@@ -30,13 +30,11 @@ export function DayTiles({ lang, log, targets, onAddWater, onAddSteps }: DayTile
           <Icon name="water" size={18} />
           {t("nutrition.water")}
         </h2>
-        <span class="tile-value" dir="ltr">
-          {withUnit(waterLitres(log.water), "l", lang)}
-        </span>
+        <span class="tile-value">{waterText(log.water, lang)}</span>
         <ProgressBar value={log.water} max={targets.water} tone="good" height={6} />
         <div class="tile-foot">
           <i class="small muted">
-            {t("common.of")} <bdi>{withUnit(targets.water / 1000, "l", lang)}</bdi>
+            {t("common.of")} <bdi>{waterText(targets.water, lang)}</bdi>
           </i>
           <Button small variant="soft" onClick={onAddWater}>
             {t("nutrition.addWater")}

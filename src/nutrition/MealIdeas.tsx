@@ -1,6 +1,6 @@
 import { useId, useState } from "preact/hooks";
 import { Card, Chip, Section } from "../core/blocks";
-import { type Lang, type LocalText, pickLocal } from "../core/localText";
+import { type Lang, pickLocal } from "../core/localText";
 import { wholeHalfUp } from "../core/numbers";
 import { lookupText, type TextKey } from "../core/texts";
 import type { BudgetTier, MealIdea } from "./foodTypes";
@@ -13,15 +13,10 @@ const tiers: readonly { tier: BudgetTier; label: TextKey }[] = [
   { tier: 3, label: "nutrition.budgetHigh" },
 ];
 
-/** Meal ideas by budget, each added to the log with a tap, and a line saying which was added last. */
+/** Meal ideas by budget, each added to the log with a tap. */
 export function MealIdeas({ lang, onAdd }: { lang: Lang; onAdd: (idea: MealIdea) => void }) {
   const t = (key: TextKey) => lookupText(key, lang);
   const [tier, setTier] = useState<BudgetTier>(1);
-  const [addedIdea, setAddedIdea] = useState<LocalText | null>(null);
-  const add = (idea: MealIdea) => {
-    onAdd(idea);
-    setAddedIdea(idea.name);
-  };
   return (
     <Section title={t("nutrition.mealIdeas")}>
       <fieldset class="field-group">
@@ -37,13 +32,10 @@ export function MealIdeas({ lang, onAdd }: { lang: Lang; onAdd: (idea: MealIdea)
       <Card>
         <ul class="nutrition-list">
           {ideasOfTier(tier).map((idea) => (
-            <IdeaRow key={idea.id} lang={lang} idea={idea} onAdd={() => add(idea)} />
+            <IdeaRow key={idea.id} lang={lang} idea={idea} onAdd={() => onAdd(idea)} />
           ))}
         </ul>
       </Card>
-      <p class="good-text small" role="status">
-        {addedIdea ? `${lookupText("nutrition.addedToLunch", lang)} ${pickLocal(addedIdea, lang)}` : ""}
-      </p>
       <p class="fine muted">{lookupText("nutrition.staples", lang)}</p>
     </Section>
   );

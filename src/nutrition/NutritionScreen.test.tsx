@@ -29,8 +29,22 @@ function slotCard(name: string): HTMLElement {
   return card;
 }
 
-function openPicker(slot: string) {
-  fireEvent.click(within(slotCard(slot)).getByRole("button", { name: "Add food" }));
+function openSearch(slot: string) {
+  fireEvent.click(screen.getByRole("button", { name: `Add food to ${slot}` }));
+}
+
+function search(text: string) {
+  fireEvent.input(screen.getByRole("searchbox", { name: "Search foods" }), { target: { value: text } });
+}
+
+function press(name: string | RegExp) {
+  fireEvent.click(screen.getByRole("button", { name }));
+}
+
+function typeInto(label: string, value: string) {
+  const box = screen.getByLabelText(label);
+  fireEvent.input(box, { target: { value } });
+  fireEvent.blur(box);
 }
 
 function todaysMeals(state: AppState): MealEntry[] {
@@ -38,11 +52,11 @@ function todaysMeals(state: AppState): MealEntry[] {
 }
 
 function foodRows(listName = "Foods"): string[] {
-  const list = screen.queryByRole("list", { name: listName });
+  const list = screen.queryByRole("region", { name: listName });
   if (!list) return [];
   return within(list)
     .queryAllByRole("button")
-    .map((button) => button.querySelector("span")?.textContent ?? "");
+    .flatMap((button) => button.querySelector("span")?.textContent ?? []);
 }
 
 beforeEach(() => {
@@ -54,117 +68,178 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-describe("NutritionScreen food picker", () => {
-  it("logs fava beans at 100 g to breakfast, rounding halves up, then closes and empties the search", () => {
+describe("NutritionScreen food search", () => {
+  it("logs fava beans by their plate to breakfast, then closes and offers to undo", () => {
     const { store } = renderNutrition();
-    openPicker("Breakfast");
-    fireEvent.input(screen.getByRole("searchbox", { name: "Search exercise or food" }), {
-      target: { value: "ful" },
-    });
-    fireEvent.click(screen.getByRole("button", { name: /Fava beans \(ful\)/ }));
-
-    const meals = todaysMeals(store.data);
-    expect(meals).toHaveLength(1);
-    expect(meals[0]).toMatchObject({
-      name: { en: "Fava beans (ful)", ar: "فول مدمس" },
-      kcal: 110,
-      p: 8,
-      c: 19,
-      f: 1,
-      qty: 1,
-      m: "breakfast",
-    });
-    expect(screen.queryByRole("searchbox")).toBeNull();
-    expect(within(slotCard("Breakfast")).getByText("Fava beans (ful)")).toBeTruthy();
-    expect(within(slotCard("Breakfast")).getByText("110 kcal")).toBeTruthy();
-    // Focus goes back to the slot's link instead of being lost with the closed picker.
-    expect(document.activeElement).toBe(
-      within(slotCard("Breakfast")).getByRole("button", { name: "Add food" }),
+    openSearch("Breakfast");
+    expect(screen.getByRole("dialog", { name: "Breakfast" })).toBeTruthy();
+    expect(document.activeElement).toBe(screen.getByRole("searchbox", { name: "Search foods" }));
+    search("ful");
+    press(/^Fava beans \(ful\)/);
+    expect(document.querySelector(".food-amount-sum")?.textContent).toBe(
+      "1 plate (250 g) · 275 kcal · 19g Protein",
     );
+    press("Add");
 
-    openPicker("Breakfast");
-    expect((screen.getByRole("searchbox") as HTMLInputElement).value).toBe("");
+    expect(todaysMeals(store.data)).toEqual([
+      expect.objectContaining({
+        name: { en: "Fava beans (ful)", ar: "فول مدمس" },
+        kcal: 275,
+        p: 19,
+        c: 48,
+        f: 1,
+        qty: 1,
+        m: "breakfast",
+        food: "ful",
+        g: 250,
+        portion: { en: "1 plate", ar: "1 طبق" },
+      }),
+    ]);
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(within(slotCard("Breakfast")).getByText("1 plate (250 g)")).toBeTruthy();
+    expect(screen.getByRole("status").textContent).toBe("Added Fava beans (ful) to BreakfastUndo");
+    press("Undo");
+    expect(todaysMeals(store.data)).toEqual([]);
+    expect(screen.getByRole("status").textContent).toBe("");
   });
 
-  it("logs 150 g of egg with each value rounded on its own", () => {
+  it("logs two eggs as 2 eggs (100 g), and grams as typed", () => {
     const { store } = renderNutrition();
-    openPicker("Snack");
-    fireEvent.click(screen.getByRole("button", { name: "150" }));
-    fireEvent.click(screen.getByRole("button", { name: /^Whole egg/ }));
-    expect(todaysMeals(store.data)[0]).toMatchObject({ kcal: 233, p: 20, c: 2, f: 17, m: "snack" });
+    openSearch("Dinner");
+    search("egg");
+    press(/^Whole egg/);
+    press("How many, increase");
+    press("Add");
+    openSearch("Dinner");
+    search("egg");
+    press(/^Whole egg/);
+    press("Grams");
+    typeInto("Grams", "150");
+    press("Add");
+    const [eggs, grams] = todaysMeals(store.data);
+    expect(eggs).toMatchObject({ kcal: 155, p: 13, g: 100, portion: { en: "2 eggs", ar: "2 بيضتين" } });
+    expect(grams).toMatchObject({ kcal: 233, p: 20, c: 2, f: 17, g: 150 });
+    expect(grams?.portion).toBeUndefined();
+    expect(within(slotCard("Dinner")).getByText("2 eggs (100 g)")).toBeTruthy();
+    expect(within(slotCard("Dinner")).getByText("150 g")).toBeTruthy();
   });
 
-  it("keeps the amount across slots and after logging, with its chip on", () => {
-    renderNutrition();
-    openPicker("Breakfast");
-    fireEvent.click(screen.getByRole("button", { name: "150" }));
-    openPicker("Dinner");
-    expect((screen.getByRole("textbox", { name: "grams" }) as HTMLInputElement).value).toBe("150");
-    expect(screen.getByRole("button", { name: "150" }).getAttribute("aria-pressed")).toBe("true");
-    expect(screen.getByRole("button", { name: "100" }).getAttribute("aria-pressed")).toBe("false");
-    fireEvent.click(screen.getByRole("button", { name: /^Banana/ }));
-    openPicker("Lunch");
-    expect((screen.getByRole("textbox", { name: "grams" }) as HTMLInputElement).value).toBe("150");
-  });
-
-  it("shows each row's energy and protein for the current amount", () => {
-    renderNutrition();
-    openPicker("Lunch");
-    fireEvent.input(screen.getByRole("textbox", { name: "grams" }), { target: { value: "50" } });
-    const egg = screen.getByRole("button", { name: /^Whole egg/ });
-    expect(egg.textContent).toContain("78 kcal · 7g");
-  });
-
-  it.each([
-    ["", "emptied"],
-    ["abc", "unreadable"],
-    ["-80", "negative"],
-  ])("counts an amount of %j (%s) as 0 g", (text) => {
-    const { store } = renderNutrition();
-    openPicker("Lunch");
-    fireEvent.input(screen.getByRole("textbox", { name: "grams" }), { target: { value: text } });
-    fireEvent.click(screen.getByRole("button", { name: /^Oats/ }));
-    expect(todaysMeals(store.data)[0]).toMatchObject({ kcal: 0, p: 0, c: 0, f: 0, m: "lunch" });
-  });
-
-  it("lists the first 40 foods for a blank search and nothing, without a message, for no match", () => {
-    renderNutrition();
-    openPicker("Lunch");
-    const rows = foodRows();
-    expect(rows).toHaveLength(40);
-    expect(rows[0]).toBe("Whole egg");
-    expect(rows).not.toContain("Cucumber");
-    fireEvent.input(screen.getByRole("searchbox"), { target: { value: "pizza" } });
-    expect(foodRows()).toEqual([]);
-  });
-
-  it("finds foods by their Arabic names in the Arabic interface", () => {
-    renderNutrition({}, { lang: "ar" });
-    fireEvent.click(within(slotCard("فطار")).getByRole("button", { name: "ضيف أكل" }));
-    fireEvent.input(screen.getByRole("searchbox", { name: "ابحث عن تمرين أو أكل" }), {
-      target: { value: "بيض" },
-    });
-    const list = screen.getByRole("list", { name: "الأكلات" });
+  it("opens on the foods eaten lately and often, and goes back to the slot", () => {
+    const logged = day(today, [entry("a", { food: "koshari" }), entry("b", { food: "banana" })]);
+    renderNutrition({ days: [logged] });
+    openSearch("Lunch");
+    const recent = screen.getByRole("region", { name: "Eaten lately and often" });
     expect(
-      within(list)
+      within(recent)
         .getAllByRole("button")
         .map((b) => b.querySelector("span")?.textContent),
-    ).toEqual(["بيضة كاملة", "بياض بيض", "رز أبيض مطبوخ", "جبنة بيضا دمياطي"]);
+    ).toEqual(["Banana", "Koshari"]);
+    press("Back");
+    expect(screen.queryByRole("dialog")).toBeNull();
   });
 
-  it("opens one picker at a time; the open slot's link closes it and empties the search", () => {
+  it("forgives a slip and a transliteration, and says so when nothing matches", () => {
     renderNutrition();
-    openPicker("Breakfast");
-    fireEvent.input(screen.getByRole("searchbox"), { target: { value: "rice" } });
-    openPicker("Dinner");
-    expect(screen.getAllByRole("searchbox")).toHaveLength(1);
-    expect(within(slotCard("Dinner")).getByRole("searchbox")).toBeTruthy();
-    expect((screen.getByRole("searchbox") as HTMLInputElement).value).toBe("");
-    const link = within(slotCard("Dinner")).getByRole("button", { name: "Add food" });
-    expect(link.getAttribute("aria-expanded")).toBe("true");
-    fireEvent.click(link);
-    expect(screen.queryByRole("searchbox")).toBeNull();
-    expect(link.getAttribute("aria-expanded")).toBe("false");
+    openSearch("Snack");
+    search("chiken");
+    expect(foodRows()[0]).toBe("Chicken breast, grilled");
+    search("kushari");
+    expect(foodRows()[0]).toBe("Koshari");
+    search("qwxyz");
+    expect(screen.getByText("No food matches “qwxyz”.")).toBeTruthy();
+    press("Clear search");
+    expect(screen.getByRole<HTMLInputElement>("searchbox").value).toBe("");
+  });
+
+  it("makes an own food from an empty result, logs it by its portion and lists it as yours", () => {
+    const { store } = renderNutrition();
+    openSearch("Lunch");
+    search("Mum's mahshi");
+    press("Add “Mum's mahshi” as your own food");
+    expect(screen.getByLabelText<HTMLInputElement>("Name in English").value).toBe("Mum's mahshi");
+    press("Save");
+    expect(screen.getByRole("alert").textContent).toContain("Give the portion's weight");
+    typeInto("Portion (such as plate, piece)", "plate");
+    typeInto("Portion weight (g)", "350");
+    typeInto("Calories (kcal)", "520");
+    typeInto("Protein (g)", "12");
+    press("Save");
+    expect(store.data.ownFoods).toEqual([
+      expect.objectContaining({
+        name: { en: "Mum's mahshi", ar: "" },
+        portion: { name: "plate", g: 350 },
+        per: "portion",
+        kcal: 520,
+        p: 12,
+        c: 0,
+        f: 0,
+      }),
+    ]);
+    press("Add");
+    expect(todaysMeals(store.data)[0]).toMatchObject({
+      name: { en: "Mum's mahshi", ar: "Mum's mahshi" },
+      kcal: 520,
+      p: 12,
+      g: 350,
+      portion: { en: "1 × plate", ar: "1 × plate" },
+      food: store.data.ownFoods[0]?.id,
+    });
+    openSearch("Dinner");
+    const yours = screen.getByRole("region", { name: "Your foods" });
+    expect(within(yours).getByText("Mum's mahshi")).toBeTruthy();
+    search("mahshy mum");
+    expect(foodRows()[0]).toBe("Mum's mahshi");
+  });
+
+  it("edits an own food and deletes it with an undo", () => {
+    const food = {
+      id: "own-1-1",
+      name: { en: "", ar: "محشي ماما" },
+      portion: { name: "طبق", g: 350 },
+      per: "portion" as const,
+      kcal: 520,
+      p: 12,
+      c: 70,
+      f: 20,
+    };
+    const { store } = renderNutrition({ ownFoods: [food] });
+    openSearch("Lunch");
+    press("Edit: محشي ماما");
+    typeInto("Calories (kcal)", "480");
+    press("Save");
+    expect(store.data.ownFoods).toEqual([{ ...food, kcal: 480 }]);
+    press("Edit: محشي ماما");
+    press("Delete this food");
+    expect(store.data.ownFoods).toEqual([]);
+    expect(screen.getByRole("status").textContent).toBe("Deleted محشي ماما from your foodsUndo");
+    press("Undo");
+    expect(store.data.ownFoods).toEqual([{ ...food, kcal: 480 }]);
+  });
+
+  it("quick-adds 300 kcal to a slot in two taps", () => {
+    const { store } = renderNutrition();
+    press("Quick add to Snack");
+    typeInto("Calories (kcal)", "300");
+    press("Add");
+    expect(todaysMeals(store.data)).toEqual([
+      expect.objectContaining({
+        name: { en: "Quick add", ar: "إضافة سريعة" },
+        kcal: 300,
+        p: 0,
+        c: 0,
+        f: 0,
+        m: "snack",
+      }),
+    ]);
+    expect(within(slotCard("Snack")).getByText("300 kcal")).toBeTruthy();
+  });
+
+  it("refuses a quick add without calories", () => {
+    const { store } = renderNutrition();
+    press("Quick add to Snack");
+    press("Add");
+    expect(screen.getByRole("alert").textContent).toBe("Calories (kcal): a number from 0 to 10000.");
+    expect(todaysMeals(store.data)).toEqual([]);
   });
 });
 
@@ -179,13 +254,15 @@ describe("NutritionScreen food log", () => {
     expect(within(slotCard("Dinner")).getByText("100 kcal")).toBeTruthy();
   });
 
-  it("removes one of two identical entries and keeps the other", () => {
+  it("removes one of two identical entries, keeps the other, and puts it back on undo", () => {
     const { store } = renderNutrition({ days: [day(today, [entry("a"), entry("b")])] });
     const deletes = within(slotCard("Lunch")).getAllByRole("button", { name: "Delete" });
     expect(deletes).toHaveLength(2);
     fireEvent.click(deletes[0]);
     expect(todaysMeals(store.data).map((m) => m.id)).toEqual(["b"]);
     expect(within(slotCard("Lunch")).getAllByText("Koshari")).toHaveLength(1);
+    press("Undo");
+    expect(todaysMeals(store.data).map((m) => m.id)).toEqual(["a", "b"]);
   });
 
   it("shows the day's totals against the targets in the header and macro rows", () => {
@@ -197,10 +274,11 @@ describe("NutritionScreen food log", () => {
 
   it("finds a food typed the way people spell it, in either interface language", () => {
     renderNutrition({}, { lang: "ar" });
-    fireEvent.click(within(slotCard("فطار")).getByRole("button", { name: "ضيف أكل" }));
-    fireEvent.input(screen.getByRole("searchbox"), { target: { value: "زبادى" } });
-    expect(foodRows("الأكلات")).toEqual(["زبادي", "زبادي يوناني"]);
-    fireEvent.input(screen.getByRole("searchbox"), { target: { value: "Bolti" } });
+    fireEvent.click(screen.getByRole("button", { name: "ضيف أكل: فطار" }));
+    const box = screen.getByRole("searchbox", { name: "دوّر على أكلة" });
+    fireEvent.input(box, { target: { value: "زبادى" } });
+    expect(foodRows("الأكلات").slice(0, 2)).toEqual(["زبادي", "زبادي يوناني"]);
+    fireEvent.input(box, { target: { value: "Bolti" } });
     expect(foodRows("الأكلات")).toEqual(["سمك بلطي"]);
   });
 
@@ -212,9 +290,8 @@ describe("NutritionScreen food log", () => {
 });
 
 describe("NutritionScreen meal ideas", () => {
-  it("adds m1 to lunch with all four macros, leaving the snack picker open", () => {
+  it("adds m1 to lunch with all four macros", () => {
     const { store } = renderNutrition();
-    openPicker("Snack");
     fireEvent.click(screen.getAllByRole("button", { name: "Add" })[0]);
     expect(todaysMeals(store.data)).toEqual([
       expect.objectContaining({
@@ -227,11 +304,10 @@ describe("NutritionScreen meal ideas", () => {
         m: "lunch",
       }),
     ]);
-    expect(within(slotCard("Snack")).getByRole("searchbox")).toBeTruthy();
     expect(within(slotCard("Lunch")).getByText("669 kcal")).toBeTruthy();
     expect(screen.getByText("Carbs").parentElement?.textContent).toMatch(/^Carbs95\/\d+ g$/);
     expect(screen.getByText("Fat").parentElement?.textContent).toMatch(/^Fat14\/\d+ g$/);
-    expect(screen.getByRole("status").textContent).toBe("Added to lunch: Ful, baladi bread and eggs");
+    expect(screen.getByRole("status").textContent).toBe("Added Ful, baladi bread and eggs to LunchUndo");
   });
 
   it.each([
@@ -285,7 +361,19 @@ describe("NutritionScreen water, steps and saving", () => {
     fireEvent.click(screen.getByRole("button", { name: "+250 ml" }));
     fireEvent.click(screen.getByRole("button", { name: "+1000 steps" }));
     expect(store.data.days[0]).toEqual({ d: today, meals: [], water: 500, steps: 1000 });
-    expect(screen.getByText("0.5 L")).toBeTruthy();
+    expect(screen.getByText("500 ml")).toBeTruthy();
+    press("Undo");
+    expect(store.data.days[0]).toEqual({ d: today, meals: [], water: 500, steps: 0 });
+  });
+
+  it("takes back a water tap and writes litres with the decimals they need", () => {
+    const { store } = renderNutrition({ days: [{ ...day(today), water: 1000 }] });
+    press("+250 ml");
+    expect(screen.getByText("1.25 L")).toBeTruthy();
+    expect(screen.getByRole("status").textContent).toBe("Added 250 mlUndo");
+    press("Undo");
+    expect(store.data.days[0]?.water).toBe(1000);
+    expect(screen.getByText("1 L")).toBeTruthy();
   });
 
   it("saves at most 45 day records, today's first", () => {

@@ -2,7 +2,6 @@ import { describe, expect, it } from "vitest";
 import { mealSlots } from "../core/model/choices";
 import type { DayLog, MealEntry } from "../core/model/nutrition";
 import { readDocument } from "../core/model/readers";
-import { formatNumber } from "../core/numbers";
 import {
   addMeal,
   addSteps,
@@ -15,8 +14,9 @@ import {
   type NewMeal,
   newMealId,
   removeMeal,
+  restoreMeal,
   saveDayLog,
-  waterLitres,
+  waterAmount,
 } from "./dayLog";
 
 const TODAY = "2024-06-12";
@@ -69,8 +69,28 @@ describe("water and steps", () => {
     ]);
   });
 
-  it("a 250 ml day reads 0.3 litres with one decimal", () => {
-    expect(formatNumber(waterLitres(findDayLog(addWater([], TODAY, 250), TODAY).water))).toBe("0.3");
+  it.each([
+    [0, "0", "ml"],
+    [250, "250", "ml"],
+    [750, "750", "ml"],
+    [999.6, "1", "l"],
+    [1000, "1", "l"],
+    [1250, "1.25", "l"],
+    [1500, "1.5", "l"],
+    [2750, "2.75", "l"],
+    [10000, "10", "l"],
+    [-250, "0", "ml"],
+    [Number.NaN, "0", "ml"],
+  ] as const)("%d ml reads %s %s", (ml, value, unit) => {
+    expect(waterAmount(ml)).toEqual({ value, unit });
+  });
+
+  it("puts a removed entry back where it was, once", () => {
+    const entry = (id: string) => ({ id, name: { en: id, ar: id }, kcal: 1, p: 0, c: 0, f: 0, qty: 1 });
+    const days = [{ d: TODAY, meals: [entry("a"), entry("c")], water: 0, steps: 0 }];
+    const back = restoreMeal(days, TODAY, entry("b"), 1);
+    expect(back[0]?.meals.map((meal) => meal.id)).toEqual(["a", "b", "c"]);
+    expect(restoreMeal(back, TODAY, entry("b"), 0)[0]?.meals.map((meal) => meal.id)).toEqual(["a", "b", "c"]);
   });
 
   it.each([

@@ -14,6 +14,10 @@ export interface NewMeal {
   c: number;
   f: number;
   m?: MealSlot;
+  /** The food it came from, the grams eaten and the household amount, when logged from a food. */
+  food?: string;
+  g?: number;
+  portion?: LocalText;
 }
 
 /** A random whole number from 0 up to, not including, `limit`. */
@@ -119,6 +123,9 @@ export function makeMealEntry(meal: NewMeal, id: string): MealEntry {
     qty: 1,
   };
   if (meal.m !== undefined) entry.m = meal.m;
+  if (meal.food !== undefined) entry.food = meal.food;
+  if (meal.g !== undefined) entry.g = Math.max(0, finite(meal.g, 0));
+  if (meal.portion !== undefined) entry.portion = { en: meal.portion.en, ar: meal.portion.ar };
   return entry;
 }
 
@@ -142,6 +149,21 @@ export function removeMeal(days: readonly DayLog[], day: DayKey, id: string, cap
   return saveDayLog(days, dayLog(log, { meals: log.meals.filter((entry) => entry.id !== id) }), cap);
 }
 
+/** Puts a removed entry back at its place in the day, unless the day holds it again already. */
+export function restoreMeal(
+  days: readonly DayLog[],
+  day: DayKey,
+  entry: MealEntry,
+  index: number,
+  cap?: number,
+): DayLog[] {
+  const log = findDayLog(days, day);
+  if (log.meals.some((kept) => kept.id === entry.id)) return saveDayLog(days, log, cap);
+  const at = Math.max(0, Math.min(index, log.meals.length));
+  const meals = [...log.meals.slice(0, at), entry, ...log.meals.slice(at)];
+  return saveDayLog(days, dayLog(log, { meals }), cap);
+}
+
 /** Adds water in ml; the day's total never goes below 0. A non-number amount adds nothing. */
 export function addWater(days: readonly DayLog[], day: DayKey, ml: number, cap?: number): DayLog[] {
   const log = findDayLog(days, day);
@@ -156,7 +178,13 @@ export function addSteps(days: readonly DayLog[], day: DayKey, count: number, ca
   return saveDayLog(days, dayLog(log, { steps }), cap);
 }
 
-/** Water in litres for the tiles, which show it with one decimal (250 ml reads 0.3). */
-export function waterLitres(ml: number): number {
-  return ml / 1000;
+/**
+ * Water as the tiles write it: millilitres under a litre ("750 ml"), litres above with up to two
+ * decimals, only as many as the amount needs ("1.25 L", "1.5 L", "2 L").
+ */
+export function waterAmount(ml: number): { value: string; unit: "ml" | "l" } {
+  const whole = Number.isFinite(ml) ? Math.round(Math.max(0, ml)) : 0;
+  if (whole < 1000) return { value: String(whole), unit: "ml" };
+  const litres = (Math.round(whole / 10) / 100).toFixed(2).replace(/\.?0+$/, "");
+  return { value: litres, unit: "l" };
 }

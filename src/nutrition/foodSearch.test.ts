@@ -1,56 +1,105 @@
 import { describe, expect, it } from "vitest";
-import { pickerLimit, searchFoods } from "./foodSearch";
+import { pickerLimit, searchFoods, searchIndex, withinOneSlip } from "./foodSearch";
 import { foods } from "./foods";
 
-const ids = (search: string) => searchFoods(search).map((food) => food.id);
+const catalogue = searchIndex(foods);
+const ids = (search: string) => searchFoods(catalogue, search).map((food) => food.id);
+const first = (search: string) => ids(search)[0];
 
-describe("searchFoods", () => {
-  it("finds by the Arabic name: بيض is in egg, egg whites, white rice and white cheese", () => {
-    expect(ids("بيض")).toEqual(["egg", "egg-white", "rice", "white-cheese"]);
-  });
-
-  it.each(["EGG", "  Egg ", "egg"])("finds %j by the English name, any case and spacing", (search) => {
-    expect(ids(search)).toEqual(["egg", "egg-white"]);
-  });
-
-  // Each Arabic spelling as people type it, next to the English word for the same food.
+describe("withinOneSlip", () => {
   it.each([
-    ["ارز", ["rice"]],
-    ["إرز", ["rice"]],
-    ["أَرُز", ["rice"]],
-    ["rice", ["rice", "rice-milk", "grilled-chicken-plate"]],
-    ["بيضه", ["egg"]],
-    ["whole egg", ["egg"]],
-    ["طعميه", ["taameya"]],
-    ["طعمـية", ["taameya"]],
-    ["Taameya", ["taameya"]],
-    ["زبادى", ["yogurt", "greek-yogurt"]],
-    ["yogurt", ["yogurt", "greek-yogurt"]],
-    ["بلطى", ["tilapia"]],
-    ["BOLTI", ["tilapia"]],
-    ["آفوكادو", ["avocado"]],
-    ["avocado", ["avocado"]],
-    ["فُول مُدَمَّس", ["ful"]],
-    ["fava beans", ["ful"]],
-  ])("%j finds %j", (search, found) => {
-    expect(ids(search)).toEqual(found);
+    ["chicken", "chicken", true],
+    ["chiken", "chicken", true], // a letter missing
+    ["bananna", "banana", true], // a letter doubled
+    ["chikcen", "chicken", true], // two letters swapped
+    ["chicxen", "chicken", true], // a letter wrong
+    ["chkien", "chicken", false],
+    ["bananaaa", "banana", false],
+    ["abc", "cba", false],
+  ])("%s against %s: %s", (a, b, near) => {
+    expect(withinOneSlip(a, b)).toBe(near);
+    expect(withinOneSlip(b, a)).toBe(near);
+  });
+});
+
+describe("searchFoods over the catalogue", () => {
+  // Typing slips and transliterations people use for Egyptian dishes, each with its food.
+  it.each([
+    ["chiken", "chicken"],
+    ["bananna", "banana"],
+    ["yoghurt", "yogurt"],
+    ["koshary", "koshari"],
+    ["koshari", "koshari"],
+    ["kushari", "koshari"],
+    ["taameya", "taameya"],
+    ["tamiya", "taameya"],
+    ["ta'meya", "taameya"],
+    ["foul", "ful"],
+    ["ful", "ful"],
+    ["molokhia", "molokhia"],
+    ["mulukhiyah", "molokhia"],
+    ["fiteer", "feteer"],
+    ["feteer", "feteer"],
+    ["خبز", "baladi"],
+    ["بيض", "egg"],
+    ["ارز", "rice"],
+    ["أَرُز", "rice"],
+    ["طعميه", "taameya"],
+    ["زبادى", "yogurt"],
+    ["BOLTI", "tilapia"],
+    ["فُول مُدَمَّس", "ful"],
+  ])("%j finds %s first", (search, id) => {
+    expect(first(search)).toBe(id);
   });
 
-  it("lists the first 40 catalogue rows for a blank search; cucumber onwards needs a search", () => {
-    const listed = ids("   ");
-    expect(listed).toHaveLength(pickerLimit);
-    expect(listed).toEqual(foods.slice(0, 40).map((food) => food.id));
-    expect(listed).not.toContain("cucumber");
-    expect(ids("cucumber")).toEqual(["cucumber"]);
+  it("lists eggs before anything that only starts like them, and no longer white rice", () => {
+    const found = ids("بيض");
+    expect(found.slice(0, 2)).toEqual(["egg", "egg-white"]);
+    expect(found).not.toContain("rice");
+    expect(found.indexOf("white-cheese")).toBeGreaterThan(found.indexOf("omelette"));
   });
 
-  it("treats a search of harakat or tatweel alone as blank", () => {
-    expect(ids("ـَ")).toHaveLength(pickerLimit);
+  it("finds by every word typed, in either language", () => {
+    expect(ids("whole egg")).toEqual(["egg"]);
+    expect(ids("fava beans")).toEqual(["ful"]);
+    expect(ids("egg sandw")).toEqual(["egg-sandwich"]);
   });
 
-  it("searches names only, never ids or categories", () => {
-    expect(ids("tea-milk")).toEqual([]);
+  it("searches names only, never ids or categories, and finds nothing for a blank search", () => {
     expect(ids("dairy")).toEqual([]);
     expect(ids("zzz")).toEqual([]);
+    expect(ids("   ")).toEqual([]);
+    expect(ids("ـَ")).toEqual([]);
+  });
+
+  it("lists at most the limit", () => {
+    expect(searchFoods(catalogue, "s", 1000).length).toBeGreaterThan(pickerLimit);
+    expect(ids("s")).toHaveLength(pickerLimit);
+  });
+});
+
+describe("searchFoods ranking and near misses", () => {
+  const table = [
+    { id: "price", name: { en: "Price list", ar: "قائمة" } },
+    { id: "brown-rice", name: { en: "Brown rice", ar: "رز بني" } },
+    { id: "riced", name: { en: "Riced cauliflower", ar: "قرنبيط مبشور" } },
+    { id: "rice", name: { en: "Rice", ar: "رز" } },
+    { id: "silk", name: { en: "Silk", ar: "حرير" } },
+    { id: "bread", name: { en: "Bread", ar: "عيش" } },
+    { id: "breast", name: { en: "Chicken breast", ar: "صدور" } },
+  ];
+  const index = searchIndex(table);
+  const found = (search: string) => searchFoods(index, search).map((item) => item.id);
+
+  it("ranks whole words, then word starts, then slips, each in table order", () => {
+    expect(found("rice")).toEqual(["brown-rice", "rice", "riced"]);
+    expect(found("bread")).toEqual(["bread", "breast"]);
+  });
+
+  it("never matches inside a word, and forgives no slip in a word under five letters", () => {
+    expect(found("rice")).not.toContain("price");
+    expect(found("milk")).toEqual([]);
+    expect(found("rize")).toEqual([]);
+    expect(found("brid")).toEqual([]);
   });
 });

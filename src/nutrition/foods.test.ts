@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { foods } from "./foods";
+import type { Food } from "./foodTypes";
 import { mealIdeas } from "./mealIdeas";
+import { portionUnits } from "./portionUnits";
 
 const catalogueOrder = [
   "egg",
@@ -61,49 +63,38 @@ const catalogueOrder = [
   "chocolate",
 ];
 
-const categories: Record<string, readonly string[]> = {
-  protein: [
-    "egg",
-    "egg-white",
-    "ful",
-    "lentils",
-    "chicken",
-    "beef",
-    "tilapia",
-    "tuna",
-    "sardine",
-    "liver",
-    "turkey",
-    "whey",
-  ],
-  carb: ["rice", "pasta", "potato", "sweet-potato", "oats", "baladi", "fino"],
-  meal: [
-    "koshari",
-    "taameya",
-    "foul-sandwich",
-    "rice-milk",
-    "shawarma",
-    "kebda-sandwich",
-    "grilled-chicken-plate",
-    "lentil-soup",
-  ],
-  dairy: ["yogurt", "greek-yogurt", "milk", "cottage", "white-cheese"],
-  fat: ["olive-oil", "ghee", "tahini", "peanut-butter", "nuts", "avocado", "halva", "chocolate"],
-  fruit: ["banana", "orange", "apple", "dates", "watermelon", "mango", "grapes"],
-  veg: ["cucumber", "tomato", "salad", "molokhia", "green-beans"],
-  drink: ["coffee", "tea-milk", "soda", "juice"],
-};
-
 const arabicLetters = /[\u0600-\u06ff]/;
 
+/** The energy 4 kcal a gram of protein and carbohydrate and 9 of fat give. */
+const fromMacros = (food: Food) => 4 * food.p + 4 * food.c + 9 * food.f;
+
+/**
+ * Whether a row's energy agrees with its macros: within 10 %, or 2 kcal on the near-empty drinks
+ * whose tables round to a tenth. A row that names its fibre may sit lower, down to fibre counted as
+ * no energy at all, since fibre yields about 2 kcal a gram, not 4.
+ */
+function energyAgrees(food: Food): boolean {
+  const plain = fromMacros(food);
+  if (Math.abs(food.kcal - plain) <= Math.max(0.1 * plain, 2)) return true;
+  if (food.fibre === undefined) return false;
+  const fibreFree = plain - 4 * food.fibre;
+  return food.kcal >= 0.9 * fibreFree && food.kcal <= 1.1 * plain;
+}
+
 describe("food catalogue", () => {
-  it("holds the 56 foods in catalogue order with unique ids", () => {
-    expect(foods.map((food) => food.id)).toEqual(catalogueOrder);
+  it("starts with the 56 everyday foods in their order, and holds at least 200 with unique ids", () => {
+    expect(foods.slice(0, catalogueOrder.length).map((food) => food.id)).toEqual(catalogueOrder);
+    expect(foods.length).toBeGreaterThanOrEqual(200);
     expect(new Set(foods.map((food) => food.id)).size).toBe(foods.length);
   });
 
-  it.each(Object.entries(categories))("lists the %s foods in their category, in order", (cat, ids) => {
-    expect(foods.filter((food) => food.cat === cat).map((food) => food.id)).toEqual(ids);
+  it("covers the week: home and street dishes, lifter foods, drinks, sweets and fruit", () => {
+    const count = (cat: Food["cat"]) => foods.filter((food) => food.cat === cat).length;
+    expect(count("meal")).toBeGreaterThanOrEqual(30);
+    expect(count("protein")).toBeGreaterThanOrEqual(30);
+    expect(count("drink")).toBeGreaterThanOrEqual(20);
+    expect(count("sweet")).toBeGreaterThanOrEqual(15);
+    expect(count("fruit")).toBeGreaterThanOrEqual(20);
   });
 
   it.each(foods.map((food) => [food.id, food] as const))("%s is a well-formed row", (_id, food) => {
@@ -120,21 +111,27 @@ describe("food catalogue", () => {
     // Per 100 g the macros cannot weigh more than the food.
     expect(food.p + food.c + food.f).toBeLessThanOrEqual(100);
     if (food.cheap !== undefined) expect(food.cheap).toBe(true);
-    if (food.serving !== undefined) {
-      expect(Number.isInteger(food.serving)).toBe(true);
-      expect(food.serving).toBeGreaterThan(0);
+    if (food.fibre !== undefined) expect(food.fibre).toBeLessThanOrEqual(food.c);
+    expect(food.portions.length).toBeGreaterThan(0);
+    for (const portion of food.portions) {
+      expect(Object.keys(portionUnits)).toContain(portion.unit);
+      expect(Number.isInteger(portion.g) && portion.g > 0).toBe(true);
     }
   });
 
   it.each(foods.map((food) => [food.id, food] as const))(
     "%s has energy that agrees with its macros",
     (_id, food) => {
-      // Fibre and rounding in composition tables leave a gap; beyond it the figures are wrong.
-      const fromMacros = 4 * food.p + 4 * food.c + 9 * food.f;
-      const margin = Math.max(10, 0.15 * Math.max(food.kcal, fromMacros));
-      expect(Math.abs(food.kcal - fromMacros)).toBeLessThanOrEqual(margin);
+      expect(energyAgrees(food), `${food.kcal} kcal against ${fromMacros(food).toFixed(1)}`).toBe(true);
     },
   );
+
+  it("catches a row whose energy is off, and one whose fibre does not cover the gap", () => {
+    const egg = foods[0] as Food;
+    expect(energyAgrees({ ...egg, kcal: 180 })).toBe(false);
+    expect(energyAgrees({ ...egg, kcal: 130, fibre: 1 })).toBe(false);
+    expect(energyAgrees({ ...egg, kcal: 130, fibre: 8 })).toBe(true);
+  });
 
   it("keeps names unique in each language", () => {
     expect(new Set(foods.map((food) => food.name.en.toLowerCase())).size).toBe(foods.length);

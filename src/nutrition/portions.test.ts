@@ -37,7 +37,7 @@ describe("scaleFood", () => {
 describe("findFood", () => {
   it("finds a row by id and nothing for an unknown one", () => {
     expect(findFood("egg-white")?.name.en).toBe("Egg whites");
-    expect(findFood("pizza")).toBeNull();
+    expect(findFood("caviar")).toBeNull();
     expect(findFood("toString")).toBeNull();
   });
 });
@@ -53,10 +53,10 @@ describe("ideaTotals and the logged idea", () => {
     ["m6", 563, 60, 67, 6],
     ["m7", 493, 20, 79, 13],
     ["m8", 462, 31, 59, 11],
-    ["m9", 733, 60, 66, 25],
+    ["m9", 733, 60, 67, 25],
     ["m10", 765, 55, 67, 31],
     ["m11", 393, 33, 57, 5],
-    ["m12", 597, 44, 60, 17],
+    ["m12", 597, 44, 61, 17],
   ])("%s logs %i kcal, %i g protein, %i g carbs and %i g fat under lunch", (id, kcal, p, c, f) => {
     const idea = mealIdeas.find((m) => m.id === id) as MealIdea;
     expect(ideaMeal(idea)).toEqual({ name: idea.name, kcal, p, c, f, m: "lunch" });

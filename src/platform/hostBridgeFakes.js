@@ -68,16 +68,33 @@ export function makeHostBridges(options) {
   if (notifyOptions) {
     const throwOn = notifyOptions.throwOn ?? [];
     const answer = "permissionAnswer" in notifyOptions ? notifyOptions.permissionAnswer : "granted";
-    /** @type {NotifyOperation[]} */
-    const operations = ["cancelAll", "water", "daily", "permission"];
+    /** @param {NotifyOperation} op @param {unknown[]} args */
+    const record = (op, args) => {
+      calls.push({ op, args });
+      if (throwOn.includes(op)) throw new Error(`AndroidNotify.${op} failed`);
+    };
+    // Each operation names its parameters as the host's does, so a test can hold their number to the table.
+    /** @type {Record<NotifyOperation, (...args: any[]) => unknown>} */
+    const operations = {
+      cancelAll() {
+        record("cancelAll", []);
+      },
+      /** @param {unknown} id @param {unknown} title @param {unknown} body @param {unknown} everyHours @param {unknown} fromHour @param {unknown} toHour */
+      water(id, title, body, everyHours, fromHour, toHour) {
+        record("water", [id, title, body, everyHours, fromHour, toHour]);
+      },
+      /** @param {unknown} id @param {unknown} title @param {unknown} body @param {unknown} hour @param {unknown} minute */
+      daily(id, title, body, hour, minute) {
+        record("daily", [id, title, body, hour, minute]);
+      },
+      permission() {
+        record("permission", []);
+        return answer;
+      },
+    };
     notify = {};
-    for (const op of operations) {
-      if (notifyOptions.omit?.includes(op)) continue;
-      notify[op] = (...args) => {
-        calls.push({ op, args });
-        if (throwOn.includes(op)) throw new Error(`AndroidNotify.${op} failed`);
-        return op === "permission" ? answer : undefined;
-      };
+    for (const [op, call] of Object.entries(operations)) {
+      if (!notifyOptions.omit?.includes(/** @type {NotifyOperation} */ (op))) notify[op] = call;
     }
   }
   return { calls, texts, store, notify };

@@ -152,14 +152,18 @@ describe("ProfileScreen data", () => {
     const before = store.data.profile;
     fireEvent.click(screen.getByRole("button", { name: "Clear logs, keep my answers" }));
     expect(store.data.history).toHaveLength(1);
-    expect(screen.getByText(/^This erases your plan, .* Your profile answers, check-ins and settings stay/)).toBeTruthy();
+    expect(
+      screen.getByText(/^This erases your plan, .* Your profile answers, check-ins and settings stay/),
+    ).toBeTruthy();
     fireEvent.click(screen.getByRole("button", { name: "Tap again to clear the logs" }));
     expect(store.data).toMatchObject({ plan: null, history: [], tab: "home" });
     expect(store.data.profile).toEqual({ ...before, onboarded: false });
     expect(store.data.checkins).toEqual([checkin]);
     expect(store.data.settings).toEqual(settings);
     expect(screen.getByRole("heading", { level: 1 }).textContent).toBe("Who are you?");
-    expect(screen.getByText(/^Erased: plan, .* Kept: your answers below, check-ins and settings\.$/)).toBeTruthy();
+    expect(
+      screen.getByText(/^Erased: plan, .* Kept: your answers below, check-ins and settings\.$/),
+    ).toBeTruthy();
   });
 
   it("tells the size of the stored data", () => {

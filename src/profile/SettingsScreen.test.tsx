@@ -4,6 +4,7 @@ import { version } from "../../package.json";
 import { defaultProfile, defaultSettings } from "../core/model/defaults";
 import { profileView } from "../core/model/profile";
 import type { AppState } from "../core/model/state";
+import { storedKeys } from "../core/model/storedKeys";
 import type { ActiveSession, SessionRecord } from "../core/model/training";
 import { createStore } from "../core/store/store";
 import { renderView } from "../core/testing/screenHost";
@@ -53,7 +54,8 @@ function setup({ docs = {}, failWrites = false, reminderFailures = [], device = 
     "qv.profile.v1": JSON.stringify(profile),
     "qv.tab.v1": '"settings"',
   };
-  for (const [field, value] of Object.entries(docs)) texts[`qv.${field}.v1`] = JSON.stringify(value);
+  for (const { key, field } of storedKeys)
+    if (docs[field] !== undefined) texts[key] = JSON.stringify(docs[field]);
   const storage = memoryStorage(texts, failWrites);
   const store = createStore({ storage });
   renderView(store, () => {
@@ -252,6 +254,18 @@ describe("SettingsScreen export and import", () => {
       photos: [{ d: "2026-03-14", src: "data:image/jpeg;base64,AA" }],
       checkins: [checkin],
       settings: { ...defaultSettings, accent: "purple", barWeight: 15 },
+      ownFoods: [
+        {
+          id: "f-1",
+          name: { en: "", ar: "محشي ماما" },
+          portion: { name: "طبق", g: 350 },
+          per: "portion",
+          kcal: 520,
+          p: 12,
+          c: 70,
+          f: 20,
+        },
+      ],
     };
     setup({ docs });
     press("Export");
@@ -397,7 +411,9 @@ describe("SettingsScreen clear-all and storage", () => {
     const settings = { ...defaultSettings, theme: "light" as const };
     const { store } = setup({ docs: { history: [session], checkins: [checkin], settings, active } });
     press("Erase everything", row("Erase everything"));
-    expect(within(row("Erase everything")).getByRole("button").textContent).toBe("Tap again to erase everything");
+    expect(within(row("Erase everything")).getByRole("button").textContent).toBe(
+      "Tap again to erase everything",
+    );
     expect(store.data.history).toHaveLength(1);
     act(() => {
       store.update({ tab: "profile" });
@@ -419,13 +435,13 @@ describe("SettingsScreen clear-all and storage", () => {
     press("Erase everything", row("Erase everything"));
     expect(
       screen.getByText(
-        "This erases everything the app keeps on this phone: your profile, plan, workouts, food days, measurements, photos, check-ins, settings and reminders, and any running workout. The app starts again as on the first day.",
+        "This erases everything the app keeps on this phone: your profile, plan, workouts, food days, measurements, photos, own foods, check-ins, settings and reminders, and any running workout. The app starts again as on the first day.",
       ),
     ).toBeTruthy();
     press("Tap again to erase everything");
     expect(
       screen.getByText(
-        "كل حاجة اتمسحت: البيانات الشخصية والخطة والتمارين وأيام الأكل والقياسات والصور وتسجيلات حالتك والإعدادات.",
+        "كل حاجة اتمسحت: البيانات الشخصية والخطة والتمارين وأيام الأكل والقياسات والصور وأكلاتك وتسجيلات حالتك والإعدادات.",
       ),
     ).toBeTruthy();
   });

@@ -17,6 +17,7 @@ export const exportedFields = [
   "photos",
   "checkins",
   "settings",
+  "ownFoods",
 ] as const;
 
 export type ExportedField = (typeof exportedFields)[number];

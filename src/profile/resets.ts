@@ -5,12 +5,22 @@ import type { AppState } from "../core/model/state";
 /** The fields a reset replaces; only the erase of everything also takes the check-ins and the settings. */
 export type ResetPatch = Pick<
   AppState,
-  "profile" | "plan" | "history" | "days" | "body" | "photos" | "active" | "tab"
+  "profile" | "plan" | "history" | "days" | "body" | "photos" | "active" | "tab" | "ownFoods"
 > &
   Partial<Pick<AppState, "checkins" | "settings">>;
 
 function withoutLogs(profile: StoredProfile): ResetPatch {
-  return { profile, plan: null, history: [], days: [], body: [], photos: [], active: null, tab: "home" };
+  return {
+    profile,
+    plan: null,
+    history: [],
+    days: [],
+    body: [],
+    photos: [],
+    active: null,
+    tab: "home",
+    ownFoods: [],
+  };
 }
 
 /**

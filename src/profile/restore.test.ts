@@ -433,3 +433,38 @@ describe("readBackup over random and mutated export texts", () => {
     );
   });
 });
+
+describe("readBackup: own foods", () => {
+  const food = {
+    id: "f-1",
+    name: { en: "", ar: "محشي ماما" },
+    portion: { name: "طبق", g: 350 },
+    per: "portion",
+    kcal: 520,
+    p: 12,
+    c: 70,
+    f: 20,
+  } as const;
+  const here = { ...base, ownFoods: [{ ...food, id: "f-here" }] };
+
+  it("takes the backup's own foods in place of those here", () => {
+    const restore = restored({ ownFoods: [food] }, here);
+    expect(restore.patch.ownFoods).toEqual([food]);
+    expect(restore.ownFoodsDropped).toBe(0);
+  });
+
+  it("keeps the foods here when the backup was made before own foods existed", () => {
+    const text = JSON.stringify({ ...JSON.parse(backupText({})), ownFoods: undefined });
+    const reading = readBackup(text, here);
+    expect(reading.ok && reading.restore.patch.ownFoods).toEqual(here.ownFoods);
+  });
+
+  it("leaves out an unreadable food and says so", () => {
+    const restore = restored({ ownFoods: [food, { ...food, id: "f-2", kcal: "lots" }] }, here);
+    expect(restore.patch.ownFoods).toEqual([food]);
+    expect(restoreSummary(restore, "en")).toEqual([
+      "Data restored.",
+      "Left out, not as the app writes them: own foods: 1.",
+    ]);
+  });
+});

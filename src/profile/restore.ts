@@ -1,6 +1,7 @@
 import { defaultProfile } from "../core/model/defaults";
 import { isOneOf, isRecord } from "../core/model/guards";
 import { migrateBackup } from "../core/model/migrations";
+import { readOwnFoods } from "../core/model/ownFoodReader";
 import type { Settings, StoredProfile } from "../core/model/profile";
 import {
   listEntryReaders,
@@ -37,13 +38,15 @@ export interface RestorePlan {
   lists: Record<ListField, ListIntake>;
   /** Settings fields of the backup outside their values; these keep their current values. */
   settingsKept: string[];
+  /** Own foods of the backup left out as unreadable; a backup made before own foods keeps the current ones. */
+  ownFoodsDropped: number;
 }
 
 /** A backup read, or why not: no backup at all, or one made by a newer version, which is left alone. */
 export type BackupReading = { ok: true; restore: RestorePlan } | { ok: false; newer?: true };
 
 /** What the restore is laid over: the values a field keeps when the backup's cannot be used. */
-export type RestoreBase = Pick<AppState, "profile" | "settings">;
+export type RestoreBase = Pick<AppState, "profile" | "settings"> & Partial<Pick<AppState, "ownFoods">>;
 
 // A "__proto__" member would otherwise become the prototype of the records rebuilt from it.
 function parseBackup(text: string): unknown {
@@ -113,6 +116,18 @@ function overlaySettings(current: Settings, raw: unknown): { settings: Settings;
   return { settings, kept: refused };
 }
 
+/** The backup's own foods; a backup written before own foods existed has none and keeps those here. */
+function readOwnFoodsMember(
+  raw: unknown,
+  current: AppState["ownFoods"],
+): { value: AppState["ownFoods"]; dropped: number } {
+  if (raw === undefined) return { value: current, dropped: 0 };
+  // A member that is no list at all takes nothing in and leaves the foods here as they are.
+  if (!Array.isArray(raw)) return { value: current, dropped: 1 };
+  const reading = readOwnFoods(raw);
+  return { value: reading.value, dropped: raw.length - reading.value.length };
+}
+
 /**
  * Reads a backup text. A text that is not a JSON object with a non-empty profile record, or whose
  * plan is no plan (a week that names a day the plan lacks), is no backup at all. Otherwise every
@@ -140,6 +155,7 @@ export function readBackup(text: string, current: RestoreBase): BackupReading {
   const checkins = readListMember("checkins", member(backup, "checkins"));
   const settings = overlaySettings(current.settings, member(backup, "settings"));
   const archive = readArchiveMember(member(backup, "archive"), readListMember);
+  const ownFoods = readOwnFoodsMember(member(backup, "ownFoods"), current.ownFoods ?? []);
 
   return {
     ok: true,
@@ -153,6 +169,7 @@ export function readBackup(text: string, current: RestoreBase): BackupReading {
         photos: photos.value,
         checkins: checkins.value,
         settings: settings.settings,
+        ownFoods: ownFoods.value,
       },
       archive,
       profileCorrected: profile.corrected,
@@ -165,6 +182,7 @@ export function readBackup(text: string, current: RestoreBase): BackupReading {
         checkins: checkins.intake,
       },
       settingsKept: settings.kept,
+      ownFoodsDropped: ownFoods.dropped,
     },
   };
 }
@@ -175,6 +193,7 @@ export function restoredUnchanged(restore: RestorePlan): boolean {
     restore.profileCorrected.length === 0 &&
     !restore.planCorrected &&
     restore.settingsKept.length === 0 &&
+    restore.ownFoodsDropped === 0 &&
     archiveTakenWhole(restore.archive) &&
     exportedLists.every((field) => {
       const intake = restore.lists[field];

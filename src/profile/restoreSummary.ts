@@ -81,6 +81,8 @@ export function restoreSummary(restore: RestorePlan, lang: Lang, archived = 0): 
     else if (intake.dropped > 0) leftOut.push(`${name}: ${formatNumber(intake.dropped)}`);
     if (intake.corrected > 0) corrected.push(`${name}: ${formatNumber(intake.corrected)}`);
   }
+  if (restore.ownFoodsDropped > 0)
+    leftOut.push(`${lookupText("restore.ownFoods", lang)}: ${formatNumber(restore.ownFoodsDropped)}`);
   leftOut.push(...archiveLeftOut(restore.archive, lang));
   if (restore.planCorrected) corrected.push(lookupText("restore.plan", lang));
   const kept: string[] = [];

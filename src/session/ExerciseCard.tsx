@@ -1,9 +1,9 @@
-import { useId } from "preact/hooks";
+import { useEffect, useId, useRef, useState } from "preact/hooks";
 import { Button, Card, Chip } from "../core/blocks";
 import { Icon } from "../core/blocks/icons";
 import type { Lang } from "../core/localText";
 import { pickLocal } from "../core/localText";
-import type { SessionItem } from "../core/model/training";
+import type { SessionItem, SetEntry } from "../core/model/training";
 import { countRange, countText, lookupText, type TextKey } from "../core/texts";
 import type { RepBounds } from "../training/loads";
 import { isTimedHold } from "../training/timedHolds";
@@ -11,7 +11,7 @@ import type { Exercise } from "../training/types";
 import type { WarmupStep } from "../training/warmup";
 import { warmupStepText } from "./cardHints";
 import { SetNumberField } from "./SetNumberField";
-import { effortRatings } from "./sessionEdits";
+import { effortRatings, isTyped, type SetField, typedLimits } from "./sessionEdits";
 
 export interface ExerciseCardProps {
   item: SessionItem;
@@ -31,8 +31,8 @@ export interface ExerciseCardProps {
   onToggleWarmup: () => void;
   onVideo: () => void;
   onHowTo: () => void;
-  onWeight: (setIndex: number, w: number) => void;
-  onReps: (setIndex: number, r: number) => void;
+  onType: (setIndex: number, field: SetField, value: number) => void;
+  onClear: (setIndex: number, field: SetField) => void;
   onTick: (setIndex: number) => void;
   onEffort: (rating: number) => void;
 }
@@ -76,8 +76,8 @@ export function ExerciseCard(props: ExerciseCardProps) {
           lang={lang}
           sets={item.sets}
           timed={timed}
-          onWeight={props.onWeight}
-          onReps={props.onReps}
+          onType={props.onType}
+          onClear={props.onClear}
           onTick={props.onTick}
         />
         {props.showEffort ? <EffortRow lang={lang} rating={item.rpe} onEffort={props.onEffort} /> : null}
@@ -166,13 +166,13 @@ interface SetTableProps {
   sets: SessionItem["sets"];
   /** Whether the second column holds seconds of a timed hold rather than repetitions. */
   timed: boolean;
-  onWeight: (setIndex: number, w: number) => void;
-  onReps: (setIndex: number, r: number) => void;
+  onType: (setIndex: number, field: SetField, value: number) => void;
+  onClear: (setIndex: number, field: SetField) => void;
   onTick: (setIndex: number) => void;
 }
 
 /** The sets as rows of weight, repetitions and a tick. */
-function SetTable({ lang, sets, timed, onWeight, onReps, onTick }: SetTableProps) {
+function SetTable({ lang, sets, timed, onType, onClear, onTick }: SetTableProps) {
   const text = (key: TextKey) => lookupText(key, lang);
   return (
     <table class="set-table">
@@ -186,45 +186,116 @@ function SetTable({ lang, sets, timed, onWeight, onReps, onTick }: SetTableProps
           </th>
         </tr>
       </thead>
-      <tbody>
-        {sets.map((set, setIndex) => {
-          const n = setIndex + 1;
-          return (
-            // Sets are never added or removed during a workout, so the position is a stable key.
-            <tr key={setIndex} class={set.done ? "set-row set-row-done" : "set-row"}>
-              <td class="set-number">{setIndex + 1}</td>
-              <td>
-                <SetNumberField
-                  value={set.w}
-                  label={lookupText("session.setWeightLabel", lang, { n })}
-                  keypad="decimal"
-                  onValue={(w) => onWeight(setIndex, w)}
-                />
-              </td>
-              <td>
-                <SetNumberField
-                  value={set.r}
-                  label={lookupText(timed ? "session.setSecondsLabel" : "session.setRepsLabel", lang, { n })}
-                  keypad="numeric"
-                  onValue={(r) => onReps(setIndex, r)}
-                />
-              </td>
-              <td>
-                <button
-                  type="button"
-                  class={set.done ? "set-check set-check-done" : "set-check"}
-                  aria-label={lookupText("session.logSetLabel", lang, { n })}
-                  aria-pressed={set.done}
-                  onClick={() => onTick(setIndex)}
-                >
-                  <Icon name="check" />
-                </button>
-              </td>
-            </tr>
-          );
-        })}
-      </tbody>
+      {sets.map((set, setIndex) => (
+        // Sets are never added or removed during a workout, so the position is a stable key.
+        <SetRow
+          key={setIndex}
+          lang={lang}
+          set={set}
+          n={setIndex + 1}
+          timed={timed}
+          onType={(field, value) => onType(setIndex, field, value)}
+          onClear={(field) => onClear(setIndex, field)}
+          onTick={() => onTick(setIndex)}
+        />
+      ))}
     </table>
+  );
+}
+
+interface SetRowProps {
+  lang: Lang;
+  set: SetEntry;
+  n: number;
+  timed: boolean;
+  onType: (field: SetField, value: number) => void;
+  onClear: (field: SetField) => void;
+  onTick: () => void;
+}
+
+/**
+ * One set: weight, repetitions and its tick. A number past the limits (500 kg, 100 repetitions) is
+ * asked about once under the row before it is kept, since a slip of the finger would otherwise build
+ * warm-ups, plates and next week's suggestion on it.
+ */
+function SetRow({ lang, set, n, timed, onType, onClear, onTick }: SetRowProps) {
+  const [asking, setAsking] = useState<{ field: SetField; value: number } | null>(null);
+  const questionRef = useRef<HTMLTableCellElement>(null);
+  useEffect(() => {
+    if (asking) questionRef.current?.focus();
+  }, [asking]);
+  const field = (which: SetField, label: string, keypad: "decimal" | "numeric") => (
+    <SetNumberField
+      value={set[which]}
+      typed={isTyped(set, which)}
+      label={label}
+      keypad={keypad}
+      limit={typedLimits[which]}
+      onTooLarge={(value) => setAsking({ field: which, value })}
+      onValue={(value) => {
+        setAsking(null);
+        onType(which, value);
+      }}
+      onClear={() => {
+        setAsking(null);
+        onClear(which);
+      }}
+    />
+  );
+  return (
+    <tbody class="set-group">
+      <tr class={set.done ? "set-row set-row-done" : "set-row"}>
+        <td class="set-number">{n}</td>
+        <td>{field("w", lookupText("session.setWeightLabel", lang, { n }), "decimal")}</td>
+        <td>
+          {field(
+            "r",
+            lookupText(timed ? "session.setSecondsLabel" : "session.setRepsLabel", lang, { n }),
+            "numeric",
+          )}
+        </td>
+        <td>
+          <button
+            type="button"
+            class={set.done ? "set-check set-check-done" : "set-check"}
+            aria-label={lookupText("session.logSetLabel", lang, { n })}
+            aria-pressed={set.done}
+            onClick={() => {
+              setAsking(null);
+              onTick();
+            }}
+          >
+            <Icon name="check" />
+          </button>
+        </td>
+      </tr>
+      {asking ? (
+        <tr class="set-question">
+          <td colSpan={4} ref={questionRef} tabIndex={-1} role="alert">
+            <p class="small">
+              {lookupText(asking.field === "w" ? "session.askHeavy" : "session.askManyReps", lang, {
+                value: asking.value,
+                limit: typedLimits[asking.field],
+              })}
+            </p>
+            <div class="action-row">
+              <Button variant="ghost" small onClick={() => setAsking(null)}>
+                {lookupText("session.fixNumber", lang)}
+              </Button>
+              <Button
+                small
+                onClick={() => {
+                  setAsking(null);
+                  onType(asking.field, asking.value);
+                }}
+              >
+                {lookupText("session.keepNumber", lang, { value: asking.value })}
+              </Button>
+            </div>
+          </td>
+        </tr>
+      ) : null}
+    </tbody>
   );
 }
 

@@ -14,9 +14,9 @@ interface QuestionTexts {
 
 const questionTexts: Record<Question, QuestionTexts> = {
   finish: {
-    question: "session.finishQuestion",
-    keep: "common.cancel",
-    confirm: "common.finish",
+    question: "session.finishAsk",
+    keep: "session.keepTraining",
+    confirm: "session.finishAndSave",
     variant: "primary",
   },
   discard: {

@@ -13,7 +13,7 @@ import { workKind } from "../training/workKind";
 import { plateHint, progressionHint } from "./cardHints";
 import { ExerciseCard } from "./ExerciseCard";
 import { exerciseRest } from "./restCountdown";
-import { chooseEffort, editReps, editWeight } from "./sessionEdits";
+import { chooseEffort, clearSetBox, typeIntoSet } from "./sessionEdits";
 import { sessionSettings } from "./sessionSettings";
 
 /** An edit of the running session at the session clock's reading. */
@@ -70,8 +70,10 @@ export function SessionExercises({ session, data, lang, go, device, change, onTi
             onToggleWarmup={() => setOpenWarmup(openWarmup === itemIndex ? null : itemIndex)}
             onVideo={() => setVideoFailed(device.openPage(videoSearchPage(exercise)) ? null : itemIndex)}
             onHowTo={() => go(libraryRoute(item.exId))}
-            onWeight={(setIndex, w) => change((s, c) => editWeight(s, itemIndex, setIndex, w, c))}
-            onReps={(setIndex, r) => change((s, c) => editReps(s, itemIndex, setIndex, r, c))}
+            onType={(setIndex, field, value) =>
+              change((s, c) => typeIntoSet(s, itemIndex, setIndex, field, value, c))
+            }
+            onClear={(setIndex, field) => change((s, c) => clearSetBox(s, itemIndex, setIndex, field, c))}
             onTick={(setIndex) => onTick(itemIndex, setIndex)}
             onEffort={(rating) => change((s, c) => chooseEffort(s, itemIndex, rating, c))}
           />

@@ -48,9 +48,9 @@ async function seconds(n: number) {
 
 describe("rest countdown", () => {
   it.each([
-    { restSeconds: 0, plan: testPlan(), expected: "90", why: "the plan item's rest" },
-    { restSeconds: 120, plan: testPlan(), expected: "120", why: "the settings' rest" },
-    { restSeconds: 0, plan: null, expected: "150", why: "the catalogue's rest without the plan day" },
+    { restSeconds: 0, plan: testPlan(), expected: "1:30", why: "the plan item's rest" },
+    { restSeconds: 120, plan: testPlan(), expected: "2:00", why: "the settings' rest" },
+    { restSeconds: 0, plan: null, expected: "2:30", why: "the catalogue's rest without the plan day" },
   ])("a ticked bench set starts $expected s ($why)", ({ restSeconds, plan, expected }) => {
     const { store } = running({ plan });
     store.update({ settings: { ...store.data.settings, restSeconds } });
@@ -76,33 +76,42 @@ describe("rest countdown", () => {
     running();
     logSet(bench(), 1);
     await seconds(10);
-    expect(restLeft()).toBe("80");
+    expect(restLeft()).toBe("1:20");
     logSet(bench(), 1);
-    expect(restLeft()).toBe("80");
+    expect(restLeft()).toBe("1:20");
     await seconds(1);
-    expect(restLeft()).toBe("79");
+    expect(restLeft()).toBe("1:19");
   });
 
-  it("+15s adds to the time left, not the length, and the bar stays full past the length", async () => {
-    running();
+  it("±15s move the time left, not the length, and the bar stays full past the length", async () => {
+    const { store } = running();
+    store.update({ settings: { ...store.data.settings, restSeconds: 30 } });
     logSet(bench(), 1);
-    fireEvent.click(screen.getByRole("button", { name: "30s" }));
     await seconds(25);
-    expect(restLeft()).toBe("5");
-    fireEvent.click(screen.getByRole("button", { name: "+15s" }));
-    expect(restLeft()).toBe("20");
-    fireEvent.click(screen.getByRole("button", { name: "+15s" }));
-    expect(restLeft()).toBe("35");
-    const fill = document.querySelector(".rest-card .progress-fill") as HTMLElement;
+    expect(restLeft()).toBe("0:05");
+    fireEvent.click(screen.getByRole("button", { name: "15 seconds more rest" }));
+    expect(restLeft()).toBe("0:20");
+    fireEvent.click(screen.getByRole("button", { name: "15 seconds more rest" }));
+    expect(restLeft()).toBe("0:35");
+    const fill = document.querySelector(".rest-bar .progress-fill") as HTMLElement;
     expect(fill.style.inlineSize).toBe("100%");
+    fireEvent.click(screen.getByRole("button", { name: "15 seconds less rest" }));
+    expect(restLeft()).toBe("0:20");
+    expect(store.data.active?.rest).toEqual({ endsAt: start + 25_000 + 20_000, length: 30 });
+    // Taking off more than is left ends the rest quietly.
+    fireEvent.click(screen.getByRole("button", { name: "15 seconds less rest" }));
+    fireEvent.click(screen.getByRole("button", { name: "15 seconds less rest" }));
+    expect(restLeft()).toBeNull();
+    expect(device.tones).toEqual([]);
   });
 
   it("running out plays one tone, buzzes 120-60-120 and flashes for 1.6 s", async () => {
-    const { view } = running();
+    const { view, store } = running();
+    store.update({ settings: { ...store.data.settings, restSeconds: 30 } });
     fireEvent.click(within(bench()).getByRole("button", { name: "Log set 1" }));
-    fireEvent.click(screen.getByRole("button", { name: "30s" }));
     await seconds(30);
     expect(restLeft()).toBeNull();
+    expect(store.data.active).not.toHaveProperty("rest");
     expect(device.tones).toEqual([{ frequency: 880, gain: 0.12, durationMs: 220, releaseMs: 600 }]);
     expect(device.buzzes[device.buzzes.length - 1]).toEqual([120, 60, 120]);
     const root = view.container.querySelector(".session-screen") as HTMLElement;
@@ -125,10 +134,40 @@ describe("rest countdown", () => {
     expect(view.container.querySelector(".session-flash")).toBeNull();
   });
 
+  it("a reload mid-rest carries on counting; a rest that ran out while closed ends without a tone", async () => {
+    const first = running();
+    logSet(bench(), 1);
+    await seconds(10);
+    first.view.unmount();
+    vi.setSystemTime(Date.now() + 20_000);
+    const second = drawScreen(SessionScreen, first.store, { device });
+    expect(restLeft()).toBe("1:00");
+    await seconds(1);
+    expect(restLeft()).toBe("0:59");
+    second.unmount();
+
+    vi.setSystemTime(Date.now() + 120_000);
+    drawScreen(SessionScreen, first.store, { device });
+    await act(() => {});
+    expect(restLeft()).toBeNull();
+    expect(first.store.data.active).not.toHaveProperty("rest");
+    expect(device.tones).toEqual([]);
+  });
+
+  it("after the page stalls, the first drawing shows the true time left", async () => {
+    running();
+    logSet(bench(), 1);
+    // The clock moves 30 s while no timer gets to run, as on a frozen page.
+    vi.setSystemTime(Date.now() + 30_500);
+    await act(() => {
+      vi.advanceTimersToNextTimer();
+    });
+    expect(restLeft()).toBe("0:59");
+  });
+
   it("leaving the screen stops the clock, the countdown and the flash", async () => {
     const { view } = running();
     logSet(bench(), 1);
-    fireEvent.click(screen.getByRole("button", { name: "30s" }));
     await seconds(29);
     view.unmount();
     // The renderer's own after-paint timers go within a frame; the screen's would stay.
@@ -166,13 +205,58 @@ describe("editing sets", () => {
     expect(store.data.active?.items[0].sets[1].w).toBe(62);
     expect(weight.value).toBe("62.");
     fireEvent.input(weight, { target: { value: "62.5" } });
-    expect(store.data.active?.items[0].sets[1].w).toBe(62.5);
+    expect(store.data.active?.items[0].sets[1]).toMatchObject({ w: 62.5, typed: "w" });
 
     fireEvent.focus(reps);
-    fireEvent.input(reps, { target: { value: "" } });
-    expect(store.data.active?.items[0].sets[1].r).toBe(0);
     fireEvent.input(reps, { target: { value: "abc" } });
-    expect(store.data.active?.items[0].sets[1].r).toBe(0);
+    expect(store.data.active?.items[0].sets[1].r).toBe(8);
+    fireEvent.input(reps, { target: { value: "" } });
+    fireEvent.blur(reps);
+    // An emptied box keeps its number as the suggestion it shows, so the tick logs what is shown.
+    expect(store.data.active?.items[0].sets[1]).toEqual({ w: 62.5, r: 8, done: false, typed: "w" });
+    expect(reps.value).toBe("");
+    expect(reps.placeholder).toBe("8");
+  });
+
+  it("shows suggestions as placeholders, logs them on a tick and hands typed numbers to the sets after", () => {
+    const { store } = running();
+    const box = (n: number, what: "weight (kg)" | "reps") =>
+      within(bench()).getByRole("textbox", { name: `Set ${n} ${what}` }) as HTMLInputElement;
+    expect([box(1, "weight (kg)").value, box(1, "weight (kg)").placeholder]).toEqual(["", "60"]);
+
+    logSet(bench(), 1);
+    expect(store.data.active?.items[0].sets[0]).toEqual({ w: 60, r: 8, done: true });
+
+    fireEvent.focus(box(2, "weight (kg)"));
+    fireEvent.input(box(2, "weight (kg)"), { target: { value: "65" } });
+    fireEvent.blur(box(2, "weight (kg)"));
+    fireEvent.focus(box(3, "reps"));
+    fireEvent.input(box(3, "reps"), { target: { value: "6" } });
+    fireEvent.blur(box(3, "reps"));
+    fireEvent.focus(box(2, "reps"));
+    fireEvent.input(box(2, "reps"), { target: { value: "10" } });
+    fireEvent.blur(box(2, "reps"));
+    logSet(bench(), 2);
+    // Set 3 takes the weight it was not typed, and keeps the repetitions it was.
+    expect(store.data.active?.items[0].sets[2]).toEqual({ w: 65, r: 6, done: false, typed: "r" });
+    expect([box(3, "weight (kg)").value, box(3, "weight (kg)").placeholder]).toEqual(["", "65"]);
+    // The other exercise is not touched.
+    expect(store.data.active?.items[1].sets[0]).toEqual({ w: 14, r: 10, done: false });
+  });
+
+  it.each([
+    { what: "weight (kg)", typed: "600", question: "600 kg is more than 500 kg. Keep it?", field: "w" },
+    { what: "reps", typed: "120", question: "120 is more than 100 reps. Keep it?", field: "r" },
+  ] as const)("asks once before keeping $typed in the $what box", ({ what, typed, question, field }) => {
+    const { store } = running();
+    const box = within(bench()).getByRole("textbox", { name: `Set 1 ${what}` });
+    fireEvent.focus(box);
+    fireEvent.input(box, { target: { value: typed } });
+    expect(screen.getByRole("alert").textContent).toContain(question);
+    expect(store.data.active?.items[0].sets[0][field]).not.toBe(Number(typed));
+    fireEvent.click(screen.getByRole("button", { name: `Keep ${typed}` }));
+    expect(store.data.active?.items[0].sets[0][field]).toBe(Number(typed));
+    expect(screen.queryByRole("alert")).toBeNull();
   });
 
   it("writes the clock into the session with each change", async () => {
@@ -225,21 +309,21 @@ describe("finishing and discarding", () => {
     const old = Array.from({ length: 40 }, (_, i) => testRecord(`s-${i}`, "2025-03-01", []));
     const { store } = running({ history: old });
     fireEvent.click(screen.getByRole("button", { name: "Finish workout" }));
-    expect(screen.getByText("Save this workout to your history?")).toBeTruthy();
-    fireEvent.click(screen.getByRole("button", { name: "Finish" }));
+    expect(screen.getByText("Finish and save this workout?")).toBeTruthy();
+    fireEvent.click(screen.getByRole("button", { name: "Finish and save" }));
     const { history, active, tab } = store.data;
     expect(active).toBeNull();
-    expect(tab).toBe("progress");
+    expect(tab).toBe("summary");
     expect(history).toHaveLength(40);
     expect(history[0]).toMatchObject({ dayId: "full-body-d0", volume: 0, durationSec: 60 });
     expect(history[1].id).toBe("s-0");
   });
 
-  it("cancel hides the question and gives the focus back", () => {
+  it("keep training hides the question and gives the focus back", () => {
     const { store } = running();
     fireEvent.click(screen.getByRole("button", { name: "Finish workout" }));
-    fireEvent.click(screen.getByRole("button", { name: "Cancel" }));
-    expect(screen.queryByText("Save this workout to your history?")).toBeNull();
+    fireEvent.click(screen.getByRole("button", { name: "Keep training" }));
+    expect(screen.queryByText("Finish and save this workout?")).toBeNull();
     expect(document.activeElement).toBe(screen.getByRole("button", { name: "Finish workout" }));
     expect(store.data.active).not.toBeNull();
   });

@@ -2,18 +2,19 @@ import { Button, Card } from "../core/blocks";
 import type { ScreenProps } from "../core/blocks/screenProps";
 import type { Lang } from "../core/localText";
 import type { AppStore, Go } from "../core/model/state";
-import type { ActiveSession } from "../core/model/training";
+import type { ActiveSession, RunningRest } from "../core/model/training";
 import { lookupText } from "../core/texts";
 import type { Device } from "../platform/device";
 import { FinishArea } from "./FinishArea";
-import { RestCard, useRestCountdown } from "./RestCard";
+import { RestBar, useRestCountdown } from "./RestBar";
 import { setTickBuzz } from "./restBeep";
-import { exerciseRest, restLengthFor } from "./restCountdown";
+import { exerciseRest, restLengthFor, startRest } from "./restCountdown";
 import { type SessionEdit, SessionExercises } from "./SessionExercises";
 import { AdaptedCard, SessionHead } from "./SessionHead";
 import { sessionClockSeconds } from "./sessionClock";
-import { discardPatch, finishPatch, tickSet } from "./sessionEdits";
+import { discardPatch, finishPatch, tickSet, withRest } from "./sessionEdits";
 import { sessionSettings } from "./sessionSettings";
+import { finishSummary, type FinishSummary as Summary } from "./workoutSummary";
 import "./session.css";
 
 /** The running workout, set by set; with no workout running, a way back to Home. */
@@ -46,8 +47,12 @@ interface RunningSessionProps {
 
 function RunningSession({ store, go, device, session }: RunningSessionProps) {
   const lang = store.lang;
-  const { rest, setRest, flash } = useRestCountdown(device);
   const clockOf = (current: ActiveSession) => sessionClockSeconds(current, device.now());
+  const setRest = (rest: RunningRest | null) => {
+    const current = store.data.active;
+    if (current) store.update({ active: withRest(current, rest) });
+  };
+  const { left, flash } = useRestCountdown(device, session.rest, () => setRest(null));
 
   // Edits read the stored session at the moment of the event, so quick typing never works on an old copy.
   const change: SessionEdit = (edit) => {
@@ -61,20 +66,23 @@ function RunningSession({ store, go, device, session }: RunningSessionProps) {
     const set = item?.sets[setIndex];
     if (!current || !item || !set) return;
     const patch = tickSet(store.data, itemIndex, setIndex, clockOf(current));
-    if (patch) store.update(patch);
-    if (set.done) return;
+    if (!patch?.active) return;
     const now = sessionSettings(store.data.settings);
-    if (now.autoRest) {
+    if (set.done || !now.autoRest) store.update(patch);
+    else {
+      // The tick and the rest it starts are one change, so a reload never sees one without the other.
       const length = restLengthFor(now.restSeconds, exerciseRest(store.data.plan, current.dayId, item.exId));
-      setRest({ remaining: length, length });
+      store.update({ active: withRest(patch.active, startRest(length, device.now())) });
     }
-    if (now.haptics) device.vibrate(setTickBuzz);
+    if (!set.done && now.haptics) device.vibrate(setTickBuzz);
   };
 
+  // A finish opens the workout's summary, which goes on to Progress.
   const finish = () => {
     const current = store.data.active;
     if (current) {
-      store.update(finishPatch(current, store.data.history, clockOf(current), new Date(device.now())));
+      const patch = finishPatch(current, store.data.history, clockOf(current), new Date(device.now()));
+      store.update({ ...patch, tab: "summary" });
     }
   };
 
@@ -83,10 +91,17 @@ function RunningSession({ store, go, device, session }: RunningSessionProps) {
   };
 
   return (
-    <div class={flash ? "screen session-screen session-flash" : "screen session-screen"}>
+    <div
+      class={[
+        "screen session-screen",
+        flash ? "session-flash" : "",
+        session.rest && left > 0 ? "session-resting" : "",
+      ]
+        .filter(Boolean)
+        .join(" ")}
+    >
       <SessionHead session={session} lang={lang} go={go} now={device.now} />
       {session.adapt ? <AdaptedCard adapt={session.adapt} lang={lang} /> : null}
-      {rest.remaining > 0 ? <RestCard rest={rest} lang={lang} onRest={setRest} /> : null}
       <SessionExercises
         session={session}
         data={store.data}
@@ -97,6 +112,9 @@ function RunningSession({ store, go, device, session }: RunningSessionProps) {
         onTick={tick}
       />
       <FinishArea lang={lang} onFinish={finish} onDiscard={discard} />
+      {session.rest && left > 0 ? (
+        <RestBar rest={session.rest} left={left} lang={lang} now={device.now} onRest={setRest} />
+      ) : null}
     </div>
   );
 }

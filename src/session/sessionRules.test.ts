@@ -1,10 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { readDocument } from "../core/model/readers";
+import type { SetEntry } from "../core/model/training";
 import { plateBreakdown } from "../training/plates";
 import { plateHint, progressionHint } from "./cardHints";
 import { exerciseRest, restLengthFor, restShare } from "./restCountdown";
 import { formatClock, sessionClockSeconds } from "./sessionClock";
-import { chooseEffort, toggleSet } from "./sessionEdits";
+import { chooseEffort, clearSetBox, toggleSet, typeIntoSet } from "./sessionEdits";
 import { sessionSettings } from "./sessionSettings";
 import { testPlan, testSession } from "./testFixtures";
 
@@ -133,6 +134,49 @@ describe("session edits", () => {
     expect(unticked.items[0]?.sets.map((set) => set.done)).toEqual([false, false, false]);
     expect(unticked.items[1]).toEqual(testSession(0).items[1]);
     expect(unticked.elapsed).toBe(40);
+  });
+});
+
+describe("carrying a ticked set's numbers on", () => {
+  const set = (w: number, r: number, done = false, typed?: SetEntry["typed"]): SetEntry =>
+    typed ? { w, r, done, typed } : { w, r, done };
+  const withSets = (sets: SetEntry[]) => ({ ...testSession(0), items: [{ exId: "bb-bench", sets }] });
+
+  it.each([
+    {
+      why: "untyped sets after take both numbers",
+      sets: [set(70, 6, false, "wr"), set(60, 8), set(60, 8)],
+      tick: 0,
+      after: [set(70, 6, true, "wr"), set(70, 6), set(70, 6)],
+    },
+    {
+      why: "a typed box keeps its number, the other box takes the ticked one",
+      sets: [set(70, 6, false, "w"), set(65, 8, false, "w"), set(60, 10, false, "r")],
+      tick: 0,
+      after: [set(70, 6, true, "w"), set(65, 6, false, "w"), set(70, 10, false, "r")],
+    },
+    {
+      why: "a ticked set is never changed, and sets before are not either",
+      sets: [set(50, 8), set(70, 6), set(60, 8, true)],
+      tick: 1,
+      after: [set(50, 8), set(70, 6, true), set(60, 8, true)],
+    },
+    {
+      why: "unticking hands nothing on",
+      sets: [set(70, 6, true), set(60, 8)],
+      tick: 0,
+      after: [set(70, 6), set(60, 8)],
+    },
+  ])("$why", ({ sets, tick, after }) => {
+    expect(toggleSet(withSets(sets), 0, tick, 10).items[0]?.sets).toEqual(after);
+  });
+
+  it("typing marks the box, emptying it unmarks it and keeps the number shown", () => {
+    const typed = typeIntoSet(withSets([set(60, 8)]), 0, 0, "r", 10, 5);
+    expect(typed.items[0]?.sets[0]).toEqual(set(60, 10, false, "r"));
+    const both = typeIntoSet(typed, 0, 0, "w", 62.5, 6);
+    expect(both.items[0]?.sets[0]).toEqual(set(62.5, 10, false, "wr"));
+    expect(clearSetBox(both, 0, 0, "r", 7).items[0]?.sets[0]).toEqual(set(62.5, 10, false, "w"));
   });
 });
 

@@ -85,21 +85,21 @@ describe("day ages across a clock change", () => {
     expect(sessionsLast7Days(history, new Date(2024, 3, 2, 23, 59))).toBe(1);
   });
 
-  // Ages use fixed 24-hour days, so across the short day a week-old workout lasts an hour longer.
+  // The last seven days are calendar days, so the short day neither adds nor drops an hour.
   it.each([
-    [new Date(2024, 3, 3, 11, 30), 1],
-    [new Date(2024, 3, 3, 12, 30), 1],
-    [new Date(2024, 3, 3, 13, 0), 0],
-  ])("a workout seven calendar days before the spring change at %s counts %i", (now, count) => {
+    [new Date(2024, 3, 3, 0, 30), 0],
+    [new Date(2024, 3, 3, 12, 30), 0],
+    [new Date(2024, 3, 2, 23, 59), 1],
+  ])("a workout dated before the spring change, seen at %s, counts %i", (now, count) => {
     expect(sessionsLast7Days([session("2024-03-27")], now)).toBe(count);
   });
 
-  it("puts a workout into the current volume window from its local noon across the change", () => {
-    const history = [session("2024-03-31", 1000), session("2024-03-30", 500)];
-    const before = weeklyVolume(history, 2, new Date(2024, 2, 31, 11, 59));
-    const after = weeklyVolume(history, 2, new Date(2024, 2, 31, 12, 0));
-    expect(before.map((p) => p.value)).toEqual([0, 500]);
-    expect(after.map((p) => p.value)).toEqual([0, 1500]);
+  it("puts a workout of the short day into the current volume window from the day's first minute", () => {
+    const history = [session("2024-03-31", 1000), session("2024-03-24", 500)];
+    const early = weeklyVolume(history, 2, new Date(2024, 2, 31, 0, 1));
+    expect(early.map((p) => p.value)).toEqual([500, 1000]);
+    expect(weeklyVolume(history, 2, new Date(2024, 3, 6, 23, 59)).map((p) => p.value)).toEqual([500, 1000]);
+    expect(weeklyVolume(history, 2, new Date(2024, 3, 7, 0, 1)).map((p) => p.value)).toEqual([1000, 0]);
   });
 
   it("sums durations independently of the zone", () => {

@@ -172,12 +172,12 @@ describe("candidateScore", () => {
 
 describe("prescribeItem", () => {
   it.each([
-    ["db-bench", "bulk", "beginner", 3, [8, 12], 132],
-    ["machine-chest", "bulk", "beginner", 3, [10, 12], 99],
-    ["pushup", "bulk", "beginner", 3, [10, 12], 66],
+    ["db-bench", "bulk", "beginner", 3, [8, 12], 135],
+    ["machine-chest", "bulk", "beginner", 3, [10, 12], 105],
+    ["pushup", "bulk", "beginner", 3, [10, 12], 60],
     ["bb-bench", "cut", "intermediate", 4, [10, 15], 105],
     ["bb-bench", "maintain", "advanced", 4, [6, 8], 150],
-    ["deadlift", "bulk", "advanced", 4, [6, 6], 198],
+    ["deadlift", "bulk", "advanced", 4, [6, 6], 195],
   ] as const)("%s for %s, %s: %i sets, %j, rest %i", (id, goal, level, sets, reps, rest) => {
     expect(prescribeItem(catalogued(id), profile({ goal, level }))).toEqual({
       exId: id,
@@ -189,18 +189,21 @@ describe("prescribeItem", () => {
   });
 
   it.each([
-    [45, 45, 50],
-    [60, 45, 66],
-    [75, 53, 83],
-    [90, 63, 99],
-    [120, 84, 132],
+    [45, 45, 45],
+    [60, 45, 60],
+    [75, 60, 90],
+    [90, 60, 105],
+    [120, 90, 135],
     [150, 105, 165],
-    [180, 126, 198],
-  ])("catalogue rest %i becomes %i when cutting and %i when bulking", (rest, cut, bulk) => {
-    const e = exercise({ rest });
-    expect(prescribeItem(e, profile({ goal: "cut" })).rest).toBe(cut);
-    expect(prescribeItem(e, profile({ goal: "bulk" })).rest).toBe(bulk);
-  });
+    [180, 120, 195],
+  ])(
+    "catalogue rest %i becomes %i when cutting and %i when bulking, in whole quarter minutes",
+    (rest, cut, bulk) => {
+      const e = exercise({ rest });
+      expect(prescribeItem(e, profile({ goal: "cut" })).rest).toBe(cut);
+      expect(prescribeItem(e, profile({ goal: "bulk" })).rest).toBe(bulk);
+    },
+  );
 
   it.each([
     [

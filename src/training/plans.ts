@@ -42,6 +42,16 @@ export function candidateScore(
   return score;
 }
 
+/** The shortest rest a generated plan prescribes, in seconds. */
+const shortestRest = 45;
+/** Generated rests are whole quarter minutes, as a person would set them. */
+const restStep = 15;
+
+/** A rest rounded to the nearest 15 s (halves up), never under 45 s. */
+export function roundedRest(seconds: number): number {
+  return Math.max(shortestRest, Math.floor(seconds / restStep + 0.5) * restStep);
+}
+
 /** One plan item for an exercise, with sets, reps and rest adjusted to the profile's goal and level. */
 export function prescribeItem(exercise: Exercise, profile: Pick<Profile, "level" | "goal">): PlanItem {
   let { low, high } = repBounds(exercise.reps);
@@ -49,7 +59,7 @@ export function prescribeItem(exercise: Exercise, profile: Pick<Profile, "level"
   let sets = exercise.sets;
   // Scaling by whole tenths keeps every half exact, so binary noise never tips a rounding.
   if (profile.goal === "cut") {
-    rest = Math.max(45, Math.round((rest * 7) / 10));
+    rest = (rest * 7) / 10;
     low = Math.max(10, low);
     high = Math.max(15, high);
   } else if (profile.goal === "bulk") {
@@ -58,10 +68,10 @@ export function prescribeItem(exercise: Exercise, profile: Pick<Profile, "level"
     // cap at 12 would put the low bound above the high one.
     const capped = Math.min(12, high);
     high = capped >= low ? capped : high;
-    rest = Math.round((rest * 11) / 10);
+    rest = (rest * 11) / 10;
   }
   if (profile.level === "beginner") sets = Math.min(sets, 3);
-  return { exId: exercise.id, sets, reps: [low, high], rest, weight: 0 };
+  return { exId: exercise.id, sets, reps: [low, high], rest: roundedRest(rest), weight: 0 };
 }
 
 /**

@@ -116,8 +116,8 @@ describe("trainingStreak", () => {
 describe("sessionsLast7Days", () => {
   it.each([
     ["dated 6 days ago, late evening", 6, at(23, 59), 1],
-    ["dated 7 days ago, before noon", 7, at(11, 59), 1],
-    ["dated 7 days ago, at noon", 7, at(12, 0), 0],
+    ["dated 6 days ago, just after midnight", 6, at(0, 1), 1],
+    ["dated 7 days ago, before noon", 7, at(11, 59), 0],
     ["dated today, before noon", 0, at(8), 1],
     ["dated today, after noon", 0, at(20), 1],
     ["dated 8 days ago", 8, at(0, 1), 0],
@@ -328,14 +328,15 @@ describe("weeklyVolume", () => {
   });
 
   it.each([
-    ["before noon", at(11, 59), [0, 0]],
+    ["in the morning", at(7, 30), [0, 1000]],
     ["from noon", at(12, 0), [0, 1000]],
-  ])("takes a workout dated today into the current window only %s", (_name, now, values) => {
+    ["late at night", at(23, 59), [0, 1000]],
+  ])("takes a workout dated today into the current window %s", (_name, now, values) => {
     const h = [record("2024-06-12", [], { volume: 1000 })];
     expect(weeklyVolume(h, 2, now).map((p) => p.value)).toEqual(values);
   });
 
-  it("puts a workout whose noon is a window's start into the older window", () => {
+  it("puts a workout on the day before a window's first day into the older window", () => {
     const h = [record("2024-06-05", [], { volume: 700 }), record("2024-06-06", [], { volume: 300 })];
     expect(weeklyVolume(h, 2, at(12)).map((p) => p.value)).toEqual([700, 300]);
   });

@@ -1,9 +1,10 @@
 import type { MuscleGroup } from "../core/model/choices";
 import { muscleGroups } from "../core/model/choices";
+import { parseDayKey } from "../core/model/dayKeys";
 import type { BodyEntry } from "../core/model/progress";
 import type { DayKey, SessionRecord } from "../core/model/training";
 import { wholeHalfUp } from "../core/numbers";
-import { ageInDays, DAY_MS, dayKeyDaysAgo, localNoon } from "./calendar";
+import { ageInDays, dayKeyDaysAgo, localNoon } from "./calendar";
 import { findExercise } from "./catalogue";
 
 /** The best set of one exercise, by estimated one-rep maximum. */
@@ -70,9 +71,16 @@ export function trainingStreak(history: readonly SessionRecord[], now: Date): nu
   return streak;
 }
 
-/** Workouts (not distinct days) whose day is less than seven days old. */
+const isDayKey = (day: unknown): day is DayKey => parseDayKey(day) !== null;
+
+/** True when `day` is one of the seven calendar days ending today; a workout of this morning is in. */
+function inLastSevenDays(day: DayKey, now: Date): boolean {
+  return day >= dayKeyDaysAgo(6, now) && day <= dayKeyDaysAgo(0, now);
+}
+
+/** Workouts (not distinct days) dated today or on the six days before. */
 export function sessionsLast7Days(history: readonly SessionRecord[], now: Date): number {
-  return history.filter((record) => ageInDays(record.date, now) < 7).length;
+  return history.filter((record) => isDayKey(record.date) && inLastSevenDays(record.date, now)).length;
 }
 
 /** Total training time in hours, to one decimal with halves up. */
@@ -168,20 +176,21 @@ export function muscleRecovery(
 }
 
 /**
- * Volume in sliding seven-day windows ending now and 1, 2, ... weeks ago, oldest first. A
- * workout belongs to the window holding its day's local noon.
+ * Volume in seven-day windows ending today and 1, 2, ... weeks before, oldest first. A workout
+ * belongs to the window holding its day.
  */
 export function weeklyVolume(history: readonly SessionRecord[], windows = 6, now: Date): WeeklyVolumePoint[] {
   const points: WeeklyVolumePoint[] = [];
+  // Each window is seven whole calendar days and the newest ends with today, so a workout of this
+  // morning is in this week's bar at once.
   for (let n = windows - 1; n >= 0; n -= 1) {
-    const end = now.getTime() - n * 7 * DAY_MS;
-    const begin = end - 7 * DAY_MS;
+    const from = dayKeyDaysAgo(7 * n + 6, now);
+    const last = dayKeyDaysAgo(7 * n, now);
     let value = 0;
     for (const record of history) {
-      const noon = localNoon(record.date);
-      if (noon > begin && noon <= end) value += record.volume;
+      if (isDayKey(record.date) && record.date >= from && record.date <= last) value += record.volume;
     }
-    points.push({ label: n === 0 ? "0" : `-${n}`, value, from: dayKeyDaysAgo(7 * n + 6, now) });
+    points.push({ label: n === 0 ? "0" : `-${n}`, value, from });
   }
   return points;
 }

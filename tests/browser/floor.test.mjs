@@ -124,7 +124,7 @@ for (const { build, url } of builds) {
           .first()
           .click();
         await page.getByRole("button", { name: "Finish workout" }).click();
-        await page.getByRole("button", { name: "Finish", exact: true }).click();
+        await page.getByRole("button", { name: "Finish and save", exact: true }).click();
         await page.getByText("Saved on this device · 1 workout saved").waitFor();
         await page.reload();
         await page.getByText("Saved on this device · 1 workout saved").waitFor();

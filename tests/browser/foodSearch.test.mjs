@@ -1,38 +1,232 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import { onboardedProfile, openSeededApp, screenshot, sharedBrowserAndServer } from "./harness.mjs";
+import {
+  accessibilityViolations,
+  onboardedProfile,
+  openSeededApp,
+  screenshot,
+  sharedBrowserAndServer,
+  sunday,
+  today,
+} from "./harness.mjs";
 
 const words = {
-  ar: { addFood: "ضيف أكل", search: "ابحث عن تمرين أو أكل", foods: "الأكلات", yogurt: "زبادي", add: "ضيف" },
+  ar: {
+    addBreakfast: "ضيف أكل: فطار",
+    quickLunch: "إضافة سريعة: غدا",
+    search: "دوّر على أكلة",
+    recent: "أكلته قريب وبتاكله كتير",
+    found: "الأكلات",
+    typo: "زبادى",
+    typoFinds: "زبادي",
+    chicken: "chiken",
+    chickenFinds: "صدور فراخ مشوية",
+    translit: "kushari",
+    translitFinds: "كشري",
+    own: "حواوشي ماما",
+    noMatch: "مفيش أكلة بالاسم «حواوشي ماما».",
+    addOwn: "ضيف «حواوشي ماما» كأكلة من عندك",
+    nameField: "الاسم بالعربي",
+    portionName: "الحصة (زي طبق، حتة)",
+    portionGrams: "وزن الحصة (جم)",
+    kcal: "السعرات (سعرة)",
+    protein: "بروتين (جم)",
+    save: "احفظ",
+    add: "ضيف",
+    loggedLine: "1 × رغيف (250 جم) · 600 سعرة · 30جم بروتين",
+    water: "+250 مل",
+    undo: "تراجع",
+    quickName: "إضافة سريعة",
+    yours: "أكلاتك",
+    exportButton: "تصدير",
+    exportText: "نص التصدير",
+    clearAll: "امسح البيانات",
+    confirm: "دوس تاني للتأكيد",
+    next: "التالي",
+    finish: "ابدأ التمرين",
+    importButton: "استيراد",
+    restoreBox: "النص اللي هيترجع",
+    restore: "رجّع",
+    restored: "تم استرجاع البيانات.",
+  },
   en: {
-    addFood: "Add food",
-    search: "Search exercise or food",
-    foods: "Foods",
-    yogurt: "Plain yogurt",
+    addBreakfast: "Add food to Breakfast",
+    quickLunch: "Quick add to Lunch",
+    search: "Search foods",
+    recent: "Eaten lately and often",
+    found: "Foods",
+    typo: "yoghurt",
+    typoFinds: "Plain yogurt",
+    chicken: "chiken",
+    chickenFinds: "Chicken breast, grilled",
+    translit: "tamiya",
+    translitFinds: "Taameya (falafel)",
+    own: "Mum's hawawshi",
+    noMatch: "No food matches “Mum's hawawshi”.",
+    addOwn: "Add “Mum's hawawshi” as your own food",
+    nameField: "Name in English",
+    portionName: "Portion (such as plate, piece)",
+    portionGrams: "Portion weight (g)",
+    kcal: "Calories (kcal)",
+    protein: "Protein (g)",
+    save: "Save",
     add: "Add",
+    loggedLine: "1 × loaf (250 g) · 600 kcal · 30g Protein",
+    water: "+250 ml",
+    undo: "Undo",
+    quickName: "Quick add",
+    yours: "Your foods",
+    exportButton: "Export",
+    exportText: "Export text",
+    clearAll: "Clear all data",
+    confirm: "Tap again to confirm",
+    next: "Next",
+    finish: "Start training",
+    importButton: "Import",
+    restoreBox: "Text to restore",
+    restore: "Restore",
+    restored: "Data restored.",
   },
 };
 
 const shared = sharedBrowserAndServer();
 
+/** What the page keeps of today and of the own foods, as stored. */
+async function storedFood(page) {
+  return page.evaluate((day) => {
+    const days = JSON.parse(localStorage.getItem("qv.days.v1") ?? "[]");
+    const todays = days.find((log) => log.d === day) ?? { meals: [], water: 0 };
+    return {
+      meals: todays.meals.map((meal) => ({ name: meal.name, kcal: meal.kcal, m: meal.m, g: meal.g })),
+      water: todays.water,
+      ownFoods: JSON.parse(localStorage.getItem("qv.ownfoods.v1") ?? "[]").map((food) => food.name),
+    };
+  }, today);
+}
+
+async function openTab(page, tab) {
+  await page.evaluate((t) => localStorage.setItem("qv.tab.v1", JSON.stringify(t)), tab);
+  await page.reload();
+  await page.locator("main .screen:not([aria-busy])").first().waitFor();
+}
+
 for (const lang of ["ar", "en"]) {
   const w = words[lang];
-  describe(`the food picker (${lang})`, () => {
-    it("finds yogurt typed with alef maqsura and harakat, and logs it", async () => {
+  describe(`logging food (${lang})`, () => {
+    it("searches with a slip and a transliteration, makes and logs an own food, quick-adds, undoes, keeps it all and restores it", async () => {
+      const yesterday = "2026-12-19";
       const { context, page, problems } = await openSeededApp(shared.browser, shared.server.url, {
-        documents: { "qv.profile.v1": onboardedProfile({ lang }), "qv.tab.v1": "nutrition" },
+        now: sunday,
+        documents: {
+          "qv.profile.v1": onboardedProfile({ lang }),
+          "qv.tab.v1": "nutrition",
+          "qv.days.v1": [
+            {
+              d: yesterday,
+              meals: [
+                {
+                  id: "m-1",
+                  name: { en: "Koshari", ar: "كشري" },
+                  kcal: 560,
+                  p: 21,
+                  c: 98,
+                  f: 11,
+                  qty: 1,
+                  m: "lunch",
+                  food: "koshari",
+                  g: 350,
+                  portion: { en: "1 plate", ar: "1 طبق" },
+                },
+              ],
+              water: 0,
+              steps: 0,
+            },
+          ],
+        },
       });
       try {
-        await page.getByRole("button", { name: w.addFood }).first().click();
-        await page.getByRole("searchbox", { name: w.search }).fill("زَبادى");
-        const found = page.getByRole("list", { name: w.foods }).getByRole("button");
-        await found.first().waitFor();
-        assert.equal(await found.count(), 2);
-        assert.match(await found.first().innerText(), new RegExp(w.yogurt));
-        await screenshot(page, `food-search-variant-${lang}`);
-        await found.first().click();
-        const days = await page.evaluate(() => JSON.parse(localStorage.getItem("qv.days.v1") ?? "[]"));
-        assert.equal(days[0]?.meals[0]?.name.ar, "زبادي");
+        await page.getByRole("button", { name: w.addBreakfast }).click();
+        const box = page.getByRole("searchbox", { name: w.search });
+        await box.waitFor();
+        assert.equal(await box.getAttribute("placeholder"), w.search);
+        const recent = page.getByRole("region", { name: w.recent });
+        assert.match(await recent.innerText(), lang === "ar" ? /كشري/ : /Koshari/);
+        await screenshot(page, `food-search-start-${lang}`);
+        assert.deepEqual(await accessibilityViolations(page), []);
+
+        const results = page.getByRole("region", { name: w.found }).getByRole("button");
+        for (const [typed, finds] of [
+          [w.typo, w.typoFinds],
+          [w.chicken, w.chickenFinds],
+          [w.translit, w.translitFinds],
+        ]) {
+          await box.fill(typed);
+          await page.waitForFunction(
+            ([name, text]) =>
+              [...document.querySelectorAll(`[aria-label="${name}"] .nutrition-food span`)][0]
+                ?.textContent === text,
+            [w.found, finds],
+          );
+        }
+        assert.ok((await results.count()) >= 1);
+        await screenshot(page, `food-search-results-${lang}`);
+
+        await box.fill(w.own);
+        await page.getByText(w.noMatch).waitFor();
+        await screenshot(page, `food-search-empty-${lang}`);
+        await page.getByRole("button", { name: w.addOwn }).click();
+        assert.equal(await page.getByLabel(w.nameField).inputValue(), w.own);
+        await page.getByLabel(w.portionName).fill(lang === "ar" ? "رغيف" : "loaf");
+        await page.getByLabel(w.portionGrams).fill("250");
+        await page.getByLabel(w.kcal).fill("600");
+        await page.getByLabel(w.protein).fill("30");
+        await screenshot(page, `own-food-form-${lang}`);
+        await page.getByRole("button", { name: w.save }).click();
+        await page.getByRole("button", { name: w.add, exact: true }).waitFor();
+        await screenshot(page, `food-amount-${lang}`);
+        await page.getByRole("button", { name: w.add, exact: true }).click();
+        await page.getByText(w.loggedLine).waitFor();
+
+        await page.getByRole("button", { name: w.quickLunch }).click();
+        await page.getByLabel(w.kcal).fill("300");
+        await page.getByRole("button", { name: w.add, exact: true }).click();
+
+        await page.getByRole("button", { name: w.water }).click();
+        await screenshot(page, `food-day-log-${lang}`);
+        await page.getByRole("button", { name: w.undo }).click();
+        await page.getByRole("button", { name: w.undo }).waitFor({ state: "detached" });
+        assert.deepEqual(await accessibilityViolations(page), []);
+
+        const expected = {
+          meals: [
+            { name: { en: w.own, ar: w.own }, kcal: 600, m: "breakfast", g: 250 },
+            { name: { en: "Quick add", ar: "إضافة سريعة" }, kcal: 300, m: "lunch", g: undefined },
+          ],
+          water: 0,
+          ownFoods: [lang === "ar" ? { en: "", ar: w.own } : { en: w.own, ar: "" }],
+        };
+        assert.deepEqual(await storedFood(page), expected);
+
+        await page.reload();
+        await page.getByText(w.loggedLine).waitFor();
+        await page.getByRole("button", { name: w.addBreakfast }).click();
+        await page.getByRole("region", { name: w.yours }).getByText(w.own).waitFor();
+
+        await openTab(page, "settings");
+        await page.getByRole("button", { name: w.exportButton, exact: true }).click();
+        const exported = await page.getByLabel(w.exportText).inputValue();
+        await page.getByRole("button", { name: w.clearAll }).click();
+        await page.getByRole("button", { name: w.confirm }).click();
+        await page.getByRole("button", { name: w.next }).click();
+        await page.getByRole("button", { name: w.next }).click();
+        await page.getByRole("button", { name: w.finish }).click();
+        assert.deepEqual(await storedFood(page), { meals: [], water: 0, ownFoods: [] });
+        await openTab(page, "settings");
+        await page.getByRole("button", { name: w.importButton, exact: true }).click();
+        await page.getByLabel(w.restoreBox).fill(exported);
+        await page.getByRole("button", { name: w.restore, exact: true }).click();
+        await page.getByText(w.restored).waitFor();
+        assert.deepEqual(await storedFood(page), expected);
         assert.deepEqual(problems, []);
       } finally {
         await context.close();

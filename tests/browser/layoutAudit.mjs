@@ -148,11 +148,20 @@ function auditInPage(rules) {
       }
     }
     window.scrollTo(0, 0);
+    // A bar fixed over the page (the workout's rest bar) lies over content by design; the page
+    // keeps room below its end so everything can be scrolled clear of it.
+    const inFixedBar = (element) => {
+      for (let node = element; node; node = node.parentElement) {
+        if (getComputedStyle(node).position === "fixed") return true;
+      }
+      return false;
+    };
     const rects = outer.map((e) => /** @type {[Element, DOMRect]} */ ([e, e.getBoundingClientRect()]));
     for (let i = 0; i < rects.length; i += 1) {
       for (let j = i + 1; j < rects.length; j += 1) {
         const [a, ra] = rects[i];
         const [b, rb] = rects[j];
+        if (inFixedBar(a) !== inFixedBar(b)) continue;
         const w = Math.min(ra.right, rb.right) - Math.max(ra.left, rb.left);
         const h = Math.min(ra.bottom, rb.bottom) - Math.max(ra.top, rb.top);
         if (w > 1 && h > 1) findings.push(`overlap: ${describe(a)} and ${describe(b)}`);
@@ -269,12 +278,14 @@ function auditInPage(rules) {
       const holder = node.parentElement;
       if (!holder || !shown(holder) || holder.closest("svg, style, script, textarea, input")) continue;
       const text = node.textContent ?? "";
-      if (rules.arrows && /[→⟶➔➜]/.test(text)) findings.push(`arrow: ${describe(holder)}: points right in Arabic`);
+      if (rules.arrows && /[→⟶➔➜]/.test(text))
+        findings.push(`arrow: ${describe(holder)}: points right in Arabic`);
       if (!rules.signedNumbers) continue;
       // A left-to-right holder keeps its sign in front; elsewhere the sign must follow an isolate mark.
       if (getComputedStyle(holder).direction === "ltr") continue;
       const signed = /(^|[^\d\u2066])[+\u2212-]\d/u;
-      if (signed.test(text)) findings.push(`sign: ${describe(holder)}: "${text.trim().slice(0, 30)}" not in a left-to-right run`);
+      if (signed.test(text))
+        findings.push(`sign: ${describe(holder)}: "${text.trim().slice(0, 30)}" not in a left-to-right run`);
     }
   }
 

@@ -17,5 +17,7 @@ declare global {
     __hostBridges?: { texts: Map<string, string>; store: Record<string, unknown> | null };
     /** A key part whose writes the test's stand-in for a full storage refuses; empty for none. */
     __refusing?: string;
+    // The host's hardware Back: true when the app went back a screen, false on Home's root.
+    quarvenBack?: () => boolean;
   }
 }

@@ -19,7 +19,8 @@ const words = {
     start: "ابدأ التمرين",
     repeat: "كرر التمرين",
     finishWorkout: "خلّص التمرين",
-    finish: "خلّص",
+    finish: "خلّص واحفظ",
+    done: "تمام",
     weight: /^وزن المجموعة \d+ \(كجم\)$/,
     reps: /^عدّات المجموعة \d+$/,
     log: /^سجل المجموعة \d+$/,
@@ -29,7 +30,8 @@ const words = {
     start: "Start workout",
     repeat: "Repeat",
     finishWorkout: "Finish workout",
-    finish: "Finish",
+    finish: "Finish and save",
+    done: "Done",
     weight: /^Set \d+ weight \(kg\)$/,
     reps: /^Set \d+ reps$/,
     log: /^Log set \d+$/,
@@ -87,6 +89,7 @@ for (const lang of ["ar", "en"]) {
 
         await page.getByRole("button", { name: w.finishWorkout }).click();
         await page.getByRole("button", { name: w.finish, exact: true }).click();
+        await page.getByRole("button", { name: w.done, exact: true }).click();
 
         await page.reload();
         const history = JSON.parse(await page.evaluate(() => localStorage.getItem("qv.history.v1")));
@@ -103,7 +106,9 @@ for (const lang of ["ar", "en"]) {
 
         await page.getByRole("button", { name: lang === "ar" ? "الرئيسية" : "Home" }).click();
         await page.getByRole("button", { name: w.repeat }).click();
-        assert.equal(await firstWeight(page, w).inputValue(), "42.5");
+        // The suggestion shows as the box's placeholder until a number is typed.
+        assert.equal(await firstWeight(page, w).getAttribute("placeholder"), "42.5");
+        assert.equal(await firstWeight(page, w).inputValue(), "");
         assert.deepEqual(problems, []);
       } finally {
         await context.close();

@@ -42,6 +42,11 @@ function startApp() {
     child.stdout.on("data", read);
     child.stderr.on("data", read);
     child.once("exit", (code) => reject(new Error(`npm start exited (${code}) before serving:\n${output}`)));
+    // A server that never says where it is fails the test instead of holding the run.
+    setTimeout(
+      () => reject(new Error(`npm start printed no address within a minute:\n${output}`)),
+      60_000,
+    ).unref();
   });
   return { address, stop };
 }

@@ -11,7 +11,8 @@ const words = {
   reps: "^عدّات المجموعة \\d+$",
   log: "^سجل المجموعة \\d+$",
   finishWorkout: "خلّص التمرين",
-  finish: "خلّص",
+  finish: "خلّص واحفظ",
+  summaryDone: "تمام",
   workouts: "التمارين",
   progress: "التقدم",
   profile: "ملفي",
@@ -131,7 +132,7 @@ async function makeTodayTrainingDay(page) {
   await clickButton(page, "الرئيسية");
 }
 
-/** A workout with a typed weight and reps and one ticked set, finished; the app opens Progress. */
+/** A workout with a typed weight and reps and one ticked set, finished; its summary goes on to Progress. */
 export async function runWorkout(page, { weight = "32.5", reps = "8" } = {}) {
   await makeTodayTrainingDay(page);
   await clickButton(page, words.startWorkout);
@@ -141,6 +142,7 @@ export async function runWorkout(page, { weight = "32.5", reps = "8" } = {}) {
   await clickButton(page, words.finishWorkout);
   await clickButton(page, words.finish);
   await waitInPage(page, "the finished workout in storage", historyLength, 1);
+  await clickButton(page, words.summaryDone);
 }
 
 function historyLength(length) {

@@ -35,15 +35,15 @@ describe("Icon", () => {
     },
   );
 
-  it("has 25 distinct drawings of one to three paths", () => {
+  it("has 27 distinct drawings of one to three paths", () => {
     const drawings = iconNames.map((name) => {
       const paths = svgOf(render(<Icon name={name} />).container).querySelectorAll("path");
       expect(paths.length, name).toBeGreaterThanOrEqual(1);
       expect(paths.length, name).toBeLessThanOrEqual(3);
       return Array.from(paths, (p) => p.getAttribute("d")).join("|");
     });
-    expect(new Set(iconNames).size).toBe(25);
-    expect(new Set(drawings).size).toBe(25);
+    expect(new Set(iconNames).size).toBe(27);
+    expect(new Set(drawings).size).toBe(27);
   });
 
   it("marks a mirrored icon so right-to-left layout flips it", () => {

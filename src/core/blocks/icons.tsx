@@ -24,7 +24,9 @@ export type IconName =
   | "globe"
   | "chevron"
   | "heart"
-  | "target";
+  | "target"
+  | "search"
+  | "edit";
 
 // Circles are written as two half arcs so that every icon is plain stroked paths.
 const targetPaths = ["M12 3a9 9 0 1 1 0 18a9 9 0 1 1 0-18Z", "M12 8a4 4 0 1 1 0 8a4 4 0 1 1 0-8Z"];
@@ -77,6 +79,8 @@ const iconPaths: Readonly<Record<IconName, readonly string[]>> = {
     "M12 20.5C6.5 16.6 3.5 13.4 3.5 9.6 3.5 6.9 5.6 5 8 5c1.6 0 3.1.9 4 2.3C12.9 5.9 14.4 5 16 5c2.4 0 4.5 1.9 4.5 4.6 0 3.8-3 7-8.5 10.9Z",
   ],
   target: targetPaths,
+  search: ["M10.5 4a6.5 6.5 0 1 1 0 13a6.5 6.5 0 1 1 0-13Z", "M15.5 15.5 20 20"],
+  edit: ["M4.5 19.5h4L19 9a2.8 2.8 0 0 0-4-4L4.5 15.5Z", "M13.5 6.5l4 4"],
 };
 
 /** Every icon name, in the order of the set. */

@@ -6,6 +6,8 @@ export interface ScreenProps {
   store: AppStore;
   go: Go;
   startDay: StartDay;
+  /** Goes back to the screen before, as the phone's Back does; absent where no shell keeps the way back. */
+  back?: () => void;
   /** The phone's services: storage facts, notifier, tone, vibration, pages, clipboard, files, pictures, clock. */
   device: Device;
   /** The exercise a "library/<id>" tab opens on. */

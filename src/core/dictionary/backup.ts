@@ -36,19 +36,19 @@ export const backupTexts = {
   nudgeBackUp: { en: "Back up now", ar: "اعمل نسخة دلوقتي" },
   nudgeLater: { en: "Later", ar: "بعدين" },
   eraseEverythingWarning: {
-    en: "This erases everything the app keeps on this phone: your profile, plan, workouts, food days, measurements, photos, check-ins, settings and reminders, and any running workout. The app starts again as on the first day.",
-    ar: "ده هيمسح كل حاجة التطبيق شايلها على الموبايل ده: بياناتك الشخصية والخطة والتمارين وأيام الأكل والقياسات والصور وتسجيلات حالتك والإعدادات والتنبيهات، وأي تمرين شغال. التطبيق هيبدأ من الأول كأنه أول يوم.",
+    en: "This erases everything the app keeps on this phone: your profile, plan, workouts, food days, measurements, photos, own foods, check-ins, settings and reminders, and any running workout. The app starts again as on the first day.",
+    ar: "ده هيمسح كل حاجة التطبيق شايلها على الموبايل ده: بياناتك الشخصية والخطة والتمارين وأيام الأكل والقياسات والصور وأكلاتك وتسجيلات حالتك والإعدادات والتنبيهات، وأي تمرين شغال. التطبيق هيبدأ من الأول كأنه أول يوم.",
   },
   eraseLogsWarning: {
-    en: "This erases your plan, workouts, food days, measurements, photos and any running workout. Your profile answers, check-ins and settings stay, and the questionnaire opens filled in.",
-    ar: "ده هيمسح الخطة والتمارين وأيام الأكل والقياسات والصور وأي تمرين شغال. إجاباتك الشخصية وتسجيلات حالتك والإعدادات هيفضلوا، والأسئلة هتفتح متعبية.",
+    en: "This erases your plan, workouts, food days, measurements, photos, own foods and any running workout. Your profile answers, check-ins and settings stay, and the questionnaire opens filled in.",
+    ar: "ده هيمسح الخطة والتمارين وأيام الأكل والقياسات والصور وأكلاتك وأي تمرين شغال. إجاباتك الشخصية وتسجيلات حالتك والإعدادات هيفضلوا، والأسئلة هتفتح متعبية.",
   },
   erasedEverything: {
-    en: "Everything was erased: profile, plan, workouts, food days, measurements, photos, check-ins and settings.",
-    ar: "كل حاجة اتمسحت: البيانات الشخصية والخطة والتمارين وأيام الأكل والقياسات والصور وتسجيلات حالتك والإعدادات.",
+    en: "Everything was erased: profile, plan, workouts, food days, measurements, photos, own foods, check-ins and settings.",
+    ar: "كل حاجة اتمسحت: البيانات الشخصية والخطة والتمارين وأيام الأكل والقياسات والصور وأكلاتك وتسجيلات حالتك والإعدادات.",
   },
   erasedLogs: {
-    en: "Erased: plan, workouts, food days, measurements and photos. Kept: your answers below, check-ins and settings.",
-    ar: "اتمسح: الخطة والتمارين وأيام الأكل والقياسات والصور. فضل: إجاباتك اللي تحت وتسجيلات حالتك والإعدادات.",
+    en: "Erased: plan, workouts, food days, measurements, photos and own foods. Kept: your answers below, check-ins and settings.",
+    ar: "اتمسح: الخطة والتمارين وأيام الأكل والقياسات والصور وأكلاتك. فضل: إجاباتك اللي تحت وتسجيلات حالتك والإعدادات.",
   },
 } as const satisfies Record<string, LocalText>;

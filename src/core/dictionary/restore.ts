@@ -22,5 +22,6 @@ export const restoreTexts = {
   body: { en: "measurements", ar: "قياسات" },
   photos: { en: "photos", ar: "صور" },
   checkins: { en: "check-ins", ar: "تسجيلات الحالة" },
+  ownFoods: { en: "own foods", ar: "أكلاتك" },
   listSemicolon: { en: "; ", ar: "؛ " },
 } as const satisfies Record<string, LocalText>;

@@ -122,9 +122,19 @@ function packageRule(from: string, specifier: string): string | null {
     : null;
 }
 
+/**
+ * Files whose one computed import is let through, each with why: what it loads was named, and checked,
+ * by a literal import elsewhere.
+ */
+const computedImportsAllowed: Readonly<Record<string, string>> = {
+  "src/core/shell/lazyScreen.tsx":
+    "it fetches again, under a new address, a screen's module that a failed literal import named",
+};
+
 /** Every broken rule in one file's imports; `files` are the paths an import may name. */
 function brokenImports(from: string, text: string, files: ReadonlySet<string>): string[] {
   return importsIn(text).flatMap(({ specifier, typeOnly, kind }) => {
+    if (kind === "computed" && from in computedImportsAllowed) return [];
     if (kind === "computed" || (kind === "template" && !specifier.startsWith(".")))
       return [
         `${from} imports a module it computes (${specifier}): the layers of what it loads cannot be checked`,

@@ -60,3 +60,7 @@ export const barChoices: readonly number[] = [20, 15, 10, 0];
 
 /** The effort ratings (RPE) a workout offers per exercise. */
 export const effortRatings: readonly number[] = [6, 7, 8, 9, 10];
+
+/** Which boxes of a running workout's set hold a number the user typed: weight, repetitions or both. */
+export const typedFields = ["w", "r", "wr"] as const;
+export type TypedFields = (typeof typedFields)[number];

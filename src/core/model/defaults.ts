@@ -47,6 +47,7 @@ export const initialAppState: AppState = {
   photos: [],
   active: null,
   checkins: [],
+  ownFoods: [],
   tab: "home",
   settings: defaultSettings,
 };

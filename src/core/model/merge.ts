@@ -202,6 +202,15 @@ export function mergeDocument<F extends StoredField>(
     body: (b, o, t) => mergeList("body", b, o, t),
     photos: (b, o, t) => mergeList("photos", b, o, t),
     checkins: (b, o, t) => mergeList("checkins", b, o, t),
+    // Own foods have no day: merged by id, in the order this tab holds them.
+    ownFoods: (b, o, t) =>
+      mergeKeyed(
+        b,
+        o,
+        t,
+        (food) => food.id,
+        (_was, mine) => mine,
+      ),
   };
   return merges[field](base, ours, theirs);
 }

@@ -23,11 +23,38 @@ const record = {
   items: [session],
 };
 
+// Entries logged from a food also name it, its grams and its household amount; those fields are
+// optional, so entries written before them read as they are and older builds keep them untouched.
 const day = {
   d: "2026-12-06",
   water: 1500,
   steps: 4000,
-  meals: [{ id: "m1", name: { en: "Egg", ar: "بيض" }, kcal: 78, p: 6, c: 1, f: 5, qty: 1, m: "breakfast" }],
+  meals: [
+    { id: "m1", name: { en: "Egg", ar: "بيض" }, kcal: 78, p: 6, c: 1, f: 5, qty: 1, m: "breakfast" },
+    {
+      id: "m2",
+      name: { en: "Whole egg", ar: "بيضة كاملة" },
+      kcal: 155,
+      p: 13,
+      c: 1,
+      f: 11,
+      qty: 1,
+      m: "breakfast",
+      food: "egg",
+      g: 100,
+      portion: { en: "2 eggs", ar: "2 بيضتين" },
+    },
+    {
+      id: "m3",
+      name: { en: "Quick add", ar: "إضافة سريعة" },
+      kcal: 300,
+      p: 0,
+      c: 0,
+      f: 0,
+      qty: 1,
+      m: "snack",
+    },
+  ],
 };
 
 const checkin = { d: "2026-12-06", sleep: 7, quality: 4, energy: 4, soreness: 2, stress: 2, score: 78 };
@@ -104,6 +131,30 @@ export const documentFixtures: Record<string, Record<number, unknown>> = {
     },
   },
   "qv.checkins": { 1: [checkin] },
+  "qv.ownfoods": {
+    1: [
+      {
+        id: "own-1765000000000-7",
+        name: { en: "", ar: "محشي ماما" },
+        portion: { name: "طبق", g: 350 },
+        per: "portion",
+        kcal: 520,
+        p: 12,
+        c: 70,
+        f: 20,
+      },
+      {
+        id: "own-1765000000001-3",
+        name: { en: "Gym shake", ar: "شيك الجيم" },
+        portion: { name: "", g: 400 },
+        per: "100g",
+        kcal: 80,
+        p: 8,
+        c: 9,
+        f: 1.5,
+      },
+    ],
+  },
 };
 
 /** One chunk of each archived list as version 1 writes it. */
@@ -127,6 +178,9 @@ const backupMembers = {
   settings: { accent: "blue", barWeight: 15 },
 };
 
+// Backups written since own foods exist carry them; one written before has no such member.
+const withOwnFoods = { ...backupMembers, ownFoods: documentFixtures["qv.ownfoods"]?.[1] };
+
 /** Every backup shape ever written, each under the version it is read as. */
 export const backupFixtures: { name: string; version: number; backup: Record<string, unknown> }[] = [
   { name: "written before the archive existed", version: 1, backup: backupMembers },
@@ -143,6 +197,7 @@ export const backupFixtures: { name: string; version: number; backup: Record<str
       },
     },
   },
+  { name: "with own foods", version: 1, backup: withOwnFoods },
   {
     name: "naming its version",
     version: 1,

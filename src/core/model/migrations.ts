@@ -33,6 +33,7 @@ export const formatTable = {
     "qv.tab": { current: 1, steps: {} },
     "qv.settings": { current: 1, steps: {} },
     "qv.checkins": { current: 1, steps: {} },
+    "qv.ownfoods": { current: 1, steps: {} },
   },
   /** Each chunk `qv.archive.<list>.<index>.vN` holds a list of entries of its stored list. */
   archiveChunk: { current: 1, steps: {} },

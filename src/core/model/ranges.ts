@@ -29,6 +29,10 @@ export const storedRanges = {
   chest: { min: 50, max: 200 },
   arm: { min: 15, max: 80 },
   weightFactor: { min: 0.5, max: 1.5 },
+  /** An own food's portion, in grams. */
+  portionGrams: { min: 1, max: 5000 },
+  /** An own food's energy and macros as typed, for its portion or 100 g. */
+  foodValue: { min: 0, max: 10000 },
 } as const satisfies Record<string, NumberRange>;
 
 /** True for a finite number inside the range. */
@@ -41,3 +45,6 @@ export function inRange(value: unknown, range: NumberRange): value is number {
     (!range.whole || Number.isInteger(value))
   );
 }
+
+/** The longest name an own food or its portion may have, in characters. */
+export const foodNameMax = 60;

@@ -13,6 +13,7 @@ import {
   restChoiceSeconds,
   sexes,
   themeKeys,
+  typedFields,
   weightUnits,
 } from "./choices";
 import { parseDayKey } from "./dayKeys";
@@ -29,6 +30,7 @@ import {
   isString,
 } from "./guards";
 import type { DayLog, MealEntry } from "./nutrition";
+import { readOwnFoods } from "./ownFoodReader";
 import type { Profile, Settings, StoredProfile } from "./profile";
 import type { BodyEntry, ProgressPhoto } from "./progress";
 import { inRange, type NumberRange, storedRanges } from "./ranges";
@@ -41,6 +43,7 @@ import type {
   Plan,
   PlanDay,
   PlanItem,
+  RunningRest,
   SessionAdapt,
   SessionItem,
   SessionRecord,
@@ -174,7 +177,11 @@ function readPlan(stored: unknown): DocumentReading<Plan | null> {
   return !days.changed && scheduleFitsDays(stored) ? ok(plan) : damaged(plan);
 }
 
-const isSetEntry = isShape<SetEntry>({ w: amount, r: amount, done: isBoolean });
+const isSetEntry = isShape<SetEntry>(
+  { w: amount, r: amount, done: isBoolean },
+  { typed: isOneOf(typedFields) },
+);
+const isRunningRest = isShape<RunningRest>({ endsAt: isNumber, length: amount });
 // An item written before effort ratings became a choice may carry 0 for "none".
 const isEffort = isOneOf([0, ...effortRatings]);
 const isSessionItemFrame = isShape<Unread<SessionItem, "sets">>(
@@ -212,7 +219,7 @@ const isActiveFrame = isShape<Unread<ActiveSession, "items">>(
     elapsed: amount,
     items: isList,
   },
-  { adapt: isAdapt },
+  { adapt: isAdapt, rest: isRunningRest },
 );
 const readActiveSession: EntryReader<ActiveSession> = withSessionItems(isActiveFrame);
 
@@ -232,7 +239,7 @@ const readSessionRecord: EntryReader<SessionRecord> = withSessionItems(isSession
 
 const isMealEntry = isShape<MealEntry>(
   { id: isString, name: isLocalText, kcal: amount, p: amount, c: amount, f: amount },
-  { qty: amount, m: isOneOf(mealSlots) },
+  { qty: amount, m: isOneOf(mealSlots), food: isString, g: amount, portion: isLocalText },
 );
 const isDayLogFrame = isShape<Unread<DayLog, "meals">>({
   d: isDayKey,
@@ -453,6 +460,7 @@ export function readDocument<F extends StoredField>(field: F, stored: unknown): 
     tab: readTab,
     settings: readSettings,
     checkins: (s) => readStoredList("checkins", s),
+    ownFoods: readOwnFoods,
   };
   return readers[field](stored);
 }

@@ -12,6 +12,7 @@ export const screenKeys = [
   "checkin",
   "tools",
   "session",
+  "summary",
 ] as const;
 export type ScreenKey = (typeof screenKeys)[number];
 

@@ -1,6 +1,6 @@
 import type { Lang } from "../localText";
 import type { ArchivedEntries, ArchivedList, ArchiveView } from "./archive";
-import type { DayLog } from "./nutrition";
+import type { DayLog, OwnFood } from "./nutrition";
 import type { Settings, StoredProfile } from "./profile";
 import type { BodyEntry, ProgressPhoto } from "./progress";
 import type { Route } from "./routes";
@@ -15,6 +15,8 @@ export interface AppState {
   photos: ProgressPhoto[];
   active: ActiveSession | null;
   checkins: CheckIn[];
+  /** Foods the user made, newest first. */
+  ownFoods: OwnFood[];
   /** The route of the current screen as stored; `parseRoute` reads it, and any other text names no screen. */
   tab: string;
   settings: Settings;

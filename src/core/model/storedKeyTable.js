@@ -1,7 +1,7 @@
 // @ts-check
 // Plain JavaScript with no imports, so the browser tests read the very list the store reads.
 
-/** The ten stored documents in reading order, each with the field of the state it holds. */
+/** The stored documents in reading order, each with the field of the state it holds. */
 export const storedKeyTable = /** @type {const} */ ([
   { key: "qv.profile.v1", field: "profile" },
   { key: "qv.plan.v1", field: "plan" },
@@ -13,4 +13,5 @@ export const storedKeyTable = /** @type {const} */ ([
   { key: "qv.tab.v1", field: "tab" },
   { key: "qv.settings.v1", field: "settings" },
   { key: "qv.checkins.v1", field: "checkins" },
+  { key: "qv.ownfoods.v1", field: "ownFoods" },
 ]);

@@ -3,7 +3,7 @@ import { storedKeyTable } from "./storedKeyTable.js";
 
 export type StoredField = keyof AppState;
 
-/** The ten stored documents in reading order, each with the field of the state it holds. */
+/** The stored documents in reading order, each with the field of the state it holds. */
 export const storedKeys: readonly { key: string; field: StoredField }[] = storedKeyTable;
 
 export type ListField = "history" | "days" | "body" | "photos" | "checkins";

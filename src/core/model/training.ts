@@ -1,5 +1,5 @@
 import type { LocalText } from "../localText";
-import type { MuscleGroup, ReadinessLevel } from "./choices";
+import type { MuscleGroup, ReadinessLevel, TypedFields } from "./choices";
 
 /** A local calendar day written YYYY-MM-DD; text order equals date order. */
 export type DayKey = string;
@@ -35,6 +35,11 @@ export interface SetEntry {
   w: number;
   r: number;
   done: boolean;
+  /**
+   * In a running workout, the boxes the user typed a number into. A box left untyped shows its value
+   * as a suggestion, and a ticked set before it hands it on; finished records never carry this.
+   */
+  typed?: TypedFields;
 }
 
 export interface SessionItem {
@@ -59,6 +64,14 @@ export interface ActiveSession {
   paused: boolean;
   elapsed: number;
   adapt?: SessionAdapt;
+  /** The rest running between sets, so a reload or a reopened app carries on counting down. */
+  rest?: RunningRest;
+}
+
+/** A rest countdown of the running workout: when it ends, in ms since the epoch, and its length in seconds. */
+export interface RunningRest {
+  endsAt: number;
+  length: number;
 }
 
 export interface SessionRecord {

@@ -11,6 +11,7 @@ import { profileView } from "../model/profile";
 import type { Go, StartDay } from "../model/state";
 import type { AppStoreHandle } from "../store/store";
 import { textDirection } from "../texts";
+import { type BackNavigator, startBackNavigation } from "./backNavigation";
 import { Footer } from "./Footer";
 import { LoadingScreen } from "./LoadingScreen";
 import { preloadScreens, resolveScreen } from "./screens";
@@ -23,13 +24,58 @@ function useStoreUpdates(store: AppStoreHandle): void {
   useLayoutEffect(() => store.subscribe(() => redraw(undefined)), [store]);
 }
 
+declare global {
+  interface Window {
+    /**
+     * The host's hardware Back: true when the app went back a screen, false on Home's root, where
+     * the host should leave or close.
+     */
+    quarvenBack?: () => boolean;
+  }
+}
+
+/**
+ * The way back through the screens, started once the stored tab is known, and offered to the host
+ * as `window.quarvenBack`. The stack follows every change of the stored tab, also those no screen
+ * made through `go` (a started workout, an erase).
+ */
+function useBackNavigation(store: AppStoreHandle, ready: boolean) {
+  const navigator = useRef<BackNavigator | null>(null);
+  useEffect(() => {
+    if (!ready) return;
+    const started = startBackNavigation(window, store.data.tab, (tab) => store.update({ tab }));
+    navigator.current = started;
+    window.quarvenBack = () => started.back();
+    return () => {
+      started.stop();
+      navigator.current = null;
+      if (window.quarvenBack) delete window.quarvenBack;
+    };
+  }, [ready, store]);
+  const tab = store.data.tab;
+  useEffect(() => {
+    navigator.current?.follow(tab);
+  }, [tab]);
+  return navigator;
+}
+
 /** The root of the interface: loading screen, questionnaire or the main layout. */
 export function Shell({ store, device }: { store: AppStoreHandle; device: Device }) {
   useStoreUpdates(store);
   const { data, lang } = store;
   const [reminderFailures, setReminderFailures] = useState<readonly string[]>([]);
 
-  const go: Go = useMemo(() => (tab) => store.update({ tab }), [store]);
+  const ready = store.ready && store.hydrated;
+  const navigator = useBackNavigation(store, ready);
+  const go: Go = useMemo(
+    () => (route) => (navigator.current ? navigator.current.go(route) : store.update({ tab: route })),
+    [store, navigator],
+  );
+  const switchTab: Go = useMemo(
+    () => (route) => (navigator.current ? navigator.current.switchTab(route) : store.update({ tab: route })),
+    [store, navigator],
+  );
+  const back = useMemo(() => () => void navigator.current?.back(), [navigator]);
   const startDay: StartDay = useMemo(
     () => (dayIndex) => {
       const patch = startDayPatch(withAllTimeHistory(store), dayIndex, new Date(device.now()));
@@ -43,7 +89,6 @@ export function Shell({ store, device }: { store: AppStoreHandle; device: Device
     void device.storage.askToKeep();
   };
 
-  const ready = store.ready && store.hydrated;
   useEffect(() => {
     if (ready) setReminderFailures(applyReminders(data.settings, lang, device.notifier.scheduler()));
   }, [ready, data.settings, lang, device]);
@@ -113,11 +158,12 @@ export function Shell({ store, device }: { store: AppStoreHandle; device: Device
   }
 
   const screen = resolveScreen(data.tab);
-  const inSession = data.tab === "session";
+  // A running workout and its summary fill the screen.
+  const inSession = data.tab === "session" || data.tab === "summary";
   return (
     <div {...container}>
       <div class={inSession ? "layout layout-session" : "layout"}>
-        {!inSession && <TabBar tab={data.tab} go={go} lang={lang} />}
+        {!inSession && <TabBar tab={data.tab} go={switchTab} lang={lang} />}
         <div class="main-column">
           <main class="main" id="main">
             {screen && (
@@ -126,6 +172,7 @@ export function Shell({ store, device }: { store: AppStoreHandle; device: Device
                 store={store}
                 go={go}
                 startDay={startDay}
+                back={back}
                 device={device}
                 initialId={screen.initialId}
                 reminderFailures={reminderFailures}

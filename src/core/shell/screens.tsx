@@ -47,6 +47,10 @@ const lazyScreens: Record<Exclude<ScreenKey, "home" | "session">, LazyScreen> = 
     () => import("../../tools/ToolsScreen"),
     (m) => m.ToolsScreen,
   ),
+  summary: lazyScreen(
+    () => import("../../session/SummaryScreen"),
+    (m) => m.SummaryScreen,
+  ),
 };
 
 /** Each screen key and the screen it shows. */

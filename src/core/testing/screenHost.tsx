@@ -54,6 +54,7 @@ export function renderView(store: AppStoreHandle, draw: () => VNode) {
 
 /**
  * Draws a screen over an existing store. `go` records the tabs it was sent to and stores the tab;
+ * `backs` counts the times the screen went back;
  * `startDay` is the shell's rule unless the options give another.
  */
 export function drawScreen(
@@ -73,10 +74,21 @@ export function drawScreen(
   };
   const startDay = options.startDay ?? shellStartDay;
   const reminderFailures = options.reminderFailures ?? [];
+  let backs = 0;
+  const back = () => {
+    backs++;
+  };
   const view = renderView(store, () => (
-    <Screen store={store} go={go} startDay={startDay} device={device} reminderFailures={reminderFailures} />
+    <Screen
+      store={store}
+      go={go}
+      startDay={startDay}
+      back={back}
+      device={device}
+      reminderFailures={reminderFailures}
+    />
   ));
-  return { store, tabs, device, ...view };
+  return { store, tabs, device, backs: () => backs, ...view };
 }
 
 /** Draws a screen over a fresh `testStore` of `state`. */

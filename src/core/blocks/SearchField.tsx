@@ -1,0 +1,48 @@
+import { useRef } from "preact/hooks";
+import { Icon } from "./icons";
+
+export interface SearchFieldProps {
+  /** The field's accessible name, said before the placeholder is gone. */
+  label: string;
+  placeholder: string;
+  value: string;
+  onChange: (text: string) => void;
+  /** The name of the clear button, shown only while something is typed. */
+  clearLabel: string;
+}
+
+/** A search box with a magnifier at its start and a clear button at its end that keeps the focus in the box. */
+export function SearchField({ label, placeholder, value, onChange, clearLabel }: SearchFieldProps) {
+  const input = useRef<HTMLInputElement>(null);
+  return (
+    <div class="search-field">
+      <span class="search-icon">
+        <Icon name="search" size={18} />
+      </span>
+      <input
+        ref={input}
+        class="input search-input"
+        type="search"
+        enterKeyHint="search"
+        autoComplete="off"
+        value={value}
+        placeholder={placeholder}
+        aria-label={label}
+        onInput={(event) => onChange(event.currentTarget.value)}
+      />
+      {value !== "" ? (
+        <button
+          type="button"
+          class="search-clear"
+          aria-label={clearLabel}
+          onClick={() => {
+            onChange("");
+            input.current?.focus();
+          }}
+        >
+          <Icon name="close" size={16} />
+        </button>
+      ) : null}
+    </div>
+  );
+}

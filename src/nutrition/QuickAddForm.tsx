@@ -1,0 +1,102 @@
+import { useId, useState } from "preact/hooks";
+import { TextField } from "../core/blocks";
+import { BackButton } from "../core/blocks/BackButton";
+import type { Lang } from "../core/localText";
+import type { MacroTotals } from "../core/model/nutrition";
+import { foodNameMax } from "../core/model/ranges";
+import { lookupText, type TextKey } from "../core/texts";
+import { readFoodValue } from "./ownFoodEdits";
+import { useSheetFocus } from "./useSheetFocus";
+
+interface QuickAddFormProps {
+  lang: Lang;
+  slotName: string;
+  onAdd: (name: string, values: MacroTotals) => void;
+  onClose: () => void;
+}
+
+type Field = "kcal" | "p" | "c" | "f";
+const fieldLabels: Record<Field, TextKey> = {
+  kcal: "nutrition.kcalField",
+  p: "nutrition.proteinField",
+  c: "nutrition.carbsField",
+  f: "nutrition.fatField",
+};
+
+/** Calories with optional macros and name, logged at once into the slot. */
+export function QuickAddForm({ lang, slotName, onAdd, onClose }: QuickAddFormProps) {
+  const t = (key: TextKey) => lookupText(key, lang);
+  const sheet = useSheetFocus<HTMLDivElement>();
+  const [texts, setTexts] = useState<Record<Field, string>>({ kcal: "", p: "", c: "", f: "" });
+  const [name, setName] = useState("");
+  const [wrong, setWrong] = useState<Field[]>([]);
+  const errorId = useId();
+  const title = lookupText("nutrition.quickAddTo", lang, { slot: slotName });
+
+  const add = () => {
+    const read = {
+      kcal: readFoodValue(texts.kcal, false),
+      p: readFoodValue(texts.p, true),
+      c: readFoodValue(texts.c, true),
+      f: readFoodValue(texts.f, true),
+    };
+    const bad = (Object.keys(read) as Field[]).filter((field) => read[field] === null);
+    setWrong(bad);
+    if (bad.length > 0) return;
+    onAdd(name, { kcal: read.kcal ?? 0, p: read.p ?? 0, c: read.c ?? 0, f: read.f ?? 0 });
+  };
+
+  return (
+    <div class="food-sheet" ref={sheet} role="dialog" aria-modal="true" aria-label={title}>
+      <header class="food-sheet-head">
+        <BackButton label={t("common.back")} onClick={onClose} />
+        <h1 class="heading">{title}</h1>
+      </header>
+      <form
+        class="food-form"
+        noValidate
+        onSubmit={(event) => {
+          event.preventDefault();
+          add();
+        }}
+      >
+        <TextField
+          label={t("nutrition.kcalField")}
+          value={texts.kcal}
+          onChange={(kcal) => setTexts({ ...texts, kcal })}
+          numeric
+        />
+        <p class="fine muted">{t("nutrition.quickAddNote")}</p>
+        <div class="grid-3">
+          {(["p", "c", "f"] as const).map((field) => (
+            <TextField
+              key={field}
+              label={t(fieldLabels[field])}
+              value={texts[field]}
+              onChange={(text) => setTexts({ ...texts, [field]: text })}
+              numeric
+            />
+          ))}
+        </div>
+        <TextField
+          label={t("nutrition.nameOptional")}
+          value={name}
+          onChange={setName}
+          maxLength={foodNameMax}
+        />
+        {wrong.length > 0 ? (
+          <ul class="food-form-problems warn-text small" id={errorId} role="alert">
+            {wrong.map((field) => (
+              <li key={field}>
+                {lookupText("nutrition.needNumber", lang, { field: t(fieldLabels[field]) })}
+              </li>
+            ))}
+          </ul>
+        ) : null}
+        <button type="submit" class="btn btn-primary btn-block">
+          {t("common.add")}
+        </button>
+      </form>
+    </div>
+  );
+}
