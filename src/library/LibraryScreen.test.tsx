@@ -68,7 +68,7 @@ describe("library list", () => {
     (text) => {
       draw();
       fireEvent.click(screen.getByRole("button", { name: "My equipment" }));
-      fireEvent.input(screen.getByRole("searchbox", { name: "Search exercise or food" }), {
+      fireEvent.input(screen.getByRole("searchbox", { name: "Search exercises" }), {
         target: { value: text },
       });
       const chest = exerciseCatalogue.filter((e) => e.group === "chest").length;
@@ -135,7 +135,7 @@ describe("library list", () => {
     draw({}, "pushup");
     expect(document.activeElement).toBe(document.body);
     fireEvent.click(backButton());
-    expect(document.activeElement).toBe(screen.getByRole("searchbox", { name: "Search exercise or food" }));
+    expect(document.activeElement).toBe(screen.getByRole("searchbox", { name: "Search exercises" }));
   });
 });
 

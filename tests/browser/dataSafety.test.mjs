@@ -285,7 +285,7 @@ describe("two tabs of the app open at once", () => {
       await goTo(a, "Nutrition");
       await goTo(b, "Nutrition");
       await a.getByRole("button", { name: "Add food" }).first().click();
-      await a.getByRole("searchbox", { name: "Search exercise or food" }).fill("egg");
+      await a.getByRole("searchbox", { name: "Search foods" }).fill("egg");
       await a.getByRole("list", { name: "Foods" }).getByRole("button").first().click();
       await a.waitForFunction(
         () => JSON.parse(localStorage.getItem("qv.days.v1") ?? "[]")[0]?.meals.length === 1,

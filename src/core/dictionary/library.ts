@@ -28,4 +28,6 @@ export const libraryTexts = {
   },
   noAlternatives: { en: "No alternatives with your equipment.", ar: "مفيش بدائل بالأدوات اللي عندك." },
   notOpened: { en: "The video page could not be opened here.", ar: "مقدرناش نفتح صفحة الفيديو هنا." },
+  searchExercises: { en: "Search exercises", ar: "دوّر على تمرين" },
+  clearSearch: { en: "Clear search", ar: "امسح البحث" },
 } as const satisfies Record<string, LocalText>;
