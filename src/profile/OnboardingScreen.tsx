@@ -86,6 +86,7 @@ export function OnboardingScreen({ initial, onDone, restore }: OnboardingProps) 
           ))}
         </div>
       </div>
+      {page === 0 && <LanguageChoice lang={lang} set={set} />}
       <h1 class="heading" ref={heading} tabIndex={-1}>
         {t(pageTitles[page] ?? "onboarding.whoAreYou")}
       </h1>
@@ -129,11 +130,10 @@ function LanguageChoice({ lang, set }: { lang: Lang; set: SetField }) {
   );
 }
 
-/** Page 1: the language and the way back to a backup, then name, sex, age, height and weight. */
+/** Page 1, under the language: the way back to a backup, then name, sex, age, height and weight. */
 function AboutYouPage({ lang, profile, set, restore }: PageProps & Pick<OnboardingProps, "restore">) {
   return (
     <>
-      <LanguageChoice lang={lang} set={set} />
       {restore && (
         <Card>
           <p class="small muted">{lookupText("onboarding.haveData", lang)}</p>

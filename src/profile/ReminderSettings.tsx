@@ -102,6 +102,7 @@ export function ReminderSettings({
         {settings.waterOn && (
           <SettingRow label={t("reminders.everyHours")} stacked>
             <SegmentedControl
+              columns={2}
               segments={waterChoices.map((hours) => ({
                 value: hours,
                 label: countText("everyHour", hours, lang),

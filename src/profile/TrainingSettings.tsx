@@ -16,7 +16,7 @@ function RestChoice({
   return (
     <SettingRow label={lookupText("settings.restTimerSet", lang)} stacked>
       <SegmentedControl
-        grid
+        columns={3}
         segments={restChoiceSeconds.map((seconds) => ({
           value: seconds,
           label: seconds === 0 ? lookupText("settings.perExercise", lang) : withUnit(seconds, "s", lang),

@@ -23,7 +23,12 @@ function ScaleChips({
   label,
 }: QuestionProps & { question: ScaleQuestion; label: TextKey }) {
   const name = lookupText(label, lang);
-  const chosen = checkInAnswerLabels[question][answers[question] - 1];
+  const words = checkInAnswerLabels[question];
+  const word = (value: number) => {
+    const key = words[value - 1];
+    return key ? lookupText(key, lang) : "";
+  };
+  const chosen = words[answers[question] - 1];
   return (
     <fieldset class="plain-fieldset checkin-question">
       <legend class="sr-only">{name}</legend>
@@ -36,11 +41,17 @@ function ScaleChips({
           <Chip
             key={value}
             active={answers[question] === value}
+            label={`${value}, ${word(value)}`}
             onClick={() => onAnswers({ ...answers, [question]: value })}
           >
             {value}
           </Chip>
         ))}
+      </div>
+      {/* The ends say what the scale means before any tap; 5 is always the good end. */}
+      <div class="checkin-scale-ends" aria-hidden="true">
+        <span>{word(1)}</span>
+        <span>{word(scaleAnswers.length)}</span>
       </div>
     </fieldset>
   );

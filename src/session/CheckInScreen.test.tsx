@@ -1,4 +1,4 @@
-import { fireEvent, screen } from "@testing-library/preact";
+import { fireEvent, screen, within } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { CheckIn } from "../core/model/training";
 import { notSavedMessage } from "../core/store/store";
@@ -120,6 +120,17 @@ describe("check-in", () => {
     expect(screen.getByText(sets)).toBeTruthy();
     expect(screen.getByText(weight)).toBeTruthy();
     expect(screen.getByText("Today: Full body A")).toBeTruthy();
+  });
+});
+
+describe("scales", () => {
+  it("name both ends before any tap, the good end last, and each chip says its answer", () => {
+    open();
+    const soreness = screen.getByRole("group", { name: "Muscle soreness" });
+    expect(soreness.querySelector(".checkin-scale-ends")?.textContent).toBe("Very soreNone");
+    const stress = screen.getByRole("group", { name: "Stress" });
+    expect(stress.querySelector(".checkin-scale-ends")?.textContent).toBe("Very stressedVery calm");
+    expect(within(soreness).getByRole("button", { name: "5, None" })).toBeTruthy();
   });
 });
 
