@@ -93,7 +93,7 @@ export const sessionTexts = {
   },
   keepNumber: { en: "Keep {value}", ar: "ثبّت {value}" },
   fixNumber: { en: "Fix it", ar: "هصلّحه" },
-  lessRest: { en: "−15s", ar: "−15 ث" },
+  lessRest: { en: "−15s", ar: "\u2066−15\u2069 ث" },
   lessRestLabel: { en: "15 seconds less rest", ar: "راحة أقل 15 ثانية" },
   moreRestLabel: { en: "15 seconds more rest", ar: "راحة أكتر 15 ثانية" },
   finishAsk: { en: "Finish and save this workout?", ar: "تخلّص التمرين وتحفظه في السجل؟" },
