@@ -48,7 +48,7 @@ export function HeroCard({ lang, planned, streak, active, done, go, startDay }: 
             <p class="hero-line">
               {lookupText("home.heroLine", lang, {
                 exercises: countText("exercise", planned.day.items.length, lang),
-                minutes: withUnit(workoutMinutes(planned.day), "min", lang),
+                minutes: countText("minute", workoutMinutes(planned.day), lang),
               })}
             </p>
             <ul class="hero-tags">

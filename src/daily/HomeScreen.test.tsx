@@ -110,7 +110,7 @@ describe("Home hero", () => {
       history: [record(today, "ppl-d0"), record("2024-05-03", "x")],
     });
     const card = within(hero());
-    expect(card.getByText("3 exercises · ~30 min")).toBeTruthy();
+    expect(card.getByText("3 exercises · ~30 minutes")).toBeTruthy();
     expect(card.getAllByRole("listitem").map((li) => li.textContent)).toEqual([
       "Chest",
       "Shoulders",

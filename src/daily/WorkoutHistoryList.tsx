@@ -2,7 +2,7 @@ import { Card, EmptyNote } from "../core/blocks";
 import { type Lang, pickLocal } from "../core/localText";
 import type { SessionRecord } from "../core/model/training";
 import { formatNumber } from "../core/numbers";
-import { lookupText, withUnit } from "../core/texts";
+import { countText, lookupText, withUnit } from "../core/texts";
 import { shortDateLabel } from "../training/calendar";
 import { recentWorkouts, volumeTonnes, workoutLengthMinutes } from "../training/workoutHistory";
 
@@ -24,8 +24,8 @@ export function WorkoutHistoryList({ lang, history }: { lang: Lang; history: rea
             <div>
               <strong>{pickLocal(record.dayName, lang)}</strong>
               <span class="small muted">
-                {shortDateLabel(record.date, lang)} · {formatNumber(workoutLengthMinutes(record.durationSec))}{" "}
-                {lookupText("unit.min", lang)}
+                {shortDateLabel(record.date, lang)} ·{" "}
+                {countText("minute", workoutLengthMinutes(record.durationSec), lang)}
               </span>
             </div>
             <span class="history-volume">

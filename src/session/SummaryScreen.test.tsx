@@ -52,7 +52,7 @@ describe("the finish summary", () => {
     view.unmount();
     drawScreen(SummaryScreen, store, { device });
     const text = document.querySelector(".finish-summary")?.textContent ?? "";
-    expect(text).toContain("25 minDuration");
+    expect(text).toContain("25 minutesDuration");
     expect(text).toContain("2Sets done");
     expect(text).toContain("1120 kgVolume");
     // The best before was 60 × 8 (estimate 76), not the heavier 62.5 × 5 (estimate 72).

@@ -6,7 +6,7 @@ import type { Lang, LocalText } from "../core/localText";
 import { pickLocal } from "../core/localText";
 import { withAllTimeHistory } from "../core/model/allTime";
 import { formatNumber } from "../core/numbers";
-import { lookupText } from "../core/texts";
+import { countNoun, lookupText } from "../core/texts";
 import { shortDateLabel } from "../training/calendar";
 import { findExercise } from "../training/catalogue";
 import { workoutLengthMinutes } from "../training/workoutHistory";
@@ -136,7 +136,7 @@ function FinishSummary({ summary, dayName, lang, onDone }: FinishSummaryProps) {
           icon="timer"
           label={lookupText("session.summaryDuration", lang)}
           value={workoutLengthMinutes(summary.durationSec)}
-          unit={lookupText("unit.min", lang)}
+          unit={countNoun("minute", workoutLengthMinutes(summary.durationSec), lang)}
         />
         <StatTile icon="check" label={lookupText("session.summarySets", lang)} value={summary.sets} />
         <StatTile

@@ -3,6 +3,7 @@ import type { LocalText } from "../localText";
 /** The nutrition screen and the day tiles. */
 export const nutritionTexts = {
   protein: { en: "Protein", ar: "بروتين" },
+  proteinAmount: { en: "{grams} protein", ar: "{grams} بروتين" },
   carbs: { en: "Carbs", ar: "كربوهيدرات" },
   fat: { en: "Fat", ar: "دهون" },
   water: { en: "Water", ar: "مياه" },

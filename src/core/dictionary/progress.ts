@@ -4,7 +4,7 @@ import type { LocalText } from "../localText";
 export const progressTexts = {
   stats: { en: "Statistics", ar: "الإحصائيات" },
   totalWorkouts: { en: "Workouts", ar: "تمارين" },
-  totalHours: { en: "Hours trained", ar: "ساعات تمرين" },
+  totalHours: { en: "Time trained", ar: "وقت التمرين" },
   personalRecords: { en: "Personal records", ar: "أرقامك القياسية" },
   muscleSplit: { en: "Muscle groups trained", ar: "العضلات اللي اتمرنت" },
   weeklyVolume: { en: "Weekly volume", ar: "الحجم الأسبوعي" },
