@@ -3,7 +3,7 @@ import { Button } from "../core/blocks";
 import { Icon } from "../core/blocks/icons";
 import type { ScreenProps } from "../core/blocks/screenProps";
 import { type Lang, pickLocal } from "../core/localText";
-import { countText, lookupText, type TextKey, withUnit } from "../core/texts";
+import { countText, lookupText, type TextKey } from "../core/texts";
 import {
   distinctGroups,
   type HeroAction as HeroActionKind,

@@ -1,7 +1,6 @@
 import { Card, EmptyNote } from "../core/blocks";
 import { type Lang, pickLocal } from "../core/localText";
 import type { SessionRecord } from "../core/model/training";
-import { formatNumber } from "../core/numbers";
 import { countText, lookupText, withUnit } from "../core/texts";
 import { shortDateLabel } from "../training/calendar";
 import { recentWorkouts, volumeTonnes, workoutLengthMinutes } from "../training/workoutHistory";

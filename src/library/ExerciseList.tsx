@@ -1,6 +1,5 @@
 import type { RefObject } from "preact";
 import { Card, Chip, EmptyNote, ScreenHeader, SearchField } from "../core/blocks";
-import { Icon } from "../core/blocks/icons";
 import { type Lang, pickLocal } from "../core/localText";
 import type { EquipmentKey } from "../core/model/choices";
 import { muscleGroups } from "../core/model/choices";

@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
-import { after, before, it } from "node:test";
 import { mkdir } from "node:fs/promises";
 import { join } from "node:path";
+import { after, before, it } from "node:test";
 import { distDir, projectRoot, serveFolder, singleFileUrl } from "../browser/harness.mjs";
 import { auditLayout, textRulesOnly } from "../browser/layoutAudit.mjs";
 import { EngineUnavailable } from "./deadline.mjs";
