@@ -362,7 +362,7 @@ const restoreWords = {
     dataTitle: "Your data",
   },
   ar: {
-    importButton: "استيراد",
+    importButton: "افتح نسخة",
     restoreBox: "النص اللي هيترجع",
     restore: "رجّع",
     restored: "تم استرجاع البيانات.",

@@ -145,6 +145,7 @@ export function engineSuite(launch) {
       await clickButton(page, "تنبيه المياه");
       await find(page, "button", "الساعة، زوّد");
       assert.deepEqual(await auditLayout(page, drawingRules), []);
+      await page.evaluate(() => document.querySelector(".time-picker")?.scrollIntoView({ block: "center" }));
       await shot("settings");
     }),
   );
