@@ -121,7 +121,7 @@ function ExportRows({ store, device, fileName, open, arrived, out, onToggle }: E
     boxRef.current?.focus();
   }, [arrived]);
   const { data, lang } = store;
-  const size = <span dir="ltr">{`${stateSizeOneDecimal(data)} KB`}</span>;
+  const size = <bdi>{lookupText("archive.kb", lang, { n: stateSizeOneDecimal(data) })}</bdi>;
   return (
     <>
       <PanelRow
