@@ -1,5 +1,5 @@
-// Stops `npm install`, `npm start` and `npm test` with one clear message when Node is too old for the
-// build tools, before they fail in ways that do not say why. Kept to syntax that old Node still parses.
+// Stops `npm install`, `npm start`, `npm run dev` and `npm test` with one clear message when Node is too
+// old for the build tools, before they fail in ways that do not say why. Kept to syntax old Node parses.
 import { fileURLToPath } from "node:url";
 
 /** The oldest Node of each release line the build tools run on; a line newer than all of them is fine. */

@@ -90,12 +90,14 @@ export function SummaryScreen({ store, go }: ScreenProps) {
   const all = withAllTimeHistory(store).history;
   const record = store.data.history[0];
   if (!record) {
+    // A workout whose record could not be stored is still running after a reload: it is offered again.
+    const resume = store.data.active !== null;
     return (
       <div class="screen session-screen">
         <Card>
           <h1 class="h2">{lookupText("session.noSummary", lang)}</h1>
-          <Button block onClick={() => go("progress")}>
-            {lookupText("tab.progress", lang)}
+          <Button block onClick={() => go(resume ? "session" : "progress")}>
+            {lookupText(resume ? "home.resumeWorkout" : "tab.progress", lang)}
           </Button>
         </Card>
       </div>
@@ -107,6 +109,7 @@ export function SummaryScreen({ store, go }: ScreenProps) {
       summary={finishSummary(record, earlier)}
       dayName={record.dayName}
       lang={lang}
+      stored={store.savedMessage === ""}
       onDone={() => go("progress")}
     />
   );
@@ -116,17 +119,21 @@ interface FinishSummaryProps {
   summary: Summary;
   dayName: LocalText;
   lang: Lang;
+  /** False while the record waits to be written: the summary must not say it was saved. */
+  stored: boolean;
   onDone: () => void;
 }
 
 /** The finish: how long, how much, the new records and the change since last time, then on to Progress. */
-function FinishSummary({ summary, dayName, lang, onDone }: FinishSummaryProps) {
+function FinishSummary({ summary, dayName, lang, stored, onDone }: FinishSummaryProps) {
   const heading = useRef<HTMLHeadingElement>(null);
   useEffect(() => heading.current?.focus(), []);
   return (
     <div class="screen session-screen finish-summary">
       <header>
-        <p class="kicker">{lookupText("session.summaryKicker", lang)}</p>
+        <p class={stored ? "kicker" : "kicker warn-text"}>
+          {lookupText(stored ? "session.summaryKicker" : "session.summaryNotStored", lang)}
+        </p>
         <h1 class="heading" ref={heading} tabIndex={-1}>
           {pickLocal(dayName, lang)}
         </h1>

@@ -46,12 +46,16 @@ async function startAndTick(page) {
 
 async function finishWorkout(page) {
   await page.getByRole("button", { name: "Finish workout" }).click();
-  await page.getByRole("button", { name: "Finish", exact: true }).click();
+  await page.getByRole("button", { name: "Finish and save", exact: true }).click();
 }
 
+/** Resumes the running workout from where a reload opens: Home, or the summary of a finish not stored. */
 async function resumeFromHome(page) {
-  await page.getByRole("navigation", { name: "App sections" }).getByRole("button", { name: "Home" }).click();
-  await page.getByRole("button", { name: "Resume workout" }).click();
+  const resume = page.getByRole("button", { name: "Resume workout" });
+  const home = page.getByRole("navigation", { name: "App sections" }).getByRole("button", { name: "Home" });
+  await resume.or(home).first().waitFor();
+  if (!(await resume.isVisible())) await home.click();
+  await resume.click();
 }
 
 async function waitForFooter(page, pattern) {
@@ -85,6 +89,8 @@ describe("a workout finished while its record cannot be stored", () => {
       await refuseKeys(page, "qv.history");
       await finishWorkout(page);
       await page.getByText(notSaved).first().waitFor();
+      // The summary does not call the workout saved while its record waits to be written.
+      await page.getByText(/^Finished, not saved yet/).waitFor();
       assert.deepEqual(await storedJson(page, "qv.history.v1"), []);
       assert.notEqual(await storedJson(page, "qv.active.v1"), null, "the running workout is still stored");
 
@@ -189,10 +195,8 @@ for (const [name, failing] of [
         await page.evaluate(() =>
           Object.assign(window.__hostBridges.store, { refuseWrites: false, failWrites: false }),
         );
-        await page
-          .getByRole("navigation", { name: "App sections" })
-          .getByRole("button", { name: "Home" })
-          .click();
+        // Leaving the finish summary is the next write.
+        await page.getByRole("button", { name: "Done", exact: true }).click();
         await waitForFooter(page, savedNote);
         assert.equal((await native("qv.history.v1")).length, 1);
         assert.equal(await native("qv.active.v1"), null);
@@ -234,6 +238,8 @@ describe("a workout across midnight", () => {
       await page.reload();
       const history = await storedJson(page, "qv.history.v1");
       assert.equal(history[0].date, "2026-12-20");
+      // The reload opens on the finish summary; it goes on to Progress, and from there Home.
+      await page.getByRole("button", { name: "Done", exact: true }).click();
       await page
         .getByRole("navigation", { name: "App sections" })
         .getByRole("button", { name: "Home" })
@@ -284,9 +290,10 @@ describe("two tabs of the app open at once", () => {
     try {
       await goTo(a, "Nutrition");
       await goTo(b, "Nutrition");
-      await a.getByRole("button", { name: "Add food" }).first().click();
+      await a.getByRole("button", { name: "Add food to Breakfast" }).click();
       await a.getByRole("searchbox", { name: "Search foods" }).fill("egg");
-      await a.getByRole("list", { name: "Foods" }).getByRole("button").first().click();
+      await a.getByRole("region", { name: "Foods" }).getByRole("button").first().click();
+      await a.getByRole("button", { name: "Add", exact: true }).click();
       await a.waitForFunction(
         () => JSON.parse(localStorage.getItem("qv.days.v1") ?? "[]")[0]?.meals.length === 1,
       );

@@ -142,7 +142,7 @@ describe("water and steps on Home", () => {
       const [day] = await stored(page, "qv.days.v1");
       assert.deepEqual(day, { d: today, meals: [], water: 500, steps: 1000 });
       const home = page.locator("main");
-      await home.getByText("0.5 L", { exact: true }).waitFor();
+      await home.getByText("500 ml", { exact: true }).waitFor();
       await home.getByText("1000", { exact: true }).waitFor();
       // The footer leaves the count out until the archive has been read, so wait for the count itself.
       const footer = page.locator(".footer-note", { hasText: "workouts saved" });

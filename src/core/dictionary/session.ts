@@ -99,6 +99,10 @@ export const sessionTexts = {
   finishAsk: { en: "Finish and save this workout?", ar: "تخلّص التمرين وتحفظه في السجل؟" },
   finishAndSave: { en: "Finish and save", ar: "خلّص واحفظ" },
   summaryKicker: { en: "Workout saved", ar: "التمرين اتحفظ" },
+  summaryNotStored: {
+    en: "Finished, not saved yet: it is kept and saved again with your next change",
+    ar: "خلص، بس لسه ما اتحفظش: محفوظ لحد ما يتسجل مع أول تغيير جاي",
+  },
   noSummary: { en: "No finished workout to show yet.", ar: "مفيش تمرين خلصان نعرضه لسه." },
   summaryDuration: { en: "Duration", ar: "المدة" },
   summarySets: { en: "Sets done", ar: "مجموعات اتعملت" },
