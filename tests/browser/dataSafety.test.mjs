@@ -371,8 +371,8 @@ const restoreWords = {
   ar: {
     importButton: "افتح نسخة",
     restoreBox: "النص اللي هيترجع",
-    restore: "رجّع",
-    restored: "تم استرجاع البيانات.",
+    restore: "استرجع",
+    restored: "البيانات اتسترجعت.",
     archived: "اتنقل 25 من التسجيلات الأقدم للأرشيف على الجهاز، ومفيش حاجة اتسابت.",
     footer: /· 40 تمرين على الجهاز$/,
     dataTitle: "بياناتك",
