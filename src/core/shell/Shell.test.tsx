@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/preact
 import { describe, expect, it } from "vitest";
 import { type FakeDevice, fakeDevice } from "../../platform/fakeDevice";
 import { memoryStorage } from "../../platform/storage";
+import { exportText } from "../../profile/backup";
 import { pickTemplate } from "../../training/plans";
 import { defaultProfile, defaultSettings } from "../model/defaults";
 import { profileView } from "../model/profile";
@@ -54,6 +55,24 @@ describe("Shell", () => {
     expect(container.querySelector(".app")?.getAttribute("dir")).toBe("ltr");
     const lit = screen.getAllByRole("button").filter((b) => b.getAttribute("aria-current") === "page");
     expect(lit.map((b) => b.textContent)).toEqual(["Home"]);
+  });
+
+  it("restores a backup from the questionnaire's first page and opens the app on it", () => {
+    const source = createStore({ storage: memoryStorage({}) });
+    source.update({ profile: { ...profile, lang: "en" }, history: [record(1)] });
+    const backup = exportText(source.data);
+    const { store } = renderShell({});
+    fireEvent.click(screen.getByRole("button", { name: "English" }));
+    fireEvent.click(screen.getByRole("button", { name: "Restore from a backup" }));
+    fireEvent.input(screen.getByLabelText("Text to restore"), { target: { value: "not a backup" } });
+    fireEvent.click(screen.getByRole("button", { name: "Restore" }));
+    expect(screen.getByText("That text is not a valid export.")).toBeTruthy();
+    expect(store.data.profile.onboarded).toBe(false);
+    fireEvent.input(screen.getByLabelText("Text to restore"), { target: { value: backup } });
+    fireEvent.click(screen.getByRole("button", { name: "Restore" }));
+    expect(store.data.profile).toMatchObject({ name: "Omar", onboarded: true });
+    expect(store.data.history.map((r) => r.id)).toEqual(["s-1"]);
+    expect(screen.getByRole("navigation", { name: "App sections" })).toBeTruthy();
   });
 
   it("moves the focus to the new heading when finishing the questionnaire removes the focused button", () => {
