@@ -10,6 +10,7 @@ import {
   countText,
   fillIn,
   formatNumber,
+  isolateRanges,
   type Lang,
   lookupText,
   pickLocal,
@@ -256,6 +257,28 @@ describe("countRange", () => {
   ])("%d to %d reads %s / %s, an equal range as one count", (low, high, en, ar) => {
     expect(countRange("rep", low, high, "en")).toBe(en);
     expect(countRange("rep", low, high, "ar")).toBe(ar);
+  });
+});
+
+describe("isolateRanges", () => {
+  it.each<[string, string]>([
+    ["نام 7-8 ساعات", "نام \u20667-8\u2069 ساعات"],
+    ["يوم 2026-12-20", "يوم \u20662026-12-20\u2069"],
+    ["اثبت 20–40 ثانية", "اثبت \u206620–40\u2069 ثانية"],
+    ["\u20668-10\u2069 عدّات", "\u20668-10\u2069 عدّات"],
+    ["كوباية 250 مل", "كوباية 250 مل"],
+  ])("writes %j as %j", (text, isolated) => {
+    expect(isolateRanges(text)).toBe(isolated);
+  });
+
+  it("runs on every Arabic text the dictionary and the tables give, never on English", () => {
+    expect(lookupText("coachAnswer.recoveryAdvice", "ar", { protein: 150 })).toContain(
+      "\u20667-8\u2069 ساعات",
+    );
+    expect(lookupText("coachAnswer.recoveryAdvice", "en", { protein: 150 })).toContain("Sleep 7-8 hours");
+    expect(pickLocal({ en: "Hold 20-40 seconds", ar: "اثبت 20-40 ثانية" }, "ar")).toBe(
+      "اثبت \u206620-40\u2069 ثانية",
+    );
   });
 });
 

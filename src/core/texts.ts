@@ -1,9 +1,16 @@
 import { type CountKey, counts, dictionary, type TextKey, type TextPlaces, type UnitKey } from "./dictionary";
-import type { CountText, Lang, LocalText } from "./localText";
+import { type CountText, isolateRanges, type Lang, type LocalText } from "./localText";
 import { formatNumber } from "./numbers";
 
 export type { CountKey, TextKey, TextPlaces, UnitKey } from "./dictionary";
-export { type CountText, type Lang, type LocalText, pickLocal, textDirection } from "./localText";
+export {
+  type CountText,
+  isolateRanges,
+  type Lang,
+  type LocalText,
+  pickLocal,
+  textDirection,
+} from "./localText";
 export { formatNumber } from "./numbers";
 
 /** Values put into a text's `{word}` places; numbers are written by `formatNumber`. */
@@ -49,8 +56,8 @@ export type ValuesFor<Key extends TextKey> = TextKey extends Key
 export function lookupText<Key extends TextKey>(key: Key, lang: Lang, ...[values]: ValuesFor<Key>): string {
   const entry = entryOf(key);
   if (!entry) return key;
-  const text = lang === "ar" ? entry.ar : entry.en;
-  return values ? fillIn(text, values) : text;
+  if (lang !== "ar") return values ? fillIn(entry.en, values) : entry.en;
+  return isolateRanges(values ? fillIn(entry.ar, values) : entry.ar);
 }
 
 /** Items joined as a list: ", " in English, the Arabic comma and a space in Arabic. */

@@ -286,6 +286,12 @@ function auditInPage(rules) {
       const signed = /(^|[^\d\u2066])[+\u2212-]\d/u;
       if (signed.test(text))
         findings.push(`sign: ${describe(holder)}: "${text.trim().slice(0, 30)}" not in a left-to-right run`);
+      // After an Arabic letter the digits of "6-8" read as Arabic numbers and the range is drawn backwards.
+      for (const match of text.matchAll(/\d+(?:[-–]\d+)+/g)) {
+        const before = text.slice(0, match.index);
+        const open = before.split("\u2066").length - before.split("\u2069").length;
+        if (open <= 0) findings.push(`range: ${describe(holder)}: "${match[0]}" not in a left-to-right run`);
+      }
     }
   }
 
