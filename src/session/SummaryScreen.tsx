@@ -6,7 +6,7 @@ import type { Lang, LocalText } from "../core/localText";
 import { pickLocal } from "../core/localText";
 import { withAllTimeHistory } from "../core/model/allTime";
 import { formatNumber } from "../core/numbers";
-import { countNoun, lookupText } from "../core/texts";
+import { countNoun, lookupText, signedNumber } from "../core/texts";
 import { shortDateLabel } from "../training/calendar";
 import { findExercise } from "../training/catalogue";
 import { workoutLengthMinutes } from "../training/workoutHistory";
@@ -18,12 +18,6 @@ import {
   type FinishSummary as Summary,
 } from "./workoutSummary";
 
-function signed(change: number): string {
-  if (change > 0) return `+${formatNumber(change)}`;
-  if (change < 0) return `−${formatNumber(-change)}`;
-  return "0";
-}
-
 const changeMark = "\u0000";
 
 /** A text whose `{change}` is a signed number, kept left to right so its sign stays before it in Arabic. */
@@ -32,7 +26,7 @@ function ChangeLine({ text, change }: { text: (change: string) => string; change
   return (
     <li>
       {before}
-      <bdi dir="ltr">{signed(change)}</bdi>
+      <bdi dir="ltr">{signedNumber(change)}</bdi>
       {after}
     </li>
   );
