@@ -9,6 +9,7 @@ import { build } from "vite";
 import { distDir, launchBrowser, phoneContext, serveFolder } from "../tests/browser/harness.mjs";
 import { archiveFigures } from "./archive-bench.mjs";
 import { demoFrameCost } from "./demo-frame-cost.mjs";
+import { importFigures } from "./import-bench.mjs";
 import { filesUnder, initialBudget, initialSizes } from "./sizes.mjs";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
@@ -129,6 +130,38 @@ async function updateRatio(browser) {
   }
 }
 
+/** Times each keystroke of the food search over 1,000 foods, with the CPU slowed. */
+export async function searchKeystroke(browser) {
+  const outDir = join(root, "test-results", "bench-search");
+  await build({
+    configFile: false,
+    root: join(root, "bench"),
+    base: "./",
+    logLevel: "warn",
+    build: { outDir, emptyOutDir: true, target: "es2022", rollupOptions: { input: "search.html" } },
+  });
+  const server = await serveFolder(outDir);
+  const context = await phoneContext(browser);
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: throttle });
+    await page.goto(`${server.url}search.html`);
+    await page.waitForFunction(() => window.searchBenchResult || window.benchError, null, {
+      timeout: 120_000,
+    });
+    const { result, problem } = await page.evaluate(() => ({
+      result: window.searchBenchResult,
+      problem: window.benchError,
+    }));
+    if (problem) throw new Error(problem);
+    return result;
+  } finally {
+    await context.close();
+    await server.close();
+  }
+}
+
 const sizes = initialSizes(distDir);
 const initial = sizes.js + sizes.css;
 report(
@@ -179,12 +212,30 @@ try {
     );
   }
 
+  const search = await searchKeystroke(browser);
+  report(
+    `food search per keystroke, ${search.foods} foods, ${throttle}x CPU`,
+    `p95 ${search.p95.toFixed(2)} ms, p50 ${search.p50.toFixed(2)} ms (${search.keystrokes} keystrokes, rows drawn, median of 9 rounds each)`,
+    "p95 < 8 ms",
+    search.p95 < 8,
+  );
+  lines.push(
+    `  (the search alone, without drawing: p95 ${search.searchP95.toFixed(2)} ms; load average ${loadavg()[0].toFixed(1)} on ${cpus().length} CPUs)`,
+  );
+
   await archiveFigures(browser, {
     root,
     outDir: join(root, "test-results", "bench-archive"),
     throttle,
     report,
     blankPage,
+  });
+
+  await importFigures(browser, {
+    root,
+    outDir: join(root, "test-results", "bench-import"),
+    throttle,
+    report,
   });
 
   const frame = await demoFrameCost(browser, { throttle });

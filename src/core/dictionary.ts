@@ -9,6 +9,7 @@ import { commonTexts } from "./dictionary/common";
 import { countTexts } from "./dictionary/count";
 import { goalTexts } from "./dictionary/goal";
 import { homeTexts } from "./dictionary/home";
+import { importLogTexts } from "./dictionary/importLog";
 import { levelTexts } from "./dictionary/level";
 import { libraryTexts } from "./dictionary/library";
 import { mealTexts } from "./dictionary/meal";
@@ -62,6 +63,7 @@ export const dictionary = {
   restore: restoreTexts,
   backup: backupTexts,
   archive: archiveTexts,
+  importLog: importLogTexts,
 } as const satisfies Record<string, Readonly<Record<string, LocalText>>>;
 
 type Tables = typeof dictionary;

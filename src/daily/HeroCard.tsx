@@ -17,6 +17,8 @@ import heroPhoto from "./assets/hero.jpg";
 export interface HeroCardProps {
   lang: Lang;
   planned: ScheduledDay | null;
+  /** On a rest day, the plan day "Train anyway" starts. */
+  anyway: ScheduledDay | null;
   streak: number;
   active: boolean;
   done: boolean;
@@ -25,7 +27,7 @@ export interface HeroCardProps {
 }
 
 /** Today's workout over the photo, with the streak and Start, Resume or Repeat; on a rest day, the way to the programs. */
-export function HeroCard({ lang, planned, streak, active, done, go, startDay }: HeroCardProps) {
+export function HeroCard({ lang, planned, anyway, streak, active, done, go, startDay }: HeroCardProps) {
   const t = (key: TextKey) => lookupText(key, lang);
   const titleId = useId();
   return (
@@ -75,6 +77,11 @@ export function HeroCard({ lang, planned, streak, active, done, go, startDay }: 
             {active ? (
               <Button block onClick={() => go("session")}>
                 {t("home.resumeWorkout")}
+              </Button>
+            ) : anyway ? (
+              <Button block onClick={() => startDay(anyway.index)}>
+                <Icon name="play" size={18} />
+                {lookupText("home.trainAnyway", lang, { day: pickLocal(anyway.day.name, lang) })}
               </Button>
             ) : null}
             <Button block variant="soft" onClick={() => go("workouts")}>

@@ -156,6 +156,17 @@ describe("Home hero", () => {
     expect(tabs).toEqual(["workouts"]);
   });
 
+  it("offers the next plan day not done this week on a rest day, started with one tap", () => {
+    const { store } = renderScreen(HomeScreen, {
+      profile,
+      plan: { ...plan, schedule: [null, 0, null, 1, null, null, null] },
+      history: [record("2024-05-04", "ppl-d0")],
+    });
+    fireEvent.click(within(hero()).getByRole("button", { name: "Train anyway: Pull" }));
+    expect(store.data.active?.dayId).toBe("ppl-d1");
+    expect(store.data.tab).toBe("session");
+  });
+
   it("keeps a workout still running on a rest day reachable", () => {
     const { tabs } = renderScreen(HomeScreen, {
       profile,
@@ -241,6 +252,19 @@ describe("Home water and steps", () => {
     fireEvent.click(screen.getByRole("button", { name: "+250 ml" }));
     expect(store.data.days).toEqual([{ d: today, meals: [], water: 250, steps: 0 }, older]);
     expect(screen.getByText("250 ml")).toBeTruthy();
+  });
+
+  it("takes a tap back with the undo line, and says what it added", () => {
+    const todays: DayLog = { d: today, meals: [], water: 750, steps: 2500 };
+    const { store } = renderScreen(HomeScreen, { profile, days: [todays] });
+    fireEvent.click(screen.getByRole("button", { name: "+250 ml" }));
+    expect(screen.getByText("1 L")).toBeTruthy();
+    expect(screen.getByRole("status").textContent).toBe("Added 250 mlUndo");
+    fireEvent.click(screen.getByRole("button", { name: "Undo" }));
+    expect(store.data.days).toEqual([todays]);
+    expect(screen.getByText("750 ml")).toBeTruthy();
+    fireEvent.click(screen.getByRole("button", { name: "+1000 steps" }));
+    expect(screen.getByRole("status").textContent).toBe("Added 1000 stepsUndo");
   });
 
   it("adds 1000 steps to today's existing record", () => {

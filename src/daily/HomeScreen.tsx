@@ -1,12 +1,13 @@
 import { Icon, type IconName } from "../core/blocks/icons";
 import type { ScreenProps } from "../core/blocks/screenProps";
+import { UndoBar, useUndoOffer } from "../core/blocks/UndoBar";
 import type { Lang } from "../core/localText";
 import { allTime } from "../core/model/allTime";
 import { profileView } from "../core/model/profile";
 import type { Route } from "../core/model/routes";
 import { lookupText, type TextKey } from "../core/texts";
 import { drinkWater, walkSteps } from "../nutrition/changes";
-import { DayTiles, stepsStep, waterStepMl } from "../nutrition/DayTiles";
+import { DayTiles } from "../nutrition/DayTiles";
 import { dayTotals, findDayLog, withArchivedDay } from "../nutrition/dayLog";
 import { dailyTargets } from "../nutrition/targets";
 import { BackupNudge } from "../profile/BackupNudge";
@@ -14,7 +15,7 @@ import { homeChartDays, weightChart } from "../progress/bodyLog";
 import { shortDateLabel, todayKey, weekdayIndex } from "../training/calendar";
 import { needsDeload } from "../training/readiness";
 import { sessionsLast7Days, trainingStreak } from "../training/stats";
-import { isDoneToday, scheduledDay, trainingWeekdays } from "../training/todaysWorkout";
+import { isDoneToday, nextUndoneDay, scheduledDay, trainingWeekdays } from "../training/todaysWorkout";
 import { addressedGreeting, greetingKey, nameInitial } from "./greeting";
 import { HeroCard } from "./HeroCard";
 import { CaloriesSection, ReadinessSection, WeekSection, WeightSection } from "./HomeSections";
@@ -40,6 +41,7 @@ export function HomeScreen({ store, go, startDay, device }: ScreenProps) {
   const archivedDays = store.archive.entries.days;
   const log = findDayLog(withArchivedDay(data.days, archivedDays, today), today);
   const planned = scheduledDay(data.plan, weekday);
+  const [undo, offer] = useUndoOffer();
 
   return (
     <div class="screen home-screen">
@@ -47,6 +49,7 @@ export function HomeScreen({ store, go, startDay, device }: ScreenProps) {
       <HeroCard
         lang={lang}
         planned={planned}
+        anyway={planned ? null : nextUndoneDay(data.plan, data.history, now)}
         streak={trainingStreak(allTime(store, "history"), now)}
         active={data.active !== null}
         done={planned !== null && isDoneToday(data.history, planned.day.id, today)}
@@ -65,12 +68,13 @@ export function HomeScreen({ store, go, startDay, device }: ScreenProps) {
         lang={lang}
         log={log}
         targets={targets}
-        onAddWater={() =>
-          store.update(drinkWater(store.data, todayKey(new Date(device.now())), waterStepMl, archivedDays))
+        addWater={(ml) =>
+          store.update(drinkWater(store.data, todayKey(new Date(device.now())), ml, archivedDays))
         }
-        onAddSteps={() =>
-          store.update(walkSteps(store.data, todayKey(new Date(device.now())), stepsStep, archivedDays))
+        addSteps={(count) =>
+          store.update(walkSteps(store.data, todayKey(new Date(device.now())), count, archivedDays))
         }
+        offerUndo={offer}
       />
       <WeekSection
         lang={lang}
@@ -85,6 +89,9 @@ export function HomeScreen({ store, go, startDay, device }: ScreenProps) {
         onOpen={() => go("progress")}
       />
       <Shortcuts lang={lang} go={go} />
+      <div class="undo-foot">
+        <UndoBar offer={undo} undoLabel={lookupText("nutrition.undo", lang)} />
+      </div>
     </div>
   );
 }

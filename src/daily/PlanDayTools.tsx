@@ -5,7 +5,12 @@ import type { MuscleGroup } from "../core/model/choices";
 import { muscleGroups } from "../core/model/choices";
 import type { Profile } from "../core/model/profile";
 import { lookupText, type TextKey } from "../core/texts";
-import { equipmentLabelOf, exerciseCatalogue, fitsEquipment } from "../training/catalogue";
+import {
+  equipmentLabelOf,
+  exerciseCatalogue,
+  fitsEquipment,
+  ownExerciseRecords,
+} from "../training/catalogue";
 import { muscleGroupLabels } from "../training/vocabulary";
 
 /** The name a control is known by for the focus after an edit, independent of the language shown. */
@@ -28,9 +33,15 @@ interface AdderProps {
   onPick: (exerciseId: string) => void;
 }
 
-/** The exercises of one muscle group that fit the user's equipment, each added with a tap. */
+/**
+ * The exercises of one muscle group that fit the user's equipment, then the user's own of that
+ * group, each added with a tap.
+ */
 function Adder({ lang, group, profile, onGroup, onPick }: AdderProps) {
-  const choices = exerciseCatalogue.filter((e) => e.group === group && fitsEquipment(e, profile.equipment));
+  const choices = [
+    ...exerciseCatalogue.filter((e) => e.group === group && fitsEquipment(e, profile.equipment)),
+    ...ownExerciseRecords().filter((e) => e.group === group),
+  ];
   return (
     <div class="adder">
       <fieldset class="option-row adder-groups">

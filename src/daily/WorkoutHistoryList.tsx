@@ -1,9 +1,9 @@
 import { Card, EmptyNote } from "../core/blocks";
 import { type Lang, pickLocal } from "../core/localText";
 import type { SessionRecord } from "../core/model/training";
-import { countText, lookupText, withUnit } from "../core/texts";
+import { lookupText, withUnit } from "../core/texts";
 import { shortDateLabel } from "../training/calendar";
-import { recentWorkouts, volumeTonnes, workoutLengthMinutes } from "../training/workoutHistory";
+import { recentWorkouts, volumeTonnes, workoutLengthLabel } from "../training/workoutHistory";
 
 /** The latest workouts: day, date, length and volume. */
 export function WorkoutHistoryList({ lang, history }: { lang: Lang; history: readonly SessionRecord[] }) {
@@ -23,8 +23,7 @@ export function WorkoutHistoryList({ lang, history }: { lang: Lang; history: rea
             <div>
               <strong>{pickLocal(record.dayName, lang)}</strong>
               <span class="small muted">
-                {shortDateLabel(record.date, lang)} ·{" "}
-                {countText("minute", workoutLengthMinutes(record.durationSec), lang)}
+                {shortDateLabel(record.date, lang)} · {workoutLengthLabel(record.durationSec, lang)}
               </span>
             </div>
             <span class="history-volume">

@@ -22,10 +22,12 @@ export type Prescription = Pick<PlanItem, "sets" | "reps" | "rest">;
 /** The exercise's demo over its facts: muscles, equipment, difficulty, sets and rest. */
 function DemoAndFacts({
   exercise,
+  own,
   planned,
   lang,
 }: {
   exercise: Exercise;
+  own: boolean;
   planned: Prescription;
   lang: Lang;
 }) {
@@ -34,7 +36,9 @@ function DemoAndFacts({
   const secondary = exercise.secondary.map((g) => pickLocal(muscleGroupLabels[g], lang)).join(" · ");
   return (
     <Card>
-      {findMotion(exercise.id) ? (
+      {own ? (
+        <p class="lib-no-demo">{t("library.noDemoOwn")}</p>
+      ) : findMotion(exercise.id) ? (
         <MotionDemo exId={exercise.id} lang={lang} />
       ) : (
         <PatternLoop pattern={exercise.pattern} />
@@ -54,7 +58,8 @@ function DemoAndFacts({
         </div>
         <div>
           <dt>{t("library.difficulty")}</dt>
-          <dd>{t(`level.${exercise.level}`)}</dd>
+          {/* An own exercise has no level of its own; the catalogue's default would only be a guess. */}
+          <dd>{own ? "—" : t(`level.${exercise.level}`)}</dd>
         </div>
         <div>
           <dt>{`${t("session.sets")} × ${t("session.reps")}`}</dt>
@@ -71,12 +76,26 @@ function DemoAndFacts({
   );
 }
 
-/** The button that opens a video search for the exercise, saying so when the phone cannot open it. */
-function VideoSection({ lang, onOpen }: { lang: Lang; onOpen: () => boolean }) {
+/**
+ * The button that opens a video search for the exercise: held back while the phone is offline, and
+ * saying so when the phone cannot open it.
+ */
+function VideoSection({
+  lang,
+  own,
+  onOpen,
+  online,
+}: {
+  lang: Lang;
+  own: boolean;
+  onOpen: () => boolean;
+  online: boolean;
+}) {
   const [openFailed, setOpenFailed] = useState(false);
   return (
     <Section title={lookupText("library.videoDemo", lang)}>
-      <Button variant="soft" block onClick={() => setOpenFailed(!onOpen())}>
+      {online ? null : <p class="small muted">{lookupText("library.videoOffline", lang)}</p>}
+      <Button variant="soft" block disabled={!online} onClick={() => setOpenFailed(!onOpen())}>
         <Icon name="play" size={18} />
         {lookupText("library.watchOnYoutube", lang)}
       </Button>
@@ -85,7 +104,7 @@ function VideoSection({ lang, onOpen }: { lang: Lang; onOpen: () => boolean }) {
           {lookupText("library.notOpened", lang)}
         </p>
       )}
-      <p class="fine">{lookupText("library.videoNote", lang)}</p>
+      <p class="fine">{lookupText(own ? "library.videoNoteOwn" : "library.videoNote", lang)}</p>
     </Section>
   );
 }
@@ -127,6 +146,8 @@ function AlternativesSection({
 
 interface ExerciseDetailProps {
   exercise: Exercise;
+  /** The user's own exercise, which has no demo. */
+  own: boolean;
   profile: Profile;
   lang: Lang;
   /** The plan's sets, repetitions and rest for the exercise; the catalogue's when the plan has none. */
@@ -138,6 +159,8 @@ interface ExerciseDetailProps {
   onOpen: (id: string) => void;
   /** Opens the video search outside the app; whether the phone could. */
   onVideo: () => boolean;
+  /** Whether the phone may have a network, which the video needs. */
+  online: boolean;
   onAddToday: () => void;
   onTodayList: () => void;
 }
@@ -156,13 +179,19 @@ export function ExerciseDetail(props: ExerciseDetailProps) {
         titleClass="lib-heading"
         titleRef={props.headingRef}
       />
-      <DemoAndFacts exercise={exercise} planned={props.planned ?? exercise} lang={lang} />
+      <DemoAndFacts exercise={exercise} own={props.own} planned={props.planned ?? exercise} lang={lang} />
       <Section title={t("library.howTo")}>
         <Card>
           <p>{pickLocal(exercise.how, lang)}</p>
         </Card>
       </Section>
-      <VideoSection key={exercise.id} lang={lang} onOpen={props.onVideo} />
+      <VideoSection
+        key={exercise.id}
+        lang={lang}
+        own={props.own}
+        onOpen={props.onVideo}
+        online={props.online}
+      />
       <AlternativesSection exercise={exercise} profile={props.profile} lang={lang} onOpen={props.onOpen} />
       {props.inToday ? (
         <Button variant="soft" block onClick={props.onTodayList}>

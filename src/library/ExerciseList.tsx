@@ -5,9 +5,12 @@ import type { EquipmentKey } from "../core/model/choices";
 import { muscleGroups } from "../core/model/choices";
 import { countText, lookupText, type TextKey } from "../core/texts";
 import { equipmentLabelOf } from "../training/catalogue";
+import type { Exercise } from "../training/types";
 import { muscleGroupLabels } from "../training/vocabulary";
 import { ExerciseRow } from "./ExerciseRow";
 import { type GroupFilter, type ListFilters, listedExercises } from "./exerciseFilter";
+import { OwnExerciseForm, type OwnExerciseProblem } from "./OwnExerciseForm";
+import type { OwnExerciseDraft } from "./ownExerciseChanges";
 
 const groupChips: readonly GroupFilter[] = ["all", ...muscleGroups];
 
@@ -21,13 +24,23 @@ interface ExerciseListProps {
   onBack: () => void;
   listRef: RefObject<HTMLUListElement | null>;
   searchRef: RefObject<HTMLInputElement | null>;
+  /** The user's own exercises, listed after the catalogue's. */
+  own: readonly Exercise[];
+  onAddOwn: (draft: OwnExerciseDraft) => OwnExerciseProblem | null;
 }
 
 /** The catalogue as a list narrowed by search, muscle group and the user's equipment. */
 export function ExerciseList(props: ExerciseListProps) {
   const { lang, filters, onFilters } = props;
   const t = (key: TextKey) => lookupText(key, lang);
-  const listed = listedExercises(filters.search, filters.group, filters.equipmentOnly, props.equipment);
+  const listed = listedExercises(
+    filters.search,
+    filters.group,
+    filters.equipmentOnly,
+    props.equipment,
+    props.own,
+  );
+  const ownIds = new Set(props.own.map((exercise) => exercise.id));
   return (
     <div class="screen">
       <ScreenHeader lang={lang} onBack={props.onBack} kicker={t("tab.workouts")} title={t("tab.library")} />
@@ -64,7 +77,11 @@ export function ExerciseList(props: ExerciseListProps) {
               <ExerciseRow
                 key={item.id}
                 exercise={item}
-                detail={`${pickLocal(muscleGroupLabels[item.group], lang)} · ${pickLocal(equipmentLabelOf(item), lang)}`}
+                detail={[
+                  pickLocal(muscleGroupLabels[item.group], lang),
+                  pickLocal(equipmentLabelOf(item), lang),
+                  ...(ownIds.has(item.id) ? [t("library.ownTag")] : []),
+                ].join(" · ")}
                 lang={lang}
                 onOpen={() => props.onOpen(item.id)}
               />
@@ -74,6 +91,7 @@ export function ExerciseList(props: ExerciseListProps) {
           <EmptyNote>{lookupText("library.nothing", lang)}</EmptyNote>
         )}
       </Card>
+      <OwnExerciseForm lang={lang} onSave={props.onAddOwn} />
     </div>
   );
 }

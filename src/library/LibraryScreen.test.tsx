@@ -253,6 +253,60 @@ describe("library detail", () => {
   });
 });
 
+describe("own exercises in the library", () => {
+  const landmine = {
+    id: "own-1",
+    name: "Landmine press",
+    group: "shoulders",
+    equip: "barbell",
+    kind: "reps",
+  } as const;
+
+  it("lists an own exercise after the catalogue, tagged, even when the equipment filter would hide it", () => {
+    draw({ exercises: { list: [landmine], names: [] } });
+    fireEvent.input(screen.getByRole("searchbox", { name: "Search exercises" }), {
+      target: { value: "landmine" },
+    });
+    expect(rowNames()).toEqual(["Landmine pressShoulders · Barbell · Your own"]);
+  });
+
+  it("shows an own exercise's page with a note in place of the demo, and adds it to today", () => {
+    const { store } = draw(
+      { exercises: { list: [landmine], names: [] }, plan: plan([item("db-bench")]) },
+      "own-1",
+    );
+    expect(screen.getByRole("heading", { name: "Landmine press" })).toBeTruthy();
+    expect(screen.getByText("No demo for your own exercises")).toBeTruthy();
+    fireEvent.click(screen.getByRole("button", { name: "Add to today's workout" }));
+    expect(store.data.plan?.days[0]?.items.map((entry) => entry.exId)).toEqual(["db-bench", "own-1"]);
+  });
+
+  it("makes an own exercise from the form and opens it; a name the library has is refused", () => {
+    const { store } = draw();
+    fireEvent.click(screen.getByRole("button", { name: "Add your own exercise" }));
+    fireEvent.input(screen.getByLabelText("Exercise name"), { target: { value: "Push-up" } });
+    fireEvent.click(screen.getByRole("button", { name: "Save exercise" }));
+    expect(screen.getByRole("alert").textContent).toBe("An exercise of that name is already in the library.");
+    fireEvent.input(screen.getByLabelText("Exercise name"), { target: { value: "  Copenhagen plank " } });
+    fireEvent.change(screen.getByLabelText("Muscle group"), { target: { value: "abs" } });
+    fireEvent.change(screen.getByLabelText("Equipment"), { target: { value: "bench" } });
+    fireEvent.click(screen.getByRole("button", { name: "Timed hold" }));
+    fireEvent.click(screen.getByRole("button", { name: "Save exercise" }));
+    expect(store.data.exercises.list).toEqual([
+      { id: "own-1", name: "Copenhagen plank", group: "abs", equip: "bench", kind: "hold" },
+    ]);
+    expect(screen.getByRole("heading", { name: "Copenhagen plank" })).toBeTruthy();
+  });
+
+  it("asks for a name before it saves", () => {
+    const { store } = draw();
+    fireEvent.click(screen.getByRole("button", { name: "Add your own exercise" }));
+    fireEvent.click(screen.getByRole("button", { name: "Save exercise" }));
+    expect(screen.getByRole("alert").textContent).toBe("Give the exercise a name.");
+    expect(store.data.exercises.list).toEqual([]);
+  });
+});
+
 describe("an exercise page opened from the plan", () => {
   it("shows the plan's sets, reps and rest, rounded as a new plan would hold it", () => {
     draw({ plan: plan([{ exId: "bb-bench", sets: 5, reps: [6, 8], rest: 198, weight: 0 }]) }, "bb-bench");
@@ -279,5 +333,16 @@ describe("an exercise page opened from the plan", () => {
     expect(screen.getByText("150 s")).toBeTruthy();
     fireEvent.click(backButton());
     expect(backs).toBe(1);
+  });
+});
+
+describe("the video on an exercise page", () => {
+  it("says it needs the internet and is held back while the phone is offline", () => {
+    const device = fakeDevice();
+    device.isOnline = false;
+    draw({}, "bb-bench", device);
+    expect(screen.getByText("You're offline. The video needs the internet.")).toBeTruthy();
+    const watch = screen.getByRole("button", { name: "Watch a demo on YouTube" }) as HTMLButtonElement;
+    expect(watch.disabled).toBe(true);
   });
 });

@@ -1,8 +1,10 @@
 import { useEffect, useRef, useState } from "preact/hooks";
 import type { ScreenProps } from "../core/blocks/screenProps";
+import { useOnline } from "../core/blocks/useOnline";
 import { profileView } from "../core/model/profile";
 import { weekdayIndex } from "../training/calendar";
-import { findExercise } from "../training/catalogue";
+import { findExercise, knowOwnExercises, ownExerciseRecords } from "../training/catalogue";
+import { isOwnExerciseId } from "../training/ownExercises";
 import { addToTodaysWorkout } from "../training/planChanges";
 import { roundedRest } from "../training/plans";
 import { scheduledDay } from "../training/todaysWorkout";
@@ -10,6 +12,7 @@ import { videoSearchPage } from "../training/videoLink";
 import { ExerciseDetail } from "./ExerciseDetail";
 import { ExerciseList } from "./ExerciseList";
 import { type ListFilters, openingFilters } from "./exerciseFilter";
+import { addOwnExercise } from "./ownExerciseChanges";
 import { plannedItem } from "./plannedItem";
 import "./library.css";
 
@@ -27,7 +30,9 @@ export function LibraryScreen({ store, go, back, initialId, device }: ScreenProp
   // Set by the user's own moves only, so the first draw leaves the focus where the shell put it.
   const moved = useRef(false);
 
+  const online = useOnline(device.online);
   const profile = profileView(store.data.profile);
+  knowOwnExercises(store.data.exercises.list);
   const exercise = selected ? findExercise(selected) : undefined;
 
   // The view is replaced in place, so the focus would be lost with the button that was pressed.
@@ -61,6 +66,16 @@ export function LibraryScreen({ store, go, back, initialId, device }: ScreenProp
         onBack={back ?? (() => go("workouts"))}
         listRef={list}
         searchRef={searchBox}
+        own={ownExerciseRecords()}
+        onAddOwn={(draft) => {
+          const added = addOwnExercise(store.data, draft);
+          if ("refused" in added) return added.refused;
+          if (!store.update(added.patch)) return "ownNotSaved";
+          knowOwnExercises(store.data.exercises.list);
+          setOpenedFrom(added.made.id);
+          select(added.made.id);
+          return null;
+        }}
       />
     );
   }
@@ -71,6 +86,7 @@ export function LibraryScreen({ store, go, back, initialId, device }: ScreenProp
   return (
     <ExerciseDetail
       exercise={exercise}
+      own={isOwnExerciseId(exercise.id)}
       profile={profile}
       lang={lang}
       planned={planned ? { ...planned, rest: roundedRest(planned.rest) } : undefined}
@@ -80,6 +96,7 @@ export function LibraryScreen({ store, go, back, initialId, device }: ScreenProp
       onBack={() => (back && exercise.id === initialId && openedFrom === null ? back() : select(null))}
       onOpen={select}
       onVideo={() => device.openPage(videoSearchPage(exercise))}
+      online={online}
       onAddToday={() => {
         const patch = addToTodaysWorkout(store.data, exercise, weekday());
         if (patch) store.update(patch);

@@ -13,17 +13,22 @@ export interface ListFilters {
 
 export const openingFilters: ListFilters = { search: "", group: "all", equipmentOnly: true };
 
-/** The exercises the list shows, in catalogue order. */
+/**
+ * The exercises the list shows, in catalogue order, then the user's own in the order they were
+ * made. Own exercises pass the equipment filter: the user has done them with what they have.
+ */
 export function listedExercises(
   search: string,
   group: GroupFilter,
   equipmentOnly: boolean,
   equipment: readonly EquipmentKey[],
+  own: readonly Exercise[] = [],
 ): Exercise[] {
   const needle = search.trim().toLowerCase();
-  return exerciseCatalogue.filter((exercise) => {
+  const ownIds = new Set(own.map((exercise) => exercise.id));
+  return [...exerciseCatalogue, ...own].filter((exercise) => {
     if (group !== "all" && exercise.group !== group) return false;
-    if (equipmentOnly && !fitsEquipment(exercise, equipment)) return false;
+    if (equipmentOnly && !ownIds.has(exercise.id) && !fitsEquipment(exercise, equipment)) return false;
     if (!needle) return true;
     return `${exercise.name.en} ${exercise.name.ar} ${exercise.group}`.toLowerCase().includes(needle);
   });

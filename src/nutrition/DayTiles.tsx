@@ -16,13 +16,25 @@ interface DayTilesProps {
   lang: Lang;
   log: DayLog;
   targets: DailyTargets;
-  onAddWater: () => void;
-  onAddSteps: () => void;
+  /** Adds to today's water or steps; a take-back adds the negative amount. */
+  addWater: (ml: number) => void;
+  addSteps: (count: number) => void;
+  /** Offers to take a tap back, on the screen's undo line. */
+  offerUndo: (text: string, takeBack: () => void) => void;
 }
 
-/** Today's water and steps side by side, each against its target with a one-tap adder. */
-export function DayTiles({ lang, log, targets, onAddWater, onAddSteps }: DayTilesProps) {
+/** Today's water and steps side by side, each against its target with a one-tap adder that can be undone. */
+export function DayTiles({ lang, log, targets, addWater, addSteps, offerUndo }: DayTilesProps) {
   const t = (key: TextKey) => lookupText(key, lang);
+  const added = (amount: string) => lookupText("nutrition.addedAmount", lang, { amount });
+  const onAddWater = () => {
+    addWater(waterStepMl);
+    offerUndo(added(waterText(waterStepMl, lang)), () => addWater(-waterStepMl));
+  };
+  const onAddSteps = () => {
+    addSteps(stepsStep);
+    offerUndo(added(lookupText("nutrition.stepsAmount", lang, { n: stepsStep })), () => addSteps(-stepsStep));
+  };
   return (
     <div class="grid-2">
       <Card class="day-tile">

@@ -1,16 +1,15 @@
 import { useState } from "preact/hooks";
 import { Button, SearchField } from "../core/blocks";
-import { BackButton } from "../core/blocks/BackButton";
 import { Icon } from "../core/blocks/icons";
 import { type Lang, pickLocal } from "../core/localText";
 import type { OwnFood } from "../core/model/nutrition";
 import { lookupText, type TextKey, withUnit } from "../core/texts";
 import { AmountPicker } from "./AmountPicker";
-import { type SearchIndex, searchFoods } from "./foodSearch";
+import { FoodSheet } from "./FoodSheet";
+import { pickerLimit, type SearchIndex, searchFoods } from "./foodSearch";
 import { type Amount, amountGrams, amountText, type LogFood } from "./loggable";
 import { portionLine } from "./portionLine";
 import { roundedPortion, scaleFood } from "./portions";
-import { useSheetFocus } from "./useSheetFocus";
 
 interface FoodSearchProps {
   lang: Lang;
@@ -33,18 +32,16 @@ interface FoodSearchProps {
 export function FoodSearch(props: FoodSearchProps) {
   const { lang, picked } = props;
   const t = (key: TextKey) => lookupText(key, lang);
-  const sheet = useSheetFocus<HTMLDivElement>(picked?.id ?? null);
   const [query, setQuery] = useState("");
   const back = () => (picked ? props.onPick(null) : props.onClose());
   return (
-    <div class="food-sheet" ref={sheet} role="dialog" aria-modal="true" aria-label={props.slotName}>
-      <header class="food-sheet-head">
-        <BackButton label={t("common.back")} onClick={back} />
-        <div>
-          <span class="kicker">{t("nutrition.addFood")}</span>
-          <h1 class="heading">{props.slotName}</h1>
-        </div>
-      </header>
+    <FoodSheet
+      lang={lang}
+      label={props.slotName}
+      kicker={t("nutrition.addFood")}
+      onBack={back}
+      focusKey={picked?.id ?? null}
+    >
       {picked ? (
         <AmountPicker lang={lang} food={picked} onAdd={(amount) => props.onLog(picked, amount)} />
       ) : (
@@ -59,9 +56,12 @@ export function FoodSearch(props: FoodSearchProps) {
           {query.trim() === "" ? <StartLists {...props} /> : <Results {...props} query={query} />}
         </>
       )}
-    </div>
+    </FoodSheet>
   );
 }
+
+/** How many own foods, newest first, the search opens on; the others are found by their names. */
+const ownListed = 20;
 
 /** What the search shows before anything is typed: recent foods, own foods and the other ways to log. */
 function StartLists(props: FoodSearchProps) {
@@ -78,11 +78,12 @@ function StartLists(props: FoodSearchProps) {
         <FoodList
           lang={lang}
           title={t("nutrition.ownFoods")}
-          foods={props.own}
+          foods={props.own.slice(0, ownListed)}
           onPick={props.onPick}
           onEdit={props.onEditOwn}
         />
       ) : null}
+      {props.own.length > ownListed ? <p class="small muted">{t("nutrition.moreOwnFoods")}</p> : null}
       <div class="food-sheet-actions">
         <Button variant="soft" onClick={() => props.onNewOwn("")}>
           <Icon name="plus" size={18} />
@@ -99,25 +100,57 @@ function StartLists(props: FoodSearchProps) {
 
 function Results(props: FoodSearchProps & { query: string }) {
   const { lang, query } = props;
-  const found = searchFoods(props.index, query);
+  const name = query.trim();
+  const found = searchFoods(props.index, query, pickerLimit + 1);
+  const addOwn = (
+    <Button variant="soft" onClick={() => props.onNewOwn(name)}>
+      <Icon name="plus" size={18} />
+      {lookupText("nutrition.addNamedOwnFood", lang, { name })}
+    </Button>
+  );
   if (found.length > 0)
     return (
-      <FoodList
-        lang={lang}
-        title={lookupText("nutrition.foodsFound", lang)}
-        foods={found}
-        onPick={props.onPick}
-      />
+      <>
+        <FoundFoods lang={lang} found={found} onPick={props.onPick} onEdit={props.onEditOwn} />
+        <div class="food-sheet-actions">{addOwn}</div>
+      </>
     );
-  const name = query.trim();
   return (
     <div class="food-none">
       <p>{lookupText("nutrition.noMatch", lang, { search: name })}</p>
-      <Button variant="soft" onClick={() => props.onNewOwn(name)}>
-        <Icon name="plus" size={18} />
-        {lookupText("nutrition.addNamedOwnFood", lang, { name })}
-      </Button>
+      {addOwn}
     </div>
+  );
+}
+
+/**
+ * What a search found, best first, at most the picker's limit; one more found than shown adds a
+ * line asking for another letter or word.
+ */
+export function FoundFoods({
+  lang,
+  found,
+  onPick,
+  onEdit,
+}: {
+  lang: Lang;
+  found: readonly LogFood[];
+  onPick: (food: LogFood) => void;
+  onEdit?: (food: OwnFood) => void;
+}) {
+  return (
+    <>
+      <FoodList
+        lang={lang}
+        title={lookupText("nutrition.foodsFound", lang)}
+        foods={found.slice(0, pickerLimit)}
+        onPick={onPick}
+        onEdit={onEdit}
+      />
+      {found.length > pickerLimit ? (
+        <p class="small muted">{lookupText("nutrition.moreFound", lang)}</p>
+      ) : null}
+    </>
   );
 }
 
@@ -135,8 +168,10 @@ function FoodList({ lang, title, foods, onPick, onEdit }: FoodListProps) {
     <section class="food-list" aria-label={title}>
       <h2 class="h2">{title}</h2>
       <ul class="nutrition-list">
-        {foods.map((food) => (
-          <FoodRow key={food.id} lang={lang} food={food} onPick={() => onPick(food)} onEdit={onEdit} />
+        {foods.map((food, i) => (
+          // Rows are keyed by place, so a keystroke rewrites the texts of the rows already drawn
+          // rather than building new ones; a row holds no state of its own.
+          <FoodRow key={i} lang={lang} food={food} onPick={() => onPick(food)} onEdit={onEdit} />
         ))}
       </ul>
     </section>
@@ -164,10 +199,9 @@ function FoodRow({
   return (
     <li class="food-row">
       <button type="button" class="nutrition-food" onClick={onPick}>
-        <span>{name}</span>{" "}
+        <span>{name}</span>
         <i class="small muted">
-          <bdi>{said ? `${said} (${weight})` : weight}</bdi> ·{" "}
-          <bdi>{portionLine(values.kcal, values.p, lang, false)}</bdi>
+          <bdi>{`${said ? `${said} (${weight})` : weight} · ${portionLine(values.kcal, values.p, lang, false)}`}</bdi>
         </i>
       </button>
       {own && onEdit ? (

@@ -136,6 +136,10 @@ describe("NutritionScreen food search", () => {
     ).toEqual(["Banana", "Koshari"]);
     press("Back");
     expect(screen.queryByRole("dialog")).toBeNull();
+    expect(document.activeElement).toBe(screen.getByRole("button", { name: "Add food to Lunch" }));
+    openSearch("Lunch");
+    fireEvent.keyDown(screen.getByRole("searchbox"), { key: "Escape" });
+    expect(screen.queryByRole("dialog")).toBeNull();
   });
 
   it("forgives a slip and a transliteration, and says so when nothing matches", () => {
@@ -191,6 +195,18 @@ describe("NutritionScreen food search", () => {
     expect(foodRows()[0]).toBe("Mum's mahshi");
   });
 
+  it("lists the fifteen best, asks for more letters when more match, and offers to add the typed food", () => {
+    renderNutrition();
+    openSearch("Snack");
+    search("s");
+    expect(foodRows()).toHaveLength(15);
+    expect(screen.getByText("More foods match: type another letter or word to narrow them.")).toBeTruthy();
+    search("juice");
+    expect(screen.queryByText(/^More foods match/)).toBeNull();
+    press("Add “juice” as your own food");
+    expect(screen.getByLabelText<HTMLInputElement>("Name in English").value).toBe("juice");
+  });
+
   it("edits an own food and deletes it with an undo", () => {
     const food = {
       id: "own-1-1",
@@ -208,6 +224,7 @@ describe("NutritionScreen food search", () => {
     typeInto("Calories (kcal)", "480");
     press("Save");
     expect(store.data.ownFoods).toEqual([{ ...food, kcal: 480 }]);
+    search("محشي");
     press("Edit: محشي ماما");
     press("Delete this food");
     expect(store.data.ownFoods).toEqual([]);

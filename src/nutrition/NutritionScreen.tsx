@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from "preact/hooks";
-import { Card, RingGauge, StatTile, UndoBar, type UndoOffer } from "../core/blocks";
+import { Card, RingGauge, StatTile, UndoBar, useUndoOffer } from "../core/blocks";
 import type { ScreenProps } from "../core/blocks/screenProps";
 import { type Lang, pickLocal } from "../core/localText";
 import type { MealSlot } from "../core/model/choices";
@@ -9,7 +9,7 @@ import type { AppState } from "../core/model/state";
 import { formatNumber, wholeHalfUp } from "../core/numbers";
 import { lookupText, type TextKey } from "../core/texts";
 import { todayKey } from "../training/calendar";
-import { DayTiles, stepsStep, waterStepMl } from "./DayTiles";
+import { DayTiles } from "./DayTiles";
 import {
   addMeal,
   addSteps,
@@ -34,7 +34,6 @@ import { newOwnFoodId, removeOwnFood, restoreOwnFood, saveOwnFood } from "./ownF
 import { ideaMeal } from "./portions";
 import { QuickAddForm } from "./QuickAddForm";
 import { dailyEnergy, dailyTargets, restingEnergy } from "./targets";
-import { waterText } from "./waterText";
 import "./nutrition.css";
 
 /** A random whole number below `limit`, for the entry ids. */
@@ -42,8 +41,6 @@ const randomWhole = (limit: number) => Math.floor(Math.random() * limit);
 
 /** How many recent foods the search opens on. */
 const recentCount = 6;
-/** How long the undo line stays after a tap. */
-const undoMs = 8000;
 
 const catalogueFoods: readonly LogFood[] = foods.map(catalogueLogFood);
 
@@ -70,15 +67,18 @@ export function NutritionScreen({ store, device }: ScreenProps) {
   const t = (key: TextKey, values?: Record<string, string>) => lookupText(key, lang, values);
   const [changed, setChanged] = useState(false);
   const [view, setView] = useState<View>({ kind: "log" });
-  const [undo, setUndo] = useState<UndoOffer | null>(null);
+  const [undo, offer] = useUndoOffer();
   const addRefs = useRef<Partial<Record<MealSlot, HTMLButtonElement | null>>>({});
   const table = useFoodTable(data.ownFoods);
+  const focusSlot = useRef<MealSlot | null>(null);
 
+  // The sheet that held the focus is gone once the day shows again; the slot's button keeps the place.
   useEffect(() => {
-    if (!undo) return;
-    const timer = setTimeout(() => setUndo(null), undoMs);
-    return () => clearTimeout(timer);
-  }, [undo]);
+    const slot = focusSlot.current;
+    if (view.kind !== "log" || slot === null) return;
+    focusSlot.current = null;
+    addRefs.current[slot]?.focus();
+  }, [view]);
 
   // A day the archive holds is logged on as it was, not begun again empty.
   const days = () => withArchivedDay(store.data.days, store.archive.entries.days, today());
@@ -93,14 +93,6 @@ export function NutritionScreen({ store, device }: ScreenProps) {
     setChanged(true);
   };
   const saveDays = (next: AppState["days"]) => save({ days: next });
-  const offer = (text: string, takeBack: () => void) =>
-    setUndo({
-      text,
-      undo: () => {
-        takeBack();
-        setUndo(null);
-      },
-    });
 
   const logMeal = (meal: NewMeal) => {
     const next = addMeal(days(), today(), meal, device.now(), randomWhole, nutritionDayCap);
@@ -120,24 +112,9 @@ export function NutritionScreen({ store, device }: ScreenProps) {
     );
   };
 
-  const tapWater = () => {
-    saveDays(addWater(days(), today(), waterStepMl, nutritionDayCap));
-    offer(t("nutrition.addedAmount", { amount: waterText(waterStepMl, lang) }), () =>
-      saveDays(addWater(days(), today(), -waterStepMl, nutritionDayCap)),
-    );
-  };
-
-  const tapSteps = () => {
-    saveDays(addSteps(days(), today(), stepsStep, nutritionDayCap));
-    offer(t("nutrition.addedAmount", { amount: t("nutrition.addSteps") }), () =>
-      saveDays(addSteps(days(), today(), -stepsStep, nutritionDayCap)),
-    );
-  };
-
   const backToLog = (slot: MealSlot) => {
+    focusSlot.current = slot;
     setView({ kind: "log" });
-    // The sheet that held the focus is gone; the slot's button keeps the place.
-    setTimeout(() => addRefs.current[slot]?.focus(), 0);
   };
 
   const sheet = (() => {
@@ -231,7 +208,14 @@ export function NutritionScreen({ store, device }: ScreenProps) {
           onRemove={removeEntry}
         />
         <MealIdeas lang={lang} onAdd={(idea) => logMeal(ideaMeal(idea))} />
-        <DayTiles lang={lang} log={log} targets={targets} onAddWater={tapWater} onAddSteps={tapSteps} />
+        <DayTiles
+          lang={lang}
+          log={log}
+          targets={targets}
+          addWater={(ml) => saveDays(addWater(days(), today(), ml, nutritionDayCap))}
+          addSteps={(count) => saveDays(addSteps(days(), today(), count, nutritionDayCap))}
+          offerUndo={offer}
+        />
       </div>
       {sheet}
       <div class="nutrition-foot">

@@ -1,12 +1,11 @@
 import { useId, useState } from "preact/hooks";
 import { Button, SegmentedControl, TextField } from "../core/blocks";
-import { BackButton } from "../core/blocks/BackButton";
 import type { Lang } from "../core/localText";
 import type { OwnFood, OwnFoodBasis } from "../core/model/nutrition";
 import { foodNameMax } from "../core/model/ranges";
 import { lookupText, type TextKey } from "../core/texts";
+import { FoodSheet, FormProblems } from "./FoodSheet";
 import { type DraftProblem, draftOf, foodOfDraft, type OwnFoodDraft } from "./ownFoodEdits";
-import { useSheetFocus } from "./useSheetFocus";
 
 interface OwnFoodFormProps {
   lang: Lang;
@@ -33,7 +32,6 @@ const problemText: Record<DraftProblem, TextKey> = {
 /** The form of an own food: its names, its portion and its values per portion or per 100 g. */
 export function OwnFoodForm({ lang, food, name, newId, onSave, onDelete, onClose }: OwnFoodFormProps) {
   const t = (key: TextKey) => lookupText(key, lang);
-  const sheet = useSheetFocus<HTMLDivElement>();
   const [draft, setDraft] = useState<OwnFoodDraft>(() => draftOf(food, name));
   const [problems, setProblems] = useState<DraftProblem[]>([]);
   const errorId = useId();
@@ -46,17 +44,7 @@ export function OwnFoodForm({ lang, food, name, newId, onSave, onDelete, onClose
   };
 
   return (
-    <div
-      class="food-sheet"
-      ref={sheet}
-      role="dialog"
-      aria-modal="true"
-      aria-label={t("nutrition.ownFoodTitle")}
-    >
-      <header class="food-sheet-head">
-        <BackButton label={t("common.back")} onClick={onClose} />
-        <h1 class="heading">{t("nutrition.ownFoodTitle")}</h1>
-      </header>
+    <FoodSheet lang={lang} label={t("nutrition.ownFoodTitle")} onBack={onClose}>
       <form
         class="food-form"
         noValidate
@@ -110,17 +98,14 @@ export function OwnFoodForm({ lang, food, name, newId, onSave, onDelete, onClose
           <TextField label={t("nutrition.carbsField")} value={draft.c} onChange={set("c")} numeric />
           <TextField label={t("nutrition.fatField")} value={draft.f} onChange={set("f")} numeric />
         </div>
-        {problems.length > 0 ? (
-          <ul class="food-form-problems warn-text small" id={errorId} role="alert">
-            {problems.map((problem) => (
-              <li key={problem}>
-                {problem === "name" || problem === "grams"
-                  ? t(problemText[problem])
-                  : lookupText("nutrition.needNumber", lang, { field: t(problemText[problem]) })}
-              </li>
-            ))}
-          </ul>
-        ) : null}
+        <FormProblems
+          id={errorId}
+          lines={problems.map((problem) =>
+            problem === "name" || problem === "grams"
+              ? t(problemText[problem])
+              : lookupText("nutrition.needNumber", lang, { field: t(problemText[problem]) }),
+          )}
+        />
         <button type="submit" class="btn btn-primary btn-block">
           {t("common.save")}
         </button>
@@ -130,6 +115,6 @@ export function OwnFoodForm({ lang, food, name, newId, onSave, onDelete, onClose
           </Button>
         ) : null}
       </form>
-    </div>
+    </FoodSheet>
   );
 }

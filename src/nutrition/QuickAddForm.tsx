@@ -1,12 +1,11 @@
 import { useId, useState } from "preact/hooks";
 import { TextField } from "../core/blocks";
-import { BackButton } from "../core/blocks/BackButton";
 import type { Lang } from "../core/localText";
 import type { MacroTotals } from "../core/model/nutrition";
 import { foodNameMax } from "../core/model/ranges";
 import { lookupText, type TextKey } from "../core/texts";
+import { FoodSheet, FormProblems } from "./FoodSheet";
 import { readFoodValue } from "./ownFoodEdits";
-import { useSheetFocus } from "./useSheetFocus";
 
 interface QuickAddFormProps {
   lang: Lang;
@@ -26,7 +25,6 @@ const fieldLabels: Record<Field, TextKey> = {
 /** Calories with optional macros and name, logged at once into the slot. */
 export function QuickAddForm({ lang, slotName, onAdd, onClose }: QuickAddFormProps) {
   const t = (key: TextKey) => lookupText(key, lang);
-  const sheet = useSheetFocus<HTMLDivElement>();
   const [texts, setTexts] = useState<Record<Field, string>>({ kcal: "", p: "", c: "", f: "" });
   const [name, setName] = useState("");
   const [wrong, setWrong] = useState<Field[]>([]);
@@ -47,11 +45,7 @@ export function QuickAddForm({ lang, slotName, onAdd, onClose }: QuickAddFormPro
   };
 
   return (
-    <div class="food-sheet" ref={sheet} role="dialog" aria-modal="true" aria-label={title}>
-      <header class="food-sheet-head">
-        <BackButton label={t("common.back")} onClick={onClose} />
-        <h1 class="heading">{title}</h1>
-      </header>
+    <FoodSheet lang={lang} label={title} onBack={onClose}>
       <form
         class="food-form"
         noValidate
@@ -84,19 +78,16 @@ export function QuickAddForm({ lang, slotName, onAdd, onClose }: QuickAddFormPro
           onChange={setName}
           maxLength={foodNameMax}
         />
-        {wrong.length > 0 ? (
-          <ul class="food-form-problems warn-text small" id={errorId} role="alert">
-            {wrong.map((field) => (
-              <li key={field}>
-                {lookupText("nutrition.needNumber", lang, { field: t(fieldLabels[field]) })}
-              </li>
-            ))}
-          </ul>
-        ) : null}
+        <FormProblems
+          id={errorId}
+          lines={wrong.map((field) =>
+            lookupText("nutrition.needNumber", lang, { field: t(fieldLabels[field]) }),
+          )}
+        />
         <button type="submit" class="btn btn-primary btn-block">
           {t("common.add")}
         </button>
       </form>
-    </div>
+    </FoodSheet>
   );
 }

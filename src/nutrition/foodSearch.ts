@@ -1,8 +1,11 @@
 import type { LocalText } from "../core/localText";
 import { foldForSearch } from "../core/searchFold";
 
-/** How many matching foods the search lists at most. */
-export const pickerLimit = 40;
+/**
+ * How many matching foods the search lists at most: the best ranked, enough to find a food once a
+ * word or two is typed, and few enough that each keystroke draws quickly on a slow phone.
+ */
+export const pickerLimit = 15;
 
 /** What the search reads of a food: its names and the other spellings it also answers to. */
 export interface Searchable {
@@ -39,24 +42,31 @@ export function searchIndex<T extends Searchable>(items: readonly T[]): SearchIn
   };
 }
 
-/** True when `a` from `i` on equals `b` from `j` on. */
+/** True when `a` from `i` to its end equals `b` from `j` on, for as many letters. */
 function sameRest(a: string, i: number, b: string, j: number): boolean {
-  if (a.length - i !== b.length - j) return false;
   for (; i < a.length; i++, j++) if (a.charCodeAt(i) !== b.charCodeAt(j)) return false;
   return true;
 }
 
-/** True when the two words differ by at most one letter missing, added, wrong or two swapped. */
-export function withinOneSlip(a: string, b: string): boolean {
-  const diff = a.length - b.length;
+/**
+ * True when `a` and the first `bEnd` letters of `b` differ by at most one letter missing, added,
+ * wrong or two swapped. The start of `b` is read in place, so no text is cut per comparison.
+ */
+function slipWithin(a: string, b: string, bEnd: number): boolean {
+  const diff = a.length - bEnd;
   if (diff > 1 || diff < -1) return false;
   let i = 0;
-  while (i < a.length && i < b.length && a.charCodeAt(i) === b.charCodeAt(i)) i++;
-  if (i === a.length && i === b.length) return true;
+  while (i < a.length && i < bEnd && a.charCodeAt(i) === b.charCodeAt(i)) i++;
+  if (i === a.length && i === bEnd) return true;
   if (diff === 1) return sameRest(a, i + 1, b, i);
   if (diff === -1) return sameRest(a, i, b, i + 1);
   if (sameRest(a, i + 1, b, i + 1)) return true;
   return a[i] === b[i + 1] && a[i + 1] === b[i] && sameRest(a, i + 2, b, i + 2);
+}
+
+/** True when the two words differ by at most one letter missing, added, wrong or two swapped. */
+export function withinOneSlip(a: string, b: string): boolean {
+  return slipWithin(a, b, b.length);
 }
 
 /** The best tier one typed word reaches against a food's words, or null when it reaches none. */
@@ -72,9 +82,9 @@ function wordTier(typed: string, words: readonly string[]): MatchTier | null {
 
 // A word still being typed is compared with the start of the name's word as well as the whole.
 function slipsToWordOrStart(typed: string, word: string): boolean {
-  for (let length = typed.length - 1; length <= typed.length + 1; length++) {
-    if (length > word.length) break;
-    if (withinOneSlip(typed, length === word.length ? word : word.slice(0, length))) return true;
+  const longest = Math.min(word.length, typed.length + 1);
+  for (let length = typed.length - 1; length <= longest; length++) {
+    if (slipWithin(typed, word, length)) return true;
   }
   return false;
 }

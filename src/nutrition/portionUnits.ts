@@ -11,7 +11,7 @@ export const portionUnits = {
   },
   white: {
     en: { one: "{n} egg white", other: "{n} egg whites" },
-    ar: { one: "بياض {n} بيضة", two: "بياض {n} بيضتين", few: "بياض {n} بيضات", other: "بياض {n} بيضة" },
+    ar: { one: "{n} بياض بيضة", two: "{n} بياض بيض", few: "{n} بياض بيض", other: "{n} بياض بيض" },
   },
   loaf: {
     en: { one: "{n} loaf", other: "{n} loaves" },

@@ -1,5 +1,6 @@
 import type { ArchivedList } from "../core/model/archive";
 import { formatTable, versionedKey } from "../core/model/migrations";
+import { keepAside as keepAsideCopy } from "./keptAside";
 import { deviceStorage, parseStoredText, type TextStorage } from "./storage";
 
 /** The longest text one archive write may hold, safely under the host store's 64,000 characters per value. */
@@ -64,11 +65,11 @@ export function chunkEntries(entries: readonly unknown[], limit = archiveChunkLi
 }
 
 /** The archive kept as chunk documents in a text storage: the native store in the host, else the browser's. */
-export function textArchive(storage: TextStorage = deviceStorage): EntryArchive {
-  const keepAside = (key: string, text: string): boolean => {
-    const side = storage.read(`${key}.broken`) === null ? `${key}.broken` : `${key}.broken.${Date.now()}`;
-    return storage.write(side, text);
-  };
+export function textArchive(
+  storage: TextStorage = deviceStorage,
+  now: () => number = Date.now,
+): EntryArchive {
+  const keepAside = (key: string, text: string): boolean => keepAsideCopy(storage, key, text, now());
   return {
     readChunk<E>(list: ArchivedList, index: number, check: ChunkCheck<E>): ChunkReading<E> {
       const key = archiveChunkKey(list, index);

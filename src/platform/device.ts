@@ -1,3 +1,4 @@
+import type { CsvReader } from "./csvRows";
 import type { IntakeResult } from "./imageIntake";
 import type { NativeNotifier, ToneSpec } from "./interfaces";
 import type { StorageStanding } from "./persistence";
@@ -37,8 +38,8 @@ export interface DeviceDownload {
   /** The file as the share sheet takes it, or null where there is none. */
   shareable(text: string, fileName: string, type: string): File | null;
   share(file: File, title: string): Promise<"shared" | "cancelled" | "failed">;
-  /** The text of a chosen file, or null when it is too large or unreadable. */
-  read(file: File): Promise<string | null>;
+  /** The text of a chosen file, or null when it is larger than `largest` bytes (a backup's limit unless told) or unreadable. */
+  read(file: File, largest?: number): Promise<string | null>;
 }
 
 /**
@@ -56,8 +57,12 @@ export interface Device {
   vibrate(pattern: VibrationPattern): boolean;
   /** Opens an http(s) page outside the app with no opener or referrer; whether it was handed on. */
   openPage(url: string): boolean;
+  /** False when the phone knows it has no network; true when it may have one. */
+  online(): boolean;
   clipboard: DeviceClipboard;
   download: DeviceDownload;
+  /** Splits a CSV text into rows, in slices between turns of the page. */
+  csvRows: CsvReader;
   /** Shrinks a picked picture to a small stored photo; never rejects. */
   pickImage(picture: Blob | null | undefined): Promise<IntakeResult>;
   /** The time now, in milliseconds since the epoch. */

@@ -1,3 +1,4 @@
+import { readCsvRows } from "./csvRows";
 import type { Device } from "./device";
 import { type FakeBridgeOptions, type FakeHostBridges, makeHostBridges } from "./hostBridgeFakes.js";
 import type { IntakeResult } from "./imageIntake";
@@ -31,6 +32,8 @@ export interface FakeDevice extends Device {
   readonly pictures: (Blob | null | undefined)[];
   /** Whether the page opener hands addresses on; true unless set. */
   opensPages: boolean;
+  /** Whether the phone has a network; true unless set. */
+  isOnline: boolean;
   /** Whether the clipboard takes a text; false selects it in its box instead. */
   copies: boolean;
   /** Whether a download can be offered; true unless set. */
@@ -65,6 +68,7 @@ export function fakeDevice(options: FakeDeviceOptions = {}): FakeDevice {
     downloads: [],
     pictures: [],
     opensPages: true,
+    isOnline: true,
     copies: true,
     offersDownloads: true,
     askedToKeep: 0,
@@ -103,6 +107,7 @@ export function fakeDevice(options: FakeDeviceOptions = {}): FakeDevice {
       device.pages.push(url);
       return device.opensPages;
     },
+    online: () => device.isOnline,
     clipboard: {
       copyOrSelect: async (text, box) => {
         if (device.copies) {
@@ -123,8 +128,10 @@ export function fakeDevice(options: FakeDeviceOptions = {}): FakeDevice {
       },
       shareable: () => null,
       share: async () => "failed",
-      read: async (file) => file.text(),
+      read: async (file, largest = Number.POSITIVE_INFINITY) => (file.size > largest ? null : file.text()),
     },
+    // The real parser: it runs anywhere, and the import's tests read the same rows the phone does.
+    csvRows: readCsvRows,
     pickImage: async (picture) => {
       device.pictures.push(picture);
       return options.pickImage ? options.pickImage(picture) : storedPhoto;

@@ -69,8 +69,8 @@ export async function shareFile(file: File, title: string): Promise<"shared" | "
 export const largestBackupFile = 5 * 1024 * 1024;
 
 /** The text of a chosen file, or null when it is too large or cannot be read. */
-export async function readChosenFile(file: File): Promise<string | null> {
-  if (file.size > largestBackupFile) return null;
+export async function readChosenFile(file: File, largest = largestBackupFile): Promise<string | null> {
+  if (file.size > largest) return null;
   try {
     return await file.text();
   } catch {

@@ -86,13 +86,56 @@ export function watchOtherTabs(changed: () => void): () => void {
   return () => window.removeEventListener("storage", listener);
 }
 
+/** The keys the browser's storage holds; null where they cannot be listed, as in the host's native store. */
+export function listStoredKeys(): string[] | null {
+  try {
+    if (nativeStore()) return null;
+    const storage = browserStorage();
+    if (!storage) return [...memoryStore.keys()];
+    const keys: string[] = [];
+    for (let index = 0; index < storage.length; index++) {
+      const key = storage.key(index);
+      if (key !== null) keys.push(key);
+    }
+    return keys;
+  } catch {
+    return null;
+  }
+}
+
+/** Takes a key out of storage; the host's native store, which cannot remove, gets an empty text. */
+export function removeStoredText(key: string): boolean {
+  try {
+    if (nativeStore()) return writeStoredText(key, "");
+    const storage = browserStorage();
+    if (storage) storage.removeItem(key);
+    else memoryStore.delete(key);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** Storage as the store sees it, so tests can hand in a fake. */
 export interface TextStorage {
   read(key: string): string | null;
   write(key: string, text: string): boolean;
+  /** Every key held, where the storage can list them. */
+  keys?(): string[];
+  /** Takes a key out; without it an empty text stands for none. */
+  remove?(key: string): boolean;
 }
 
-export const deviceStorage: TextStorage = { read: readStoredText, write: writeStoredText };
+export const deviceStorage: TextStorage = {
+  read: readStoredText,
+  write: writeStoredText,
+  // Asked on every call, since the host may offer its store at any time.
+  get keys() {
+    const keys = listStoredKeys();
+    return keys ? () => keys : undefined;
+  },
+  remove: removeStoredText,
+};
 
 /** An in-memory storage for tests, optionally failing every write. */
 export function memoryStorage(
@@ -112,6 +155,13 @@ export function memoryStorage(
       writes.push(key);
       if (failWrites) return false;
       texts.set(key, text);
+      return true;
+    },
+    keys: () => [...texts.keys()],
+    remove: (key) => {
+      writes.push(key);
+      if (failWrites) return false;
+      texts.delete(key);
       return true;
     },
   };

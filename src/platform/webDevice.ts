@@ -1,4 +1,5 @@
 import { insideHostApp, nativeNotifier } from "./bridges";
+import { readCsvRows } from "./csvRows";
 import type { Device } from "./device";
 import { openExternalPage } from "./externalLink";
 import { copyOrSelect, offerDownload, readChosenFile, shareableFile, shareFile } from "./fileOffers";
@@ -24,8 +25,11 @@ export function webDevice(): Device {
     tone: playTone,
     vibrate: (pattern) => vibrate(pattern),
     openPage: (url) => openExternalPage(url),
+    // A WebView that cannot tell reports nothing, which counts as online.
+    online: () => typeof navigator === "undefined" || navigator.onLine !== false,
     clipboard: { copyOrSelect },
     download: { offer: offerDownload, shareable: shareableFile, share: shareFile, read: readChosenFile },
+    csvRows: readCsvRows,
     pickImage: (picture) => intakePhoto(picture),
     now: () => Date.now(),
   };

@@ -89,18 +89,20 @@ export function ExportPanel({
 interface CsvPanelProps {
   lang: Lang;
   csv: string;
+  /** What the box holds, for assistive technology; the workout log unless told. */
+  boxLabel?: TextKey;
   /** Copies the text, or selects it in the box where the clipboard refuses. */
   onCopy: (csv: string, box: HTMLTextAreaElement | null) => void;
   onDownload: (csv: string) => void;
 }
 
-/** The workout log as CSV, to copy or download. */
-export function CsvPanel({ lang, csv, onCopy, onDownload }: CsvPanelProps) {
+/** A log as CSV, to copy or download. */
+export function CsvPanel({ lang, csv, boxLabel = "settings.csvBox", onCopy, onDownload }: CsvPanelProps) {
   const t = (key: TextKey) => lookupText(key, lang);
   const boxRef = useRef<HTMLTextAreaElement>(null);
   return (
     <DataPanel hint={lookupText("settings.csvHint", lang)}>
-      <DataBox label={t("settings.csvBox")} value={csv} boxRef={boxRef} />
+      <DataBox label={t(boxLabel)} value={csv} boxRef={boxRef} />
       <div class="action-row">
         <Button variant="soft" small onClick={() => onCopy(csv, boxRef.current)}>
           {t("settings.copy")}
@@ -121,21 +123,25 @@ interface ImportPanelProps {
   onFile: (file: File) => void;
 }
 
-/** Pasted text to restore, or a chosen backup file, restored as soon as it is picked. */
-export function ImportPanel({ lang, text, onText, onRestore, onFile }: ImportPanelProps) {
-  const t = (key: TextKey) => lookupText(key, lang);
+/** A button that opens the system's file picker and hands over the one file chosen. */
+export function FileChooser({
+  accept,
+  label,
+  primary = false,
+  onFile,
+}: {
+  accept: string;
+  label: string;
+  primary?: boolean;
+  onFile: (file: File) => void;
+}) {
   const picker = useRef<HTMLInputElement>(null);
   return (
-    <DataPanel hint={lookupText("settings.pasteHint", lang)}>
-      <DataBox label={t("settings.importBox")} value={text} onInput={onText} />
-      <Button variant="primary" small block disabled={text.trim() === ""} onClick={onRestore}>
-        {lookupText("common.restore", lang)}
-      </Button>
-      <p class="fine">{t("backup.openHint")}</p>
+    <>
       <input
         ref={picker}
         type="file"
-        accept=".json,application/json"
+        accept={accept}
         hidden
         onChange={(event) => {
           const input = event.currentTarget;
@@ -145,9 +151,24 @@ export function ImportPanel({ lang, text, onText, onRestore, onFile }: ImportPan
           if (file) onFile(file);
         }}
       />
-      <Button variant="soft" small block onClick={() => picker.current?.click()}>
-        {t("backup.openFile")}
+      <Button variant={primary ? "primary" : "soft"} small block onClick={() => picker.current?.click()}>
+        {label}
       </Button>
+    </>
+  );
+}
+
+/** Pasted text to restore, or a chosen backup file, restored as soon as it is picked. */
+export function ImportPanel({ lang, text, onText, onRestore, onFile }: ImportPanelProps) {
+  const t = (key: TextKey) => lookupText(key, lang);
+  return (
+    <DataPanel hint={lookupText("settings.pasteHint", lang)}>
+      <DataBox label={t("settings.importBox")} value={text} onInput={onText} />
+      <Button variant="primary" small block disabled={text.trim() === ""} onClick={onRestore}>
+        {lookupText("common.restore", lang)}
+      </Button>
+      <p class="fine">{t("backup.openHint")}</p>
+      <FileChooser accept=".json,application/json" label={t("backup.openFile")} onFile={onFile} />
     </DataPanel>
   );
 }

@@ -5,15 +5,16 @@ import type { AppStore } from "../core/model/state";
 import { type Lang, lookupText, type TextKey } from "../core/texts";
 import type { Device } from "../platform/device";
 import { dayKeyOf, shortDateLabel, todayKey } from "../training/calendar";
-import { allWorkoutsCsv, applyErase, exportedArchive } from "./archiveBackup";
+import { allFoodDaysCsv, allWorkoutsCsv, applyErase, exportedArchive } from "./archiveBackup";
 import { backupFileType, exportText, stateSizeOneDecimal } from "./backup";
 import { CsvPanel, ExportPanel, ImportPanel } from "./DataPanels";
 import { useRestore, useStatusLine, useWaysOut, type WaysOut } from "./dataActions";
 import { EraseWarning, useEraseConfirm } from "./EraseConfirm";
 import { takeExportRequest } from "./handoffs";
+import { ImportLogPanel, ImportOutcomeLines, useLogImport } from "./ImportLogPanel";
 import { eraseEverything } from "./resets";
 
-type Panel = "export" | "csv" | "import";
+type Panel = "export" | "csv" | "foodCsv" | "import" | "importLog";
 
 /** The day of the last backup, or "Never". */
 function lastExportText(at: number, lang: Lang): string {
@@ -33,6 +34,7 @@ export function DataSection({ store, device }: { store: AppStore; device: Device
     setImportText("");
     setPanel(null);
   });
+  const importer = useLogImport(store, device);
   const lang = store.lang;
   const t = (key: TextKey) => lookupText(key, lang);
   const toggle = (which: Panel) => () => {
@@ -73,6 +75,25 @@ export function DataSection({ store, device }: { store: AppStore; device: Device
         </PanelRow>
         <PanelRow
           lang={lang}
+          label={t("nutrition.foodLog")}
+          action={t("settings.exportFoodCsv")}
+          open={panel === "foodCsv"}
+          onToggle={toggle("foodCsv")}
+        >
+          {panel === "foodCsv" && (
+            <CsvPanel
+              lang={lang}
+              csv={allFoodDaysCsv(store)}
+              boxLabel="settings.foodCsvBox"
+              onCopy={(csv, box) => out.copy(csv, box, false)}
+              onDownload={(csv) =>
+                out.download(csv, `quarven-food-${today}.csv`, "text/csv;charset=utf-8", false)
+              }
+            />
+          )}
+        </PanelRow>
+        <PanelRow
+          lang={lang}
           label={t("settings.restoreRow")}
           action={t("settings.importData")}
           open={panel === "import"}
@@ -88,12 +109,22 @@ export function DataSection({ store, device }: { store: AppStore; device: Device
             />
           )}
         </PanelRow>
+        <PanelRow
+          lang={lang}
+          label={t("importLog.title")}
+          action={t("importLog.title")}
+          open={panel === "importLog"}
+          onToggle={toggle("importLog")}
+        >
+          {panel === "importLog" && <ImportLogPanel importer={importer} lang={lang} />}
+        </PanelRow>
         <StatusLines
           lines={line.status ? line.status(lang) : []}
           lang={lang}
           boxRef={line.boxRef}
           onUndo={restore.undo}
         />
+        <ImportOutcomeLines importer={importer} lang={lang} />
         <ClearAllRow store={store} />
       </Card>
     </Section>
@@ -135,7 +166,7 @@ function ExportRows({ store, device, fileName, open, arrived, out, onToggle }: E
         {open && (
           <ExportPanel
             lang={lang}
-            text={exportText(data, exportedArchive(store))}
+            text={exportText(data, exportedArchive(store), store.keptAsideTexts())}
             fileName={fileName}
             device={device}
             boxRef={boxRef}

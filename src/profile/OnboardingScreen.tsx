@@ -1,3 +1,4 @@
+import type { ComponentChildren } from "preact";
 import { useEffect, useRef, useState } from "preact/hooks";
 import { Button, Card, SegmentedControl, TextField } from "../core/blocks";
 import { BrandMark } from "../core/blocks/BrandMark";
@@ -38,10 +39,12 @@ export interface OnboardingProps {
   onDone: (profile: Profile) => void;
   /** The store and the phone, for a restore from a backup on the first page; without them none is offered. */
   restore?: { store: AppStore; device: Device };
+  /** What else the first page offers beside the restore, drawn in the questionnaire's language. */
+  firstPageExtra?: (lang: Lang) => ComponentChildren;
 }
 
 /** The three-page questionnaire; it hands the finished profile back and writes nothing itself. */
-export function OnboardingScreen({ initial, onDone, restore }: OnboardingProps) {
+export function OnboardingScreen({ initial, onDone, restore, firstPageExtra }: OnboardingProps) {
   const [profile, setProfile] = useState<Profile>(() => ({
     ...initial,
     equipment: exclusiveEquipment(initial.equipment),
@@ -62,7 +65,14 @@ export function OnboardingScreen({ initial, onDone, restore }: OnboardingProps) 
   const set: SetField = (field, value) => setProfile((p) => ({ ...p, [field]: value }));
 
   const pageFields = [
-    <AboutYouPage key="you" lang={lang} profile={profile} set={set} restore={restore} />,
+    <AboutYouPage
+      key="you"
+      lang={lang}
+      profile={profile}
+      set={set}
+      restore={restore}
+      extra={firstPageExtra?.(lang)}
+    />,
     <GoalPage
       key="goal"
       lang={lang}
@@ -131,7 +141,13 @@ function LanguageChoice({ lang, set }: { lang: Lang; set: SetField }) {
 }
 
 /** Page 1, under the language: the way back to a backup, then name, sex, age, height and weight. */
-function AboutYouPage({ lang, profile, set, restore }: PageProps & Pick<OnboardingProps, "restore">) {
+function AboutYouPage({
+  lang,
+  profile,
+  set,
+  restore,
+  extra,
+}: PageProps & Pick<OnboardingProps, "restore"> & { extra: ComponentChildren }) {
   return (
     <>
       {restore && (
@@ -140,6 +156,7 @@ function AboutYouPage({ lang, profile, set, restore }: PageProps & Pick<Onboardi
           <OnboardingRestore lang={lang} store={restore.store} device={restore.device} />
         </Card>
       )}
+      {extra}
       <Card>
         <TextField
           label={lookupText("profile.name", lang)}

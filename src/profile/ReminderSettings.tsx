@@ -1,17 +1,26 @@
 import { useState } from "preact/hooks";
 import { Button, Card, Section, SegmentedControl, SettingRow, TextField, TimePicker } from "../core/blocks";
+import { storedRanges } from "../core/model/ranges";
 import { countText, joinList, type Lang, lookupText, type TextKey } from "../core/texts";
 import type { DeviceNotifier } from "../platform/device";
-import { parseReminderTime } from "./reminders";
+import { parseReminderTime, type ReminderStep } from "./reminders";
 import { SettingSwitch, type SettingsPartProps } from "./SettingSwitch";
 
-const waterChoices: readonly number[] = [1, 2, 3, 4];
+/** Every whole number of hours the stored setting may hold, so the control offers what is kept. */
+const waterChoices: readonly number[] = Array.from(
+  { length: storedRanges.waterEvery.max - storedRanges.waterEvery.min + 1 },
+  (_, i) => storedRanges.waterEvery.min + i,
+);
 
-const reminderStepKeys: Readonly<Partial<Record<string, TextKey>>> = {
+// Every step is named, so a new reminder fails the type check until its failure can be told.
+const reminderStepKeys: Readonly<Record<ReminderStep, TextKey>> = {
+  cancelAll: "settings.cancelStep",
   water: "reminders.waterReminder",
   workout: "reminders.reminderOn",
   extra: "reminders.extraReminder",
 };
+
+const isReminderStep = (step: string): step is ReminderStep => Object.hasOwn(reminderStepKeys, step);
 
 /** A reminder time on the app's own clock, stored as HH:MM; an unreadable stored time shows its fallback. */
 function TimeBox({
@@ -42,11 +51,9 @@ function TimeBox({
 
 /** The steps of the last scheduling pass that failed, named for the user. */
 function failedStepNames(reminderFailures: readonly string[], lang: Lang): string[] {
-  return reminderFailures.map((step) => {
-    const key = step in reminderStepKeys ? reminderStepKeys[step] : undefined;
-    if (key) return lookupText(key, lang);
-    return step === "cancelAll" ? lookupText("settings.cancelStep", lang) : step;
-  });
+  return reminderFailures.map((step) =>
+    isReminderStep(step) ? lookupText(reminderStepKeys[step], lang) : step,
+  );
 }
 
 /** The host's answer to the permission question, in words where it is one of the two known ones. */

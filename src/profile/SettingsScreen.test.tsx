@@ -254,6 +254,10 @@ describe("SettingsScreen export and import", () => {
       photos: [{ d: "2026-03-14", src: "data:image/jpeg;base64,AA" }],
       checkins: [checkin],
       settings: { ...defaultSettings, accent: "purple", barWeight: 15 },
+      exercises: {
+        list: [{ id: "own-1", name: "Landmine press", group: "shoulders", equip: "barbell", kind: "reps" }],
+        names: [{ name: "landmine press", exId: "own-1" }],
+      },
       ownFoods: [
         {
           id: "f-1",
@@ -617,5 +621,52 @@ describe("SettingsScreen backup files, share and undo", () => {
     installFakeAndroidNotify();
     press("Export");
     expect(screen.getByText(/^Inside the app, saving a file may not work/)).toBeTruthy();
+  });
+});
+
+describe("SettingsScreen import from another app", () => {
+  const hevy = [
+    '"title","start_time","end_time","description","exercise_title","superset_id","exercise_notes","set_index","set_type","weight_kg","reps","distance_km","duration_seconds","rpe"',
+    '"Push","8 Jun 2026, 20:13","8 Jun 2026, 21:20","","Bench Press (Barbell)",,"",0,"normal",100,5,,,',
+  ].join("\n");
+
+  const paste = (text: string) => {
+    if (!screen.queryByLabelText("Or paste the file's text")) press("Import from another app");
+    fireEvent.input(screen.getByLabelText("Or paste the file's text"), { target: { value: text } });
+    press("Read the pasted text");
+  };
+
+  it("reads pasted text, lands it at a tap, and says a second paste adds nothing", async () => {
+    const { store } = setup({ device: fakeDevice() });
+    paste(hevy);
+    await screen.findByText("A Hevy log");
+    expect(store.data.history).toEqual([]);
+    press("Import 1 workout");
+    expect(statusText()).toBe("Imported 1 workout.");
+    expect(store.data.history.map((record) => record.items[0]?.exId)).toEqual(["bb-bench"]);
+    paste(hevy);
+    await screen.findByText("Nothing new to import.");
+    expect(screen.queryByRole("button", { name: "Import 1 workout" })).toBeNull();
+  });
+
+  it("names the formats it reads and changes nothing for a text of no known app", async () => {
+    const { store } = setup({ device: fakeDevice() });
+    const before = store.data;
+    paste("when,what\n2025-01-01,bench");
+    await waitFor(() =>
+      expect(statusText()).toContain("It reads the CSV exports of Strong, Hevy and FitNotes."),
+    );
+    expect(store.data).toBe(before);
+  });
+
+  it("says nothing was imported when the phone refuses to store it, and keeps the data as it was", async () => {
+    const { store } = setup({ device: fakeDevice(), failWrites: true });
+    paste(hevy);
+    await screen.findByText("A Hevy log");
+    press("Import 1 workout");
+    expect(statusText()).toBe(
+      "Nothing was imported: this phone's storage refused it. Your data is as it was.",
+    );
+    expect(store.data.history).toEqual([]);
   });
 });

@@ -37,7 +37,7 @@ export function SettingsScreen({ store, go, reminderFailures, device }: ScreenPr
         reminderFailures={reminderFailures}
       />
       <DataSection store={store} device={device} />
-      <StorageRows lang={lang} storage={device.storage} />
+      <StorageRows lang={lang} storage={device.storage} store={store} />
       <AboutSection lang={lang} savedMessage={store.savedMessage} />
     </div>
   );

@@ -1,9 +1,11 @@
 import { useEffect, useState } from "preact/hooks";
 import { Card, Section } from "../core/blocks";
 import type { Lang } from "../core/localText";
+import type { AppStore } from "../core/model/state";
 import { formatNumber, lookupText, type TextKey } from "../core/texts";
 import type { DeviceStorage } from "../platform/device";
 import type { StorageStanding } from "../platform/persistence";
+import { KeptCopies } from "./KeptCopies";
 
 /** A byte count as the largest whole unit that keeps it above one, with one decimal. */
 export function bytesText(bytes: number, lang: Lang): string {
@@ -33,9 +35,12 @@ function usageText(standing: StorageStanding, lang: Lang): string {
 export function StorageRows({
   lang,
   storage,
+  store,
 }: {
   lang: Lang;
   storage: Pick<DeviceStorage, "inBrowser" | "standing" | "appBytes">;
+  /** The store whose kept-aside copies are listed under the figures. */
+  store?: AppStore;
 }) {
   const inBrowser = storage.inBrowser();
   const [standing, setStanding] = useState<StorageStanding | null>(null);
@@ -76,6 +81,7 @@ export function StorageRows({
         ) : (
           <p class="fine">{lookupText("archive.hostKeeps", lang)}</p>
         )}
+        {store && <KeptCopies store={store} lang={lang} />}
       </Card>
     </Section>
   );

@@ -7,7 +7,7 @@ import type { ListEntry } from "../core/model/storedKeys";
 import { capStoredList } from "../core/model/trim";
 import { formatNumber } from "../core/numbers";
 import { lookupText, type TextKey } from "../core/texts";
-import { workoutLogCsv } from "./backup";
+import { foodLogCsv, workoutLogCsv } from "./backup";
 import type { ResetPatch } from "./resets";
 import type { ListIntake, RestorePlan } from "./restore";
 
@@ -84,6 +84,11 @@ export function exportedArchive(store: AppStore): ArchivedEntries {
 /** The CSV workout log of every workout the device keeps, archived ones included. */
 export function allWorkoutsCsv(store: AppStore): string {
   return workoutLogCsv(allTime(store, "history"));
+}
+
+/** The CSV food log of every day the device keeps, archived ones included. */
+export function allFoodDaysCsv(store: AppStore): string {
+  return foodLogCsv(allTime(store, "days"), store.lang);
 }
 
 /** What a restore replaces, with the archive as it stood, so an undo can put both back. */

@@ -2,12 +2,15 @@ import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { initialAppState } from "../core/model/defaults";
 import { formatTable } from "../core/model/migrations";
+import type { DayLog, MealEntry } from "../core/model/nutrition";
 import type { AppState } from "../core/model/state";
 import {
   csvHeader,
   csvTextCell,
   exportedFields,
   exportText,
+  foodCsvHeader,
+  foodLogCsv,
   stateSizeOneDecimal,
   workoutLogCsv,
 } from "./backup";
@@ -15,7 +18,7 @@ import { fullState, item, profile, record } from "./testFixtures";
 
 describe("exportText", () => {
   it("writes the kept fields in order without spaces, then its version, and leaves out the workout and the tab", () => {
-    const data = { ...fullState(), tab: "session" };
+    const data = { ...fullState(), tab: "session" as const };
     const text = exportText(data);
     expect(Object.keys(JSON.parse(text))).toEqual([...exportedFields, "version"]);
     expect(JSON.parse(text).version).toBe(formatTable.backup.current);
@@ -111,6 +114,55 @@ describe("workoutLogCsv", () => {
         expect(cells.slice(0, 3)).toEqual(guarded);
         for (const cell of cells.slice(0, 3)) expect(cell).not.toMatch(/^[=+\-@\t\r]/);
         expect(cells.slice(3)).toEqual(["1", "-2.5", "10", ""]);
+      }),
+    );
+  });
+});
+
+describe("foodLogCsv", () => {
+  const meal = (id: string, name: string, fields: Partial<MealEntry> = {}): MealEntry => ({
+    id,
+    name: { en: name, ar: `${name} ع` },
+    kcal: 155,
+    p: 13,
+    c: 1.1,
+    f: 11,
+    qty: 1,
+    m: "breakfast",
+    ...fields,
+  });
+
+  it("writes one line per food, what was eaten, and each day's water and steps once", () => {
+    const days: DayLog[] = [
+      {
+        d: "2026-03-14",
+        water: 2000,
+        steps: 8000,
+        meals: [meal("a", "Eggs", { qty: 2 }), meal("b", "Rice", { m: "lunch" })],
+      },
+      { d: "2026-03-13", water: 500, steps: 0, meals: [] },
+    ];
+    expect(foodLogCsv(days, "en").split("\n")).toEqual([
+      foodCsvHeader,
+      "2026-03-14,breakfast,Eggs,2,310,26,2.2,22,2000,8000",
+      "2026-03-14,lunch,Rice,1,155,13,1.1,11,,",
+      "2026-03-13,,,,,,,,500,0",
+    ]);
+    expect(foodLogCsv(days, "ar").split("\n")[1]).toBe(
+      "2026-03-14,breakfast,Eggs ع,2,310,26,2.2,22,2000,8000",
+    );
+  });
+
+  it("keeps ten columns and no live formula whatever a food is named", () => {
+    fc.assert(
+      fc.property(fc.string(), (name) => {
+        const line = foodLogCsv(
+          [{ d: "2026-03-14", water: 0, steps: 0, meals: [meal("a", name)] }],
+          "en",
+        ).slice(foodCsvHeader.length + 1);
+        const cells = csvCells(line);
+        expect(cells).toHaveLength(10);
+        expect(cells[2]).not.toMatch(/^[=+\-@\t\r]/);
       }),
     );
   });

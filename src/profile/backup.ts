@@ -1,9 +1,11 @@
-import { pickLocal } from "../core/localText";
+import { type Lang, pickLocal } from "../core/localText";
 import type { ArchivedEntries } from "../core/model/archive";
+import type { KeptCopy } from "../core/model/keptAside";
 import { formatTable } from "../core/model/migrations";
+import type { DayLog } from "../core/model/nutrition";
 import type { Settings } from "../core/model/profile";
 import type { AppState } from "../core/model/state";
-import type { ListField } from "../core/model/storedKeys";
+import { type ListField, type StoredField, storageCaps } from "../core/model/storedKeys";
 import type { SessionRecord } from "../core/model/training";
 import { roundToStep } from "../core/numbers";
 
@@ -17,16 +19,27 @@ export const exportedFields = [
   "photos",
   "checkins",
   "settings",
+  "exercises",
   "ownFoods",
 ] as const;
 
 export type ExportedField = (typeof exportedFields)[number];
 
+/** What an export leaves out: the running workout and the open tab belong to this phone's moment. */
+export const fieldsLeftOut = ["active", "tab"] as const satisfies readonly StoredField[];
+
+// Every stored field is either exported or left out on purpose: a new one fails the type check here.
+type UnplacedField = Exclude<StoredField, ExportedField | (typeof fieldsLeftOut)[number]>;
+const everyFieldPlaced: [UnplacedField] extends [never] ? true : UnplacedField = true;
+void everyFieldPlaced;
+
 /** The media type of a backup file, for a download and the share sheet alike. */
 export const backupFileType = "application/json";
 
-/** The lists of an export, in the order the restore summary names them. */
-export const exportedLists: readonly ListField[] = ["history", "days", "body", "photos", "checkins"];
+/** The lists of an export, in the order the restore summary names them: the exported fields that are lists. */
+export const exportedLists: readonly ListField[] = exportedFields.filter((field): field is ListField =>
+  Object.hasOwn(storageCaps, field),
+);
 
 /** Settings that record what happened on this phone (its last backup) rather than the user's choices. */
 export const deviceOnlySettings = [
@@ -38,7 +51,11 @@ export const deviceOnlySettings = [
  * Everything the user keeps, as one JSON text; the running workout, the open tab and the
  * settings that belong to this phone are left out.
  */
-export function exportText(data: AppState, archive?: ArchivedEntries): string {
+export function exportText(
+  data: AppState,
+  archive?: ArchivedEntries,
+  keptAside: readonly { copy: KeptCopy; text: string }[] = [],
+): string {
   const backup: Record<string, unknown> = {};
   for (const field of exportedFields) backup[field] = data[field];
   const settings: Record<string, unknown> = { ...data.settings };
@@ -47,6 +64,9 @@ export function exportText(data: AppState, archive?: ArchivedEntries): string {
   backup.version = formatTable.backup.current;
   // The archive of older entries follows the lists and settings when it is given.
   if (archive) backup.archive = archive;
+  // Copies of texts that could not be read are the user's too; a restore leaves them out.
+  if (keptAside.length > 0)
+    backup.keptAside = keptAside.map(({ copy, text }) => ({ of: copy.of, at: copy.at, text }));
   return JSON.stringify(backup);
 }
 
@@ -96,6 +116,41 @@ export function workoutLogCsv(history: readonly SessionRecord[]): string {
         );
       });
     }
+  }
+  return lines.join("\n");
+}
+
+export const foodCsvHeader = "date,meal,food,amount,kcal,protein_g,carbs_g,fat_g,water_ml,steps";
+
+/**
+ * The food log: a header, then one line per logged food of every day, newest day first. A day's
+ * water and steps stand on its first line only, so a column summed in a spreadsheet counts each day
+ * once; a day with nothing eaten still has that one line. Energy and macros are what was eaten
+ * (the entry times its portions), food names in the interface language.
+ */
+export function foodLogCsv(days: readonly DayLog[], lang: Lang): string {
+  const lines = [foodCsvHeader];
+  const eaten = (value: number, qty: number) => csvNumberCell(roundToStep(value * qty, 0.1));
+  for (const day of days) {
+    const date = csvTextCell(day.d);
+    const dayTotals = [csvNumberCell(day.water), csvNumberCell(day.steps)];
+    if (day.meals.length === 0) lines.push([date, "", "", "", "", "", "", "", ...dayTotals].join(","));
+    day.meals.forEach((meal, index) => {
+      const qty = meal.qty ?? 1;
+      lines.push(
+        [
+          date,
+          csvTextCell(meal.m ?? ""),
+          csvTextCell(pickLocal(meal.name, lang)),
+          csvNumberCell(qty),
+          eaten(meal.kcal, qty),
+          eaten(meal.p, qty),
+          eaten(meal.c, qty),
+          eaten(meal.f, qty),
+          ...(index === 0 ? dayTotals : ["", ""]),
+        ].join(","),
+      );
+    });
   }
   return lines.join("\n");
 }

@@ -25,6 +25,7 @@ function snapshotOf(data: AppState): Snapshot {
     photos: data.photos,
     checkins: data.checkins,
     settings: data.settings,
+    exercises: data.exercises,
     ownFoods: data.ownFoods,
   };
 }

@@ -1,12 +1,14 @@
 import { defaultProfile, defaultSettings } from "../core/model/defaults";
+import { noOwnExercises } from "../core/model/ownExercises";
 import type { StoredProfile } from "../core/model/profile";
 import type { AppState } from "../core/model/state";
 
-/** The fields a reset replaces; only the erase of everything also takes the check-ins and the settings. */
-export type ResetPatch = Pick<
-  AppState,
-  "profile" | "plan" | "history" | "days" | "body" | "photos" | "active" | "tab" | "ownFoods"
-> &
+/**
+ * The fields a reset replaces: every field of the state but the check-ins and the settings, so a
+ * field added to the state fails the type check here until the reset says what it becomes; only
+ * the erase of everything also takes the check-ins and the settings.
+ */
+export type ResetPatch = Omit<AppState, "checkins" | "settings"> &
   Partial<Pick<AppState, "checkins" | "settings">>;
 
 function withoutLogs(profile: StoredProfile): ResetPatch {
@@ -19,6 +21,7 @@ function withoutLogs(profile: StoredProfile): ResetPatch {
     photos: [],
     active: null,
     tab: "home",
+    exercises: noOwnExercises,
     ownFoods: [],
   };
 }

@@ -468,3 +468,34 @@ describe("readBackup: own foods", () => {
     ]);
   });
 });
+
+describe("readBackup: own exercises", () => {
+  const landmine = {
+    id: "own-1",
+    name: "Landmine press",
+    group: "shoulders",
+    equip: "barbell",
+    kind: "reps",
+  } as const;
+  const here = { ...base, exercises: { list: [{ ...landmine, id: "own-2" }], names: [] } };
+
+  it("takes the backup's own exercises in place of those here", () => {
+    const exercises = { list: [landmine], names: [{ name: "landmine", exId: "own-1" }] };
+    expect(restored({ exercises }, here).patch.exercises).toEqual(exercises);
+  });
+
+  it("keeps the exercises here when the backup was made before own exercises existed", () => {
+    const text = JSON.stringify({ ...JSON.parse(backupText({})), exercises: undefined });
+    const reading = readBackup(text, here);
+    expect(reading.ok && reading.restore.patch.exercises).toEqual(here.exercises);
+  });
+
+  it("leaves out an unreadable exercise and says the rest came back corrected", () => {
+    const restore = restored({ exercises: { list: [landmine, { ...landmine, id: "x" }], names: [] } }, here);
+    expect(restore.patch.exercises.list).toEqual([landmine]);
+    expect(restoreSummary(restore, "en")).toEqual([
+      "Data restored.",
+      "Kept with their bad parts left out: your own exercises.",
+    ]);
+  });
+});

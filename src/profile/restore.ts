@@ -1,11 +1,13 @@
 import { defaultProfile } from "../core/model/defaults";
 import { isOneOf, isRecord } from "../core/model/guards";
 import { migrateBackup } from "../core/model/migrations";
+import { noOwnExercises } from "../core/model/ownExercises";
 import { readOwnFoods } from "../core/model/ownFoodReader";
 import type { Settings, StoredProfile } from "../core/model/profile";
 import {
   listEntryReaders,
   readDocument,
+  readOwnExercises,
   readProfileOver,
   readSettingsOver,
   scheduleFitsDays,
@@ -38,6 +40,8 @@ export interface RestorePlan {
   lists: Record<ListField, ListIntake>;
   /** Settings fields of the backup outside their values; these keep their current values. */
   settingsKept: string[];
+  /** The own exercises were kept with some of their entries left out, or none could be read. */
+  exercisesCorrected: boolean;
   /** Own foods of the backup left out as unreadable; a backup made before own foods keeps the current ones. */
   ownFoodsDropped: number;
 }
@@ -46,7 +50,8 @@ export interface RestorePlan {
 export type BackupReading = { ok: true; restore: RestorePlan } | { ok: false; newer?: true };
 
 /** What the restore is laid over: the values a field keeps when the backup's cannot be used. */
-export type RestoreBase = Pick<AppState, "profile" | "settings"> & Partial<Pick<AppState, "ownFoods">>;
+export type RestoreBase = Pick<AppState, "profile" | "settings"> &
+  Partial<Pick<AppState, "ownFoods" | "exercises">>;
 
 // A "__proto__" member would otherwise become the prototype of the records rebuilt from it.
 function parseBackup(text: string): unknown {
@@ -155,6 +160,12 @@ export function readBackup(text: string, current: RestoreBase): BackupReading {
   const checkins = readListMember("checkins", member(backup, "checkins"));
   const settings = overlaySettings(current.settings, member(backup, "settings"));
   const archive = readArchiveMember(member(backup, "archive"), readListMember);
+  // A backup written before own exercises existed keeps the ones made here, so none is lost.
+  const rawExercises = member(backup, "exercises");
+  const exercises =
+    rawExercises === undefined
+      ? { value: current.exercises ?? noOwnExercises, damaged: false }
+      : readOwnExercises(rawExercises);
   const ownFoods = readOwnFoodsMember(member(backup, "ownFoods"), current.ownFoods ?? []);
 
   return {
@@ -169,6 +180,7 @@ export function readBackup(text: string, current: RestoreBase): BackupReading {
         photos: photos.value,
         checkins: checkins.value,
         settings: settings.settings,
+        exercises: exercises.value,
         ownFoods: ownFoods.value,
       },
       archive,
@@ -182,6 +194,7 @@ export function readBackup(text: string, current: RestoreBase): BackupReading {
         checkins: checkins.intake,
       },
       settingsKept: settings.kept,
+      exercisesCorrected: exercises.damaged,
       ownFoodsDropped: ownFoods.dropped,
     },
   };
@@ -193,6 +206,7 @@ export function restoredUnchanged(restore: RestorePlan): boolean {
     restore.profileCorrected.length === 0 &&
     !restore.planCorrected &&
     restore.settingsKept.length === 0 &&
+    !restore.exercisesCorrected &&
     restore.ownFoodsDropped === 0 &&
     archiveTakenWhole(restore.archive) &&
     exportedLists.every((field) => {

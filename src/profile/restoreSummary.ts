@@ -85,6 +85,7 @@ export function restoreSummary(restore: RestorePlan, lang: Lang, archived = 0): 
     leftOut.push(`${lookupText("restore.ownFoods", lang)}: ${formatNumber(restore.ownFoodsDropped)}`);
   leftOut.push(...archiveLeftOut(restore.archive, lang));
   if (restore.planCorrected) corrected.push(lookupText("restore.plan", lang));
+  if (restore.exercisesCorrected) corrected.push(lookupText("restore.ownExercises", lang));
   const kept: string[] = [];
   if (restore.profileCorrected.length > 0) {
     const names = restore.profileCorrected.map((name) => fieldName(name, profileFieldKeys, lang));

@@ -132,7 +132,7 @@ describe("training statistics", () => {
       history: [workout("2026-03-14", [{ exId: "bb-bench", sets: [set(60, 8, true), set(60, 8, false)] }])],
     });
     const row = within(region("Workout log")).getByText("Upper A").closest("li");
-    expect(row?.textContent).toBe("Upper A14 Mar · 1 set · 46 min1234.5");
+    expect(row?.textContent).toBe("Upper A14 Mar · 1 set · 46 minutes1234.5");
   });
 
   it("names a record by the exercise, or by its id when the catalogue lacks it", () => {

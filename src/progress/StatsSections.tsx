@@ -13,7 +13,7 @@ import { type Lang, type LocalText, pickLocal } from "../core/localText";
 import { muscleGroups } from "../core/model/choices";
 import type { Go } from "../core/model/state";
 import type { CheckIn, SessionRecord } from "../core/model/training";
-import { countText, formatNumber, lookupText, withUnit } from "../core/texts";
+import { countText, formatNumber, lookupText } from "../core/texts";
 import { shortDateLabel } from "../training/calendar";
 import { findExercise } from "../training/catalogue";
 import {
@@ -25,7 +25,7 @@ import {
 } from "../training/readiness";
 import { doneSetCount, muscleRecovery, personalRecords, setsPerGroup, weeklyVolume } from "../training/stats";
 import { muscleGroupLabels } from "../training/vocabulary";
-import { workoutLengthMinutes } from "../training/workoutHistory";
+import { workoutLengthLabel } from "../training/workoutHistory";
 
 /** How many check-ins the readiness chart covers, and how many rows are listed under it. */
 const CHART_CHECKINS = 14;
@@ -206,7 +206,7 @@ export function WorkoutLogSection({
                 <strong class="progress-name">{pickLocal(record.dayName, lang) || record.dayId}</strong>
                 <em class="progress-note log-line">
                   {shortDateLabel(record.date, lang)} · {countText("set", doneSetCount(record), lang)} ·{" "}
-                  {withUnit(workoutLengthMinutes(record.durationSec), "min", lang)}
+                  {workoutLengthLabel(record.durationSec, lang)}
                 </em>
               </span>
               <span class="progress-figure" dir="ltr">

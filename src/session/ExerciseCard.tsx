@@ -28,6 +28,8 @@ export interface ExerciseCardProps {
   warmupOpen: boolean;
   showEffort: boolean;
   videoFailed: boolean;
+  /** Whether the phone may have a network, which the video needs. */
+  online: boolean;
   onToggleWarmup: () => void;
   onVideo: () => void;
   onHowTo: () => void;
@@ -63,6 +65,7 @@ export function ExerciseCard(props: ExerciseCardProps) {
           onToggleWarmup={props.onToggleWarmup}
           onVideo={props.onVideo}
           onHowTo={props.onHowTo}
+          online={props.online}
         />
         {props.videoFailed ? (
           <p class="warn-text small" role="status">
@@ -97,6 +100,8 @@ interface ExerciseHeadProps {
   onToggleWarmup: () => void;
   onVideo: () => void;
   onHowTo: () => void;
+  /** Whether the phone may have a network, which the video needs. */
+  online: boolean;
 }
 
 /** The exercise's name and prescription, with the warm-up, video and how-to buttons. */
@@ -109,6 +114,7 @@ function ExerciseHead({
   onToggleWarmup,
   onVideo,
   onHowTo,
+  online,
 }: ExerciseHeadProps) {
   return (
     <div class="exercise-head">
@@ -132,7 +138,9 @@ function ExerciseHead({
             {lookupText("session.warmup", lang)}
           </button>
         ) : null}
-        <Chip onClick={onVideo}>{lookupText("library.videoShort", lang)}</Chip>
+        <Button variant="ghost" small disabled={!online} onClick={onVideo}>
+          {lookupText("library.videoOnline", lang)}
+        </Button>
         <Button variant="ghost" small ariaLabel={lookupText("library.howTo", lang)} onClick={onHowTo}>
           <Icon name="chevron" mirrored />
         </Button>
@@ -227,7 +235,8 @@ function SetRow({ lang, set, n, timed, onType, onClear, onTick }: SetRowProps) {
   const field = (which: SetField, label: string, keypad: "decimal" | "numeric") => (
     <SetNumberField
       value={set[which]}
-      typed={isTyped(set, which)}
+      // A ticked set shows what it logged as written numbers, not as suggestions.
+      typed={set.done || isTyped(set, which)}
       label={label}
       keypad={keypad}
       limit={typedLimits[which]}

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from "preact/hooks";
 import { Button, ProgressBar } from "../core/blocks";
+import { useFrameRedraw } from "../core/blocks/useFrameRedraw";
 import type { Lang } from "../core/localText";
 import type { RunningRest } from "../core/model/training";
 import { lookupText } from "../core/texts";
@@ -25,6 +26,7 @@ export function useRestCountdown(
   const left = rest ? restSecondsLeft(rest, device.now()) : 0;
   const ended = useRef(onEnded);
   ended.current = onEnded;
+  useFrameRedraw(left > 0, () => (rest ? restSecondsLeft(rest, device.now()) : 0));
 
   useEffect(() => {
     if (!rest) return;
@@ -81,8 +83,18 @@ interface RestBarProps {
  * workout is scrolled: the time left, −15 s, +15 s and skip, each in reach of a thumb.
  */
 export function RestBar({ rest, left, lang, now, onRest }: RestBarProps) {
+  const bar = useRef<HTMLElement>(null);
+  // Whatever the page scrolls into view (a focused box, the next set) stops above the bar, not under it.
+  useEffect(() => {
+    const root = document.documentElement;
+    const height = bar.current?.getBoundingClientRect().height ?? 0;
+    root.style.scrollPaddingBottom = `${Math.ceil(height) + 8}px`;
+    return () => {
+      root.style.scrollPaddingBottom = "";
+    };
+  }, []);
   return (
-    <section class="rest-bar" aria-label={lookupText("session.restTimer", lang)}>
+    <section class="rest-bar" ref={bar} aria-label={lookupText("session.restTimer", lang)}>
       <ProgressBar value={restShare(left, rest.length)} max={1} />
       <div class="rest-bar-row">
         <p class="rest-remaining" role="timer" aria-label={lookupText("common.restLeft", lang)}>

@@ -1,4 +1,5 @@
 import { useState } from "preact/hooks";
+import { useOnline } from "../core/blocks/useOnline";
 import type { Lang } from "../core/localText";
 import { libraryRoute } from "../core/model/routes";
 import type { AppState, Go } from "../core/model/state";
@@ -34,6 +35,7 @@ export function SessionExercises({ session, data, lang, go, device, change, onTi
   const settings = sessionSettings(data.settings);
   const [openWarmup, setOpenWarmup] = useState<number | null>(null);
   const [videoFailed, setVideoFailed] = useState<number | null>(null);
+  const online = useOnline(device.online);
   return (
     <>
       {session.items.map((item, itemIndex) => {
@@ -67,6 +69,7 @@ export function SessionExercises({ session, data, lang, go, device, change, onTi
             warmupOpen={openWarmup === itemIndex}
             showEffort={settings.rpeOn}
             videoFailed={videoFailed === itemIndex}
+            online={online}
             onToggleWarmup={() => setOpenWarmup(openWarmup === itemIndex ? null : itemIndex)}
             onVideo={() => setVideoFailed(device.openPage(videoSearchPage(exercise)) ? null : itemIndex)}
             onHowTo={() => go(libraryRoute(item.exId))}

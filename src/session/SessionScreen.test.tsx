@@ -157,12 +157,13 @@ describe("rest countdown", () => {
   it("after the page stalls, the first drawing shows the true time left", async () => {
     running();
     logSet(bench(), 1);
-    // The clock moves 30 s while no timer gets to run, as on a frozen page.
+    // The clock moves 30.5 s while no timer gets to run, as on a frozen page; the frames that follow,
+    // well before the countdown's own second is up, show the true time.
     vi.setSystemTime(Date.now() + 30_500);
     await act(() => {
-      vi.advanceTimersToNextTimer();
+      vi.advanceTimersByTime(100);
     });
-    expect(restLeft()).toBe("0:59");
+    expect(restLeft()).toBe("1:00");
   });
 
   it("leaving the screen stops the clock, the countdown and the flash", async () => {
@@ -226,6 +227,8 @@ describe("editing sets", () => {
 
     logSet(bench(), 1);
     expect(store.data.active?.items[0].sets[0]).toEqual({ w: 60, r: 8, done: true });
+    // What a ticked set logged reads as written, not as a suggestion.
+    expect(box(1, "weight (kg)").value).toBe("60");
 
     fireEvent.focus(box(2, "weight (kg)"));
     fireEvent.input(box(2, "weight (kg)"), { target: { value: "65" } });
@@ -416,15 +419,27 @@ describe("exercise cards", () => {
 
   it("opens the video search outside the app and says so when it cannot", () => {
     running();
-    fireEvent.click(within(bench()).getByRole("button", { name: "Video" }));
+    fireEvent.click(within(bench()).getByRole("button", { name: "Video (online)" }));
     expect(device.pages).toEqual([
       "https://www.youtube.com/results?search_query=Barbell%20bench%20press%20proper%20form%20how%20to",
     ]);
     device.opensPages = false;
-    fireEvent.click(within(bench()).getByRole("button", { name: "Video" }));
+    fireEvent.click(within(bench()).getByRole("button", { name: "Video (online)" }));
     expect(within(bench()).getByRole("status").textContent).toBe(
       "Couldn't open the video page on this device.",
     );
+  });
+
+  it("holds the video back while the phone is offline, and offers it again once it is online", () => {
+    device.isOnline = false;
+    running();
+    const video = () => within(bench()).getByRole("button", { name: "Video (online)" }) as HTMLButtonElement;
+    expect(video().disabled).toBe(true);
+    device.isOnline = true;
+    act(() => {
+      window.dispatchEvent(new Event("online"));
+    });
+    expect(video().disabled).toBe(false);
   });
 
   it("labels set rows in Arabic", () => {

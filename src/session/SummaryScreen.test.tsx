@@ -64,6 +64,20 @@ describe("the finish summary", () => {
     expect(store.data.tab).toBe("progress");
   });
 
+  it("does not say saved while the phone refused the workout", () => {
+    const store = testStore(
+      { plan: testPlan(), active: testSession(start), tab: "session" },
+      { failWrites: true },
+    );
+    const view = drawScreen(SessionScreen, store, { device });
+    fireEvent.click(screen.getByRole("button", { name: "Finish workout" }));
+    fireEvent.click(screen.getByRole("button", { name: "Finish and save" }));
+    view.unmount();
+    drawScreen(SummaryScreen, store, { device });
+    expect(screen.getByText(/^Finished, not saved yet/)).toBeTruthy();
+    expect(screen.queryByText("Workout saved")).toBeNull();
+  });
+
   it("with no finished workout leads to Progress", () => {
     const store = testStore({ tab: "summary" });
     drawScreen(SummaryScreen, store, { device });

@@ -103,7 +103,7 @@ export function SummaryScreen({ store, go }: ScreenProps) {
       summary={finishSummary(record, earlier)}
       dayName={record.dayName}
       lang={lang}
-      stored={store.savedMessage === ""}
+      stored={store.isStored("history")}
       onDone={() => go("progress")}
     />
   );

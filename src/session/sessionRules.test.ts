@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { documentFixtures } from "../core/model/migrationFixtures";
 import { readDocument } from "../core/model/readers";
 import type { SetEntry } from "../core/model/training";
 import { plateBreakdown } from "../training/plates";
@@ -253,5 +254,18 @@ describe("plateHint", () => {
     { target: 15, bar: 20, en: "Lighter than the bar." },
   ])("$target kg on a $bar kg bar: $en", ({ target, bar, en }) => {
     expect(plateHint(plateBreakdown(target, bar), "en")).toBe(en);
+  });
+});
+
+describe("the running workout as stored", () => {
+  it("keeps the typed boxes and the running rest through a reload, and reads an older workout without them", () => {
+    const session = {
+      ...testSession(1_765_040_000_000),
+      rest: { endsAt: 1_765_040_090_000, length: 90 },
+    };
+    session.items[0].sets[0] = { w: 62.5, r: 8, done: true, typed: "w" };
+    const reread = readDocument("active", JSON.parse(JSON.stringify(session)));
+    expect(reread).toEqual({ value: session, damaged: false });
+    expect(readDocument("active", documentFixtures["qv.active"]?.[1])).toMatchObject({ damaged: false });
   });
 });

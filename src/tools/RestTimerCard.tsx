@@ -1,6 +1,7 @@
 import { useEffect, useReducer, useState } from "preact/hooks";
 import { Button, Card, ProgressBar, Section } from "../core/blocks";
 import { Icon } from "../core/blocks/icons";
+import { useFrameRedraw } from "../core/blocks/useFrameRedraw";
 import { type Lang, lookupText, type TextKey } from "../core/texts";
 import type { Device } from "../platform/device";
 import { clockText } from "./clockText";
@@ -58,6 +59,7 @@ export function RestTimerCard({ lang, device }: { lang: Lang; device: Device }) 
   };
   // Until it first runs out, a stopped countdown shows the length that Start will run.
   const left = shownSeconds(countdown, device.now(), !finished);
+  useFrameRedraw(countdown.endsAt !== null, () => secondsLeft(countdown, device.now()));
 
   return (
     <Section title={t("session.restTimer")}>

@@ -1,6 +1,7 @@
-import { useEffect, useReducer, useState } from "preact/hooks";
+import { useState } from "preact/hooks";
 import { Button, Card, Section } from "../core/blocks";
 import { Icon } from "../core/blocks/icons";
+import { useFrameRedraw } from "../core/blocks/useFrameRedraw";
 import { type Lang, lookupText, type TextKey } from "../core/texts";
 import type { Device } from "../platform/device";
 import { clockText } from "./clockText";
@@ -14,21 +15,13 @@ import {
   toggleStopwatch,
 } from "./stopwatch";
 
-/** How often a running stopwatch redraws, in milliseconds; the time itself comes from the clock. */
-const stopwatchRedrawMs = 100;
-
 /** The stopwatch: its time, Start or Pause, Lap and Reset, and the laps taken. */
 export function StopwatchCard({ lang, device }: { lang: Lang; device: Device }) {
   const t = (key: TextKey) => lookupText(key, lang);
   const [watch, setWatch] = useState<Stopwatch>(stoppedStopwatch);
-  // Each redraw reads the clock again; the clock, not the count, is the time.
-  const [, ticked] = useReducer((n: number) => n + 1, 0);
   const running = isRunning(watch);
-  useEffect(() => {
-    if (!running) return;
-    const handle = setInterval(() => ticked(undefined), stopwatchRedrawMs);
-    return () => clearInterval(handle);
-  }, [running]);
+  // Each frame reads the clock and redraws when the shown second moved; the clock is the time.
+  useFrameRedraw(running, () => Math.floor(elapsedSeconds(watch, device.now())));
 
   return (
     <Section title={t("timers.stopwatch")}>

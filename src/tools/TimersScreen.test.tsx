@@ -224,7 +224,8 @@ describe("TimersScreen lifecycle", () => {
     press("30 seconds");
     press("Start", "Stopwatch");
     wait(3000);
-    expect(vi.getTimerCount()).toBe(2);
+    // The countdown's wait, its frame watch and the stopwatch's redraw.
+    expect(vi.getTimerCount()).toBe(3);
     act(() => first.unmount());
     expect(vi.getTimerCount()).toBe(0);
     wait(60_000);

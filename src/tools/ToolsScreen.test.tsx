@@ -132,6 +132,21 @@ describe("ToolsScreen warm-up and one-rep max", () => {
     ]);
   });
 
+  it("answers while a number is typed, before the box is left", () => {
+    renderScreen(ToolsScreen);
+    const target = screen.getByLabelText("Weight on the bar");
+    fireEvent.focus(target);
+    fireEvent.input(target, { target: { value: "82.5" } });
+    expect(plateTiles()).toEqual(["25 × 1", "5 × 1", "1.25 × 1"]);
+    const lifted = screen.getByLabelText("Weight you lifted");
+    fireEvent.focus(lifted);
+    fireEvent.input(lifted, { target: { value: "90" } });
+    expect(within(section("1RM calculator")).getByText("105 kg")).toBeTruthy();
+    // A number past the box's range waits for the box to be left, where it is clamped.
+    fireEvent.input(lifted, { target: { value: "900" } });
+    expect(within(section("1RM calculator")).getByText("105 kg")).toBeTruthy();
+  });
+
   it("asks for the lifted weight instead of a table of zeros", () => {
     renderScreen(ToolsScreen);
     const box = screen.getByLabelText("Weight you lifted");

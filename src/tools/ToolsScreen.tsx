@@ -56,7 +56,7 @@ function WeightRow({ pct, w, reps, lang }: { pct: number; w: number; reps: numbe
   );
 }
 
-/** A weight box from 0 to 500 kg in 2.5 kg steps. */
+/** A weight box from 0 to 500 kg in 2.5 kg steps, whose results follow each keystroke. */
 function WeightStepper(props: {
   label: string;
   lang: Lang;
@@ -70,6 +70,7 @@ function WeightStepper(props: {
       max={weightMax}
       step={weightStep}
       suffix={lookupText("unit.kg", props.lang)}
+      live
     />
   );
 }
@@ -228,6 +229,7 @@ function OneRepMax({ lang }: { lang: Lang }) {
           min={1}
           max={15}
           step={1}
+          live
         />
         <p class="tool-estimate">
           <span>{text("tools.estimated")}</span>{" "}

@@ -1,8 +1,10 @@
 import type { LocalText } from "../core/localText";
 import type { EquipmentKey } from "../core/model/choices";
+import type { OwnExercise } from "../core/model/ownExercises";
 import { armsShouldersExercises } from "./exercises/armsShoulders";
 import { chestBackExercises } from "./exercises/chestBack";
 import { legsAbsExercises } from "./exercises/legsAbs";
+import { ownExerciseRecord } from "./ownExercises";
 import type { Exercise } from "./types";
 import { equipmentLabels } from "./vocabulary";
 
@@ -29,9 +31,38 @@ for (const exercise of exerciseCatalogue) {
   if (!byId.has(exercise.id)) byId.set(exercise.id, exercise);
 }
 
-/** The exercise with this id, or undefined for an empty or unknown id (plans and history may hold retired ids). */
+// The user's own exercises, as the last stored list handed in; every lookup by id sees them.
+let ownList: readonly OwnExercise[] = [];
+let ownById = new Map<string, Exercise>();
+let ownHolds = new Set<string>();
+
+/**
+ * Makes the user's own exercises known to every lookup by id. The shell hands in the stored list
+ * each time it draws; the same list again costs nothing.
+ */
+export function knowOwnExercises(list: readonly OwnExercise[]): void {
+  if (list === ownList) return;
+  ownList = list;
+  ownById = new Map(list.map((own) => [own.id, Object.freeze(ownExerciseRecord(own))]));
+  ownHolds = new Set(list.filter((own) => own.kind === "hold").map((own) => own.id));
+}
+
+/** The own exercises made known, as exercise records in the order they were made. */
+export function ownExerciseRecords(): Exercise[] {
+  return [...ownById.values()];
+}
+
+/** True for an own exercise logged as seconds of holding. */
+export function isOwnHold(id: string): boolean {
+  return ownHolds.has(id);
+}
+
+/**
+ * The exercise with this id, catalogue or own, or undefined for an empty or unknown id (plans and
+ * history may hold retired ids).
+ */
 export function findExercise(id: string | null | undefined): Exercise | undefined {
-  return id ? byId.get(id) : undefined;
+  return id ? (byId.get(id) ?? ownById.get(id)) : undefined;
 }
 
 /**

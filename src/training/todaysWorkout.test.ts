@@ -4,6 +4,7 @@ import {
   distinctGroups,
   heroAction,
   isDoneToday,
+  nextUndoneDay,
   scheduledDay,
   trainingWeekdays,
   workoutMinutes,
@@ -77,5 +78,39 @@ describe("todays workout", () => {
     { active: false, done: false, action: "start" },
   ])("offers $action with a workout running $active and done $done", ({ active, done, action }) => {
     expect(heroAction(active, done)).toBe(action);
+  });
+});
+
+describe("nextUndoneDay", () => {
+  const days = ["ppl-d0", "ppl-d1", "ppl-d2"].map((id) => ({ ...day, id }));
+  const plan: Plan = { ...planWith([null, 0, null, 1, null, 2, null]), days };
+  // Monday 2024-06-10: the week began on Saturday 2024-06-08.
+  const monday = new Date(2024, 5, 10, 9, 0);
+
+  it.each([
+    { why: "nothing done this week gives the first day", done: [], index: 0 },
+    { why: "a day done on Sunday gives the next", done: [record("2024-06-09", "ppl-d0")], index: 1 },
+    {
+      why: "days done out of order give the first not done",
+      done: [record("2024-06-09", "ppl-d1")],
+      index: 0,
+    },
+    {
+      why: "a workout of last week does not count",
+      done: [record("2024-06-07", "ppl-d0")],
+      index: 0,
+    },
+    {
+      why: "with every day done, the one after the latest",
+      done: [record("2024-06-10", "ppl-d1"), record("2024-06-09", "ppl-d2"), record("2024-06-08", "ppl-d0")],
+      index: 2,
+    },
+  ])("$why", ({ done, index }) => {
+    expect(nextUndoneDay(plan, done, monday)?.index).toBe(index);
+  });
+
+  it("is null without a plan or a day", () => {
+    expect(nextUndoneDay(null, [], monday)).toBeNull();
+    expect(nextUndoneDay({ ...plan, days: [] }, [], monday)).toBeNull();
   });
 });

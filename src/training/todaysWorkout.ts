@@ -1,5 +1,6 @@
 import type { MuscleGroup } from "../core/model/choices";
 import type { DayKey, Plan, PlanDay, SessionRecord } from "../core/model/training";
+import { dayKeyDaysAgo, weekdayIndex } from "./calendar";
 
 /** Planned minutes per working set; rest and warm-up are not counted apart. */
 export const minutesPerSet = 3;
@@ -47,4 +48,26 @@ export type HeroAction = "resume" | "repeat" | "start";
 export function heroAction(inProgress: boolean, doneToday: boolean): HeroAction {
   if (inProgress) return "resume";
   return doneToday ? "repeat" : "start";
+}
+
+/**
+ * The plan day to train on a rest day: the first, in plan order, not yet done this week (from
+ * Saturday to today); once every day is done, the one after the latest done. Null without a plan day.
+ */
+export function nextUndoneDay(
+  plan: Plan | null,
+  history: readonly SessionRecord[],
+  now: Date,
+): ScheduledDay | null {
+  if (!plan || plan.days.length === 0) return null;
+  const weekStart = dayKeyDaysAgo(weekdayIndex(now), now);
+  const today = dayKeyDaysAgo(0, now);
+  const thisWeek = history.filter((record) => record.date >= weekStart && record.date <= today);
+  const done = new Set(thisWeek.map((record) => record.dayId));
+  const undone = plan.days.findIndex((day) => !done.has(day.id));
+  if (undone >= 0) return { index: undone, day: plan.days[undone] as PlanDay };
+  // History runs newest first, so the first record of the week is the latest done.
+  const latest = plan.days.findIndex((day) => day.id === thisWeek[0]?.dayId);
+  const index = (latest + 1) % plan.days.length;
+  return { index, day: plan.days[index] as PlanDay };
 }

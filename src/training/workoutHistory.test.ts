@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { SessionRecord } from "../core/model/training";
-import { recentWorkouts, volumeTonnes, workoutLengthMinutes } from "./workoutHistory";
+import { recentWorkouts, volumeTonnes, workoutLengthLabel, workoutLengthMinutes } from "./workoutHistory";
 
 describe("workout history figures", () => {
   it.each([
@@ -11,6 +11,16 @@ describe("workout history figures", () => {
     { durationSec: 0, minutes: 0 },
   ])("a workout of $durationSec s lasts $minutes min", ({ durationSec, minutes }) => {
     expect(workoutLengthMinutes(durationSec)).toBe(minutes);
+  });
+
+  it.each([
+    [2700, "en", "45 minutes"],
+    [600, "ar", "10 دقايق"],
+    [120, "ar", "دقيقتين"],
+    [0, "en", "—"],
+    [0, "ar", "—"],
+  ] as const)("a workout of %j s is shown in %s as %j", (durationSec, lang, label) => {
+    expect(workoutLengthLabel(durationSec, lang)).toBe(label);
   });
 
   it.each([

@@ -16,6 +16,7 @@ import {
 
 const notSaved = "Not saved. Changes last only while the app is open.";
 const savedNote = /^Saved on this device/;
+const summaryDone = "Done";
 
 const shared = sharedBrowserAndServer();
 
@@ -438,3 +439,161 @@ for (const lang of ["en", "ar"]) {
     });
   });
 }
+
+describe("the clock moved back 40 days", () => {
+  const back = new Date("2026-11-10T12:00:00");
+  const lentils = { id: "m-old", name: { en: "Lentils", ar: "عدس" }, kcal: 420, p: 20, c: 60, f: 8, qty: 1 };
+
+  it("shows an archived day with what it held, and keeps what is logged on it when it is archived again", async () => {
+    const stored = foodDays(30, "2026-12-20");
+    const archived = foodDays(40, "2026-11-20").map((day) =>
+      day.d === "2026-11-10" ? { ...day, meals: [lentils], water: 0, steps: 0 } : day,
+    );
+    const { context, page, problems } = await openSeededApp(shared.browser, shared.server.url, {
+      documents: {
+        "qv.profile.v1": onboardedProfile({ lang: "en" }),
+        "qv.days.v1": stored,
+        "qv.archive.days.0.v1": archived,
+        "qv.tab.v1": "nutrition",
+      },
+      now: back,
+    });
+    const heading = () => page.locator(".nutrition-screen h1").first();
+    try {
+      await page.locator(".nutrition-screen h1", { hasText: /^420 / }).waitFor();
+      await page.getByRole("button", { name: "+250 ml" }).click();
+      assert.match(await heading().innerText(), /^420 /);
+      // The clock comes back and thirty more days are logged, so the day is archived again.
+      for (let n = 0; n < 30; n++) {
+        await page.clock.setFixedTime(new Date(Date.parse("2026-12-21T12:00:00") + n * 86_400_000));
+        await page.getByRole("button", { name: "+250 ml" }).click();
+      }
+      const days = await storedJson(page, "qv.days.v1");
+      assert.ok(!days.some((day) => day.d === "2026-11-10"), "the day left the stored list");
+      await page.clock.setFixedTime(back);
+      await page.reload();
+      await page.locator(".nutrition-screen h1", { hasText: /^420 / }).waitFor();
+      await page.getByText("250 ml", { exact: true }).waitFor();
+      await screenshot(page, "archived-day-again-en");
+      assert.deepEqual(problems, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it("lists the workout log newest day first after a workout logged on the earlier day", async () => {
+    const { context, page, problems } = await onboardedApp();
+    try {
+      await page.evaluate(
+        (history) => {
+          localStorage.setItem("qv.history.v1", JSON.stringify(history));
+        },
+        workoutHistory(20, "2026-12-18"),
+      );
+      await page.clock.setFixedTime(back);
+      await page.reload();
+      await page
+        .getByRole("button", { name: /^(Start workout|Repeat)$/ })
+        .first()
+        .click();
+      await page
+        .getByRole("button", { name: /^Log set \d+$/ })
+        .first()
+        .click();
+      await finishWorkout(page);
+      await page.getByRole("button", { name: summaryDone, exact: true }).click();
+      const first = page.locator(".progress-list .log-line").first();
+      await first.waitFor();
+      assert.match(await first.innerText(), /18 Dec/);
+      assert.deepEqual(problems, []);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+const keptWords = {
+  en: {
+    list: "Copies kept aside",
+    workouts: "workouts",
+    remove: "Remove copies",
+    confirm: "Tap again to confirm",
+    exportButton: "Export",
+  },
+  ar: {
+    list: "نسخ متشالة على جنب",
+    workouts: "تمارين",
+    remove: "امسح النسخ",
+    confirm: "دوس تاني للتأكيد",
+    exportButton: "تصدير",
+  },
+};
+
+for (const lang of ["en", "ar"]) {
+  const w = keptWords[lang];
+  describe(`copies kept aside (${lang})`, () => {
+    it("are listed in the storage rows, carried by the export and removed after a second press", async () => {
+      const { context, page, problems } = await openSeededApp(shared.browser, shared.server.url, {
+        documents: {
+          "qv.profile.v1": onboardedProfile({ lang }),
+          "qv.history.v1": [{ id: "s-1", date: "2026-12-18" }],
+          "qv.tab.v1": "settings",
+        },
+        now: sunday,
+      });
+      try {
+        const list = page.getByRole("list", { name: w.list });
+        await list.getByText(w.workouts).waitFor();
+        await list.scrollIntoViewIfNeeded();
+        await list.locator("xpath=ancestor::section[1]").screenshot({
+          path: fileURLToPath(new URL(`../../screenshots/kept-copies-${lang}.png`, import.meta.url)),
+        });
+        await page.getByRole("button", { name: w.exportButton, exact: true }).click();
+        const exported = JSON.parse(await page.locator("textarea").first().inputValue());
+        assert.equal(exported.keptAside.length, 1);
+        assert.equal(exported.keptAside[0].of, "qv.history.v1");
+
+        await page.getByRole("button", { name: w.remove }).click();
+        assert.equal(await page.evaluate(() => localStorage.getItem("qv.history.v1.broken") !== null), true);
+        await page.getByRole("button", { name: w.confirm }).click();
+        await list.waitFor({ state: "detached" });
+        assert.equal(await page.evaluate(() => localStorage.getItem("qv.history.v1.broken")), null);
+        await page.reload();
+        await page.getByRole("button", { name: w.exportButton, exact: true }).waitFor();
+        assert.equal(await page.getByRole("list", { name: w.list }).count(), 0);
+        assert.deepEqual(problems, []);
+      } finally {
+        await context.close();
+      }
+    });
+  });
+}
+
+describe("data made by a newer version", () => {
+  it("is left as it is and the app says so; a newer backup is refused unchanged", async () => {
+    const newer = JSON.stringify({ shape: "later", workouts: [] });
+    const { context, page, problems } = await openSeededApp(shared.browser, shared.server.url, {
+      documents: {
+        "qv.profile.v1": onboardedProfile({ lang: "en" }),
+        "qv.history.v1": workoutHistory(2, "2026-12-18"),
+        "qv.tab.v1": "settings",
+      },
+      beforeApp: () =>
+        localStorage.setItem("qv.history.v2", JSON.stringify({ shape: "later", workouts: [] })),
+      now: sunday,
+    });
+    try {
+      await page.getByText(/^Some of your data was made by a newer version of the app/).waitFor();
+      await page.getByRole("button", { name: "Import", exact: true }).click();
+      const backup = { profile: onboardedProfile({ lang: "en" }), history: [], version: 99 };
+      await page.getByRole("textbox", { name: "Text to restore" }).fill(JSON.stringify(backup));
+      await page.getByRole("button", { name: "Restore", exact: true }).click();
+      await page.getByText(/^This backup was made by a newer version of the app/).waitFor();
+      assert.equal(await page.evaluate(() => localStorage.getItem("qv.history.v2")), newer);
+      assert.equal((await storedJson(page, "qv.history.v1")).length, 2);
+      assert.deepEqual(problems, []);
+    } finally {
+      await context.close();
+    }
+  });
+});

@@ -181,9 +181,11 @@ for (const lang of ["ar", "en"]) {
         await page.getByLabel(w.kcal).fill("600");
         await page.getByLabel(w.protein).fill("30");
         await screenshot(page, `own-food-form-${lang}`);
+        assert.deepEqual(await accessibilityViolations(page), []);
         await page.getByRole("button", { name: w.save }).click();
         await page.getByRole("button", { name: w.add, exact: true }).waitFor();
         await screenshot(page, `food-amount-${lang}`);
+        assert.deepEqual(await accessibilityViolations(page), []);
         await page.getByRole("button", { name: w.add, exact: true }).click();
         await page.getByText(w.loggedLine).waitFor();
 

@@ -4,6 +4,7 @@ import { fileURLToPath } from "node:url";
 import { AxeBuilder } from "@axe-core/playwright";
 import { chromium } from "playwright-core";
 
+import { screenKeyTable } from "../../src/core/model/screenKeyTable.js";
 import { storedKeyTable } from "../../src/core/model/storedKeyTable.js";
 import { makeHostBridges } from "../../src/platform/hostBridgeFakes.js";
 import { serveFolder } from "./server.mjs";
@@ -14,7 +15,7 @@ export const projectRoot = fileURLToPath(new URL("../../", import.meta.url));
 export const distDir = fileURLToPath(new URL("../../dist/", import.meta.url));
 export const singleFileUrl = new URL("../../dist-single/index.html", import.meta.url).href;
 
-/** The ten stored documents, in the order the store reads them: the store's own list. */
+/** The stored documents, in the order the store reads them: the store's own list. */
 export const storedKeys = storedKeyTable.map((entry) => entry.key);
 
 export const chromiumPath = process.env.CHROMIUM_PATH || "/usr/bin/chromium";
@@ -253,19 +254,13 @@ export async function answerQuestionnaire(page, lang) {
   }
 }
 
-/** The tab of every screen built from the stored state, in the order the screen checks visit them. */
+/**
+ * The tab of every screen built from the stored state, in the order the screen checks visit them: the
+ * shell's own screen list, less the running workout and its finish summary (which need a workout
+ * started), and the library opened on an exercise.
+ */
 export const screenTabs = [
-  "home",
-  "workouts",
-  "nutrition",
-  "progress",
-  "profile",
-  "settings",
-  "checkin",
-  "tools",
-  "timers",
-  "coach",
-  "library",
+  ...screenKeyTable.filter((key) => key !== "session" && key !== "summary"),
   "library/bb-bench",
 ];
 

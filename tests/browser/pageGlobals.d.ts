@@ -8,6 +8,8 @@ declare global {
     benchResult?: unknown;
     benchError?: string;
     archiveBenchResult?: unknown;
+    searchBenchResult?: unknown;
+    runImportBench?: () => Promise<Record<string, number>>;
     __tapped?: boolean;
     __usableAt?: number;
     __drawnAt?: number;

@@ -49,7 +49,7 @@ function tabBar(page, lang) {
 }
 
 describe("first start", () => {
-  it("creates all ten stored documents and opens the questionnaire in Arabic, right to left", async () => {
+  it("creates every stored document and opens the questionnaire in Arabic, right to left", async () => {
     const { context, page } = await openApp();
     try {
       await page.getByRole("heading", { name: "مين انت؟" }).waitFor();

@@ -222,3 +222,54 @@ for (const lang of ["ar", "en"]) {
     });
   });
 }
+
+for (const lang of ["ar", "en"]) {
+  it(`starts a workout on a rest day from Home (${lang})`, async () => {
+    const restWeek = { ...plan, schedule: [0, null, null, null, null, null, null] };
+    const { context, page, problems } = await openSeededApp(shared.browser, shared.server.url, {
+      documents: {
+        "qv.profile.v1": onboardedProfile({ lang }),
+        "qv.plan.v1": restWeek,
+        "qv.tab.v1": "home",
+      },
+      now: sunday,
+    });
+    try {
+      const trainAnyway = lang === "ar" ? "اتمرّن برضه: دفع" : "Train anyway: Push";
+      await page.getByRole("button", { name: trainAnyway }).waitFor();
+      await screenshot(page, `home-rest-day-${lang}`);
+      assert.deepEqual(await accessibilityViolations(page), []);
+      await page.getByRole("button", { name: trainAnyway }).click();
+      await page.getByRole("region", { name: words[lang].bench }).waitFor();
+      assert.equal((await stored(page, "qv.active.v1"))?.dayId, "ppl-d0");
+      assert.deepEqual(problems, []);
+    } finally {
+      await context.close();
+    }
+  });
+}
+
+it("after the page stalls, the timers show the true time from the first frame", async () => {
+  const { context, page, problems } = await openSeededApp(shared.browser, shared.server.url, {
+    documents: { "qv.profile.v1": onboardedProfile({ lang: "en" }), "qv.tab.v1": "timers" },
+  });
+  try {
+    await page.getByRole("button", { name: "90 seconds" }).click();
+    await page
+      .getByRole("region", { name: "Stopwatch" })
+      .getByRole("button", { name: /^Start/ })
+      .click();
+    // Three seconds in which no timer gets to run, then what the very next frame shows.
+    const [rest, stopwatch] = await page.evaluate(async () => {
+      const end = performance.now() + 3000;
+      while (performance.now() < end) {}
+      await new Promise((frame) => requestAnimationFrame(() => frame(undefined)));
+      return [...document.querySelectorAll(".timer-readout")].map((readout) => readout.textContent);
+    });
+    assert.ok(["01:27", "01:26"].includes(rest ?? ""), `the rest timer reads ${rest}`);
+    assert.ok(["00:03", "00:04"].includes(stopwatch ?? ""), `the stopwatch reads ${stopwatch}`);
+    assert.deepEqual(problems, []);
+  } finally {
+    await context.close();
+  }
+});

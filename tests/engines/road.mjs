@@ -13,6 +13,7 @@ const words = {
   finishWorkout: "خلّص التمرين",
   finish: "خلّص واحفظ",
   summaryDone: "تمام",
+  skipRest: "تخطي",
   workouts: "التمارين",
   progress: "التقدم",
   profile: "ملفي",
@@ -54,7 +55,9 @@ function markInPage(role, pattern, index) {
 
 const exactly = (name) => `^${name.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")}$`;
 
-async function until(page, probe, what, timeout = 15_000) {
+// The bound is for a page that will never show what is waited for. With other jobs keeping a load of 80
+// on the machine, a screen once took more than 15 s to be drawn, so the bound leaves room for that.
+async function until(page, probe, what, timeout = 40_000) {
   const end = Date.now() + timeout;
   for (;;) {
     const value = await probe();
@@ -139,6 +142,8 @@ export async function runWorkout(page, { weight = "32.5", reps = "8" } = {}) {
   await page.fill(await find(page, "textbox", words.weight, { exact: false }), weight);
   await page.fill(await find(page, "textbox", words.reps, { exact: false }), reps);
   await clickButton(page, words.log, { exact: false });
+  // The rest bar lies over the foot of the screen; a driver that does not scroll clicks under it.
+  await clickButton(page, words.skipRest);
   await clickButton(page, words.finishWorkout);
   await clickButton(page, words.finish);
   await waitInPage(page, "the finished workout in storage", historyLength, 1);

@@ -123,7 +123,13 @@ export async function launchWebKit() {
       sessions.add(driver);
       await driver.manage().setTimeouts({ pageLoad: stepMs, script: stepMs });
       await driver.manage().window().setRect({ width: 390, height: 844 });
-      const element = (selector) => driver.findElement(By.css(selector));
+      // Under heavy load WebKitWebDriver now and then answers a lookup with "Could not parse element
+      // info" while the page redraws; that answer says nothing of the page, so the lookup is asked again.
+      const element = (selector) =>
+        driver.findElement(By.css(selector)).catch((error) => {
+          if (!/Could not parse element info/.test(String(error?.message))) throw error;
+          return driver.findElement(By.css(selector));
+        });
       const step = (what, run) => withDeadline(run(), stepMs, what);
       return {
         problems: [],

@@ -14,6 +14,11 @@ export interface NumberStepperProps {
   step?: number;
   /** A unit shown muted inside the box at its end, such as "kg", so every stepper keeps one grid. */
   suffix?: string;
+  /**
+   * Reports each typed number already between `min` and `max` while it is typed, for a result that
+   * answers at once (a calculator); the rest is still read when the box is left.
+   */
+  live?: boolean;
 }
 
 /** A numeric box between minus and plus buttons, kept between `min` and `max`. */
@@ -26,6 +31,7 @@ export function NumberStepper({
   max = 999,
   step = 1,
   suffix,
+  live = false,
 }: NumberStepperProps) {
   const inputId = useId();
   const suffixId = useId();
@@ -85,7 +91,12 @@ export function NumberStepper({
             value={draft ?? shown}
             aria-describedby={suffix ? suffixId : undefined}
             onFocus={() => setDraft(shown)}
-            onInput={(event) => setDraft(event.currentTarget.value)}
+            onInput={(event) => {
+              const text = event.currentTarget.value;
+              setDraft(text);
+              const typed = live ? parseTypedNumber(text) : null;
+              if (typed !== null && text.trim() !== "" && typed >= min && typed <= max) report(typed);
+            }}
             onBlur={(event) => {
               commit(event.currentTarget.value);
               setDraft(null);

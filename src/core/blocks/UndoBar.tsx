@@ -1,3 +1,5 @@
+import { useEffect, useState } from "preact/hooks";
+
 export interface UndoOffer {
   /** What was just done, as the line says it: "Added 250 ml". */
   text: string;
@@ -27,4 +29,29 @@ export function UndoBar({ offer, undoLabel }: UndoBarProps) {
       ) : null}
     </div>
   );
+}
+
+/** How long an undo offer stays after its tap. */
+export const undoMs = 8000;
+
+/**
+ * The offer the undo line shows, and the function a tap calls to make one: it replaces any
+ * earlier offer, goes once taken, and goes by itself after a few seconds.
+ */
+export function useUndoOffer(): [UndoOffer | null, (text: string, takeBack: () => void) => void] {
+  const [offer, setOffer] = useState<UndoOffer | null>(null);
+  useEffect(() => {
+    if (!offer) return;
+    const timer = setTimeout(() => setOffer(null), undoMs);
+    return () => clearTimeout(timer);
+  }, [offer]);
+  const make = (text: string, takeBack: () => void) =>
+    setOffer({
+      text,
+      undo: () => {
+        takeBack();
+        setOffer(null);
+      },
+    });
+  return [offer, make];
 }

@@ -28,6 +28,23 @@ export const archiveTexts = {
   usageUnknown: { en: "Not known here", ar: "مش معروفة هنا" },
   hostKeeps: { en: "Kept by the QUARVEN app on this phone", ar: "محفوظ في تطبيق QUARVEN على موبايلك" },
   checking: { en: "Checking…", ar: "بنشوف…" },
+  keptAside: { en: "Copies kept aside", ar: "نسخ متشالة على جنب" },
+  keptAsideNote: {
+    en: "These could not be read whole, so a copy of each was kept aside as it was. The backup carries them.",
+    ar: "دول ما اتقروش كاملين، فاتشالت نسخة من كل واحد زي ما كان. النسخة الاحتياطية بتشيلهم معاها.",
+  },
+  keptEarlier: { en: "date not noted", ar: "التاريخ مش متسجل" },
+  runningWorkout: { en: "running workout", ar: "التمرين الشغال" },
+  openScreen: { en: "open screen", ar: "الشاشة المفتوحة" },
+  removeKept: { en: "Remove copies", ar: "امسح النسخ" },
+  removeKeptWarning: {
+    en: "The copies go for good. Your workouts and logs stay as they are.",
+    ar: "النسخ هتتمسح خالص. تمارينك وتسجيلاتك هتفضل زي ما هي.",
+  },
+  removeKeptFailed: {
+    en: "The copies could not be removed. Try again later.",
+    ar: "ما قدرناش نمسح النسخ. جرّب تاني بعدين.",
+  },
   kb: { en: "{n} KB", ar: "{n} كيلوبايت" },
   mb: { en: "{n} MB", ar: "{n} ميجابايت" },
   gb: { en: "{n} GB", ar: "{n} جيجابايت" },

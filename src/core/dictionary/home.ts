@@ -23,6 +23,7 @@ export const homeTexts = {
     en: "Sleep, energy and soreness adjust the workout",
     ar: "النوم والطاقة ووجع العضلات بيظبطوا التمرين",
   },
+  trainAnyway: { en: "Train anyway: {day}", ar: "اتمرّن برضه: {day}" },
   restLine: {
     en: "Rest today. Walk a little, eat enough protein, come back stronger.",
     ar: "النهارده راحة. مشي خفيف وبروتين كفاية وهترجع أقوى.",

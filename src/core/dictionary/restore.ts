@@ -22,6 +22,7 @@ export const restoreTexts = {
   body: { en: "measurements", ar: "قياسات" },
   photos: { en: "photos", ar: "صور" },
   checkins: { en: "check-ins", ar: "تسجيلات الحالة" },
+  ownExercises: { en: "your own exercises", ar: "تمارينك الخاصة" },
   ownFoods: { en: "own foods", ar: "أكلاتك" },
   listSemicolon: { en: "; ", ar: "؛ " },
 } as const satisfies Record<string, LocalText>;

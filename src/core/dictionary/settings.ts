@@ -67,6 +67,8 @@ export const settingsTexts = {
   },
   exportBox: { en: "Export text", ar: "نص التصدير" },
   csvBox: { en: "Workout log as CSV", ar: "سجل التمارين CSV" },
+  exportFoodCsv: { en: "Export food log CSV", ar: "صدّر سجل الأكل CSV" },
+  foodCsvBox: { en: "Food log as CSV", ar: "سجل الأكل CSV" },
   importBox: { en: "Text to restore", ar: "النص اللي هيترجع" },
   notSavedAfter: {
     en: "This is not saved on the phone and lasts only while the app is open.",

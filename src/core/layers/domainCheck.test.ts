@@ -1,5 +1,6 @@
 import { spawnSync } from "node:child_process";
-import { readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
 import { dirname, join, relative } from "node:path";
 import { describe, expect, it } from "vitest";
 import { isTestSupport, layerOf } from "./layerTable";
@@ -50,31 +51,37 @@ describe("the domain type check", () => {
     expect(files.filter((file) => /lib\.dom|\/preact\//.test(file))).toEqual([]);
   });
 
-  it("fails a file in a page-free folder that touches the page, storage or timers", () => {
-    const folders = ["src/core", "src/core/model", "src/training", "src/nutrition", "src/coach"];
-    const probes = folders.map((folder) => `${folder}/pageProbe${process.pid}.ts`);
+  // The probes are written outside the tree, so that no other test reading the tree meets one
+  // half-made; they are checked with the domain check's own options, and the test above proves that
+  // those options reach every file of the page-free folders.
+  it("fails a rule file that touches the page, storage or timers, even one importing the key table", () => {
+    const folder = mkdtempSync(join(tmpdir(), "page-probe-"));
+    const probe = join(folder, "probe.ts");
     try {
-      for (const probe of probes) {
-        writeFileSync(
-          join(root, probe),
-          "export const probe = () => [document.title, localStorage.length, setTimeout(() => 0, 1)];\n",
+      writeFileSync(
+        probe,
+        [
+          `import { storedKeys } from "${join(root, "src/core/model/storedKeys")}";`,
+          "export const probe = () => [storedKeys, document.title, localStorage.length, setTimeout(() => 0, 1)];",
+          "",
+        ].join("\n"),
+      );
+      const config = join(folder, "tsconfig.json");
+      writeFileSync(config, JSON.stringify({ extends: join(root, domainConfig), include: [probe] }));
+      const run = spawnSync(tsc, ["--noEmit", "-p", config], { cwd: root, encoding: "utf8" });
+      const output = `${run.stdout}${run.stderr}`;
+      expect(run.status).not.toBe(0);
+      for (const name of ["document", "localStorage", "setTimeout"]) {
+        expect(output).toMatch(
+          new RegExp(`probe\\.ts\\(2,\\d+\\): error TS\\d+: Cannot find name '${name}'`),
         );
       }
-      const { status, output } = runDomainCheck();
-      expect(status).not.toBe(0);
-      for (const probe of probes) {
-        for (const name of ["document", "localStorage", "setTimeout"]) {
-          expect(output).toMatch(
-            new RegExp(`${probe}\\(1,\\d+\\): error TS\\d+: Cannot find name '${name}'`),
-          );
-        }
-      }
-      // Only the probes fail: the tree itself is clean.
-      expect(output.split("\n").filter((line) => /error TS/.test(line) && !/pageProbe/.test(line))).toEqual(
-        [],
-      );
+      // Only the probe's own lines fail: what it imports from the tree is clean.
+      expect(
+        output.split("\n").filter((line) => /error TS/.test(line) && !/probe\.ts\(2,/.test(line)),
+      ).toEqual([]);
     } finally {
-      for (const probe of probes) rmSync(join(root, probe), { force: true });
+      rmSync(folder, { recursive: true, force: true });
     }
   });
 });

@@ -1,3 +1,4 @@
+import { noOwnExercises } from "./ownExercises";
 import type { Profile, Settings } from "./profile";
 import type { AppState } from "./state";
 
@@ -50,4 +51,5 @@ export const initialAppState: AppState = {
   ownFoods: [],
   tab: "home",
   settings: defaultSettings,
+  exercises: noOwnExercises,
 };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { mergeActive, mergeDayLogs, mergeList } from "./merge";
+import { mergeActive, mergeDayLogs, mergeList, mergeOwnExercises } from "./merge";
 import type { DayLog } from "./nutrition";
 import type { ActiveSession, CheckIn } from "./training";
 
@@ -94,5 +94,29 @@ describe("mergeActive", () => {
 
   it("stays gone when one side finished it and the other only looked", () => {
     expect(mergeActive(session([false]), session([false]), null)).toBeNull();
+  });
+});
+
+describe("mergeOwnExercises", () => {
+  const own = (id: string, name: string) =>
+    ({ id, name, group: "legs", equip: "barbell", kind: "reps" }) as const;
+
+  it("keeps the exercises and name choices each side made", () => {
+    const base = { list: [own("own-1", "Zercher squat")], names: [] };
+    const ours = {
+      list: [...base.list, own("own-2", "Landmine press")],
+      names: [{ name: "landmine", exId: "own-2" }],
+    };
+    const theirs = {
+      list: [...base.list, own("own-3", "Sissy squat")],
+      names: [{ name: "sissy", exId: "own-3" }],
+    };
+    expect(mergeOwnExercises(base, ours, theirs)).toEqual({
+      list: [own("own-1", "Zercher squat"), own("own-2", "Landmine press"), own("own-3", "Sissy squat")],
+      names: [
+        { name: "landmine", exId: "own-2" },
+        { name: "sissy", exId: "own-3" },
+      ],
+    });
   });
 });

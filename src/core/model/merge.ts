@@ -1,12 +1,15 @@
 import { byNewestDay } from "./archive";
 import { isRecord } from "./guards";
 import type { DayLog, MealEntry } from "./nutrition";
+import type { OwnExercises } from "./ownExercises";
 import type { AppState } from "./state";
 import type { ListEntry, ListField, StoredField } from "./storedKeys";
 import type { ActiveSession, SessionItem } from "./training";
 
-// Values read from stored JSON and written back in a fixed field order, so equal texts mean equal values.
-const same = (a: unknown, b: unknown): boolean => a === b || JSON.stringify(a) === JSON.stringify(b);
+/** Values read from stored JSON are written back in a fixed field order, so equal texts mean equal values. */
+export const sameStored = (a: unknown, b: unknown): boolean =>
+  a === b || JSON.stringify(a) === JSON.stringify(b);
+const same = sameStored;
 
 /** One side's value where only that side changed it from the base; `both` decides when both did. */
 function pick<T>(base: T | undefined, ours: T, theirs: T, both: (ours: T, theirs: T) => T): T {
@@ -182,6 +185,33 @@ export function mergeActive(
 }
 
 /**
+ * Own exercises made or named on two sides: each list merged by its key. Two tabs that each made
+ * an exercise under the same new id keep this tab's.
+ */
+export function mergeOwnExercises(
+  base: OwnExercises,
+  ours: OwnExercises,
+  theirs: OwnExercises,
+): OwnExercises {
+  return pick(base, ours, theirs, (o, t) => ({
+    list: mergeKeyed(
+      base.list,
+      o.list,
+      t.list,
+      (own) => own.id,
+      (_b, mine) => mine,
+    ),
+    names: mergeKeyed(
+      base.names,
+      o.names,
+      t.names,
+      (choice) => choice.name,
+      (_b, mine) => mine,
+    ),
+  }));
+}
+
+/**
  * A stored document another tab wrote since this one last read or wrote it, merged with what this
  * tab changed from that same base. The open screen is each tab's own and is never taken over.
  */
@@ -202,6 +232,7 @@ export function mergeDocument<F extends StoredField>(
     body: (b, o, t) => mergeList("body", b, o, t),
     photos: (b, o, t) => mergeList("photos", b, o, t),
     checkins: (b, o, t) => mergeList("checkins", b, o, t),
+    exercises: mergeOwnExercises,
     // Own foods have no day: merged by id, in the order this tab holds them.
     ownFoods: (b, o, t) =>
       mergeKeyed(

@@ -131,6 +131,12 @@ export const documentFixtures: Record<string, Record<number, unknown>> = {
     },
   },
   "qv.checkins": { 1: [checkin] },
+  "qv.exercises": {
+    1: {
+      list: [{ id: "own-1", name: "Landmine press", group: "shoulders", equip: "barbell", kind: "reps" }],
+      names: [{ name: "landmine press", exId: "own-1" }],
+    },
+  },
   "qv.ownfoods": {
     1: [
       {
@@ -165,6 +171,11 @@ export const archiveChunkFixtures: Record<number, Record<string, unknown[]>> = {
     body: [{ d: "2026-11-01", w: 63 }],
     checkins: [checkin],
   },
+};
+
+/** The note of kept-aside copies as version 1 writes it. */
+export const keptAsideIndexFixtures: Record<number, unknown> = {
+  1: [{ key: "qv.history.v1.broken", of: "qv.history.v1", at: 1765000000000, size: 120 }],
 };
 
 const backupMembers = {
@@ -202,5 +213,15 @@ export const backupFixtures: { name: string; version: number; backup: Record<str
     name: "naming its version",
     version: 1,
     backup: { ...backupMembers, version: 1, archive: { history: [], days: [], body: [], checkins: [] } },
+  },
+  {
+    name: "with own exercises",
+    version: 1,
+    backup: {
+      ...backupMembers,
+      version: 1,
+      archive: { history: [], days: [], body: [], checkins: [] },
+      exercises: documentFixtures["qv.exercises"]?.[1],
+    },
   },
 ];

@@ -1,6 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { archivedLists } from "./archive";
-import { archiveChunkFixtures, backupFixtures, documentFixtures } from "./migrationFixtures";
+import {
+  archiveChunkFixtures,
+  backupFixtures,
+  documentFixtures,
+  keptAsideIndexFixtures,
+} from "./migrationFixtures";
 import {
   formatTable,
   migrate,
@@ -15,6 +20,7 @@ import { storedKeys } from "./storedKeys";
 const formats: [string, StoredFormat][] = [
   ...Object.entries(formatTable.documents),
   ["archive chunk", formatTable.archiveChunk],
+  ["kept-aside note", formatTable.keptAsideIndex],
   ["backup", formatTable.backup],
 ];
 
@@ -58,6 +64,14 @@ describe("the migration table", () => {
         expect(migration.kind).toBe("current");
         if (migration.kind === "current") expect(readStoredList(list, migration.value).damaged).toBe(false);
       }
+    }
+  });
+
+  it("has a fixture of every version of the kept-aside note", () => {
+    for (let version = 1; version <= formatTable.keptAsideIndex.current; version++) {
+      expect(migrate(formatTable.keptAsideIndex, version, keptAsideIndexFixtures[version]).kind).toBe(
+        "current",
+      );
     }
   });
 

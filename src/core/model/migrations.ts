@@ -33,10 +33,13 @@ export const formatTable = {
     "qv.tab": { current: 1, steps: {} },
     "qv.settings": { current: 1, steps: {} },
     "qv.checkins": { current: 1, steps: {} },
+    "qv.exercises": { current: 1, steps: {} },
     "qv.ownfoods": { current: 1, steps: {} },
   },
   /** Each chunk `qv.archive.<list>.<index>.vN` holds a list of entries of its stored list. */
   archiveChunk: { current: 1, steps: {} },
+  /** `qv.aside.vN` notes the copies kept aside of texts that could not be read whole. */
+  keptAsideIndex: { current: 1, steps: {} },
   /**
    * A backup file names its version in its `version` member; one written before that member
    * existed (with or without its `archive` member) is version 1.
@@ -45,6 +48,7 @@ export const formatTable = {
 } satisfies {
   documents: Record<string, StoredFormat>;
   archiveChunk: StoredFormat;
+  keptAsideIndex: StoredFormat;
   backup: StoredFormat;
 };
 

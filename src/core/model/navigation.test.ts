@@ -23,6 +23,12 @@ describe("the back stack", () => {
       after: ["home", "workouts", "summary"],
       why: "the summary takes the finished workout's place",
     },
+    {
+      stack: ["home", "workouts", "summary"],
+      route: "progress",
+      after: ["home", "workouts", "progress"],
+      why: "the screen after the summary takes its place",
+    },
     { stack: ["home", "progress", "settings"], route: "home", after: ["home"], why: "Home starts afresh" },
   ])("$why", ({ stack, route, after }) => {
     expect(pushRoute(stack, route)).toEqual(after);

@@ -13,17 +13,21 @@ export function openingStack(route: Route | null): Route[] {
   return route === null || route === root ? [root] : [root, route];
 }
 
+/** Screens seen once on the way: the next screen takes their place, so Back does not return to them. */
+function passedThrough(from: Route | undefined, to: Route): boolean {
+  return (from === "session" && to === "summary") || from === "summary";
+}
+
 /**
  * The stack after moving to `route` from a screen. Home starts afresh; a screen already on the
  * stack is gone back to rather than stacked twice; a finished workout's summary takes the place
- * of the workout, which is over.
+ * of the workout, which is over, and the screen after the summary takes the summary's.
  */
 export function pushRoute(stack: BackStack, route: Route): Route[] {
   if (route === root) return [root];
   const at = stack.indexOf(route);
   if (at >= 0) return stack.slice(0, at + 1);
-  const top = stack[stack.length - 1];
-  const below = top === "session" && route === "summary" ? stack.slice(0, -1) : stack;
+  const below = passedThrough(stack[stack.length - 1], route) ? stack.slice(0, -1) : stack;
   return [...(below.length > 0 ? below : [root]), route];
 }
 

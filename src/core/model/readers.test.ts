@@ -136,3 +136,29 @@ describe("profileView", () => {
     });
   });
 });
+
+describe("readDocument of own exercises", () => {
+  const press = { id: "own-1", name: "Landmine press", group: "shoulders", equip: "barbell", kind: "reps" };
+
+  it("keeps a well-formed document as it is", () => {
+    const stored = { list: [press], names: [{ name: "landmine press", exId: "own-1" }] };
+    expect(readDocument("exercises", stored)).toEqual({ value: stored, damaged: false });
+  });
+
+  it.each([
+    ["an id outside the own range", { ...press, id: "bb-bench" }],
+    ["an empty name", { ...press, name: "  " }],
+    ["an unknown group", { ...press, group: "neck" }],
+    ["an unknown kind", { ...press, kind: "distance" }],
+    ["a second entry with the same id", press],
+  ])("leaves out an entry with %s and keeps the others", (_, bad) => {
+    const reading = readDocument("exercises", { list: [press, bad], names: [] });
+    expect(reading.value.list).toEqual([press]);
+    expect(reading.damaged).toBe(true);
+  });
+
+  it("reads a missing document as none, and one that is no record as none, kept aside", () => {
+    expect(readDocument("exercises", undefined)).toEqual({ value: { list: [], names: [] }, damaged: false });
+    expect(readDocument("exercises", [press])).toEqual({ value: { list: [], names: [] }, damaged: true });
+  });
+});

@@ -30,10 +30,19 @@ import {
   isString,
 } from "./guards";
 import type { DayLog, MealEntry } from "./nutrition";
+import {
+  type NameChoice,
+  noOwnExercises,
+  type OwnExercise,
+  type OwnExercises,
+  ownExerciseKinds,
+  ownExercisePrefix,
+} from "./ownExercises";
 import { readOwnFoods } from "./ownFoodReader";
 import type { Profile, Settings, StoredProfile } from "./profile";
 import type { BodyEntry, ProgressPhoto } from "./progress";
 import { inRange, type NumberRange, storedRanges } from "./ranges";
+import { parseRoute, type StoredTab, type UnknownTab } from "./routes";
 import type { AppState } from "./state";
 import type { ListEntry, ListField, StoredField } from "./storedKeys";
 import type {
@@ -441,10 +450,54 @@ function readSettings(stored: unknown): DocumentReading<Settings> {
   return { value: settings, damaged: refused.length > 0 };
 }
 
-function readTab(stored: unknown): DocumentReading<string> {
+function readTab(stored: unknown): DocumentReading<StoredTab> {
   if (stored === undefined) return ok(initialAppState.tab);
   if (!isString(stored)) return damaged(initialAppState.tab);
-  return ok(stored === "" ? initialAppState.tab : stored);
+  if (stored === "") return ok(initialAppState.tab);
+  // A tab this version does not know is kept as it was written; the shell shows Home for it.
+  return ok(parseRoute(stored) ?? (stored as UnknownTab));
+}
+
+/** The longest name an own exercise keeps, as the form that makes one allows. */
+export const ownExerciseNameLimit = 60;
+
+const isOwnName = (value: unknown): value is string =>
+  typeof value === "string" && value.trim() !== "" && value.length <= ownExerciseNameLimit;
+const isOwnId = (value: unknown): value is string =>
+  typeof value === "string" && new RegExp(`^${ownExercisePrefix}[1-9][0-9]{0,8}$`).test(value);
+
+const isOwnExercise = isShape<OwnExercise>({
+  id: isOwnId,
+  name: isOwnName,
+  group: isOneOf(muscleGroups),
+  equip: isEquipmentKey,
+  kind: isOneOf(ownExerciseKinds),
+});
+const isNameChoice = isShape<NameChoice>({ name: isString, exId: isString });
+const isOwnExercisesFrame = isShape<Unread<OwnExercises, "list" | "names">>({ list: isList, names: isList });
+
+/** The first entry with each key; a later one with the same key is left out. */
+function firstOfEach<T>(entries: EntryReading<T[]>, key: (entry: T) => string): EntryReading<T[]> {
+  const seen = new Set<string>();
+  const kept = entries.value.filter((entry) => {
+    const k = key(entry);
+    if (seen.has(k)) return false;
+    seen.add(k);
+    return true;
+  });
+  return { value: kept, changed: entries.changed || kept.length !== entries.value.length };
+}
+
+/** Own exercises keep each well-formed entry once by id, and each name choice once by name. */
+export function readOwnExercises(stored: unknown): DocumentReading<OwnExercises> {
+  if (stored === undefined) return ok(noOwnExercises);
+  if (!isOwnExercisesFrame(stored)) return damaged(noOwnExercises);
+  const list = firstOfEach(readEntries(stored.list, byGuard(isOwnExercise)), (entry) => entry.id);
+  const names = firstOfEach(readEntries(stored.names, byGuard(isNameChoice)), (entry) => entry.name);
+  return {
+    value: { ...stored, list: list.value, names: names.value },
+    damaged: list.changed || names.changed,
+  };
 }
 
 /** Reads one stored document (already parsed from JSON, undefined when absent) into its state field. */
@@ -460,6 +513,7 @@ export function readDocument<F extends StoredField>(field: F, stored: unknown): 
     tab: readTab,
     settings: readSettings,
     checkins: (s) => readStoredList("checkins", s),
+    exercises: readOwnExercises,
     ownFoods: readOwnFoods,
   };
   return readers[field](stored);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { readDocument } from "./readers";
 import { libraryRoute, parseRoute, type Route } from "./routes";
-import type { Go } from "./state";
+import type { AppState, Go } from "./state";
 
 describe("parseRoute", () => {
   it.each([
@@ -29,5 +30,20 @@ describe("parseRoute", () => {
     // @ts-expect-error a screen key that does not exist
     go("setings");
     expect(visited).toEqual(["settings", "library/bb-bench", "setings"]);
+  });
+
+  it("lets no misspelt screen into the state's tab either", () => {
+    const patches: Partial<AppState>[] = [];
+    const update = (patch: Partial<AppState>) => patches.push(patch);
+    update({ tab: "settings" });
+    update({ tab: libraryRoute("bb-bench") });
+    // @ts-expect-error a screen key that does not exist
+    update({ tab: "setings" });
+    expect(patches).toHaveLength(3);
+  });
+
+  it("keeps a stored tab this version does not know as it was written", () => {
+    expect(readDocument("tab", "stats/weekly")).toEqual({ value: "stats/weekly", damaged: false });
+    expect(readDocument("tab", "library/db-row")).toEqual({ value: "library/db-row", damaged: false });
   });
 });

@@ -1,25 +1,23 @@
+import { screenKeyTable } from "./screenKeyTable.js";
+
 /** The screens the shell can show, each named by its key. */
-export const screenKeys = [
-  "home",
-  "workouts",
-  "nutrition",
-  "progress",
-  "profile",
-  "settings",
-  "library",
-  "timers",
-  "coach",
-  "checkin",
-  "tools",
-  "session",
-  "summary",
-] as const;
+export const screenKeys = screenKeyTable;
 export type ScreenKey = (typeof screenKeys)[number];
 
 export const libraryPrefix = "library/";
 
 /** Where the app is: a screen, or the library opened on one exercise. */
 export type Route = ScreenKey | `library/${string}`;
+
+/**
+ * A stored tab that names no screen of this version (one written by a newer version, say): kept as it
+ * was written, and shown as Home. Only the reader of the stored tab makes one, so a route mistyped in
+ * the code fails the type check.
+ */
+export type UnknownTab = string & { readonly unknownTab: true };
+
+/** The stored tab as the state holds it. */
+export type StoredTab = Route | UnknownTab;
 
 /** The route of the library opened on an exercise. */
 export function libraryRoute(exerciseId: string): Route {
@@ -33,7 +31,8 @@ export function libraryExerciseId(tab: string): string | null {
   return id === "" ? null : id;
 }
 
-const isScreenKey = (tab: string): tab is ScreenKey => (screenKeys as readonly string[]).includes(tab);
+/** Whether a text is one of the screen keys. */
+export const isScreenKey = (tab: string): tab is ScreenKey => (screenKeys as readonly string[]).includes(tab);
 
 /**
  * The route a stored tab names, or null for a text that names no screen. The stored tab is kept as

@@ -1,9 +1,11 @@
 import type { Lang } from "../localText";
 import type { ArchivedEntries, ArchivedList, ArchiveView } from "./archive";
+import type { KeptCopy } from "./keptAside";
 import type { DayLog, OwnFood } from "./nutrition";
+import type { OwnExercises } from "./ownExercises";
 import type { Settings, StoredProfile } from "./profile";
 import type { BodyEntry, ProgressPhoto } from "./progress";
-import type { Route } from "./routes";
+import type { Route, StoredTab } from "./routes";
 import type { ActiveSession, CheckIn, Plan, SessionRecord } from "./training";
 
 export interface AppState {
@@ -17,9 +19,11 @@ export interface AppState {
   checkins: CheckIn[];
   /** Foods the user made, newest first. */
   ownFoods: OwnFood[];
-  /** The route of the current screen as stored; `parseRoute` reads it, and any other text names no screen. */
-  tab: string;
+  /** The route of the current screen as stored; `parseRoute` reads it, and an unknown tab names no screen. */
+  tab: StoredTab;
   settings: Settings;
+  /** The exercises the user made, with the names of other apps' logs matched at earlier imports. */
+  exercises: OwnExercises;
 }
 
 /** The one store handed to every screen. */
@@ -34,10 +38,18 @@ export interface AppStore {
   readonly hydrated: boolean;
   readonly lang: Lang;
   readonly savedMessage: string;
+  /** True when the device holds the field's current value. */
+  isStored(field: keyof AppState): boolean;
   /** The entries kept beyond the ten documents; read after the first screen is drawn. */
   readonly archive: ArchiveView;
   /** Reads the archive in slices of `sliceMs` between timer turns, or at once without a slice. */
   loadArchive(sliceMs?: number): void;
+  /** The copies kept aside on this device of stored texts that could not be read whole. */
+  keptAside(): KeptCopy[];
+  /** Each kept-aside copy with its text, for the backup. */
+  keptAsideTexts(): { copy: KeptCopy; text: string }[];
+  /** Removes every kept-aside copy; false when storage refused. */
+  removeKeptAside(): boolean;
   /** Erases the archived entries of these lists with the data an erase removes; false when storage refused. */
   eraseArchive(lists: readonly ArchivedList[]): boolean;
   /** Puts a backup's archived entries in place of each given list's archive; false when storage refused. */

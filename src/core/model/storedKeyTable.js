@@ -13,5 +13,6 @@ export const storedKeyTable = /** @type {const} */ ([
   { key: "qv.tab.v1", field: "tab" },
   { key: "qv.settings.v1", field: "settings" },
   { key: "qv.checkins.v1", field: "checkins" },
+  { key: "qv.exercises.v1", field: "exercises" },
   { key: "qv.ownfoods.v1", field: "ownFoods" },
 ]);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/preact";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/preact";
 import { describe, expect, it } from "vitest";
 import { type FakeDevice, fakeDevice } from "../../platform/fakeDevice";
 import { memoryStorage } from "../../platform/storage";
@@ -130,10 +130,9 @@ describe("Shell", () => {
       "qv.archive.history.0.v1": [record(4), record(5)],
       "qv.archive.history.1.v1": [record(3)],
     });
-    expect(screen.getByRole("status").textContent).toBe("Saved on this device");
-    await waitFor(() =>
-      expect(screen.getByRole("status").textContent).toBe("Saved on this device · 5 workouts saved"),
-    );
+    const footer = () => within(screen.getByRole("contentinfo")).getByRole("status");
+    expect(footer().textContent).toBe("Saved on this device");
+    await waitFor(() => expect(footer().textContent).toBe("Saved on this device · 5 workouts saved"));
   });
 
   it("re-arms the reminders with the new language when it changes", () => {

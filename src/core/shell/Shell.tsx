@@ -1,8 +1,10 @@
 import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from "preact/hooks";
 import type { Device } from "../../platform/device";
+import { OnboardingImport } from "../../profile/OnboardingImport";
 import { OnboardingScreen } from "../../profile/OnboardingScreen";
 import { applyReminders } from "../../profile/reminders";
 import { themeFor, themeStyle, themeVariables } from "../../profile/themeVariables";
+import { knowOwnExercises } from "../../training/catalogue";
 import { finishOnboarding } from "../../training/planChanges";
 import { startDayPatch } from "../../training/workout";
 import { withAllTimeHistory } from "../model/allTime";
@@ -63,6 +65,8 @@ function useBackNavigation(store: AppStoreHandle, ready: boolean) {
 export function Shell({ store, device }: { store: AppStoreHandle; device: Device }) {
   useStoreUpdates(store);
   const { data, lang } = store;
+  // Before any screen below is drawn, so each finds the user's own exercises by id.
+  knowOwnExercises(data.exercises.list);
   const [reminderFailures, setReminderFailures] = useState<readonly string[]>([]);
 
   const ready = store.ready && store.hydrated;
@@ -152,14 +156,14 @@ export function Shell({ store, device }: { store: AppStoreHandle; device: Device
           initial={profileView(data.profile)}
           onDone={onboarded}
           restore={{ store, device }}
+          firstPageExtra={(pageLang) => <OnboardingImport store={store} device={device} lang={pageLang} />}
         />
       </div>
     );
   }
 
   const screen = resolveScreen(data.tab);
-  // A running workout and its summary fill the screen.
-  const inSession = data.tab === "session" || data.tab === "summary";
+  const inSession = data.tab === "session";
   return (
     <div {...container}>
       <div class={inSession ? "layout layout-session" : "layout"}>

@@ -29,7 +29,7 @@ export function noteFailedLoad(error: unknown): void {
   console.error("A screen's code could not be loaded; trying again.", error);
 }
 
-// A fetch that fails while the service worker takes over or the network hiccups usually works a moment later.
+// A fetch that fails while the network or the phone hiccups usually works a moment later.
 const defaultRetryDelays = [300, 1000, 2500];
 
 const pause = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));

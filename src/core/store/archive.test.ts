@@ -365,6 +365,8 @@ describe("nothing added is ever lost", () => {
 });
 
 describe("the browser's vault", () => {
+  // The memory vault answers with promises alone, so one turn of the timer queue comes after every
+  // answer it chained: the wait is for those, not for a length of time.
   const settled = () => new Promise((done) => setTimeout(done, 5));
 
   function withVault(storage: ReturnType<typeof flakyStorage>, vault: ReturnType<typeof memoryVault>) {

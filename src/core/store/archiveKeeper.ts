@@ -9,7 +9,7 @@ import {
   entryDay,
   entryKey,
 } from "../model/archive";
-import { mergeArchivedDay } from "../model/merge";
+import { mergeArchivedDay, sameStored } from "../model/merge";
 import type { DayLog } from "../model/nutrition";
 import { readStoredList } from "../model/readers";
 import type { ListEntry } from "../model/storedKeys";
@@ -76,8 +76,7 @@ export interface ArchiveKeeper {
 const newestFirst = <E>(list: ArchivedList, entries: E[]): E[] =>
   byNewestDay(entries, (entry) => entryDay(list, entry));
 
-// Entries are read from stored JSON and written in a fixed field order, so equal texts are equal entries.
-const sameEntry = (a: unknown, b: unknown): boolean => a === b || JSON.stringify(a) === JSON.stringify(b);
+const sameEntry = sameStored;
 
 /** An entry archived before and archived again: a day merged with what it held, any other entry as it is now. */
 function archivedAgain<L extends ArchivedList>(

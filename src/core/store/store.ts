@@ -1,5 +1,11 @@
 import { type EntryArchive, textArchive } from "../../platform/archive";
 import { type ArchiveVault, indexedDbVault } from "../../platform/archiveVault";
+import {
+  keepAside as keepAsideCopy,
+  keptAsideTexts,
+  listKeptAside,
+  removeKeptAside,
+} from "../../platform/keptAside";
 import { deviceStorage, parseStoredText, type TextStorage, watchOtherTabs } from "../../platform/storage";
 import { type ArchivedList, archivedLists, entryKey } from "../model/archive";
 import { initialAppState } from "../model/defaults";
@@ -134,7 +140,7 @@ export function createStore(options: StoreOptions = {}): AppStoreHandle {
   const inTurn = (run: () => Promise<unknown>) => {
     vaultQueue = vaultQueue.then(run, run);
   };
-  const keeper = createArchiveKeeper(options.archive ?? textArchive(storage), failedForGood, Date.now, {
+  const keeper = createArchiveKeeper(options.archive ?? textArchive(storage, now), failedForGood, Date.now, {
     vault: vault !== null,
     onNewer: (list) => newer.add(list),
     onVaultErase: (list) =>
@@ -179,10 +185,7 @@ export function createStore(options: StoreOptions = {}): AppStoreHandle {
   let destroyed = false;
 
   // A damaged document is copied under a side key first, so repairing it never destroys what the user had.
-  const keepAside = (key: string, text: string): boolean => {
-    const sideKey = storage.read(`${key}.broken`) === null ? `${key}.broken` : `${key}.broken.${now()}`;
-    return storage.write(sideKey, text);
-  };
+  const keepAside = (key: string, text: string): boolean => keepAsideCopy(storage, key, text, now());
 
   // Lists are capped before they are written; the capped list's text is made in the same step.
   const toStoredText = (field: StoredField, value: unknown): { toStore: unknown; text: string } => {
@@ -516,6 +519,31 @@ export function createStore(options: StoreOptions = {}): AppStoreHandle {
         settle();
       };
       step();
+    },
+    keptAside: () =>
+      listKeptAside(
+        storage,
+        documents.map(({ key }) => key),
+      ),
+    keptAsideTexts: () =>
+      keptAsideTexts(
+        storage,
+        listKeptAside(
+          storage,
+          documents.map(({ key }) => key),
+        ),
+      ),
+    removeKeptAside() {
+      const ok = removeKeptAside(
+        storage,
+        listKeptAside(
+          storage,
+          documents.map(({ key }) => key),
+        ),
+      );
+      if (!ok) failedForGood();
+      notify();
+      return ok;
     },
     eraseArchive(lists) {
       const ok = keeper.erase(lists);
