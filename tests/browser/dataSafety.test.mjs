@@ -525,7 +525,7 @@ const keptWords = {
     workouts: "تمارين",
     remove: "امسح النسخ",
     confirm: "دوس تاني للتأكيد",
-    exportButton: "تصدير",
+    exportButton: "صدّر",
   },
 };
 
