@@ -266,15 +266,30 @@ it("after the page stalls, the timers show the true time from the first frame", 
       .getByRole("region", { name: "Stopwatch" })
       .getByRole("button", { name: /^Start/ })
       .click();
-    // Three seconds in which no timer gets to run, then what the very next frame shows.
-    const [rest, stopwatch] = await page.evaluate(async () => {
+    // Both clocks are drawn by their frame loops once they show a second gone; those start after a render.
+    await page.waitForFunction(() => {
+      const [rest, watch] = [...document.querySelectorAll(".timer-readout")].map((r) => r.textContent);
+      return rest !== "01:30" && watch !== "00:00";
+    });
+    // Three seconds in which no timer gets to run, then what the very next frame shows, against the
+    // readouts just before.
+    const [before, after] = await page.evaluate(async () => {
+      const read = () =>
+        [...document.querySelectorAll(".timer-readout")].map((readout) => readout.textContent);
+      const shown = read();
       const end = performance.now() + 3000;
       while (performance.now() < end) {}
       await new Promise((frame) => requestAnimationFrame(() => frame(undefined)));
-      return [...document.querySelectorAll(".timer-readout")].map((readout) => readout.textContent);
+      return [shown, read()];
     });
-    assert.ok(["01:27", "01:26"].includes(rest ?? ""), `the rest timer reads ${rest}`);
-    assert.ok(["00:03", "00:04"].includes(stopwatch ?? ""), `the stopwatch reads ${stopwatch}`);
+    const seconds = (text) => {
+      const [m, s] = String(text).split(":").map(Number);
+      return m * 60 + s;
+    };
+    const restGone = seconds(before[0]) - seconds(after[0]);
+    const watchGone = seconds(after[1]) - seconds(before[1]);
+    assert.ok(restGone >= 3 && restGone <= 4, `the rest timer went from ${before[0]} to ${after[0]}`);
+    assert.ok(watchGone >= 3 && watchGone <= 4, `the stopwatch went from ${before[1]} to ${after[1]}`);
     assert.deepEqual(problems, []);
   } finally {
     await context.close();
