@@ -584,6 +584,9 @@ describe("data made by a newer version", () => {
     });
     try {
       await page.getByText(/^Some of your data was made by a newer version of the app/).waitFor();
+      await page
+        .locator("footer")
+        .screenshot({ path: fileURLToPath(new URL("../../screenshots/newer-data-en.png", import.meta.url)) });
       await page.getByRole("button", { name: "Import", exact: true }).click();
       const backup = { profile: onboardedProfile({ lang: "en" }), history: [], version: 99 };
       await page.getByRole("textbox", { name: "Text to restore" }).fill(JSON.stringify(backup));

@@ -422,6 +422,11 @@ export function createStore(options: StoreOptions = {}): AppStoreHandle {
       // never corrects or writes over either.
       newer.add(field);
       stored[field] = reading.value;
+      // What its own key holds is on the device, so the counts include it.
+      if (isListField(field) && Array.isArray(reading.value)) {
+        lastStoredList[field] = reading.value;
+        storedLength[field] = reading.value.length;
+      }
       return;
     }
     readKeys.add(key);
