@@ -48,31 +48,35 @@ const quote = 34;
  * registry's parser reads instead.
  */
 export function plainCells(line: string, delimiter: string): string[] | null {
-  if (line.indexOf('"') === -1) return line.split(delimiter);
+  return line.indexOf('"') === -1 ? line.split(delimiter) : quotedCells(line, 0, line.length, delimiter);
+}
+
+/** The cells of the line of `text` from `from` to `to`, which holds a quote; null when it is not written plainly. */
+function quotedCells(text: string, from: number, to: number, delimiter: string): string[] | null {
   const cells: string[] = [];
-  let at = 0;
+  let at = from;
   for (;;) {
-    if (line.charCodeAt(at) === quote) {
-      let close = line.indexOf('"', at + 1);
+    if (at < to && text.charCodeAt(at) === quote) {
+      let close = text.indexOf('"', at + 1);
       let doubled = false;
-      while (close !== -1 && line.charCodeAt(close + 1) === quote) {
+      while (close !== -1 && close + 1 < to && text.charCodeAt(close + 1) === quote) {
         doubled = true;
-        close = line.indexOf('"', close + 2);
+        close = text.indexOf('"', close + 2);
       }
-      if (close === -1) return null;
-      const cell = line.slice(at + 1, close);
+      if (close === -1 || close >= to) return null;
+      const cell = text.slice(at + 1, close);
       cells.push(doubled ? cell.replaceAll('""', '"') : cell);
       at = close + 1;
-      if (at === line.length) return cells;
-      if (!line.startsWith(delimiter, at)) return null;
+      if (at === to) return cells;
+      if (!text.startsWith(delimiter, at)) return null;
       at += delimiter.length;
     } else {
-      const next = line.indexOf(delimiter, at);
-      const end = next === -1 ? line.length : next;
-      const cell = line.slice(at, end);
+      const next = text.indexOf(delimiter, at);
+      const end = next === -1 || next >= to ? to : next;
+      const cell = text.slice(at, end);
       if (cell.indexOf('"') !== -1) return null;
       cells.push(cell);
-      if (next === -1) return cells;
+      if (end === to) return cells;
       at = end + delimiter.length;
     }
   }
@@ -120,9 +124,16 @@ export const readCsvRows: CsvReader = async (text, delimiter, onRows) => {
   let rows: string[][] = [];
   let at = 0;
   let sliceEnd = sliceCharacters;
+  // Where the next quote stands, so a line without one is split at once and no line is searched twice.
+  let nextQuote = body.indexOf('"');
   for (;;) {
     const end = body.indexOf(newline, at);
-    const cells = plainCells(body.slice(at, end === -1 ? body.length : end), delimiter);
+    const to = end === -1 ? body.length : end;
+    if (nextQuote !== -1 && nextQuote < at) nextQuote = body.indexOf('"', at);
+    const cells =
+      nextQuote === -1 || nextQuote >= to
+        ? body.slice(at, to).split(delimiter)
+        : quotedCells(body, at, to, delimiter);
     if (!cells) {
       if (rows.length > 0) onRows(rows, at / body.length);
       return readRestWithParser(body, at, delimiter, newline, onRows);

@@ -345,45 +345,48 @@ type RowReading =
 const cellsKept = 4096;
 
 /**
- * The readings of one log's cells, each distinct text read once: a long log repeats the same set
- * orders, numbers and starts on row after row, so most rows are read by looking them up.
+ * The readings of one log's cells, each distinct text of a column read once: a long log repeats
+ * the same set orders, numbers and starts on row after row, so most cells are read by comparing
+ * them with the cell above or looking them up.
  */
 interface CellReadings {
   kind(cell: string | undefined): SetKind;
-  number(cell: string | undefined): number | null;
   moment(cell: string | undefined): { start: number; date: DayKey } | null;
+  weight(cell: string | undefined): number | null;
+  reps(cell: string | undefined): number | null;
+  seconds(cell: string | undefined): number | null;
+  rpe(cell: string | undefined): number | null;
 }
 
-function remembered<T>(read: (cell: string) => T): (cell: string | undefined) => T {
-  const known = new Map<string, T>();
+/** `read` with its answers kept: the last cell's at hand, the others in a table. */
+function remembered<T>(read: (cell: string | undefined) => T): (cell: string | undefined) => T {
+  const known = new Map<string | undefined, T>();
+  let lastCell: string | undefined;
+  let lastValue = read(undefined);
+  known.set(undefined, lastValue);
   return (cell) => {
-    const text = cell ?? "";
-    let value = known.get(text);
-    if (value === undefined && !known.has(text)) {
+    if (cell === lastCell) return lastValue;
+    let value = known.get(cell);
+    if (value === undefined && !known.has(cell)) {
       if (known.size >= cellsKept) known.clear();
-      value = read(text);
-      known.set(text, value);
+      value = read(cell);
+      known.set(cell, value);
     }
-    return value as T;
+    lastCell = cell;
+    lastValue = value as T;
+    return lastValue;
   };
 }
 
 function cellReadings(layout: Layout): CellReadings {
-  const { decimalComma } = layout;
-  const momentOf = remembered(readMoment);
-  let lastMomentCell: string | undefined;
-  let lastMoment: { start: number; date: DayKey } | null = null;
+  const number = (cell: string | undefined) => readNumber(cell, layout.decimalComma);
   return {
     kind: remembered((cell) => setKind(layout, cell)),
-    number: remembered((cell) => readNumber(cell, decimalComma)),
-    // The rows of one workout repeat its start; the last one is kept at hand.
-    moment(cell) {
-      if (cell !== lastMomentCell) {
-        lastMoment = momentOf(cell);
-        lastMomentCell = cell;
-      }
-      return lastMoment;
-    },
+    moment: remembered(readMoment),
+    weight: remembered(number),
+    reps: remembered(number),
+    seconds: remembered(layout.columns.time !== -1 ? readClockTime : number),
+    rpe: remembered(number),
   };
 }
 
@@ -396,10 +399,10 @@ function readRow(layout: Layout, cells: CellReadings, row: readonly string[]): R
   if ((row[columns.exercise] ?? "").trim() === "") return { kind: "problem", problem: "exercise" };
   const moment = cells.moment(row[columns.date]);
   if (!moment) return { kind: "problem", problem: "date" };
-  const load = cells.number(row[columns.weight]);
-  const reps = cells.number(row[columns.reps]);
-  const seconds = columns.time !== -1 ? readClockTime(row[columns.time]) : cells.number(row[columns.seconds]);
-  const rpe = cells.number(row[columns.rpe]);
+  const load = cells.weight(row[columns.weight]);
+  const reps = cells.reps(row[columns.reps]);
+  const seconds = cells.seconds(row[columns.time !== -1 ? columns.time : columns.seconds]);
+  const rpe = cells.rpe(row[columns.rpe]);
   if (load === null || reps === null || seconds === null || rpe === null)
     return { kind: "problem", problem: "number" };
   if (kind === "warmup") return { kind: "skip", reason: "warmup" };
@@ -540,13 +543,19 @@ export function trainingLogReader(header: readonly string[], delimiter: string):
     return workout;
   };
 
+  // Rows of one exercise follow each other; the last name is compared before the table is asked.
+  let lastRaw: string | null = null;
+  let lastName: ItemName | null = null;
   const nameOf = (raw: string): ItemName => {
+    if (lastName && raw === lastRaw) return lastName;
     let name = names.get(raw);
     if (!name) {
       name = { shown: raw.trim().replace(/\s+/g, " "), folded: foldName(raw) };
       if (names.size >= cellsKept) names.clear();
       names.set(raw, name);
     }
+    lastRaw = raw;
+    lastName = name;
     return name;
   };
 
@@ -568,9 +577,7 @@ export function trainingLogReader(header: readonly string[], delimiter: string):
 
   return {
     add(rows, firstLine) {
-      rows.forEach((row, index) => {
-        addRow(row, firstLine + index);
-      });
+      for (let index = 0; index < rows.length; index++) addRow(rows[index] ?? [], firstLine + index);
     },
     result: () => ({
       format: found.format,
