@@ -48,36 +48,47 @@ const quote = 34;
  * registry's parser reads instead.
  */
 export function plainCells(line: string, delimiter: string): string[] | null {
-  return line.indexOf('"') === -1 ? line.split(delimiter) : quotedCells(line, 0, line.length, delimiter);
+  if (line.indexOf('"') === -1) return line.split(delimiter);
+  return delimiter.length === 1 ? quotedCells(line, 0, line.length, delimiter) : null;
 }
 
-/** The cells of the line of `text` from `from` to `to`, which holds a quote; null when it is not written plainly. */
+/**
+ * The cells of the line of `text` from `from` to `to`, which holds a quote, split by a delimiter of
+ * one character; null when it is not written plainly. Cells are short, so the line is walked
+ * character by character rather than searched.
+ */
 function quotedCells(text: string, from: number, to: number, delimiter: string): string[] | null {
+  const mark = delimiter.charCodeAt(0);
   const cells: string[] = [];
   let at = from;
   for (;;) {
     if (at < to && text.charCodeAt(at) === quote) {
-      let close = text.indexOf('"', at + 1);
+      let close = at + 1;
       let doubled = false;
-      while (close !== -1 && close + 1 < to && text.charCodeAt(close + 1) === quote) {
-        doubled = true;
-        close = text.indexOf('"', close + 2);
+      for (;;) {
+        while (close < to && text.charCodeAt(close) !== quote) close++;
+        if (close >= to) return null;
+        if (close + 1 < to && text.charCodeAt(close + 1) === quote) {
+          doubled = true;
+          close += 2;
+        } else break;
       }
-      if (close === -1 || close >= to) return null;
       const cell = text.slice(at + 1, close);
       cells.push(doubled ? cell.replaceAll('""', '"') : cell);
       at = close + 1;
       if (at === to) return cells;
-      if (!text.startsWith(delimiter, at)) return null;
-      at += delimiter.length;
+      if (text.charCodeAt(at) !== mark) return null;
+      at += 1;
     } else {
-      const next = text.indexOf(delimiter, at);
-      const end = next === -1 || next >= to ? to : next;
-      const cell = text.slice(at, end);
-      if (cell.indexOf('"') !== -1) return null;
-      cells.push(cell);
+      let end = at;
+      for (; end < to; end++) {
+        const code = text.charCodeAt(end);
+        if (code === mark) break;
+        if (code === quote) return null;
+      }
+      cells.push(text.slice(at, end));
       if (end === to) return cells;
-      at = end + delimiter.length;
+      at = end + 1;
     }
   }
 }
@@ -121,6 +132,8 @@ export const readCsvRows: CsvReader = async (text, delimiter, onRows) => {
   const body = text.charCodeAt(0) === 0xfeff ? text.slice(1) : text;
   if (body.length === 0) return;
   const newline = lineBreakOf(body);
+  // The files read have a delimiter of one character; any other is left to the parser whole.
+  if (delimiter.length !== 1) return readRestWithParser(body, 0, delimiter, newline, onRows);
   let rows: string[][] = [];
   let at = 0;
   let sliceEnd = sliceCharacters;
