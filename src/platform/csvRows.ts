@@ -74,7 +74,7 @@ function quotedCells(text: string, from: number, to: number, delimiter: string):
         } else break;
       }
       const cell = text.slice(at + 1, close);
-      cells.push(doubled ? cell.replaceAll('""', '"') : cell);
+      cells.push(doubled ? cell.replace(/""/g, '"') : cell);
       at = close + 1;
       if (at === to) return cells;
       if (text.charCodeAt(at) !== mark) return null;
