@@ -131,7 +131,7 @@ describe("CoachScreen", () => {
 
   it("draws in Arabic and leaves out the footer line without a plan", () => {
     renderCoach({ plan: null }, "ar");
-    expect(screen.getByRole("heading", { level: 1 }).textContent).toBe("المدرب الذكي");
+    expect(screen.getByRole("heading", { level: 1 }).textContent).toBe("المدرب");
     fireEvent.input(screen.getByRole("textbox", { name: "اسأل المدرب" }), {
       target: { value: "قصّر التمرين" },
     });

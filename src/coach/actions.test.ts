@@ -39,7 +39,7 @@ describe("runCoachAction: apply", () => {
     const profile = { ...defaultProfile, days: 5 };
     const outcome = runCoachAction("apply", stateWith({ profile }), "ar", monday);
     expect(outcome.patch?.plan.daysPerWeek).toBe(3);
-    expect(outcome.message?.text).toMatch(/^تم\. خطتك دلوقتي .+ لمدة 3 أيام في الأسبوع\.$/);
+    expect(outcome.message?.text).toMatch(/^خلاص، خطتك دلوقتي .+، 3 أيام في الأسبوع\.$/);
   });
 });
 
@@ -134,7 +134,7 @@ describe("runCoachAction: bodyweight", () => {
     ]);
     expect(today(outcome.patch?.plan)?.name).toEqual(plan.days[0].name);
     expect(outcome.message?.text).toBe(
-      "No equipment at all: Diamond push-up (10-20 reps), Push-up (10-20 reps). Three sets each, 60 seconds rest. Your “Push” day stays this way every week until you rebuild the plan.",
+      "No equipment at all: Diamond push-up (\u206610-20\u2069 reps), Push-up (\u206610-20\u2069 reps). Three sets each, 60 seconds rest. Your “Push” day stays this way every week until you rebuild the plan.",
     );
   });
 
@@ -146,7 +146,7 @@ describe("runCoachAction: bodyweight", () => {
       { exId: "plank", ...swapped, reps: [30, 60] },
     ]);
     expect(outcome.message?.text).toBe(
-      `من غير أدوات خالص: ${findExercise("pushup")?.name.ar} (10-20 عدّة)، ${findExercise("plank")?.name.ar} (30-60 ثانية). 3 مجموعات لكل تمرين و60 ثانية راحة. يوم «دفع» هيفضل كده في خطتك كل أسبوع لحد ما تبني الخطة من جديد.`,
+      `من غير أدوات خالص: ${findExercise("pushup")?.name.ar} (\u206610-20\u2069 عدّة)، ${findExercise("plank")?.name.ar} (\u206630-60\u2069 ثانية). 3 مجموعات لكل تمرين و60 ثانية راحة. يوم «دفع» هيفضل كده في خطتك كل أسبوع لحد ما تبني الخطة من جديد.`,
     );
   });
 

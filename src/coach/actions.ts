@@ -4,8 +4,7 @@ import type { MuscleGroup } from "../core/model/choices";
 import { profileView } from "../core/model/profile";
 import type { AppState } from "../core/model/state";
 import type { PlanItem } from "../core/model/training";
-import { formatNumber } from "../core/numbers";
-import { countRange, lookupText } from "../core/texts";
+import { countRange, countText, lookupText } from "../core/texts";
 import { findExercise } from "../training/catalogue";
 import { repBounds } from "../training/loads";
 import { replaceDayItems } from "../training/planEdits";
@@ -39,7 +38,7 @@ export function applyPlanOutcome(state: AppState, lang: Lang, now: Date): CoachO
   const { template, plan } = proposedPlan(profileView(state.profile), now);
   const text = lookupText("coachAnswer.applied", lang, {
     template: pickLocal(template?.name, lang),
-    days: formatNumber(plan.daysPerWeek),
+    days: countText("day", plan.daysPerWeek, lang),
   });
   return { patch: { plan }, message: coach(text) };
 }
@@ -87,9 +86,8 @@ function prescribedName(item: PlanItem, lang: Lang): string {
   const { low, high } = repBounds(item.reps);
   return lookupText(key, lang, {
     name: exerciseName(item.exId, lang),
-    low,
-    high,
     reps: countRange("rep", low, high, lang),
+    seconds: countRange("second", low, high, lang),
   });
 }
 

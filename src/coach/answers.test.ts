@@ -40,7 +40,7 @@ describe("answerTopic: plan", () => {
       4,
       "en",
       "and 4 days a week",
-      " You asked for 5 days; this program runs 4.",
+      " You asked for 5 days; this program runs 4 days a week.",
     ],
     [
       "beginner",
@@ -50,7 +50,7 @@ describe("answerTopic: plan", () => {
       3,
       "en",
       "and 3 days a week",
-      " You asked for 5 days; this program runs 3.",
+      " You asked for 5 days; this program runs 3 days a week.",
     ],
     [
       "beginner",
@@ -60,7 +60,7 @@ describe("answerTopic: plan", () => {
       3,
       "ar",
       "و3 أيام في الأسبوع",
-      " إنت طلبت 2 يومين، والبرنامج ده معمول لـ3.",
+      " إنت طلبت يومين، والبرنامج ده معمول لـ3 أيام في الأسبوع.",
     ],
     [
       "beginner",
@@ -70,7 +70,7 @@ describe("answerTopic: plan", () => {
       3,
       "ar",
       "و3 أيام في الأسبوع",
-      " إنت طلبت 6 أيام، والبرنامج ده معمول لـ3.",
+      " إنت طلبت 6 أيام، والبرنامج ده معمول لـ3 أيام في الأسبوع.",
     ],
   ] as const)(
     "%s, %s, %i days wished: %s holds %i",
@@ -259,7 +259,7 @@ describe("answerTopic: the user's figures", () => {
       `You have trained 2 days in a row, with 2.3 hours logged. Sleep 7-8 hours, eat ${protein} g protein a day, and take a full rest day if a muscle is really sore. Last week: 2 workouts.`,
     );
     expect(askCoach("recovery", stateWith({ history }), "ar", monday).text).toContain(
-      "عندك 2 يومين تمرين ورا بعض و2.3 ساعة تمرين مسجلة.",
+      "عندك يومين تمرين ورا بعض و2.3 ساعة تمرين مسجلة.",
     );
   });
 

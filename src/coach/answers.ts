@@ -43,7 +43,10 @@ function planAnswer(state: AppState, lang: Lang, now: Date): CoachMessage {
   const wish = profile.days;
   const note =
     wish !== days
-      ? lookupText("coachAnswer.planOtherDays", lang, { wish: countText("day", wish, lang), days })
+      ? lookupText("coachAnswer.planOtherDays", lang, {
+          wish: countText("day", wish, lang),
+          days: countText("day", days, lang),
+        })
       : "";
   return coach(text + note, action("coach.applyPlan", "apply", lang));
 }

@@ -6,12 +6,15 @@ import { tabBarEntries } from "./shell/tabs";
 import {
   type CountKey,
   countNoun,
+  countRange,
   countText,
   fillIn,
   formatNumber,
+  isolateRanges,
   type Lang,
   lookupText,
   pickLocal,
+  signedNumber,
   type TextKey,
 } from "./texts";
 
@@ -61,7 +64,7 @@ describe("dictionary", () => {
     [
       "home.checkInTeaser",
       "Sleep, energy and soreness adjust the workout",
-      "النوم والطاقة والشد بيظبطوا التمرين",
+      "النوم والطاقة ووجع العضلات بيظبطوا التمرين",
     ],
     ["progress.deloadTitle", "Deload week?", "أسبوع تخفيف؟"],
     ["progress.muscleSplit", "Muscle groups trained", "العضلات اللي اتمرنت"],
@@ -86,7 +89,7 @@ describe("dictionary", () => {
       "اسأل المدرب عن خطتك أو أدواتك أو الراحة. بيجاوب من بياناتك ومن قواعد تدريب مدمجة، على جهازك.",
     ],
     ["home.checkInCta", "How did you sleep? 20 seconds.", "نمت إزاي؟ 20 ثانية."],
-    ["nutrition.addWater", "+250 ml", "+250 مل"],
+    ["nutrition.addWater", "+250 ml", "زوّد 250 مل"],
   ])("%s reads as quoted", (key, en, ar) => {
     expect(lookupText(key, "en")).toBe(en);
     expect(lookupText(key, "ar")).toBe(ar);
@@ -95,7 +98,7 @@ describe("dictionary", () => {
 
 describe("lookupText", () => {
   it.each([
-    ["ar", "حسابي"],
+    ["ar", "ملفي"],
     ["en", "Profile"],
     ["fr", "Profile"],
     ["", "Profile"],
@@ -118,7 +121,7 @@ describe("lookupText", () => {
   });
 
   it("fills in values, numbers written with Western digits in Arabic too", () => {
-    expect(lookupText("checkIn.weightLine", "ar", { percent: 92.25 })).toBe("الوزن: 92.3٪ من وزنك المعتاد");
+    expect(lookupText("checkIn.weightLine", "ar", { percent: 92.25 })).toBe("الوزن: 92.3% من وزنك المعتاد");
     expect(lookupText("checkIn.todayLine", "en", { day: "Push" })).toBe("Today: Push");
   });
 
@@ -154,28 +157,28 @@ describe("countText", () => {
   it.each<[CountKey, number, string, string]>([
     ["workout", 0, "0 workouts", "0 تمرين"],
     ["workout", 1, "1 workout", "1 تمرين"],
-    ["workout", 2, "2 workouts", "2 تمرينين"],
+    ["workout", 2, "2 workouts", "تمرينين"],
     ["workout", 3, "3 workouts", "3 تمارين"],
     ["workout", 10, "10 workouts", "10 تمارين"],
     ["workout", 11, "11 workouts", "11 تمرين"],
     ["workout", 100, "100 workouts", "100 تمرين"],
     ["set", 0, "0 sets", "0 مجموعة"],
     ["set", 1, "1 set", "1 مجموعة"],
-    ["set", 2, "2 sets", "2 مجموعتين"],
+    ["set", 2, "2 sets", "مجموعتين"],
     ["set", 3, "3 sets", "3 مجموعات"],
     ["set", 10, "10 sets", "10 مجموعات"],
     ["set", 11, "11 sets", "11 مجموعة"],
     ["set", 100, "100 sets", "100 مجموعة"],
     ["day", 0, "0 days", "0 يوم"],
     ["day", 1, "1 day", "1 يوم"],
-    ["day", 2, "2 days", "2 يومين"],
+    ["day", 2, "2 days", "يومين"],
     ["day", 3, "3 days", "3 أيام"],
     ["day", 10, "10 days", "10 أيام"],
     ["day", 11, "11 days", "11 يوم"],
     ["day", 100, "100 days", "100 يوم"],
     ["hour", 0, "0 hours", "0 ساعة"],
     ["hour", 1, "1 hour", "1 ساعة"],
-    ["hour", 2, "2 hours", "2 ساعتين"],
+    ["hour", 2, "2 hours", "ساعتين"],
     ["hour", 3, "3 hours", "3 ساعات"],
     ["hour", 10, "10 hours", "10 ساعات"],
     ["hour", 11, "11 hours", "11 ساعة"],
@@ -189,9 +192,44 @@ describe("countText", () => {
     expect(countText(key, count, "ar")).toBe(ar);
   });
 
-  it("gives the noun alone for a figure drawn apart", () => {
-    expect(countNoun("day", 2, "ar")).toBe("يومين");
+  it("gives the noun alone for a figure drawn apart, the plural beside a figure of two", () => {
+    expect(countNoun("day", 2, "ar")).toBe("أيام");
+    expect(countNoun("day", 11, "ar")).toBe("يوم");
     expect(countNoun("day", 1, "en")).toBe("day");
+  });
+
+  // Every counted noun at the counts where Arabic changes form, checked by the form's shape.
+  const everyNoun = Object.keys(counts).flatMap((key) =>
+    [0, 1, 2, 3, 10, 11, 100].map((n) => ({ key: key as CountKey, n })),
+  );
+  it.each(everyNoun)("$key × $n agrees in both languages", ({ key, n }) => {
+    const forms = counts[key];
+    const ar = countText(key, n, "ar");
+    const en = countText(key, n, "en");
+    const arForm =
+      n === 1 ? forms.ar.one : n === 2 ? forms.ar.two : n === 3 || n === 10 ? forms.ar.few : forms.ar.other;
+    expect(ar).toBe(arForm.replace("{n}", String(n)));
+    expect(en).toBe((n === 1 ? forms.en.one : forms.en.other).replace("{n}", String(n)));
+    // The dual says two by itself, so it shows no figure; no form is the bare number.
+    if (n === 2) expect(ar).not.toMatch(/\d/);
+    expect(ar.replace(/[\d\s]/g, "")).not.toBe("");
+    expect(en.replace(/[\d\s]/g, "")).not.toBe("");
+  });
+
+  it("writes the forms apart: dual, plural and singular differ for every noun", () => {
+    for (const forms of Object.values(counts)) {
+      expect(new Set([forms.ar.two, forms.ar.few, forms.ar.other]).size).toBe(3);
+    }
+  });
+
+  it.each<[number, string, string]>([
+    [1, "Every hour", "كل ساعة"],
+    [2, "Every 2 hours", "كل ساعتين"],
+    [3, "Every 3 hours", "كل 3 ساعات"],
+    [11, "Every 11 hours", "كل 11 ساعة"],
+  ])("a reminder every %d hours reads %s / %s", (n, en, ar) => {
+    expect(countText("everyHour", n, "en")).toBe(en);
+    expect(countText("everyHour", n, "ar")).toBe(ar);
   });
 
   it("agrees without Intl.PluralRules as it does with it", () => {
@@ -207,6 +245,51 @@ describe("countText", () => {
     } finally {
       Object.defineProperty(Intl, "PluralRules", { value: saved, configurable: true, writable: true });
     }
+  });
+});
+
+describe("countRange", () => {
+  it.each<[number, number, string, string]>([
+    [8, 10, "\u20668-10\u2069 reps", "\u20668-10\u2069 عدّات"],
+    [10, 12, "\u206610-12\u2069 reps", "\u206610-12\u2069 عدّة"],
+    [1, 2, "\u20661-2\u2069 reps", "\u20661-2\u2069 عدّات"],
+    [12, 12, "12 reps", "12 عدّة"],
+  ])("%d to %d reads %s / %s, an equal range as one count", (low, high, en, ar) => {
+    expect(countRange("rep", low, high, "en")).toBe(en);
+    expect(countRange("rep", low, high, "ar")).toBe(ar);
+  });
+});
+
+describe("isolateRanges", () => {
+  it.each<[string, string]>([
+    ["نام 7-8 ساعات", "نام \u20667-8\u2069 ساعات"],
+    ["يوم 2026-12-20", "يوم \u20662026-12-20\u2069"],
+    ["اثبت 20–40 ثانية", "اثبت \u206620–40\u2069 ثانية"],
+    ["\u20668-10\u2069 عدّات", "\u20668-10\u2069 عدّات"],
+    ["كوباية 250 مل", "كوباية 250 مل"],
+  ])("writes %j as %j", (text, isolated) => {
+    expect(isolateRanges(text)).toBe(isolated);
+  });
+
+  it("runs on every Arabic text the dictionary and the tables give, never on English", () => {
+    expect(lookupText("coachAnswer.recoveryAdvice", "ar", { protein: 150 })).toContain(
+      "\u20667-8\u2069 ساعات",
+    );
+    expect(lookupText("coachAnswer.recoveryAdvice", "en", { protein: 150 })).toContain("Sleep 7-8 hours");
+    expect(pickLocal({ en: "Hold 20-40 seconds", ar: "اثبت 20-40 ثانية" }, "ar")).toBe(
+      "اثبت \u206620-40\u2069 ثانية",
+    );
+  });
+});
+
+describe("signedNumber", () => {
+  it.each<[number, string]>([
+    [2.5, "\u2066+2.5\u2069"],
+    [-1, "\u2066\u22121\u2069"],
+    [0, "0"],
+    [-0.04, "0"],
+  ])("%d is written %s, one left-to-right run with its sign", (value, text) => {
+    expect(signedNumber(value)).toBe(text);
   });
 });
 

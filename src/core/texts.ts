@@ -1,9 +1,16 @@
 import { type CountKey, counts, dictionary, type TextKey, type TextPlaces, type UnitKey } from "./dictionary";
-import type { CountText, Lang, LocalText } from "./localText";
+import { type CountText, isolateRanges, type Lang, type LocalText } from "./localText";
 import { formatNumber } from "./numbers";
 
 export type { CountKey, TextKey, TextPlaces, UnitKey } from "./dictionary";
-export { type CountText, type Lang, type LocalText, pickLocal, textDirection } from "./localText";
+export {
+  type CountText,
+  isolateRanges,
+  type Lang,
+  type LocalText,
+  pickLocal,
+  textDirection,
+} from "./localText";
 export { formatNumber } from "./numbers";
 
 /** Values put into a text's `{word}` places; numbers are written by `formatNumber`. */
@@ -49,8 +56,8 @@ export type ValuesFor<Key extends TextKey> = TextKey extends Key
 export function lookupText<Key extends TextKey>(key: Key, lang: Lang, ...[values]: ValuesFor<Key>): string {
   const entry = entryOf(key);
   if (!entry) return key;
-  const text = lang === "ar" ? entry.ar : entry.en;
-  return values ? fillIn(text, values) : text;
+  if (lang !== "ar") return values ? fillIn(entry.en, values) : entry.en;
+  return isolateRanges(values ? fillIn(entry.ar, values) : entry.ar);
 }
 
 /** Items joined as a list: ", " in English, the Arabic comma and a space in Arabic. */
@@ -101,18 +108,40 @@ export function countText(key: CountKey, count: number, lang: Lang): string {
 
 /**
  * A range with its counted noun, agreeing with the upper end: "8-10 عدّات", "10-12 عدّة",
- * "10-12 reps".
+ * "10-12 reps"; a range whose ends are equal is one count ("12 reps"). The range is one
+ * left-to-right run, so it reads the same inside Arabic.
  */
 export function countRange(key: CountKey, low: number, high: number, lang: Lang): string {
   const top = formatNumber(high);
-  return fillIn(countForm(key, Number(top), lang), { n: `${formatNumber(low)}-${top}` });
+  if (formatNumber(low) === top) return countText(key, high, lang);
+  // The dual names its own two and cannot follow a figure, so "1-2" takes the plural.
+  const form = countForm(key, Number(top), lang, "few");
+  return fillIn(form, { n: ltrRun(`${formatNumber(low)}-${top}`) });
 }
 
-/** The counted noun alone, in agreement with the count, for a figure drawn apart from its unit. */
+/**
+ * The counted noun alone, in agreement with the count, for a figure drawn apart from its unit;
+ * in Arabic a count of two takes the plural, since the figure stands beside it.
+ */
 export function countNoun(key: CountKey, count: number, lang: Lang): string {
-  return countForm(key, Number(formatNumber(count)), lang)
+  return countForm(key, Number(formatNumber(count)), lang, "few")
     .replace("{n}", "")
     .trim();
+}
+
+/** The text as one isolated left-to-right run, so a sign or a range keeps its order inside Arabic. */
+export function ltrRun(text: string): string {
+  return `\u2066${text}\u2069`;
+}
+
+/**
+ * A number with its sign always written ("+2.5", "−1", "0"), with a true minus sign, as one
+ * left-to-right run so that inside Arabic the sign stays in front of the figure.
+ */
+export function signedNumber(value: number): string {
+  const text = formatNumber(value);
+  if (text === "0") return text;
+  return ltrRun(text.startsWith("-") ? `\u2212${text.slice(1)}` : `+${text}`);
 }
 
 /** A number with a counted noun given as its forms rather than a dictionary key. */
@@ -122,12 +151,14 @@ export function countWith(forms: CountText, count: number, lang: Lang): string {
 }
 
 // The count is taken as written (one decimal), so 0.96 hours agrees as "1 hour".
-function countForm(key: CountKey, shown: number, lang: Lang): string {
-  return formOf(counts[key], shown, lang);
+// `dual` is the Arabic form taken for two: the dual itself, or the plural where a figure is shown.
+function countForm(key: CountKey, shown: number, lang: Lang, dual: "two" | "few" = "two"): string {
+  return formOf(counts[key], shown, lang, dual);
 }
 
-function formOf(forms: CountText, shown: number, lang: Lang): string {
+function formOf(forms: CountText, shown: number, lang: Lang, dual: "two" | "few" = "two"): string {
   if (lang !== "ar") return categoryOf(shown, "en") === "one" ? forms.en.one : forms.en.other;
   const category = categoryOf(shown, "ar");
-  return category === "one" || category === "two" || category === "few" ? forms.ar[category] : forms.ar.other;
+  if (category === "two") return forms.ar[dual];
+  return category === "one" || category === "few" ? forms.ar[category] : forms.ar.other;
 }

@@ -3,7 +3,7 @@ import { Button } from "../core/blocks";
 import { Icon } from "../core/blocks/icons";
 import type { ScreenProps } from "../core/blocks/screenProps";
 import { type Lang, pickLocal } from "../core/localText";
-import { countText, lookupText, type TextKey, withUnit } from "../core/texts";
+import { countText, lookupText, type TextKey } from "../core/texts";
 import {
   distinctGroups,
   type HeroAction as HeroActionKind,
@@ -50,7 +50,7 @@ export function HeroCard({ lang, planned, anyway, streak, active, done, go, star
             <p class="hero-line">
               {lookupText("home.heroLine", lang, {
                 exercises: countText("exercise", planned.day.items.length, lang),
-                minutes: withUnit(workoutMinutes(planned.day), "min", lang),
+                minutes: countText("minute", workoutMinutes(planned.day), lang),
               })}
             </p>
             <ul class="hero-tags">

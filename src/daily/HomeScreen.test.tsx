@@ -110,7 +110,7 @@ describe("Home hero", () => {
       history: [record(today, "ppl-d0"), record("2024-05-03", "x")],
     });
     const card = within(hero());
-    expect(card.getByText("3 exercises · ~30 min")).toBeTruthy();
+    expect(card.getByText("3 exercises · ~30 minutes")).toBeTruthy();
     expect(card.getAllByRole("listitem").map((li) => li.textContent)).toEqual([
       "Chest",
       "Shoulders",
@@ -305,7 +305,7 @@ describe("Home week strip", () => {
 
   it.each([
     [1, "1 تمرين الأسبوع ده"],
-    [2, "2 تمرينين الأسبوع ده"],
+    [2, "تمرينين الأسبوع ده"],
     [3, "3 تمارين الأسبوع ده"],
   ])("counts %d workouts this week in Arabic", (count, text) => {
     const history = ["2024-05-01", "2024-05-02", "2024-04-30"]
@@ -342,7 +342,7 @@ describe("Home shortcuts", () => {
   it("go to the coach, the library, the timers and the tools", () => {
     const { tabs } = renderScreen(HomeScreen, { profile });
     const nav = within(screen.getByRole("navigation", { name: "Shortcuts" }));
-    for (const name of ["AI Coach", "Exercise library", "Timers", "Tools"])
+    for (const name of ["Coach", "Exercise library", "Timers", "Tools"])
       fireEvent.click(nav.getByRole("button", { name }));
     expect(tabs).toEqual(["coach", "library", "timers", "tools"]);
   });
@@ -353,7 +353,7 @@ describe("Home streak", () => {
     ["en", [], "No streak yet"],
     ["ar", [], "مفيش سلسلة لسه"],
     ["en", ["2024-05-04", "2024-05-03"], "2 days"],
-    ["ar", ["2024-05-04", "2024-05-03"], "2 يومين"],
+    ["ar", ["2024-05-04", "2024-05-03"], "يومين"],
   ] as const)("in %s after %j reads %s", (lang, days, text) => {
     renderScreen(HomeScreen, {
       profile: { ...profile, lang },

@@ -314,7 +314,7 @@ describe("Workouts history", () => {
     const list = within(screen.getByRole("region", { name: "Workout history" }));
     const rows = list.getAllByRole("listitem");
     expect(rows).toHaveLength(8);
-    expect(rows[0].textContent).toBe("Session 03 May · 62 min12.3 t");
+    expect(rows[0].textContent).toBe("Session 03 May · 62 minutes12.3 t");
   });
 
   it("shows the note without history and links the statistics", () => {

@@ -195,7 +195,8 @@ export function ExerciseDetail(props: ExerciseDetailProps) {
       <AlternativesSection exercise={exercise} profile={props.profile} lang={lang} onOpen={props.onOpen} />
       {props.inToday ? (
         <Button variant="soft" block onClick={props.onTodayList}>
-          {`${t("workouts.todayList")} →`}
+          {t("workouts.todayList")}
+          <Icon name="chevron" size={18} mirrored />
         </Button>
       ) : (
         <Button block onClick={props.onAddToday}>

@@ -1,6 +1,5 @@
 import type { RefObject } from "preact";
-import { Card, Chip, EmptyNote, ScreenHeader } from "../core/blocks";
-import { Icon } from "../core/blocks/icons";
+import { Card, Chip, EmptyNote, ScreenHeader, SearchField } from "../core/blocks";
 import { type Lang, pickLocal } from "../core/localText";
 import type { EquipmentKey } from "../core/model/choices";
 import { muscleGroups } from "../core/model/choices";
@@ -45,17 +44,14 @@ export function ExerciseList(props: ExerciseListProps) {
   return (
     <div class="screen">
       <ScreenHeader lang={lang} onBack={props.onBack} kicker={t("tab.workouts")} title={t("tab.library")} />
-      <label class="lib-search">
-        <Icon name="target" size={18} />
-        <input
-          ref={props.searchRef}
-          type="search"
-          value={filters.search}
-          placeholder={t("common.search")}
-          aria-label={t("common.search")}
-          onInput={(event) => onFilters({ search: event.currentTarget.value })}
-        />
-      </label>
+      <SearchField
+        inputRef={props.searchRef}
+        label={t("library.searchExercises")}
+        placeholder={t("library.searchExercises")}
+        clearLabel={t("library.clearSearch")}
+        value={filters.search}
+        onChange={(search) => onFilters({ search })}
+      />
       <div class="lib-chips">
         {groupChips.map((key) => (
           <Chip key={key} active={filters.group === key} onClick={() => onFilters({ group: key })}>

@@ -68,7 +68,7 @@ describe("library list", () => {
     (text) => {
       draw();
       fireEvent.click(screen.getByRole("button", { name: "My equipment" }));
-      fireEvent.input(screen.getByRole("searchbox", { name: "Search exercise or food" }), {
+      fireEvent.input(screen.getByRole("searchbox", { name: "Search exercises" }), {
         target: { value: text },
       });
       const chest = exerciseCatalogue.filter((e) => e.group === "chest").length;
@@ -135,7 +135,7 @@ describe("library list", () => {
     draw({}, "pushup");
     expect(document.activeElement).toBe(document.body);
     fireEvent.click(backButton());
-    expect(document.activeElement).toBe(screen.getByRole("searchbox", { name: "Search exercise or food" }));
+    expect(document.activeElement).toBe(screen.getByRole("searchbox", { name: "Search exercises" }));
   });
 });
 
@@ -168,7 +168,7 @@ describe("library detail", () => {
       weight: 0,
     });
     expect(screen.queryByRole("button", { name: "Add to today's workout" })).toBeNull();
-    fireEvent.click(screen.getByRole("button", { name: "Today's exercises →" }));
+    fireEvent.click(screen.getByRole("button", { name: "Today's exercises" }));
     expect(tabs).toEqual(["workouts"]);
   });
 
@@ -183,7 +183,7 @@ describe("library detail", () => {
 
   it("shows today's list button for an exercise already in today's day and reads reversed ranges", () => {
     draw({ plan: plan([item("db-bench")]) }, "db-bench");
-    expect(screen.getByRole("button", { name: "Today's exercises →" })).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Today's exercises" })).toBeTruthy();
   });
 
   it("opens an alternative in place and Back returns to the list", () => {
@@ -264,7 +264,7 @@ describe("own exercises in the library", () => {
 
   it("lists an own exercise after the catalogue, tagged, even when the equipment filter would hide it", () => {
     draw({ exercises: { list: [landmine], names: [] } });
-    fireEvent.input(screen.getByRole("searchbox", { name: "Search exercise or food" }), {
+    fireEvent.input(screen.getByRole("searchbox", { name: "Search exercises" }), {
       target: { value: "landmine" },
     });
     expect(rowNames()).toEqual(["Landmine pressShoulders · Barbell · Your own"]);

@@ -25,7 +25,8 @@ export const armsShouldersMotions: Readonly<Record<string, MotionRecord>> = {
     view: "front",
     // Bent over towards the viewer, so the torso looks short and the head sits low over the shoulders.
     arcs: { hN: "shoulder" },
-    keys: [{ p: [100, 112], lean: 0, s: 0.4, hN: [104.5, 126.7], fN: [112, 148] }, { hN: [131.8, 93] }],
+    // The hand keeps its distance from the shoulder, so the elbow holds one soft bend through the rep.
+    keys: [{ p: [100, 112], lean: 0, s: 0.4, hN: [104.5, 133.3], fN: [112, 148] }, { hN: [129.2, 96] }],
   },
   "front-raise": {
     eq: "db",

@@ -25,6 +25,30 @@ const standing = { p: [100, 108.6] as const, lean: 0, fN: [104, 148] as const };
 /** Small records with one fault each, and the words the check must report it with. */
 const faults: { name: string; record: MotionRecord; facts: MotionFacts; report: string }[] = [
   {
+    name: "a rear-delt fly whose elbow opens from 95° to 162°",
+    record: {
+      eq: "db",
+      view: "front",
+      arcs: { hN: "shoulder" },
+      keys: [{ p: [100, 112], lean: 0, s: 0.4, hN: [104.5, 126.7], fN: [112, 148] }, { hN: [131.8, 93] }],
+    },
+    facts: { ranges: [], steadyElbows: true },
+    report: "near elbow swings 95–162°, not one held bend",
+  },
+  {
+    name: "a calf raise whose heel rises straight up from a pinned toe, stretching the foot",
+    record: {
+      eq: "db",
+      contacts: [{ part: "fN", at: [112, 149.6], by: "toe" }],
+      keys: [
+        { p: [100, 110], lean: 0, hN: [106, 140], fN: [104, 148] },
+        { p: [100, 102.5], hN: [106, 132.5], fN: [104, 140.5] },
+      ],
+    },
+    facts: { ranges: [] },
+    report: "near foot changes length",
+  },
+  {
     name: "an elbow folded the wrong way in a curl",
     record: { eq: "db", keys: [{ ...standing, hN: [104, 116], bendA: -1 }, { hN: [112, 85] }] },
     facts: { ranges: [] },

@@ -23,6 +23,8 @@ export interface MotionFacts {
   kneels?: { side: LimbSide; y: number };
   /** The rope is held beside the head, so in profile the cable may cross it. */
   ropeByHead?: true;
+  /** The elbows hold one bend through the rep, as in a fly: each stays within 15° of one angle. */
+  steadyElbows?: true;
 }
 
 /** How many evenly spaced moments of the loop are checked. */
@@ -34,6 +36,22 @@ const FLOOR_TOLERANCE = 1;
 const CONTACT_TOLERANCE = 1.5;
 const FLOOR_LINE = 150;
 const BAR_CLEARANCE = 3.5;
+/** How far a held bend may swing either side of its middle, in degrees. */
+const STEADY_BEND = 15;
+/** How far a bone may stretch or shrink over the loop, in drawing units. */
+const LENGTH_TOLERANCE = 0.3;
+
+/** The bones of one side, each a pair of joints whose distance the drawing must keep. */
+function boneLengths(pose: FigurePose, side: LimbSide): Record<string, number> {
+  const { arm, leg } = pose[side];
+  return {
+    "upper arm": distance(arm.shoulder, arm.elbow),
+    forearm: distance(arm.elbow, arm.wrist),
+    thigh: distance(leg.hip, leg.knee),
+    shin: distance(leg.knee, leg.ankle),
+    foot: distance(leg.ankle, leg.toe),
+  };
+}
 
 function insideAngle(a: Point, joint: Point, b: Point): number {
   const u: Point = [a[0] - joint[0], a[1] - joint[1]];
@@ -139,11 +157,22 @@ export function motionProblems(record: MotionRecord, facts: MotionFacts): string
   const straightLegs = record.straight?.includes("legs") ?? false;
   const hasFloor = record.prop !== undefined && record.prop !== "pullupbar";
   const seen = new Map<string, { min: number; max: number }>();
+  const widen = (what: string, value: number) => {
+    const span = seen.get(what) ?? { min: Infinity, max: -Infinity };
+    seen.set(what, { min: Math.min(span.min, value), max: Math.max(span.max, value) });
+  };
+  const first = poseAt(record, 0);
+  const rest = { near: boneLengths(first, "near"), far: boneLengths(first, "far") };
   for (let g = 0; g < CHECK_SAMPLES; g++) {
     const phase = g / CHECK_SAMPLES;
     const pose = poseAt(record, phase);
     for (const side of ["near", "far"] as const) {
       const { arm, leg } = pose[side];
+      for (const [bone, length] of Object.entries(boneLengths(pose, side))) {
+        const change = Math.abs(length - (rest[side][bone] ?? length));
+        if (change > LENGTH_TOLERANCE) note(`${side} ${bone} changes length`, change, phase);
+      }
+      if (facts.steadyElbows) widen(`${side} elbow`, measure(pose, "elbow", side));
       const elbowBack = backwardsBend(pose, arm.shoulder, arm.elbow, arm.wrist, "elbow", front, mirrored);
       if (elbowBack > BACKWARDS_LIMIT) note(`${side} elbow bends backwards`, elbowBack, phase, "°");
       const kneeBack = backwardsBend(pose, leg.hip, leg.knee, leg.ankle, "knee", front, mirrored);
@@ -194,8 +223,7 @@ export function motionProblems(record: MotionRecord, facts: MotionFacts): string
     for (const kind of facts.ranges) {
       const range: JointRange = jointRanges[kind];
       const value = measure(pose, range.measure, range.side);
-      const span = seen.get(kind) ?? { min: Infinity, max: -Infinity };
-      seen.set(kind, { min: Math.min(span.min, value), max: Math.max(span.max, value) });
+      widen(kind, value);
       const outside = range.stay ? Math.max(range.stay[0] - value, value - range.stay[1]) : 0;
       if (outside > 0) note(`${kind}: ${range.measure} leaves ${range.stay?.join("–")}`, outside, phase);
     }
@@ -208,6 +236,11 @@ export function motionProblems(record: MotionRecord, facts: MotionFacts): string
       problems.add(
         `${kind}: ${range.measure} travels ${span.min.toFixed(0)}–${span.max.toFixed(0)}, needs ${range.cover.join("–")}`,
       );
+  }
+  for (const side of facts.steadyElbows ? (["near", "far"] as const) : []) {
+    const span = seen.get(`${side} elbow`);
+    if (span && span.max - span.min > 2 * STEADY_BEND)
+      problems.add(`${side} elbow swings ${span.min.toFixed(0)}–${span.max.toFixed(0)}°, not one held bend`);
   }
   for (const [what, { amount, phase, unit }] of worst)
     problems.add(`${what} by ${amount.toFixed(1)}${unit} at ${phase.toFixed(2)}`);

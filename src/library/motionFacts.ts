@@ -32,7 +32,7 @@ export const motionFacts: Readonly<Record<string, MotionFacts>> = {
   ohp: { ranges: ["press"] },
   "db-shoulder-press": { ranges: ["press"] },
   "lateral-raise": { ranges: ["shoulderRaise"] },
-  "rear-delt-fly": { ranges: ["shoulderRaise"] },
+  "rear-delt-fly": { ranges: ["shoulderRaise"], steadyElbows: true },
   "front-raise": { ranges: ["shoulderRaise"] },
   "upright-row": { ranges: ["row"] },
   "arnold-press": { ranges: ["press"] },
@@ -78,7 +78,9 @@ export const motionFacts: Readonly<Record<string, MotionFacts>> = {
   "dead-bug": { ranges: ["deadBugArm", "deadBugLeg"], liftsFeet: ["near", "far"] },
   "leg-raise": { ranges: ["legRaise"], liftsFeet: ["near", "far"] },
   "mountain-climber": { ranges: ["kneeDrive"], liftsFeet: ["near", "far"] },
-  pallof: { ranges: ["press"] },
+  // Seen from the front the press runs towards the viewer, so its depth cannot be measured on screen;
+  // what the drawing must show is the cable across the body and the handle held at the middle.
+  pallof: { ranges: [] },
   "hollow-hold": { ranges: [], liftsFeet: ["near", "far"] },
   "kb-swing": { ranges: ["hinge", "swingArms"] },
 };

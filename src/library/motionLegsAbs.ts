@@ -62,12 +62,14 @@ export const legsAbsMotions: Readonly<Record<string, MotionRecord>> = {
       { p: [136, 126], lean: 8, hN: [140, 132] },
     ],
   },
+  // The heel turns up about the pinned toe, so the foot keeps its length as the body rises.
   "calf-raise": {
     eq: "db",
     contacts: [{ part: "fN", at: [112, 149.6], by: "toe" }],
+    arcs: { fN: [112, 149.6] },
     keys: [
       { p: [100, 110], lean: 0, hN: [106, 140], fN: [104, 148] },
-      { p: [100, 102.5], hN: [106, 132.5], fN: [104, 140.5] },
+      { p: [102.6, 105.5], hN: [108.6, 135.5], fN: [106.6, 143.5] },
     ],
   },
   "hip-thrust": {
@@ -210,10 +212,13 @@ export const legsAbsMotions: Readonly<Record<string, MotionRecord>> = {
       { fN: [68, 147], fF: [114, 140] },
     ],
   },
+  // Seen from the front, so the cable runs across the body from its side anchor to the hands at the
+  // middle: the press pushes the handle out from the chest without letting it pull the body round.
   pallof: {
     eq: "cable",
+    view: "front",
     anchor: [44, 100],
-    keys: [{ p: [100, 110], lean: 0, hN: [109, 93], fN: [110, 148], fF: [90, 148] }, { hN: [133, 90] }],
+    keys: [{ p: [100, 110], lean: 0, hN: [100, 96], fN: [110, 148] }, { hN: [100, 104] }],
   },
   "hollow-hold": {
     eq: "none",

@@ -7,7 +7,8 @@ import { demoBounds, poseAt, sceneryCorners } from "./rig";
 
 /**
  * eq, prop, view and the ids. A figure that lies, hangs or rises on its toes is drawn from the side,
- * where those read: dead-bug, db-fly, calf-raise, hanging-leg-raise and pallof.
+ * where those read: dead-bug, db-fly, calf-raise and hanging-leg-raise. The pallof press is drawn from the
+ * front, where its sideways cable shows.
  */
 const layout: [string, string | undefined, string | undefined, string][] = [
   ["band", undefined, "front", "band-lateral"],
@@ -16,12 +17,12 @@ const layout: [string, string | undefined, string | undefined, string][] = [
   ["bar", undefined, undefined, "barbell-row tbar-row inverted-row ohp bb-curl back-squat front-squat rdl"],
   ["bar", "bench", undefined, "bb-bench preacher-curl close-bench skull-crusher hip-thrust"],
   ["bar", "floor", undefined, "deadlift rack-pull"],
-  ["cable", undefined, "front", "cable-fly face-pull"],
+  ["cable", undefined, "front", "cable-fly face-pull pallof"],
   [
     "cable",
     undefined,
     undefined,
-    "lat-pulldown seated-row straight-pulldown cable-curl triceps-pushdown cable-crunch pallof",
+    "lat-pulldown seated-row straight-pulldown cable-curl triceps-pushdown cable-crunch",
   ],
   ["db", undefined, "front", "lateral-raise rear-delt-fly"],
   [

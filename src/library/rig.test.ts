@@ -121,12 +121,24 @@ describe("solveFigure", () => {
     expect(distance(pose.pelvis, pose.near.leg.ankle)).toBeCloseTo(39.6, 9);
   });
 
-  it("sets the toe 1.6 along the shin and 8 towards +x from the ankle", () => {
-    const { leg } = solveFigure(standing).near;
-    const shin = distance(leg.knee, leg.ankle);
-    const v: Point = [(leg.ankle[0] - leg.knee[0]) / shin, (leg.ankle[1] - leg.knee[1]) / shin];
-    close(leg.toe, [leg.ankle[0] + v[0] * 1.6 + 8, leg.ankle[1] + v[1] * 1.6]);
-  });
+  it.each([
+    ["standing", standing],
+    [
+      "squatting",
+      { ...standing, p: [90, 130] as Point, lean: 30, hN: [100, 110] as Point, fN: [104, 148] as Point },
+    ],
+  ])(
+    "sets the toe 1.6 along the shin and 8 towards +x from the ankle, one foot's length away, %s",
+    (_, key) => {
+      const { leg } = solveFigure(key).near;
+      const shin = distance(leg.knee, leg.ankle);
+      const v: Point = [(leg.ankle[0] - leg.knee[0]) / shin, (leg.ankle[1] - leg.knee[1]) / shin];
+      const forward: Point = [v[0] * 1.6 + 8, v[1] * 1.6];
+      const scale = Math.hypot(8, 1.6) / Math.hypot(...forward);
+      close(leg.toe, [leg.ankle[0] + forward[0] * scale, leg.ankle[1] + forward[1] * scale]);
+      expect(distance(leg.ankle, leg.toe)).toBeCloseTo(Math.hypot(8, 1.6), 6);
+    },
+  );
 
   it("bends knees forward and elbows back with the default signs, as a body does", () => {
     const squat = solveFigure({ ...standing, p: [90, 130], lean: 30, hN: [100, 110], fN: [104, 148] });

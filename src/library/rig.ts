@@ -126,6 +126,16 @@ export interface LimbOptions {
   toeF?: Point;
 }
 
+/** The length of the foot from ankle to toe, as a standing figure draws it. */
+const FOOT = Math.hypot(8, 1.6);
+
+/** The toe of a free foot: forward and a little down the shin from the ankle, at the foot's length. */
+function footToe(ankle: Point, shin: Point): Point {
+  const forward: Point = [8 + 1.6 * shin[0], 1.6 * shin[1]];
+  const length = Math.hypot(forward[0], forward[1]) || 1;
+  return offsetPoint(ankle, forward, FOOT / length);
+}
+
 function solveSide(
   pelvis: Point,
   shoulder: Point,
@@ -144,7 +154,8 @@ function solveSide(
   const knee = twoBoneJoint(pelvis, ankle, THIGH, SHIN, legSign, legSlack);
   const shinLength = distance(knee, ankle) || 1;
   const v: Point = [(ankle[0] - knee[0]) / shinLength, (ankle[1] - knee[1]) / shinLength];
-  const toe = pinnedToe ?? offsetPoint(offsetPoint(ankle, v, 1.6), [8, 0], 1);
+  // The toe sits forward of the heel and a little down the shin, always one foot's length from the ankle.
+  const toe = pinnedToe ?? footToe(ankle, v);
   return { arm: { shoulder, elbow, wrist }, leg: { hip: pelvis, knee, ankle, toe } };
 }
 

@@ -77,7 +77,7 @@ describe("NutritionScreen food search", () => {
     search("ful");
     press(/^Fava beans \(ful\)/);
     expect(document.querySelector(".food-amount-sum")?.textContent).toBe(
-      "1 plate (250 g) · 275 kcal · 19g Protein",
+      "1 plate (250 g) · 275 kcal · 19 g protein",
     );
     press("Add");
 
@@ -266,7 +266,7 @@ describe("NutritionScreen food log", () => {
     const lunch = slotCard("Lunch");
     expect(within(lunch).getByText("Koshari")).toBeTruthy();
     expect(within(lunch).getByText("560 kcal")).toBeTruthy();
-    expect(within(lunch).getByText("560 kcal · 21g Protein")).toBeTruthy();
+    expect(within(lunch).getByText("560 kcal · 21 g protein")).toBeTruthy();
     expect(within(slotCard("Breakfast")).getByText("Nothing logged.")).toBeTruthy();
     expect(within(slotCard("Dinner")).getByText("100 kcal")).toBeTruthy();
   });
@@ -367,7 +367,7 @@ describe("NutritionScreen meal ideas", () => {
     renderNutrition();
     fireEvent.click(screen.getByRole("button", { name: "Comfortable" }));
     const row = screen.getByText("Lean beef, potato and salad").closest("li");
-    expect(row?.textContent).toContain("733 kcal · 60g Protein");
+    expect(row?.textContent).toContain("733 kcal · 60 g protein");
   });
 });
 

@@ -1,14 +1,15 @@
-import { useEffect, useMemo, useRef, useState } from "preact/hooks";
+import { useEffect, useRef, useState } from "preact/hooks";
 import { Card, RingGauge, StatTile, UndoBar, useUndoOffer } from "../core/blocks";
 import type { ScreenProps } from "../core/blocks/screenProps";
 import { type Lang, pickLocal } from "../core/localText";
 import type { MealSlot } from "../core/model/choices";
-import type { MealEntry, OwnFood } from "../core/model/nutrition";
+import type { MealEntry } from "../core/model/nutrition";
 import { type Profile, profileView } from "../core/model/profile";
 import type { AppState } from "../core/model/state";
 import { formatNumber, wholeHalfUp } from "../core/numbers";
 import { lookupText, type TextKey } from "../core/texts";
 import { todayKey } from "../training/calendar";
+import { AddFoodSheet, type AddFoodView, useFoodTable } from "./AddFoodSheet";
 import { DayTiles } from "./DayTiles";
 import {
   addMeal,
@@ -23,41 +24,14 @@ import {
   withArchivedDay,
 } from "./dayLog";
 import { FoodLog } from "./FoodLog";
-import { FoodSearch } from "./FoodSearch";
-import { searchIndex } from "./foodSearch";
-import { foods } from "./foods";
-import { catalogueLogFood, type LogFood, loggedMeal, ownLogFood, quickMeal, recentFoodIds } from "./loggable";
 import { MacroRows } from "./MacroRows";
 import { MealIdeas } from "./MealIdeas";
-import { OwnFoodForm } from "./OwnFoodForm";
-import { newOwnFoodId, removeOwnFood, restoreOwnFood, saveOwnFood } from "./ownFoodEdits";
 import { ideaMeal } from "./portions";
-import { QuickAddForm } from "./QuickAddForm";
 import { dailyEnergy, dailyTargets, restingEnergy } from "./targets";
 import "./nutrition.css";
 
 /** A random whole number below `limit`, for the entry ids. */
 const randomWhole = (limit: number) => Math.floor(Math.random() * limit);
-
-/** How many recent foods the search opens on. */
-const recentCount = 6;
-
-const catalogueFoods: readonly LogFood[] = foods.map(catalogueLogFood);
-
-/** What the screen shows: the day, or one of the full-screen steps of adding food. */
-type View =
-  | { kind: "log" }
-  | { kind: "search"; slot: MealSlot; picked: LogFood | null }
-  | { kind: "own"; slot: MealSlot; food: OwnFood | null; name: string }
-  | { kind: "quick"; slot: MealSlot };
-
-/** The catalogue with the user's own foods first, indexed for search, and every food by id. */
-function useFoodTable(ownFoods: readonly OwnFood[]) {
-  return useMemo(() => {
-    const all = [...ownFoods.map(ownLogFood), ...catalogueFoods];
-    return { index: searchIndex(all), byId: new Map(all.map((food) => [food.id, food])) };
-  }, [ownFoods]);
-}
 
 /** The nutrition tab: today's calories and macros against the targets, the food log and meal ideas. */
 export function NutritionScreen({ store, device }: ScreenProps) {
@@ -66,7 +40,7 @@ export function NutritionScreen({ store, device }: ScreenProps) {
   const lang = store.lang;
   const t = (key: TextKey, values?: Record<string, string>) => lookupText(key, lang, values);
   const [changed, setChanged] = useState(false);
-  const [view, setView] = useState<View>({ kind: "log" });
+  const [view, setView] = useState<AddFoodView>({ kind: "log" });
   const [undo, offer] = useUndoOffer();
   const addRefs = useRef<Partial<Record<MealSlot, HTMLButtonElement | null>>>({});
   const table = useFoodTable(data.ownFoods);
@@ -117,72 +91,21 @@ export function NutritionScreen({ store, device }: ScreenProps) {
     setView({ kind: "log" });
   };
 
-  const sheet = (() => {
-    if (view.kind === "search") {
-      const { slot } = view;
-      const ids = recentFoodIds(data.days, recentCount);
-      const recent = [...ids.recent, ...ids.often].flatMap((id) => table.byId.get(id) ?? []);
-      return (
-        <FoodSearch
-          lang={lang}
-          slotName={t(`meal.${slot}`)}
-          index={table.index}
-          recent={recent}
-          own={data.ownFoods.map(ownLogFood)}
-          picked={view.picked}
-          onPick={(picked) => setView({ kind: "search", slot, picked })}
-          onLog={(food, amount) => {
-            logMeal(loggedMeal(food, amount, slot));
-            backToLog(slot);
-          }}
-          onClose={() => backToLog(slot)}
-          onNewOwn={(name) => setView({ kind: "own", slot, food: null, name })}
-          onEditOwn={(food) => setView({ kind: "own", slot, food, name: "" })}
-          onQuickAdd={() => setView({ kind: "quick", slot })}
-        />
-      );
-    }
-    if (view.kind === "own") {
-      const { slot } = view;
-      return (
-        <OwnFoodForm
-          lang={lang}
-          food={view.food}
-          name={view.name}
-          newId={() => newOwnFoodId(store.data.ownFoods, device.now(), randomWhole)}
-          onSave={(food) => {
-            save({ ownFoods: saveOwnFood(store.data.ownFoods, food) });
-            // A food just made is ready to log; an edited one goes back to the list it came from.
-            setView({ kind: "search", slot, picked: view.food ? null : ownLogFood(food) });
-          }}
-          onDelete={(food) => {
-            const index = store.data.ownFoods.findIndex((kept) => kept.id === food.id);
-            save({ ownFoods: removeOwnFood(store.data.ownFoods, food.id) });
-            offer(t("nutrition.deletedOwnFood", { name: pickLocal(ownLogFood(food).name, lang) }), () =>
-              save({ ownFoods: restoreOwnFood(store.data.ownFoods, food, index) }),
-            );
-            setView({ kind: "search", slot, picked: null });
-          }}
-          onClose={() => setView({ kind: "search", slot, picked: null })}
-        />
-      );
-    }
-    if (view.kind === "quick") {
-      const { slot } = view;
-      return (
-        <QuickAddForm
-          lang={lang}
-          slotName={t(`meal.${slot}`)}
-          onAdd={(name, values) => {
-            logMeal(quickMeal({ en: name, ar: name }, values, slot));
-            backToLog(slot);
-          }}
-          onClose={() => backToLog(slot)}
-        />
-      );
-    }
-    return null;
-  })();
+  const sheet =
+    view.kind === "log" ? null : (
+      <AddFoodSheet
+        lang={lang}
+        view={view}
+        setView={setView}
+        store={store}
+        now={device.now}
+        table={table}
+        logMeal={logMeal}
+        backToLog={backToLog}
+        save={save}
+        offerUndo={offer}
+      />
+    );
 
   return (
     <div class="screen nutrition-screen">

@@ -84,7 +84,7 @@ export const mealIdeas: readonly MealIdea[] = [
   {
     id: "m9",
     tier: 3,
-    name: { en: "Lean beef, potato and salad", ar: "لحمة مفرومة مع بطاطس وسلطة" },
+    name: { en: "Lean beef, potato and salad", ar: "لحمة بقري صافية مع بطاطس وسلطة" },
     items: [
       { foodId: "beef", grams: 200 },
       { foodId: "potato", grams: 300 },

@@ -1,9 +1,9 @@
 import type { Lang } from "../core/localText";
-import { formatNumber } from "../core/numbers";
-import { lookupText } from "../core/texts";
+import { lookupText, withUnit } from "../core/texts";
 
-/** "{kcal} kcal · {p}g", with " Protein" when `withProtein`. */
+/** "{kcal} kcal · {p} g", with " protein" after the grams when `withProtein`. */
 export function portionLine(kcal: number, p: number, lang: Lang, withProtein: boolean): string {
-  const protein = withProtein ? ` ${lookupText("nutrition.protein", lang)}` : "";
-  return `${formatNumber(kcal)} ${lookupText("unit.kcal", lang)} · ${formatNumber(p)}${lookupText("unit.g", lang)}${protein}`;
+  const grams = withUnit(p, "g", lang);
+  const protein = withProtein ? lookupText("nutrition.proteinAmount", lang, { grams }) : grams;
+  return `${withUnit(kcal, "kcal", lang)} · ${protein}`;
 }

@@ -12,7 +12,7 @@ import { useRestore, useStatusLine, useWaysOut, type WaysOut } from "./dataActio
 import { EraseWarning, useEraseConfirm } from "./EraseConfirm";
 import { takeExportRequest } from "./handoffs";
 import { ImportLogPanel, ImportOutcomeLines, useLogImport } from "./ImportLogPanel";
-import { clearLoggedData } from "./resets";
+import { eraseEverything } from "./resets";
 
 type Panel = "export" | "csv" | "foodCsv" | "import" | "importLog";
 
@@ -55,7 +55,13 @@ export function DataSection({ store, device }: { store: AppStore; device: Device
           out={out}
           onToggle={toggle("export")}
         />
-        <PanelRow lang={lang} label={t("settings.exportCsv")} open={panel === "csv"} onToggle={toggle("csv")}>
+        <PanelRow
+          lang={lang}
+          label={t("settings.csvRow")}
+          action={t("settings.exportCsv")}
+          open={panel === "csv"}
+          onToggle={toggle("csv")}
+        >
           {panel === "csv" && (
             <CsvPanel
               lang={lang}
@@ -69,7 +75,8 @@ export function DataSection({ store, device }: { store: AppStore; device: Device
         </PanelRow>
         <PanelRow
           lang={lang}
-          label={t("settings.exportFoodCsv")}
+          label={t("nutrition.foodLog")}
+          action={t("settings.exportFoodCsv")}
           open={panel === "foodCsv"}
           onToggle={toggle("foodCsv")}
         >
@@ -87,7 +94,8 @@ export function DataSection({ store, device }: { store: AppStore; device: Device
         </PanelRow>
         <PanelRow
           lang={lang}
-          label={t("settings.importData")}
+          label={t("settings.restoreRow")}
+          action={t("settings.importData")}
           open={panel === "import"}
           onToggle={toggle("import")}
         >
@@ -104,6 +112,7 @@ export function DataSection({ store, device }: { store: AppStore; device: Device
         <PanelRow
           lang={lang}
           label={t("importLog.title")}
+          action={t("importLog.title")}
           open={panel === "importLog"}
           onToggle={toggle("importLog")}
         >
@@ -143,12 +152,13 @@ function ExportRows({ store, device, fileName, open, arrived, out, onToggle }: E
     boxRef.current?.focus();
   }, [arrived]);
   const { data, lang } = store;
-  const size = <span dir="ltr">{`${stateSizeOneDecimal(data)} KB`}</span>;
+  const size = <bdi>{lookupText("archive.kb", lang, { n: stateSizeOneDecimal(data) })}</bdi>;
   return (
     <>
       <PanelRow
         lang={lang}
-        label={lookupText("settings.exportData", lang)}
+        label={lookupText("settings.backupRow", lang)}
+        action={lookupText("settings.exportData", lang)}
         hint={size}
         open={open}
         onToggle={onToggle}
@@ -175,7 +185,9 @@ function ExportRows({ store, device, fileName, open, arrived, out, onToggle }: E
 
 interface PanelRowProps {
   lang: Lang;
+  /** What the row holds ("Backup"); the button says what it does ("Export"). */
   label: string;
+  action: string;
   hint?: ComponentChildren;
   open: boolean;
   onToggle: () => void;
@@ -184,12 +196,12 @@ interface PanelRowProps {
 }
 
 /** A data row whose button opens its panel below the row, and closes it again. */
-function PanelRow({ lang, label, hint, open, onToggle, children }: PanelRowProps) {
+function PanelRow({ lang, label, action, hint, open, onToggle, children }: PanelRowProps) {
   return (
     <>
       <SettingRow label={label} hint={hint}>
         <Button variant="soft" small onClick={onToggle}>
-          {open ? lookupText("common.close", lang) : label}
+          {open ? lookupText("common.close", lang) : action}
         </Button>
       </SettingRow>
       {children}
@@ -223,19 +235,19 @@ function StatusLines({
   );
 }
 
-/** Clear all, asked twice, with what it erases and keeps. */
+/** The one erase of everything on the phone, asked twice, its warning naming all it takes. */
 function ClearAllRow({ store }: { store: AppStore }) {
   const lang = store.lang;
-  // The questionnaire takes the screen's place at once and says what was erased and kept.
-  const clearAll = useEraseConfirm("logs", () => applyErase(store, clearLoggedData(store.data.profile)));
+  // The questionnaire takes the screen's place at once and says what was erased.
+  const clearAll = useEraseConfirm("everything", () => applyErase(store, eraseEverything()));
   return (
     <>
       <SettingRow label={lookupText("settings.clearAll", lang)}>
         <Button variant="danger" small onClick={clearAll.press}>
-          {lookupText(clearAll.armed ? "settings.confirmDelete" : "settings.clearAll", lang)}
+          {lookupText(clearAll.armed ? "profile.resetConfirm" : "settings.clearAll", lang)}
         </Button>
       </SettingRow>
-      <EraseWarning kind="logs" armed={clearAll.armed} lang={lang} />
+      <EraseWarning kind="everything" armed={clearAll.armed} lang={lang} />
     </>
   );
 }

@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from "@testing-library/preact";
 import { describe, expect, it, vi } from "vitest";
+import type { EquipmentKey } from "../core/model/choices";
 import { defaultProfile } from "../core/model/defaults";
 import type { Profile } from "../core/model/profile";
 import { profileView } from "../core/model/profile";
-import { OnboardingScreen } from "./OnboardingScreen";
+import { OnboardingScreen, questionCount } from "./OnboardingScreen";
 import { toggleEquipment } from "./onboardingFields";
 
 function start(initial: Profile = defaultProfile) {
@@ -59,39 +60,69 @@ describe("OnboardingScreen", () => {
   });
 
   it("puts a piece of equipment chosen again at the end of the list", () => {
-    const removed = toggleEquipment(defaultProfile.equipment, "dumbbell");
-    expect(toggleEquipment(removed, "dumbbell")).toEqual([
-      "machine",
-      "cable",
-      "bodyweight",
-      "bench",
-      "dumbbell",
-    ]);
+    const removed = toggleEquipment(["dumbbell", "machine", "cable", "bench"], "dumbbell");
+    expect(toggleEquipment(removed, "dumbbell")).toEqual(["machine", "cable", "bench", "dumbbell"]);
     const onDone = start();
     press("التالي");
     press("التالي");
     press("دمبل");
     press("دمبل");
     press("ابدأ التمرين");
-    expect(onDone.mock.calls[0][0].equipment).toEqual([
-      "machine",
-      "cable",
-      "bodyweight",
-      "bench",
-      "dumbbell",
-    ]);
+    // The default's "Bodyweight only" beside gear cannot both hold, so the gear is what the chips show.
+    expect(onDone.mock.calls[0][0].equipment).toEqual(["machine", "cable", "bench", "dumbbell"]);
   });
 
-  it("turns the page's texts into English at once when English is chosen", () => {
+  it.each<[string, EquipmentKey[], EquipmentKey, EquipmentKey[]]>([
+    ["bodyweight clears the gear", ["dumbbell", "bench"], "bodyweight", ["bodyweight"]],
+    ["gear clears bodyweight", ["bodyweight"], "barbell", ["barbell"]],
+    ["bodyweight leaves as any chip does", ["bodyweight"], "bodyweight", []],
+  ])("keeps “Bodyweight only” alone: %s", (_why, before, pressed, after) => {
+    expect(toggleEquipment(before, pressed)).toEqual(after);
+  });
+
+  it("marks the several-of equipment chips with a check when chosen and a plus when not", () => {
+    start();
+    press("التالي");
+    press("التالي");
+    press("وزن الجسم");
+    const chip = (name: string) => screen.getByRole("button", { name });
+    expect(chip("وزن الجسم").getAttribute("aria-pressed")).toBe("true");
+    expect(chip("دمبل").getAttribute("aria-pressed")).toBe("false");
+    expect(chip("وزن الجسم").querySelector("path")?.getAttribute("d")).not.toBe(
+      chip("دمبل").querySelector("path")?.getAttribute("d"),
+    );
+  });
+
+  it("offers the language first on the first page and turns the page into English at once", () => {
     start();
     expect(screen.queryByRole("button", { name: "رجوع" })).toBeNull();
-    press("التالي");
-    press("التالي");
+    const first = screen.getAllByRole("button")[0];
+    expect(first?.textContent).toBe("العربية");
     press("English");
-    expect(screen.getByRole("heading", { level: 1 }).textContent).toBe("Where do you train?");
+    expect(screen.getByRole("heading", { level: 1 }).textContent).toBe("Who are you?");
+    expect(screen.getByText(/^11 quick answers and the app sets your plan/)).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Next" })).toBeTruthy();
+    expect(screen.getByText("Your answers stay on this phone. Nothing is uploaded.")).toBeTruthy();
+    expect(document.querySelector("main")?.getAttribute("dir")).toBe("ltr");
+    press("Next");
+    press("Next");
     expect(screen.getByRole("button", { name: "Start training" })).toBeTruthy();
     expect(screen.getByRole("button", { name: "Back" })).toBeTruthy();
-    expect(screen.getByText("Your answers stay on this phone. Nothing is uploaded.")).toBeTruthy();
+  });
+
+  it("counts its questions in the intro, in Arabic with the singular from 11", () => {
+    start();
+    expect(screen.getByText(/^11 إجابة سريعة والتطبيق/)).toBeTruthy();
+    // Every answer is one labelled field: the language, five on the first page, three, then two.
+    const labelled = () =>
+      document.querySelectorAll(".onboarding-language, .field-label, .stepper-label, .field-group > legend")
+        .length;
+    let count = labelled();
+    press("التالي");
+    count += labelled();
+    press("التالي");
+    count += labelled();
+    expect(count).toBe(questionCount);
   });
 
   it("keeps every answer when going back and forth", () => {
@@ -109,9 +140,9 @@ describe("OnboardingScreen", () => {
     const onDone = start(profileView(withoutEquipment));
     press("التالي");
     press("التالي");
-    // Only the activity and language answers are on; no equipment chip is.
+    // Only the activity answer is on; no equipment chip is.
     const chips = screen.getAllByRole("button", { pressed: true });
-    expect(chips.map((chip) => chip.textContent)).toEqual(["مشي خفيف", "العربية"]);
+    expect(chips.map((chip) => chip.textContent)).toEqual(["مشي خفيف"]);
     press("بار");
     press("ابدأ التمرين");
     expect(onDone.mock.calls[0][0].equipment).toEqual(["barbell"]);

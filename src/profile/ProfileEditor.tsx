@@ -4,7 +4,7 @@ import type { AppStore } from "../core/model/state";
 import { lookupText } from "../core/texts";
 import { rebuildPlan } from "../training/planChanges";
 import { chooseTrainingDays } from "./changes";
-import { toggleEquipment } from "./onboardingFields";
+import { exclusiveEquipment, toggleEquipment } from "./onboardingFields";
 import { ActivityChoice, EquipmentChips, ProfileChoice, ProfileStepper } from "./ProfileFields";
 
 /** Changes one profile field; an edit after a rebuild takes back the line that says the plan was rebuilt. */
@@ -66,9 +66,12 @@ export function ProfileEditor({ store, rebuilt, onRebuilt, save, set, now }: Pro
         <ActivityChoice lang={lang} value={profile.activity} onChange={(v) => set("activity", v)} />
         <EquipmentChips
           lang={lang}
-          chosen={profile.equipment}
+          chosen={exclusiveEquipment(profile.equipment)}
           onToggle={(key) =>
-            set("equipment", toggleEquipment(profileView(store.data.profile).equipment, key))
+            set(
+              "equipment",
+              toggleEquipment(exclusiveEquipment(profileView(store.data.profile).equipment), key),
+            )
           }
         />
         <Button variant="soft" block onClick={rebuild}>

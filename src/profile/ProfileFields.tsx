@@ -131,7 +131,7 @@ export function EquipmentChips({
       <legend class="field-label">{lookupText("library.equipment", lang)}</legend>
       <div class="option-row">
         {equipmentKeys.map((key) => (
-          <Chip key={key} active={chosen.includes(key)} onClick={() => onToggle(key)}>
+          <Chip key={key} multi active={chosen.includes(key)} onClick={() => onToggle(key)}>
             {pickLocal(equipmentLabels[key], lang)}
           </Chip>
         ))}

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from "@testing-library/preact";
 import { describe, expect, it } from "vitest";
-import { defaultProfile, defaultSettings } from "../core/model/defaults";
+import { defaultSettings } from "../core/model/defaults";
 import { profileView } from "../core/model/profile";
 import type { AppState } from "../core/model/state";
 import type { SessionRecord } from "../core/model/training";
@@ -97,7 +97,7 @@ describe("ProfileScreen editing", () => {
     expect(store.data.profile).toEqual({ ...profile, name: "Omar K" });
     fireEvent.click(screen.getByRole("button", { name: "Dumbbells" }));
     fireEvent.click(screen.getByRole("button", { name: "Barbell" }));
-    expect(store.data.profile.equipment).toEqual(["machine", "cable", "bodyweight", "bench", "barbell"]);
+    expect(store.data.profile.equipment).toEqual(["machine", "cable", "bench", "barbell"]);
   });
 
   it("keeps days per week whole", () => {
@@ -134,7 +134,7 @@ describe("ProfileScreen editing", () => {
   });
 
   it.each([
-    ["AI Coach", "coach"],
+    ["Coach", "coach"],
     ["Exercise library", "library"],
     ["Timers", "timers"],
     ["Settings Language, app color, rest timer, reminders, data", "settings"],
@@ -146,20 +146,24 @@ describe("ProfileScreen editing", () => {
 });
 
 describe("ProfileScreen data", () => {
-  it("asks once, then erases logs but keeps check-ins and settings, and shows the questionnaire in Arabic", () => {
+  it("asks once, then clears the logs and plan but keeps the answers, check-ins and settings", () => {
     const settings = { ...defaultSettings, accent: "green" as const };
     const { store } = setup({ history: [session], checkins: [checkin], settings, tab: "profile" });
-    fireEvent.click(screen.getByRole("button", { name: "Erase all data" }));
+    const before = store.data.profile;
+    fireEvent.click(screen.getByRole("button", { name: "Clear logs, keep my answers" }));
     expect(store.data.history).toHaveLength(1);
     expect(
-      screen.getByText(/^This erases your profile, plan, .* Your check-ins and settings stay/),
+      screen.getByText(/^This erases your plan, .* Your profile answers, check-ins and settings stay/),
     ).toBeTruthy();
-    fireEvent.click(screen.getByRole("button", { name: "Tap again to erase everything" }));
-    expect(store.data).toMatchObject({ profile: defaultProfile, plan: null, history: [], tab: "home" });
+    fireEvent.click(screen.getByRole("button", { name: "Tap again to clear the logs" }));
+    expect(store.data).toMatchObject({ plan: null, history: [], tab: "home" });
+    expect(store.data.profile).toEqual({ ...before, onboarded: false });
     expect(store.data.checkins).toEqual([checkin]);
     expect(store.data.settings).toEqual(settings);
-    expect(screen.getByRole("heading", { level: 1 }).textContent).toBe("مين انت؟");
-    expect(screen.getByText(/^اتمسح: البيانات الشخصية .* فضل: التشيك إن والإعدادات\.$/)).toBeTruthy();
+    expect(screen.getByRole("heading", { level: 1 }).textContent).toBe("Who are you?");
+    expect(
+      screen.getByText(/^Erased: plan, .* Kept: your answers below, check-ins and settings\.$/),
+    ).toBeTruthy();
   });
 
   it("tells the size of the stored data", () => {

@@ -14,7 +14,7 @@ import { editProfile } from "./changes";
 import { EraseWarning, useEraseConfirm } from "./EraseConfirm";
 import { LanguageRow } from "./LanguageRow";
 import { ProfileEditor, type SetProfileField } from "./ProfileEditor";
-import { eraseEverything } from "./resets";
+import { clearLoggedData } from "./resets";
 import "./profile.css";
 
 /** The size of the built-in exercise catalogue. */
@@ -157,7 +157,7 @@ function ProfileShortcuts({ lang, go }: { lang: Lang; go: ScreenProps["go"] }) {
 function StoredDataSection({ store }: { store: AppStore }) {
   const lang = store.lang;
   const t = (key: TextKey) => lookupText(key, lang);
-  const erase = useEraseConfirm("everything", () => applyErase(store, eraseEverything()));
+  const erase = useEraseConfirm("logs", () => applyErase(store, clearLoggedData(store.data.profile)));
   const sizeKb = formatNumber(Math.round(stateSizeKb(store.data) * 10) / 10);
   return (
     <Section title={t("profile.dataTitle")}>
@@ -175,9 +175,9 @@ function StoredDataSection({ store }: { store: AppStore }) {
           )}
         </p>
         <Button variant="danger" block onClick={erase.press}>
-          {erase.armed ? t("profile.resetConfirm") : t("profile.resetAll")}
+          {erase.armed ? t("profile.resetLogsConfirm") : t("profile.resetAll")}
         </Button>
-        <EraseWarning kind="everything" armed={erase.armed} lang={lang} />
+        <EraseWarning kind="logs" armed={erase.armed} lang={lang} />
       </Card>
     </Section>
   );

@@ -1,7 +1,7 @@
 import { useState } from "preact/hooks";
-import { Button, Card, Section, SegmentedControl, SettingRow, TextField } from "../core/blocks";
+import { Button, Card, Section, SegmentedControl, SettingRow, TextField, TimePicker } from "../core/blocks";
 import { storedRanges } from "../core/model/ranges";
-import { formatNumber, joinList, type Lang, lookupText, type TextKey } from "../core/texts";
+import { countText, joinList, type Lang, lookupText, type TextKey } from "../core/texts";
 import type { DeviceNotifier } from "../platform/device";
 import { parseReminderTime, type ReminderStep } from "./reminders";
 import { SettingSwitch, type SettingsPartProps } from "./SettingSwitch";
@@ -22,32 +22,29 @@ const reminderStepKeys: Readonly<Record<ReminderStep, TextKey>> = {
 
 const isReminderStep = (step: string): step is ReminderStep => Object.hasOwn(reminderStepKeys, step);
 
-/** A reminder time as HH:MM, the fallback shown while the stored time is unreadable. */
+/** A reminder time on the app's own clock, stored as HH:MM; an unreadable stored time shows its fallback. */
 function TimeBox({
   label,
+  lang,
   value,
   fallback,
   onChange,
 }: {
   label: string;
+  lang: Lang;
   value: string;
   fallback: [number, number];
   onChange: (time: string) => void;
 }) {
   const at = parseReminderTime(value, fallback[0], fallback[1]);
-  const shown = `${String(at.hour).padStart(2, "0")}:${String(at.minute).padStart(2, "0")}`;
+  const two = (n: number) => String(n).padStart(2, "0");
   return (
-    <input
-      type="time"
-      class="input time-input"
-      dir="ltr"
-      aria-label={label}
-      value={shown}
-      onInput={(event) => {
-        const typed = event.currentTarget.value;
-        // A cleared box keeps the last time rather than storing an empty one.
-        if (/^\d{2}:\d{2}$/.test(typed)) onChange(typed);
-      }}
+    <TimePicker
+      label={label}
+      lang={lang}
+      hour={at.hour}
+      minute={at.minute}
+      onChange={(hour, minute) => onChange(`${two(hour)}:${two(minute)}`)}
     />
   );
 }
@@ -112,9 +109,10 @@ export function ReminderSettings({
         {settings.waterOn && (
           <SettingRow label={t("reminders.everyHours")} stacked>
             <SegmentedControl
+              columns={2}
               segments={waterChoices.map((hours) => ({
                 value: hours,
-                label: `${formatNumber(hours)} ${t("reminders.hours")}`,
+                label: countText("everyHour", hours, lang),
               }))}
               value={settings.waterEvery}
               onChange={(hours) => onSetting("waterEvery", hours)}
@@ -131,6 +129,7 @@ export function ReminderSettings({
           <SettingRow label={t("reminders.reminderTime")}>
             <TimeBox
               label={t("reminders.reminderTime")}
+              lang={lang}
               value={settings.reminderTime}
               fallback={[18, 0]}
               onChange={(time) => onSetting("reminderTime", time)}
@@ -178,6 +177,7 @@ function ExtraReminderFields({ lang, time, text, onSetting }: ExtraReminderField
       <SettingRow label={t("reminders.reminderTime")}>
         <TimeBox
           label={`${t("reminders.reminderTime")}: ${t("reminders.extraReminder")}`}
+          lang={lang}
           value={time}
           fallback={[12, 0]}
           onChange={(next) => onSetting("extraTime", next)}

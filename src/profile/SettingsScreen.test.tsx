@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/preact";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { version } from "../../package.json";
-import { defaultSettings } from "../core/model/defaults";
+import { defaultProfile, defaultSettings } from "../core/model/defaults";
 import { profileView } from "../core/model/profile";
 import type { AppState } from "../core/model/state";
 import { storedKeys } from "../core/model/storedKeys";
@@ -95,7 +95,7 @@ afterEach(() => {
 describe("SettingsScreen settings", () => {
   it.each([
     ["Background", "Light", { theme: "light" }],
-    ["Remind me every", "3 hours", { waterOn: true, waterEvery: 3 }],
+    ["How often", "Every 3 hours", { waterOn: true, waterEvery: 3 }],
   ])("%s %s writes only the settings document", (rowName, segment, change) => {
     const { store, storage } = setup({ docs: { settings: { ...defaultSettings, waterOn: true } } });
     storage.writes.length = 0;
@@ -123,13 +123,15 @@ describe("SettingsScreen settings", () => {
     );
   });
 
-  it("chooses the rest length from one list that shows the stored length", () => {
+  it("chooses the rest length from the app's own segments that show the stored length", () => {
     const { store } = setup({ docs: { settings: { ...defaultSettings, restSeconds: 120 } } });
-    const choice = screen.getByRole<HTMLSelectElement>("combobox", { name: "Rest between sets" });
-    expect(choice.value).toBe("120");
-    fireEvent.change(choice, { target: { value: "90" } });
+    expect(document.querySelector("select")).toBeNull();
+    expect(chosen("Rest between sets")).toEqual(["120 s"]);
+    press("90 s", row("Rest between sets"));
     expect(store.data.settings.restSeconds).toBe(90);
-    expect(screen.getByRole<HTMLSelectElement>("combobox", { name: "Rest between sets" }).value).toBe("90");
+    expect(chosen("Rest between sets")).toEqual(["90 s"]);
+    press("Per exercise", row("Rest between sets"));
+    expect(store.data.settings.restSeconds).toBe(0);
   });
 
   it("marks the chosen colour as pressed and sets the accent", () => {
@@ -142,30 +144,46 @@ describe("SettingsScreen settings", () => {
 
   it("shows the rest of the reminders only while on and keeps the water interval when off", () => {
     const { store } = setup({ docs: { settings: { ...defaultSettings, waterOn: true, waterEvery: 3 } } });
-    expect(chosen("Remind me every")).toEqual(["3 hours"]);
+    expect(chosen("How often")).toEqual(["Every 3 hours"]);
     fireEvent.click(screen.getByRole("switch", { name: "Water reminder" }));
     expect(screen.queryByRole("group", { name: "Remind me every" })).toBeNull();
     expect(store.data.settings.waterEvery).toBe(3);
     fireEvent.click(screen.getByRole("switch", { name: "Water reminder" }));
-    expect(chosen("Remind me every")).toEqual(["3 hours"]);
+    expect(chosen("How often")).toEqual(["Every 3 hours"]);
   });
 
-  it("edits the workout reminder time and the second reminder's text", () => {
+  it("edits the workout reminder time on the app's own clock and the second reminder's text", () => {
     const { store } = setup({ docs: { settings: { ...defaultSettings, reminderOn: true, extraOn: true } } });
+    expect(document.querySelector("input[type=time]")).toBeNull();
     const [workoutRow, extraRow] = screen.getAllByRole("group", { name: "Reminder time" });
-    expect(within(extraRow).getByLabelText<HTMLInputElement>("Reminder time: Another reminder").value).toBe(
-      "12:00",
-    );
-    const time = within(workoutRow).getByLabelText<HTMLInputElement>("Reminder time");
-    expect(time.value).toBe("18:00");
-    fireEvent.input(time, { target: { value: "07:30" } });
-    expect(store.data.settings.reminderTime).toBe("07:30");
-    fireEvent.input(time, { target: { value: "" } });
-    expect(store.data.settings.reminderTime).toBe("07:30");
+    expect(
+      within(extraRow).getByRole("group", { name: "Reminder time: Another reminder: 12:00" }),
+    ).toBeTruthy();
+    const clock = within(workoutRow).getByRole("group", { name: "Reminder time: 18:00" });
+    fireEvent.click(within(clock).getByRole("button", { name: "Hour, decrease" }));
+    expect(store.data.settings.reminderTime).toBe("17:00");
+    fireEvent.click(within(workoutRow).getByRole("button", { name: "Minute, decrease" }));
+    expect(store.data.settings.reminderTime).toBe("17:55");
+    fireEvent.keyDown(within(workoutRow).getByRole("spinbutton", { name: "Minute" }), { key: "ArrowUp" });
+    expect(store.data.settings.reminderTime).toBe("17:00");
     const text = screen.getByLabelText<HTMLInputElement>("Reminder text");
     expect(text.placeholder).toBe("e.g. take your protein");
     fireEvent.input(text, { target: { value: "Creatine" } });
     expect(store.data.settings.extraText).toBe("Creatine");
+  });
+
+  it("shows the reminder time in Arabic as 12 hours with ص and م, and م moves it past noon", () => {
+    const { store } = setup({
+      docs: {
+        profile: { ...profile, lang: "ar" },
+        settings: { ...defaultSettings, reminderOn: true, reminderTime: "06:30" },
+      },
+    });
+    const clock = screen.getByRole("group", { name: "وقت التنبيه: 6:30 ص" });
+    expect(within(clock).getByRole("spinbutton", { name: "الساعة" }).textContent).toBe("6");
+    fireEvent.click(within(clock).getByRole("button", { name: "م" }));
+    expect(store.data.settings.reminderTime).toBe("18:30");
+    expect(screen.getByRole("group", { name: "وقت التنبيه: 6:30 م" })).toBeTruthy();
   });
 
   it("changes the language through the profile", () => {
@@ -224,7 +242,7 @@ describe("SettingsScreen notifications", () => {
 describe("SettingsScreen export and import", () => {
   it("shows the size with one decimal", () => {
     setup();
-    expect(within(row("Export")).getByText(/KB$/).textContent).toMatch(/^\d+\.\d KB$/);
+    expect(within(row("Backup copy")).getByText(/KB$/).textContent).toMatch(/^\d+\.\d KB$/);
   });
 
   it("restores an export onto an emptied app and leaves the running workout and tab alone", () => {
@@ -296,7 +314,7 @@ describe("SettingsScreen export and import", () => {
     expect(statusText()).toBe("That text is not a valid export.");
     expect(store.data).toBe(before);
     expect(box.value).toBe(JSON.stringify([session]));
-    press("Close", row("Import"));
+    press("Close", row("Restore a copy"));
     expect(statusText()).toBe("");
   });
 
@@ -393,11 +411,13 @@ describe("SettingsScreen export and import", () => {
 });
 
 describe("SettingsScreen clear-all and storage", () => {
-  it("asks once, forgets the question on leaving, then clears logs but keeps profile answers, check-ins and settings", () => {
+  it("asks once, forgets the question on leaving, then erases everything, check-ins and settings too", () => {
     const settings = { ...defaultSettings, theme: "light" as const };
     const { store } = setup({ docs: { history: [session], checkins: [checkin], settings, active } });
-    press("Clear all data", row("Clear all data"));
-    expect(within(row("Clear all data")).getByRole("button").textContent).toBe("Tap again to confirm");
+    press("Erase everything", row("Erase everything"));
+    expect(within(row("Erase everything")).getByRole("button").textContent).toBe(
+      "Tap again to erase everything",
+    );
     expect(store.data.history).toHaveLength(1);
     act(() => {
       store.update({ tab: "profile" });
@@ -405,28 +425,27 @@ describe("SettingsScreen clear-all and storage", () => {
     act(() => {
       store.update({ tab: "settings" });
     });
-    press("Clear all data", row("Clear all data"));
-    press("Tap again to confirm");
+    press("Erase everything", row("Erase everything"));
+    press("Tap again to erase everything");
     expect(store.data).toMatchObject({ plan: null, history: [], days: [], active: null, tab: "home" });
-    expect(store.data.profile).toEqual({ ...profile, onboarded: false });
-    expect(store.data.checkins).toEqual([checkin]);
-    expect(store.data.settings).toEqual(settings);
-    expect(screen.getByLabelText<HTMLInputElement>("Name").value).toBe("Omar");
+    expect(store.data.profile).toEqual(defaultProfile);
+    expect(store.data.checkins).toEqual([]);
+    expect(store.data.settings).toEqual(defaultSettings);
   });
 
-  it("says what it erases and keeps before the second press, and the questionnaire says it after", () => {
+  it("names all it erases before the second press, and the questionnaire says it after", () => {
     setup({ docs: { history: [session] } });
     expect(screen.queryByText(/^This erases/)).toBeNull();
-    press("Clear all data", row("Clear all data"));
+    press("Erase everything", row("Erase everything"));
     expect(
       screen.getByText(
-        "This erases your plan, workouts, food days, measurements, photos, own foods and any running workout. Your profile answers, check-ins and settings stay, and the questionnaire opens filled in.",
+        "This erases everything the app keeps on this phone: your profile, plan, workouts, food days, measurements, photos, own foods, check-ins, settings and reminders, and any running workout. The app starts again as on the first day.",
       ),
     ).toBeTruthy();
-    press("Tap again to confirm");
+    press("Tap again to erase everything");
     expect(
       screen.getByText(
-        "Erased: plan, workouts, food days, measurements, photos and own foods. Kept: your answers below, check-ins and settings.",
+        "كل حاجة اتمسحت: البيانات الشخصية والخطة والتمارين وأيام الأكل والقياسات والصور وأكلاتك وتسجيلات حالتك والإعدادات.",
       ),
     ).toBeTruthy();
   });

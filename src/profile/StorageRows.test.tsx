@@ -18,7 +18,7 @@ describe("the storage rows", () => {
       { persisted: false, usage: 2048, quota: 5 * 1024 ** 2 },
       "ar",
       "لأ، ممكن يتمسح لو المساحة قلّت",
-      "2 كيلو من 5 ميجا",
+      "2 كيلوبايت من 5 ميجابايت",
     ],
     [{ persisted: null, usage: null, quota: null }, "en", "Not offered here", "Not known here"],
   ] as const)("show %j in %s", async (standing: StorageStanding, lang, kept, used) => {
@@ -50,7 +50,7 @@ describe("the storage rows", () => {
     expect([bytesText(500, "en"), bytesText(1536, "en"), bytesText(3 * 1024 ** 3, "ar")]).toEqual([
       "0.5 KB",
       "1.5 KB",
-      "3 جيجا",
+      "3 جيجابايت",
     ]);
   });
 });

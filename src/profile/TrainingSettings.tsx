@@ -1,10 +1,9 @@
-import { useId } from "preact/hooks";
-import { Card, Section } from "../core/blocks";
+import { Card, Section, SegmentedControl, SettingRow } from "../core/blocks";
 import { restChoiceSeconds } from "../core/model/choices";
 import { type Lang, lookupText, type TextKey, withUnit } from "../core/texts";
 import { SettingSwitch, type SettingsPartProps } from "./SettingSwitch";
 
-/** The rest length as one compact choice: six values do not fit one row at a finger's width. */
+/** The rest length as a grid of segments: six values do not fit one row at a finger's width. */
 function RestChoice({
   lang,
   value,
@@ -14,25 +13,18 @@ function RestChoice({
   value: number;
   onChange: (seconds: number) => void;
 }) {
-  const selectId = useId();
   return (
-    <div class="setting-row">
-      <label class="setting-label setting-text" for={selectId}>
-        {lookupText("settings.restTimerSet", lang)}
-      </label>
-      <select
-        id={selectId}
-        class="input setting-select"
-        value={String(value)}
-        onChange={(event) => onChange(Number(event.currentTarget.value))}
-      >
-        {restChoiceSeconds.map((seconds) => (
-          <option key={seconds} value={String(seconds)}>
-            {seconds === 0 ? lookupText("settings.perExercise", lang) : withUnit(seconds, "s", lang)}
-          </option>
-        ))}
-      </select>
-    </div>
+    <SettingRow label={lookupText("settings.restTimerSet", lang)} stacked>
+      <SegmentedControl
+        columns={3}
+        segments={restChoiceSeconds.map((seconds) => ({
+          value: seconds,
+          label: seconds === 0 ? lookupText("settings.perExercise", lang) : withUnit(seconds, "s", lang),
+        }))}
+        value={value}
+        onChange={onChange}
+      />
+    </SettingRow>
   );
 }
 

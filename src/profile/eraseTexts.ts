@@ -1,6 +1,6 @@
 import type { TextKey } from "../core/texts";
 
-/** The two erases: the profile screen's, which starts over, and the settings screen's, which keeps the answers. */
+/** The two erases: the settings screen's, which takes everything, and the profile screen's, which keeps the answers. */
 export type EraseKind = "everything" | "logs";
 
 /** What each erase takes away and what it keeps, said before the confirming press. */

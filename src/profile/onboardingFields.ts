@@ -10,9 +10,19 @@ export const onboardingSteppers = {
   days: { ...storedRanges.trainingDays, step: 1 },
 } as const;
 
-/** A chosen key leaves the list; any other key joins it at the end. */
+/**
+ * A chosen key leaves the list; any other key joins it at the end. "Bodyweight only" stands alone:
+ * choosing it clears the rest, and choosing any gear clears it.
+ */
 export function toggleEquipment(equipment: readonly EquipmentKey[], key: EquipmentKey): EquipmentKey[] {
-  return equipment.includes(key) ? equipment.filter((k) => k !== key) : [...equipment, key];
+  if (equipment.includes(key)) return equipment.filter((k) => k !== key);
+  if (key === "bodyweight") return ["bodyweight"];
+  return [...equipment.filter((k) => k !== "bodyweight"), key];
+}
+
+/** The list as the chips can show it: "Bodyweight only" beside gear (an older answer) reads as the gear. */
+export function exclusiveEquipment(equipment: readonly EquipmentKey[]): EquipmentKey[] {
+  return equipment.length > 1 ? equipment.filter((k) => k !== "bodyweight") : [...equipment];
 }
 
 /** Days per week are kept whole. */

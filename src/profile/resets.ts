@@ -1,13 +1,15 @@
-import { defaultProfile } from "../core/model/defaults";
+import { defaultProfile, defaultSettings } from "../core/model/defaults";
 import { noOwnExercises } from "../core/model/ownExercises";
 import type { StoredProfile } from "../core/model/profile";
 import type { AppState } from "../core/model/state";
 
 /**
  * The fields a reset replaces: every field of the state but the check-ins and the settings, so a
- * field added to the state fails the type check here until the reset says what it becomes.
+ * field added to the state fails the type check here until the reset says what it becomes; only
+ * the erase of everything also takes the check-ins and the settings.
  */
-export type ResetPatch = Omit<AppState, "checkins" | "settings">;
+export type ResetPatch = Omit<AppState, "checkins" | "settings"> &
+  Partial<Pick<AppState, "checkins" | "settings">>;
 
 function withoutLogs(profile: StoredProfile): ResetPatch {
   return {
@@ -25,15 +27,15 @@ function withoutLogs(profile: StoredProfile): ResetPatch {
 }
 
 /**
- * The profile screen's erase: everything the user logged goes, and the profile returns to the
- * defaults, so the questionnaire opens in Arabic as on a first start.
+ * The settings screen's erase of everything: every log, the check-ins and the settings go, and the
+ * profile returns to the defaults, so the app opens as on a first start.
  */
 export function eraseEverything(): ResetPatch {
-  return withoutLogs(defaultProfile);
+  return { ...withoutLogs(defaultProfile), checkins: [], settings: defaultSettings };
 }
 
 /**
- * The settings screen's clear-all: the logs go, while the profile stays as it is with only
+ * The profile screen's reset: the logs and the plan go, while the profile stays as it is with only
  * `onboarded` turned off, so the questionnaire opens filled in with the user's answers.
  */
 export function clearLoggedData(profile: StoredProfile): ResetPatch {

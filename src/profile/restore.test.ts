@@ -95,7 +95,7 @@ describe("readBackup: a sound backup", () => {
     if (!reading.ok) throw new Error("a fresh export must read back");
     for (const field of exportedFields) expect(reading.restore.patch[field]).toEqual(data[field]);
     expect(restoreSummary(reading.restore, "en")).toEqual(["Data restored."]);
-    expect(restoreSummary(reading.restore, "ar")).toEqual(["تم استرجاع البيانات."]);
+    expect(restoreSummary(reading.restore, "ar")).toEqual(["البيانات اتسترجعت."]);
   });
 
   it.each([
@@ -192,7 +192,7 @@ describe("readBackup: list entries no screen writes are left out", () => {
     expect(restore.patch.plan?.schedule).toEqual(plan.schedule);
     expect(restore.planCorrected).toBe(true);
     expect(restoreSummary(restore, "ar")).toEqual([
-      "تم استرجاع البيانات.",
+      "البيانات اتسترجعت.",
       "اترجعوا من غير الأجزاء البايظة: الخطة.",
     ]);
   });
@@ -208,7 +208,7 @@ describe("readBackup: list entries no screen writes are left out", () => {
       "Left out, not as the app writes them: workouts: 2, photos: 1, check-ins: all.",
     );
     expect(restoreSummary(restore, "ar")[1]).toBe(
-      "اتسابوا لأنهم مش بالشكل اللي التطبيق بيكتبه: تمارين: 2، صور: 1، تشيك إن: كلها.",
+      "اتسابوا لأنهم مش بالشكل اللي التطبيق بيكتبه: تمارين: 2، صور: 1، تسجيلات الحالة: كلها.",
     );
   });
 });
@@ -385,7 +385,7 @@ describe("readBackup over random and mutated export texts", () => {
         const mutated = mutations.reduce((value, m) => setAtPath(value, m.steps, m.value), sound);
         const reading = readBackup(JSON.stringify(mutated), base);
         expectWellFormed(reading);
-        if (reading.ok) expect(restoreSummary(reading.restore, "ar")[0]).toBe("تم استرجاع البيانات.");
+        if (reading.ok) expect(restoreSummary(reading.restore, "ar")[0]).toBe("البيانات اتسترجعت.");
       }),
       runs,
     );

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { accentPalettes } from "./accents";
-import { contrastRatio, readableShade } from "./contrast";
+import { contrastRatio, readableShade, toHsl } from "./contrast";
 import { backgroundThemes } from "./themes";
 import {
   chartLineColour,
@@ -15,7 +15,7 @@ import {
 
 describe("themeVariables", () => {
   it.each([
-    { theme: "light", accentOn: "#0c7245" },
+    { theme: "light", accentOn: "#007140" },
     { theme: "dark", accentOn: "#9df0c6" },
     { theme: "amoled", accentOn: "#9df0c6" },
   ])("green over $theme has accent-on $accentOn", ({ theme, accentOn }) => {
@@ -29,19 +29,19 @@ describe("themeVariables", () => {
       "accent-rgb": "61, 139, 255",
       "accent-soft": "#9cc4ff",
       "accent-deep": "#081326",
-      bg: "#f4f4f7",
+      bg: "#e6e6ed",
       surface: "#ffffff",
-      "surface-2": "#ececf2",
-      line: "#dcdce4",
+      "surface-2": "#f0f0f5",
+      line: "#cfcfd9",
       ink: "#14141a",
-      "ink-2": "#55555f",
-      "ink-3": "#696974",
-      "accent-on": "#1d59c9",
-      "accent-ink": "#1d59c9",
-      good: "#2d6950",
-      "danger-ink": "#b52828",
-      scenery: "#7d7d88",
-      "chart-line": "#d66627",
+      "ink-2": "#50505a",
+      "ink-3": "#63636d",
+      "accent-on": "#004fe1",
+      "accent-ink": "#004fe1",
+      good: "#006b3f",
+      "danger-ink": "#bf0000",
+      scenery: "#7a7a85",
+      "chart-line": "#f25700",
     });
   });
 
@@ -52,7 +52,7 @@ describe("themeVariables", () => {
   ])("falls back to orange over dark for accent $accent and theme $theme", (choice) => {
     expect(themeVariables(choice)).toEqual(themeVariables({ accent: "orange", theme: "dark" }));
     expect(themeVariables(choice).accent).toBe("#ff7a2f");
-    expect(themeVariables(choice).bg).toBe("#08080a");
+    expect(themeVariables(choice).bg).toBe("#0e0e11");
     expect(themeVariables(choice)["accent-on"]).toBe("#ffb27a");
   });
 
@@ -83,6 +83,45 @@ describe("text colours of every accent over every theme", () => {
       primaryButton: worst(vars["accent-deep"], [vars["accent-soft"], vars.accent]),
     };
     expect(Object.entries(figures).filter(([, ratio]) => ratio < 4.5)).toEqual([]);
+  });
+});
+
+describe("the three themes", () => {
+  const surface = (key: string) => themeFor(key).surface;
+
+  it("set AMOLED's pure black cards apart from dark's raised grey ones", () => {
+    expect(surface("amoled")).toBe("#000000");
+    expect(themeFor("amoled").bg).toBe("#000000");
+    expect(contrastRatio(surface("dark"), surface("amoled"))).toBeGreaterThanOrEqual(1.2);
+    expect(contrastRatio(surface("dark"), themeFor("dark").bg)).toBeGreaterThanOrEqual(1.1);
+  });
+
+  it("draw every card's outline where the card meets the page", () => {
+    for (const theme of backgroundThemes)
+      expect(contrastRatio(theme.line, theme.surface)).toBeGreaterThanOrEqual(1.3);
+  });
+
+  it("set light cards clearly off the page", () => {
+    expect(contrastRatio(surface("light"), themeFor("light").bg)).toBeGreaterThanOrEqual(1.2);
+  });
+});
+
+describe("accent text shades", () => {
+  // A darker shade of an accent keeps its hue and turns no greyer, so orange never reads as brown.
+  it.each(everyChoice)("keep the accent's hue and colourfulness: $accent over $theme", (choice) => {
+    const vars = themeVariables(choice);
+    const palette = paletteFor(choice.accent);
+    const light = choice.theme === "light";
+    const pairs = [
+      [vars["accent-ink"], light ? palette.a2 : palette.a],
+      [vars["accent-on"], light ? palette.a2 : palette.soft],
+    ] as const;
+    for (const [shade, from] of pairs) {
+      const hsl = toHsl(shade);
+      const own = toHsl(from);
+      expect(Math.abs(((hsl.h - own.h + 540) % 360) - 180)).toBeLessThanOrEqual(4);
+      expect(hsl.s).toBeGreaterThanOrEqual(own.s - 0.02);
+    }
   });
 });
 
@@ -118,7 +157,7 @@ describe("themeStyle", () => {
     const style = themeStyle(vars);
     expect(Object.keys(style)).toEqual(themeVariableNames.map((name) => `--${name}`));
     expect(style["--accent-rgb"]).toBe("255, 77, 94");
-    expect(style["--surface-2"]).toBe("#121216");
+    expect(style["--surface-2"]).toBe("#101014");
   });
 });
 

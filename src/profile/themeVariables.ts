@@ -43,7 +43,7 @@ export function paletteFor(key: string | undefined): AccentPalette {
 }
 
 /** The background theme of a key, dark for an unknown one. */
-export function themeFor(key: string | undefined): BackgroundTheme {
+export function themeFor(key: string | undefined): (typeof backgroundThemes)[number] {
   return backgroundThemes.find((theme) => theme.key === key) ?? backgroundThemes[0];
 }
 

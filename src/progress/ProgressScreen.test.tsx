@@ -74,7 +74,7 @@ describe("with an empty history", () => {
     renderProgress();
     const tiles = [...document.querySelectorAll(".stat-tile")].map((tile) => tile.textContent);
     // A zero streak is a plain 0, never "0 days".
-    expect(tiles).toEqual(["0Workouts", "0 hHours trained", "0Streak", "0This week"]);
+    expect(tiles).toEqual(["0Workouts", "0 hoursTime trained", "0Streak", "0This week"]);
     expect(within(region("Personal records")).getByText("No data yet")).toBeTruthy();
     expect(within(region("Workout log")).getByText("No data yet")).toBeTruthy();
     const split = region("Muscle groups trained");
@@ -132,7 +132,7 @@ describe("training statistics", () => {
       history: [workout("2026-03-14", [{ exId: "bb-bench", sets: [set(60, 8, true), set(60, 8, false)] }])],
     });
     const row = within(region("Workout log")).getByText("Upper A").closest("li");
-    expect(row?.textContent).toBe("Upper A14 Mar · 1 set · 46 min1234.5");
+    expect(row?.textContent).toBe("Upper A14 Mar · 1 set · 46 minutes1234.5");
   });
 
   it("names a record by the exercise, or by its id when the catalogue lacks it", () => {
@@ -154,7 +154,7 @@ describe("training statistics", () => {
       history: [workout("2026-03-15", []), workout("2026-03-14", []), workout("2026-03-01", [])],
     });
     const tiles = [...document.querySelectorAll(".stat-tile")].map((tile) => tile.textContent);
-    expect(tiles).toEqual(["3Workouts", "2.3 hHours trained", "2 daysStreak", "2This week"]);
+    expect(tiles).toEqual(["3Workouts", "2.3 hoursTime trained", "2 daysStreak", "2This week"]);
   });
 });
 

@@ -116,7 +116,7 @@ function ProgressTiles({ lang, history, streak, lastWeek }: ProgressTilesProps) 
       <StatTile
         label={lookupText("progress.totalHours", lang)}
         value={history ? hoursTrained(history) : allTimePlaceholder}
-        unit={lookupText("unit.h", lang)}
+        unit={history ? countNoun("hour", hoursTrained(history), lang) : lookupText("unit.h", lang)}
         icon="timer"
       />
       <StatTile

@@ -50,9 +50,9 @@ describe("progress over the archive", () => {
   it("shows a quiet placeholder for the all-time tiles until the archive is read", () => {
     const { recent, stored } = longHistory();
     const { store } = renderProgress({ history: recent }, { stored, archiveUnread: true });
-    expect(tiles().slice(0, 2)).toEqual(["…Workouts", "… hHours trained"]);
+    expect(tiles().slice(0, 2)).toEqual(["…Workouts", "… hTime trained"]);
     act(() => store.loadArchive());
-    expect(tiles().slice(0, 2)).toEqual(["120Workouts", "120 hHours trained"]);
+    expect(tiles().slice(0, 2)).toEqual(["120Workouts", "120 hoursTime trained"]);
   });
 
   it("takes personal records and their dates from archived workouts", () => {

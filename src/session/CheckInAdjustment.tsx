@@ -4,7 +4,7 @@ import type { Go } from "../core/model/state";
 import type { PlanDay } from "../core/model/training";
 import { lookupText, type TextKey } from "../core/texts";
 import type { Adaptation } from "../training/types";
-import { setChangeText, weightPercent } from "./checkInRules";
+import { setChangeLine, weightLine } from "./checkInRules";
 
 /** Where the user goes from a saved check-in: back to a running workout, to Progress, or into today's day. */
 export interface NextStep {
@@ -78,10 +78,8 @@ export function CheckInAdjustment(props: CheckInAdjustmentProps) {
       <Card>
         {step.planned ? (
           <ul class="checkin-lines">
-            <li>{lookupText("checkIn.setsLine", lang, { change: setChangeText(adaptation.setDelta) })}</li>
-            <li>
-              {lookupText("checkIn.weightLine", lang, { percent: weightPercent(adaptation.weightFactor) })}
-            </li>
+            <li>{setChangeLine(adaptation.setDelta, lang)}</li>
+            <li>{weightLine(adaptation.weightFactor, lang)}</li>
             <li>{lookupText("checkIn.todayLine", lang, { day: pickLocal(step.planned.day.name, lang) })}</li>
           </ul>
         ) : (

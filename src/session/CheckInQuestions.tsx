@@ -1,6 +1,6 @@
 import { useId } from "preact/hooks";
 import { Card, Chip, NumberStepper, Section } from "../core/blocks";
-import { type Lang, lookupText, type TextKey } from "../core/texts";
+import { countNoun, type Lang, lookupText, type TextKey } from "../core/texts";
 import type { ReadinessAnswers } from "../training/readiness";
 import { checkInAnswerLabels, type ScaleQuestion } from "./checkInAnswerLabels";
 import { cutToLimit, noteCounter } from "./checkInNote";
@@ -23,7 +23,12 @@ function ScaleChips({
   label,
 }: QuestionProps & { question: ScaleQuestion; label: TextKey }) {
   const name = lookupText(label, lang);
-  const chosen = checkInAnswerLabels[question][answers[question] - 1];
+  const words = checkInAnswerLabels[question];
+  const word = (value: number) => {
+    const key = words[value - 1];
+    return key ? lookupText(key, lang) : "";
+  };
+  const chosen = words[answers[question] - 1];
   return (
     <fieldset class="plain-fieldset checkin-question">
       <legend class="sr-only">{name}</legend>
@@ -36,11 +41,17 @@ function ScaleChips({
           <Chip
             key={value}
             active={answers[question] === value}
+            label={`${value}, ${word(value)}`}
             onClick={() => onAnswers({ ...answers, [question]: value })}
           >
             {value}
           </Chip>
         ))}
+      </div>
+      {/* The ends say what the scale means before any tap; 5 is always the good end. */}
+      <div class="checkin-scale-ends" aria-hidden="true">
+        <span>{word(1)}</span>
+        <span>{word(scaleAnswers.length)}</span>
       </div>
     </fieldset>
   );
@@ -59,7 +70,7 @@ export function LastNightQuestions(props: QuestionProps) {
           min={sleepRange.min}
           max={sleepRange.max}
           step={sleepRange.step}
-          suffix={lookupText("checkIn.hoursSuffix", lang)}
+          suffix={countNoun("hour", answers.sleep, lang)}
           onChange={(sleep) => onAnswers({ ...answers, sleep })}
         />
         <p class="fine">{lookupText("checkIn.sleepHint", lang)}</p>

@@ -1,7 +1,7 @@
 import { Card, Pill, RingGauge, Section } from "../core/blocks";
 import type { Lang } from "../core/localText";
 import type { CheckIn } from "../core/model/training";
-import { lookupText } from "../core/texts";
+import { countText, lookupText } from "../core/texts";
 import { shortDateLabel } from "../training/calendar";
 import { isGoodReadiness, readinessAdvice, readinessLabel, readinessLevel } from "../training/readiness";
 import { recentCheckInCount } from "./checkInRules";
@@ -40,7 +40,7 @@ export function RecentCheckIns({ checkins, lang }: { checkins: readonly CheckIn[
                 <p class="muted small">
                   <em>
                     {lookupText("checkIn.recentLine", lang, {
-                      sleep: entry.sleep,
+                      sleep: countText("hour", entry.sleep, lang),
                       label: readinessLabel(readinessLevel(entry.score), lang),
                     })}
                   </em>

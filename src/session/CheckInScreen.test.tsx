@@ -1,4 +1,4 @@
-import { fireEvent, screen } from "@testing-library/preact";
+import { fireEvent, screen, within } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { CheckIn } from "../core/model/training";
 import { notSavedMessage } from "../core/store/store";
@@ -99,22 +99,38 @@ describe("check-in", () => {
     {
       level: "push",
       answers: { sleep: 8, quality: 5, energy: 5, soreness: 5, stress: 5 },
-      sets: "+1",
-      weight: 102,
+      sets: "Sets: one more per exercise",
+      weight: "Weight: 102% of your usual",
     },
-    { level: "normal", answers: {}, sets: "0", weight: 100 },
-    { level: "reduce", answers: { sleep: 4 }, sets: "-1", weight: 95 },
+    { level: "normal", answers: {}, sets: "Sets: as planned", weight: "Weight: your usual" },
+    {
+      level: "reduce",
+      answers: { sleep: 4 },
+      sets: "Sets: one less per exercise",
+      weight: "Weight: 95% of your usual",
+    },
     {
       level: "light",
       answers: { sleep: 3, quality: 1, energy: 1, soreness: 1, stress: 1 },
-      sets: "-2",
-      weight: 90,
+      sets: "Sets: 2 sets less per exercise",
+      weight: "Weight: 90% of your usual",
     },
-  ])("the $level adjustment reads $sets sets and $weight %", ({ answers, sets, weight }) => {
+  ])("the $level adjustment reads “$sets” and “$weight”", ({ answers, sets, weight }) => {
     open({ checkins: [checkIn(today, 0, answers)] });
-    expect(screen.getByText(`Sets per exercise: ${sets}`)).toBeTruthy();
-    expect(screen.getByText(`Weight: ${weight}% of your usual`)).toBeTruthy();
+    expect(screen.getByText(sets)).toBeTruthy();
+    expect(screen.getByText(weight)).toBeTruthy();
     expect(screen.getByText("Today: Full body A")).toBeTruthy();
+  });
+});
+
+describe("scales", () => {
+  it("name both ends before any tap, the good end last, and each chip says its answer", () => {
+    open();
+    const soreness = screen.getByRole("group", { name: "Muscle soreness" });
+    expect(soreness.querySelector(".checkin-scale-ends")?.textContent).toBe("Very soreNone");
+    const stress = screen.getByRole("group", { name: "Stress" });
+    expect(stress.querySelector(".checkin-scale-ends")?.textContent).toBe("Very stressedVery calm");
+    expect(within(soreness).getByRole("button", { name: "5, None" })).toBeTruthy();
   });
 });
 
@@ -217,7 +233,7 @@ describe("recent days", () => {
     const recent = screen.getByRole("region", { name: "Recent days" });
     expect(recent.querySelectorAll("li")).toHaveLength(10);
     expect(recent.textContent).toContain("20 Feb");
-    expect(recent.textContent).toContain("4.5h · Ease off");
+    expect(recent.textContent).toContain("4.5 hours · Ease off");
   });
 
   it("is not shown before the first check-in", () => {

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from "preact/hooks";
 import { Button, ProgressBar } from "../core/blocks";
 import { useFrameRedraw } from "../core/blocks/useFrameRedraw";
+import { WithNumber } from "../core/blocks/WithNumber";
 import type { Lang } from "../core/localText";
 import type { RunningRest } from "../core/model/training";
 import { lookupText } from "../core/texts";
@@ -107,7 +108,10 @@ export function RestBar({ rest, left, lang, now, onRest }: RestBarProps) {
             ariaLabel={lookupText("session.lessRestLabel", lang)}
             onClick={() => onRest(shiftRest(rest, -restExtraSeconds, now()))}
           >
-            {lookupText("session.lessRest", lang)}
+            <WithNumber
+              text={(seconds) => lookupText("session.secondsShort", lang, { seconds })}
+              number={`−${restExtraSeconds}`}
+            />
           </Button>
           <Button
             variant="ghost"
@@ -115,7 +119,10 @@ export function RestBar({ rest, left, lang, now, onRest }: RestBarProps) {
             ariaLabel={lookupText("session.moreRestLabel", lang)}
             onClick={() => onRest(shiftRest(rest, restExtraSeconds, now()))}
           >
-            {lookupText("timers.addFifteen", lang)}
+            <WithNumber
+              text={(seconds) => lookupText("session.secondsShort", lang, { seconds })}
+              number={`+${restExtraSeconds}`}
+            />
           </Button>
           <Button variant="soft" small onClick={() => onRest(null)}>
             {lookupText("session.skip", lang)}

@@ -356,7 +356,7 @@ describe("exercise cards", () => {
     ];
     running({ plan, history });
     const region = bench();
-    expect(within(region).getByText("3 sets · 10-15 reps · 90s rest")).toBeTruthy();
+    expect(within(region).getByText("3 sets · \u206610-15\u2069 reps · 90 s rest")).toBeTruthy();
     expect(within(region).getByText("Stay at 60 kg until you hit 15 reps in every set.")).toBeTruthy();
   });
 
@@ -379,7 +379,7 @@ describe("exercise cards", () => {
     plan.days[0].items = [{ exId: "plank", sets: 1, reps: [30, 60], rest: 45, weight: 0 }];
     running({ plan, active: session });
     const region = card("Plank");
-    expect(within(region).getByText("1 set · 30-60s hold · 45s rest")).toBeTruthy();
+    expect(within(region).getByText("1 set · 30-60 s hold · 45 s rest")).toBeTruthy();
     expect(within(region).getByRole("columnheader", { name: "Seconds" })).toBeTruthy();
     expect(within(region).getByRole("textbox", { name: "Set 1 seconds" })).toBeTruthy();
     expect(

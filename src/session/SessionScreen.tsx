@@ -14,7 +14,6 @@ import { AdaptedCard, SessionHead } from "./SessionHead";
 import { sessionClockSeconds } from "./sessionClock";
 import { discardPatch, finishPatch, tickSet, withRest } from "./sessionEdits";
 import { sessionSettings } from "./sessionSettings";
-import { finishSummary, type FinishSummary as Summary } from "./workoutSummary";
 import "./session.css";
 
 /** The running workout, set by set; with no workout running, a way back to Home. */

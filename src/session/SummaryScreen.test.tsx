@@ -52,13 +52,13 @@ describe("the finish summary", () => {
     view.unmount();
     drawScreen(SummaryScreen, store, { device });
     const text = document.querySelector(".finish-summary")?.textContent ?? "";
-    expect(text).toContain("25 minDuration");
+    expect(text).toContain("25 minutesDuration");
     expect(text).toContain("2Sets done");
     expect(text).toContain("1120 kgVolume");
     // The best before was 60 × 8 (estimate 76), not the heavier 62.5 × 5 (estimate 72).
     expect(text).toContain("Barbell bench press70 kg × 8Best before: 60 kg × 8, 8 Mar");
-    expect(text).toContain("Volume: +640 kg (480 kg on 8 Mar)");
-    expect(text).toContain("Sets: +1 (1 on 8 Mar)");
+    expect(text).toContain("Volume: \u2066+640\u2069 kg (480 kg on 8 Mar)");
+    expect(text).toContain("Sets: \u2066+1\u2069 (1 on 8 Mar)");
 
     fireEvent.click(screen.getByRole("button", { name: "Done" }));
     expect(store.data.tab).toBe("progress");

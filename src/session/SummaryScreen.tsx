@@ -2,11 +2,12 @@ import { useEffect, useRef } from "preact/hooks";
 import { Button, Card, Section, StatTile } from "../core/blocks";
 import { Icon } from "../core/blocks/icons";
 import type { ScreenProps } from "../core/blocks/screenProps";
+import { WithNumber } from "../core/blocks/WithNumber";
 import type { Lang, LocalText } from "../core/localText";
 import { pickLocal } from "../core/localText";
 import { withAllTimeHistory } from "../core/model/allTime";
 import { formatNumber } from "../core/numbers";
-import { lookupText } from "../core/texts";
+import { countNoun, lookupText, signedNumber } from "../core/texts";
 import { shortDateLabel } from "../training/calendar";
 import { findExercise } from "../training/catalogue";
 import { workoutLengthMinutes } from "../training/workoutHistory";
@@ -18,22 +19,11 @@ import {
   type FinishSummary as Summary,
 } from "./workoutSummary";
 
-function signed(change: number): string {
-  if (change > 0) return `+${formatNumber(change)}`;
-  if (change < 0) return `−${formatNumber(-change)}`;
-  return "0";
-}
-
-const changeMark = "\u0000";
-
-/** A text whose `{change}` is a signed number, kept left to right so its sign stays before it in Arabic. */
+/** One change since last time, its signed number kept left to right. */
 function ChangeLine({ text, change }: { text: (change: string) => string; change: number }) {
-  const [before, after] = text(changeMark).split(changeMark);
   return (
     <li>
-      {before}
-      <bdi dir="ltr">{signed(change)}</bdi>
-      {after}
+      <WithNumber text={text} number={signedNumber(change)} />
     </li>
   );
 }
@@ -143,7 +133,7 @@ function FinishSummary({ summary, dayName, lang, stored, onDone }: FinishSummary
           icon="timer"
           label={lookupText("session.summaryDuration", lang)}
           value={workoutLengthMinutes(summary.durationSec)}
-          unit={lookupText("unit.min", lang)}
+          unit={countNoun("minute", workoutLengthMinutes(summary.durationSec), lang)}
         />
         <StatTile icon="check" label={lookupText("session.summarySets", lang)} value={summary.sets} />
         <StatTile

@@ -2,6 +2,7 @@ import { storedRanges } from "../core/model/ranges";
 import type { AppState } from "../core/model/state";
 import type { CheckIn, DayKey } from "../core/model/training";
 import { roundToStep } from "../core/numbers";
+import { countText, type Lang, lookupText } from "../core/texts";
 import { type ReadinessAnswers, readinessScore } from "../training/readiness";
 import { storedNote } from "./checkInNote";
 
@@ -61,9 +62,20 @@ export function saveCheckIn(state: Pick<AppState, "checkins">, entry: CheckIn): 
   return { checkins: withCheckIn(state.checkins, entry) };
 }
 
-/** A change of the set count as the adjustment lines write it: "+1", "0", "-1", "-2". */
-export function setChangeText(delta: number): string {
-  return delta > 0 ? `+${delta}` : String(delta);
+/** A change of the set count in words: "Sets: as planned", "Sets: one less per exercise", "Sets: 2 more…". */
+export function setChangeLine(delta: number, lang: Lang): string {
+  if (delta === 0) return lookupText("checkIn.setsSame", lang);
+  if (delta === 1) return lookupText("checkIn.setsOneMore", lang);
+  if (delta === -1) return lookupText("checkIn.setsOneLess", lang);
+  const sets = countText("set", Math.abs(delta), lang);
+  return lookupText(delta > 0 ? "checkIn.setsMore" : "checkIn.setsLess", lang, { sets });
+}
+
+/** The weight line: the usual weight in words, or its percentage when the day changes it. */
+export function weightLine(weightFactor: number, lang: Lang): string {
+  const percent = weightPercent(weightFactor);
+  if (percent === 100) return lookupText("checkIn.weightUsual", lang);
+  return lookupText("checkIn.weightLine", lang, { percent });
 }
 
 /** The weight line's percentage of the usual weight; 1.025 gives 102 since 102.49999... rounds down. */

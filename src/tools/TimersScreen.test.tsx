@@ -249,7 +249,7 @@ describe("TimersScreen lifecycle", () => {
 
   it("writes +15 with the Arabic seconds in Arabic, isolated so the plus sign stays with its number", () => {
     renderScreen(TimersScreen, { profile: { ...defaultProfile, lang: "ar", onboarded: true } }, { device });
-    const label = screen.getByRole("button", { name: "+15 ث" }).querySelector("bdi");
-    expect(label?.textContent).toBe("+15 ث");
+    const label = screen.getByRole("button", { name: "\u2066+15\u2069 ث" }).querySelector("bdi");
+    expect(label?.textContent).toBe("\u2066+15\u2069 ث");
   });
 });

@@ -165,7 +165,7 @@ describe("ToolsScreen navigation and language", () => {
     ["Back", "home"],
     ["Exercise library", "library"],
     ["Timers", "timers"],
-    ["AI Coach", "coach"],
+    ["Coach", "coach"],
   ])("%s goes to the %s tab", (name, tab) => {
     const { tabs } = renderScreen(ToolsScreen);
     fireEvent.click(screen.getByRole("button", { name }));
@@ -175,7 +175,7 @@ describe("ToolsScreen navigation and language", () => {
   it("draws in Arabic with Arabic units", () => {
     renderScreen(ToolsScreen, { profile: { ...defaultProfile, lang: "ar", onboarded: true } });
     expect(screen.getByRole("heading", { level: 1, name: "أدوات" })).toBeTruthy();
-    expect(screen.getByRole("region", { name: "حاسبة الأثقال" })).toBeTruthy();
+    expect(screen.getByRole("region", { name: "حاسبة الطارات" })).toBeTruthy();
     expect(screen.getByRole("button", { name: "من غير بار" })).toBeTruthy();
     expect(screen.getByRole("button", { name: "بار 20 كجم" })).toBeTruthy();
     expect(screen.getByText("حمّل ده على كل ناحية.")).toBeTruthy();

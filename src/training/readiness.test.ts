@@ -145,7 +145,7 @@ describe("readiness texts", () => {
   it("uses the quoted labels", () => {
     expect(readinessLabel("light", "ar")).toBe("خفيف النهارده");
     expect(readinessLabel("reduce", "en")).toBe("Ease off");
-    expect(readinessLabel("push", "fr" as Lang)).toBe("Push day");
+    expect(readinessLabel("push", "fr" as Lang)).toBe("Strong day");
   });
 
   it("promises only what the adjustment does", () => {

@@ -14,7 +14,9 @@ describe("workout history figures", () => {
   });
 
   it.each([
-    [2700, "en", "45 min"],
+    [2700, "en", "45 minutes"],
+    [600, "ar", "10 دقايق"],
+    [120, "ar", "دقيقتين"],
     [0, "en", "—"],
     [0, "ar", "—"],
   ] as const)("a workout of %j s is shown in %s as %j", (durationSec, lang, label) => {

@@ -2,7 +2,7 @@ import type { Lang } from "../core/localText";
 import { byNewestDay } from "../core/model/archive";
 import type { SessionRecord } from "../core/model/training";
 import { formatNumber } from "../core/numbers";
-import { withUnit } from "../core/texts";
+import { countText } from "../core/texts";
 
 /** How many finished workouts the workouts screen lists. */
 export const historyRows = 8;
@@ -19,11 +19,11 @@ export function workoutLengthMinutes(durationSec: number): number {
 }
 
 /**
- * A workout's length as a list shows it: "45 min", or a dash for a workout whose length is not
+ * A workout's length as a list shows it: "45 minutes" ("45 دقيقة", "10 دقايق"), or a dash for a workout whose length is not
  * known (imported from a log that kept none); a workout finished here always lasts a minute or more.
  */
 export function workoutLengthLabel(durationSec: number, lang: Lang): string {
-  return durationSec > 0 ? withUnit(workoutLengthMinutes(durationSec), "min", lang) : "—";
+  return durationSec > 0 ? countText("minute", workoutLengthMinutes(durationSec), lang) : "—";
 }
 
 /** The lifted volume in tonnes with one decimal, as "12.3". */

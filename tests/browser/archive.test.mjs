@@ -18,15 +18,15 @@ const words = {
     footer: /^Saved on this device · 120 /,
     csv: "Export CSV",
     csvBox: "Workout log as CSV",
-    kept: "Kept for good",
+    kept: "Safe from clean-up",
   },
   ar: {
     workouts: "تمارين",
     showOlder: "اعرض الأقدم",
     footer: /^محفوظ على الجهاز ده · 120 /,
-    csv: "تصدير CSV",
+    csv: "صدّر CSV",
     csvBox: "سجل التمارين CSV",
-    kept: "محفوظ على طول",
+    kept: "محمي من التنضيف",
   },
 };
 

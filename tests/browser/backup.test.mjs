@@ -60,8 +60,8 @@ const words = {
     saveFile: "Save file",
     importButton: "Import",
     openFile: "Open file",
-    clearAll: "Clear all data",
-    confirm: "Tap again to confirm",
+    clearAll: "Erase everything",
+    confirm: "Tap again to erase everything",
     next: "Next",
     finish: "Start training",
     profileTab: "Profile",
@@ -76,23 +76,23 @@ const words = {
     purple: "Purple",
   },
   ar: {
-    exportButton: "تصدير",
+    exportButton: "صدّر",
     saveFile: "احفظ ملف",
-    importButton: "استيراد",
+    importButton: "افتح نسخة",
     openFile: "افتح ملف",
-    clearAll: "امسح البيانات",
-    confirm: "دوس تاني للتأكيد",
+    clearAll: "امسح كل حاجة",
+    confirm: "اضغط تاني لمسح كل حاجة",
     next: "التالي",
     finish: "ابدأ التمرين",
-    profileTab: "حسابي",
+    profileTab: "ملفي",
     settingsCard: /^الإعدادات/,
-    restored: "تم استرجاع البيانات.",
-    undo: "رجّع زي ما كان",
+    restored: "البيانات اتسترجعت.",
+    undo: "الغي الاسترجاع",
     undone: "الاسترجاع اتلغى. بياناتك رجعت زي ما كانت قبله.",
     refused: "الملف ده مش نسخة صالحة من بياناتك.",
     restoreBox: "النص اللي هيترجع",
     dataTitle: "بياناتك",
-    restore: "رجّع",
+    restore: "استرجع",
     purple: "بنفسجي",
   },
 };
@@ -168,6 +168,8 @@ for (const lang of ["en", "ar"]) {
 
         await page.getByRole("button", { name: w.clearAll }).click();
         await page.getByRole("button", { name: w.confirm }).click();
+        // Everything went, the language too: the questionnaire opens in Arabic and English is its first answer.
+        if (lang === "en") await page.getByRole("button", { name: "English" }).click();
         await page.getByRole("button", { name: w.next }).click();
         await page.getByRole("button", { name: w.next }).click();
         await page.getByRole("button", { name: w.finish }).click();

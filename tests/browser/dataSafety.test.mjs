@@ -370,10 +370,10 @@ const restoreWords = {
     dataTitle: "Your data",
   },
   ar: {
-    importButton: "استيراد",
+    importButton: "افتح نسخة",
     restoreBox: "النص اللي هيترجع",
-    restore: "رجّع",
-    restored: "تم استرجاع البيانات.",
+    restore: "استرجع",
+    restored: "البيانات اتسترجعت.",
     archived: "اتنقل 25 من التسجيلات الأقدم للأرشيف على الجهاز، ومفيش حاجة اتسابت.",
     footer: /· 40 تمرين على الجهاز$/,
     dataTitle: "بياناتك",
@@ -525,7 +525,7 @@ const keptWords = {
     workouts: "تمارين",
     remove: "امسح النسخ",
     confirm: "دوس تاني للتأكيد",
-    exportButton: "تصدير",
+    exportButton: "صدّر",
   },
 };
 

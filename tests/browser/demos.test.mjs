@@ -166,7 +166,7 @@ describe("motion demo in the browser", () => {
         .locator(".motion-demo svg.demo-scenery line")
         .first()
         .evaluate((l) => getComputedStyle(l).stroke);
-      assert.equal(floor, "rgb(125, 125, 136)", "the floor is drawn in the light theme's scenery colour");
+      assert.equal(floor, "rgb(122, 122, 133)", "the floor is drawn in the light theme's scenery colour");
       const body = await page
         .locator(".figure-group:nth-child(2) > .figure-piece")
         .first()

@@ -33,21 +33,21 @@ const words = {
     protein: "بروتين (جم)",
     save: "احفظ",
     add: "ضيف",
-    loggedLine: "1 × رغيف (250 جم) · 600 سعرة · 30جم بروتين",
-    water: "+250 مل",
+    loggedLine: "1 × رغيف (250 جم) · 600 سعرة · 30 جم بروتين",
+    water: "زوّد 250 مل",
     undo: "تراجع",
     quickName: "إضافة سريعة",
     yours: "أكلاتك",
-    exportButton: "تصدير",
+    exportButton: "صدّر",
     exportText: "نص التصدير",
-    clearAll: "امسح البيانات",
-    confirm: "دوس تاني للتأكيد",
+    clearAll: "امسح كل حاجة",
+    confirm: "اضغط تاني لمسح كل حاجة",
     next: "التالي",
     finish: "ابدأ التمرين",
-    importButton: "استيراد",
+    importButton: "افتح نسخة",
     restoreBox: "النص اللي هيترجع",
-    restore: "رجّع",
-    restored: "تم استرجاع البيانات.",
+    restore: "استرجع",
+    restored: "البيانات اتسترجعت.",
   },
   en: {
     addBreakfast: "Add food to Breakfast",
@@ -71,15 +71,15 @@ const words = {
     protein: "Protein (g)",
     save: "Save",
     add: "Add",
-    loggedLine: "1 × loaf (250 g) · 600 kcal · 30g Protein",
+    loggedLine: "1 × loaf (250 g) · 600 kcal · 30 g protein",
     water: "+250 ml",
     undo: "Undo",
     quickName: "Quick add",
     yours: "Your foods",
     exportButton: "Export",
     exportText: "Export text",
-    clearAll: "Clear all data",
-    confirm: "Tap again to confirm",
+    clearAll: "Erase everything",
+    confirm: "Tap again to erase everything",
     next: "Next",
     finish: "Start training",
     importButton: "Import",
@@ -219,6 +219,8 @@ for (const lang of ["ar", "en"]) {
         const exported = await page.getByLabel(w.exportText).inputValue();
         await page.getByRole("button", { name: w.clearAll }).click();
         await page.getByRole("button", { name: w.confirm }).click();
+        // Everything went, the language too: the questionnaire opens in Arabic and English is its first answer.
+        if (lang === "en") await page.getByRole("button", { name: "English" }).click();
         await page.getByRole("button", { name: w.next }).click();
         await page.getByRole("button", { name: w.next }).click();
         await page.getByRole("button", { name: w.finish }).click();

@@ -238,15 +238,18 @@ export function workoutHistory(count, newest = "2025-03-20") {
   });
 }
 
-/** Answers the questionnaire, which opens in Arabic; English is chosen on its last page. */
+/** Answers the questionnaire, which opens in Arabic; English is chosen first, at the top of its first page. */
 export async function answerQuestionnaire(page, lang) {
-  await page.getByRole("textbox", { name: "الاسم" }).fill("Salma");
-  await page.getByRole("button", { name: "التالي" }).click();
-  await page.getByRole("button", { name: "التالي" }).click();
   if (lang === "en") {
     await page.getByRole("button", { name: "English" }).click();
+    await page.getByRole("textbox", { name: "Name" }).fill("Salma");
+    await page.getByRole("button", { name: "Next" }).click();
+    await page.getByRole("button", { name: "Next" }).click();
     await page.getByRole("button", { name: "Start training" }).click();
   } else {
+    await page.getByRole("textbox", { name: "الاسم" }).fill("Salma");
+    await page.getByRole("button", { name: "التالي" }).click();
+    await page.getByRole("button", { name: "التالي" }).click();
     await page.getByRole("button", { name: "ابدأ التمرين" }).click();
   }
 }

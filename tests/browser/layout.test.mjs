@@ -177,3 +177,46 @@ for (const theme of themes) {
     }
   });
 }
+
+/** The page and a card's colours as drawn, for the home screen of a finished questionnaire in `theme`. */
+async function drawnSurfaces(theme) {
+  const context = await phoneContext(browser, { serviceWorkers: "block", reducedMotion: "reduce" });
+  try {
+    await seedStorage(context, { "qv.profile.v1": onboardedProfile(), "qv.settings.v1": { theme } });
+    const page = await context.newPage();
+    await page.clock.setFixedTime(sunday);
+    await page.goto(server.url);
+    await page.locator(".card").first().waitFor();
+    return await page.evaluate(() => {
+      const rgb = (text) => (text.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map(Number);
+      const card = getComputedStyle(document.querySelector(".card"));
+      return {
+        page: rgb(getComputedStyle(document.querySelector(".app")).backgroundColor),
+        card: rgb(card.backgroundColor),
+        outline: rgb(card.borderTopColor),
+      };
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+function contrast(a, b) {
+  const lum = (rgb) =>
+    rgb
+      .map((v) => v / 255)
+      .map((c) => (c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4))
+      .reduce((sum, c, i) => sum + c * [0.2126, 0.7152, 0.0722][i], 0);
+  const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+describe("the themes as drawn", () => {
+  it("set AMOLED's black cards apart from dark's raised grey ones by a measured contrast", async () => {
+    const [dark, amoled] = await Promise.all([drawnSurfaces("dark"), drawnSurfaces("amoled")]);
+    assert.deepEqual(amoled.card, [0, 0, 0]);
+    assert.ok(contrast(dark.card, amoled.card) >= 1.2, `dark ${dark.card} vs AMOLED ${amoled.card}`);
+    assert.ok(contrast(dark.card, dark.page) >= 1.1, "dark cards are raised off the page");
+    assert.ok(contrast(amoled.outline, amoled.card) >= 1.3, "AMOLED cards show their hairline outline");
+  });
+});

@@ -9,11 +9,16 @@ export const textRulesOnly = {
   contrast: false,
   italicArabic: false,
   spacedArabic: false,
+  slanted: false,
+  nativeControls: false,
+  arrows: false,
+  signedNumbers: false,
 };
 
 /**
  * Audits the page as drawn. `rules` switches single rules on or off:
- * overflow, clipped, targets, contrast, italicArabic, spacedArabic, arabicDigits, latinUnits.
+ * overflow, clipped, targets, contrast, italicArabic, spacedArabic, slanted, nativeControls, arrows,
+ * signedNumbers, arabicDigits, latinUnits.
  */
 export function auditLayout(page, rules = {}) {
   return page.evaluate(auditInPage, { ...defaultRules, ...rules });
@@ -26,6 +31,14 @@ export const defaultRules = {
   contrast: true,
   italicArabic: true,
   spacedArabic: true,
+  // Cairo has no italic: any slant is the engine's own, in either language.
+  slanted: true,
+  // The engine's own select, clock or search cross, which each engine and theme draws its own way.
+  nativeControls: true,
+  // In Arabic an arrow that points on must point left; an arrow in text cannot turn by itself.
+  arrows: true,
+  // In Arabic a sign before a figure must sit in a left-to-right run, or it is drawn after the figure.
+  signedNumbers: true,
   // The wording rules: Western digits and Arabic unit names in Arabic text.
   arabicDigits: true,
   latinUnits: true,
@@ -234,6 +247,51 @@ function auditInPage(rules) {
       Number.parseFloat(style.letterSpacing) !== 0
     ) {
       findings.push(`spaced: ${describe(element)}: Arabic with letter-spacing ${style.letterSpacing}`);
+    }
+  }
+
+  if (rules.slanted) {
+    for (const element of textHolders) {
+      const style = getComputedStyle(element);
+      if (style.fontStyle !== "normal") findings.push(`slanted: ${describe(element)}: ${style.fontStyle}`);
+    }
+  }
+
+  if (rules.nativeControls) {
+    const drawnByEngine =
+      "select, input[type='time'], input[type='date'], input[type='datetime-local'], input[type='month'], input[type='week'], input[type='color'], input[type='range']";
+    for (const element of root.querySelectorAll(drawnByEngine)) {
+      if (shown(element)) findings.push(`native control: ${describe(element)}`);
+    }
+    for (const element of root.querySelectorAll("input[type='search']")) {
+      const style = getComputedStyle(element);
+      const appearance = style.appearance || style.webkitAppearance;
+      if (shown(element) && appearance !== "none")
+        findings.push(`native control: ${describe(element)}: search box drawn by the engine`);
+    }
+  }
+
+  const rtlDocument = document.documentElement.dir === "rtl";
+  if (rtlDocument && (rules.arrows || rules.signedNumbers)) {
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const holder = node.parentElement;
+      if (!holder || !shown(holder) || holder.closest("svg, style, script, textarea, input")) continue;
+      const text = node.textContent ?? "";
+      if (rules.arrows && /[→⟶➔➜]/.test(text))
+        findings.push(`arrow: ${describe(holder)}: points right in Arabic`);
+      if (!rules.signedNumbers) continue;
+      // A left-to-right holder keeps its sign in front; elsewhere the sign must follow an isolate mark.
+      if (getComputedStyle(holder).direction === "ltr") continue;
+      const signed = /(^|[^\d\u2066])[+\u2212-]\d/u;
+      if (signed.test(text))
+        findings.push(`sign: ${describe(holder)}: "${text.trim().slice(0, 30)}" not in a left-to-right run`);
+      // After an Arabic letter the digits of "6-8" read as Arabic numbers and the range is drawn backwards.
+      for (const match of text.matchAll(/\d+(?:[-–]\d+)+/g)) {
+        const before = text.slice(0, match.index);
+        const open = before.split("\u2066").length - before.split("\u2069").length;
+        if (open <= 0) findings.push(`range: ${describe(holder)}: "${match[0]}" not in a left-to-right run`);
+      }
     }
   }
 

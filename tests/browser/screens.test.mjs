@@ -59,11 +59,12 @@ for (const lang of ["ar", "en"]) {
           for (const violation of await accessibilityViolations(page)) report.push(`${name}: ${violation}`);
           await screenshot(page, `${name}-${lang}`);
         };
-        await check("questionnaire-1");
-        await page.getByRole("button", { name: "التالي" }).click();
-        await check("questionnaire-2");
-        await page.getByRole("button", { name: "التالي" }).click();
         if (lang === "en") await page.getByRole("button", { name: "English" }).click();
+        const next = lang === "ar" ? "التالي" : "Next";
+        await check("questionnaire-1");
+        await page.getByRole("button", { name: next }).click();
+        await check("questionnaire-2");
+        await page.getByRole("button", { name: next }).click();
         await check("questionnaire-3");
         await page.getByRole("button", { name: lang === "ar" ? "ابدأ التمرين" : "Start training" }).click();
         for (const tab of screenTabs) {

@@ -150,7 +150,14 @@ for (const lang of ["ar", "en"]) {
         try {
           const logs = page.getByRole("button", { name: w.log });
           const count = await logs.count();
-          for (let i = 0; i < count; i += 1) await logs.nth(i).click();
+          for (let i = 0; i < count; i += 1) {
+            // As a thumb does, each set is brought to the middle of the screen, clear of the rest bar.
+            await logs.nth(i).evaluate((button) => button.scrollIntoView({ block: "center" }));
+            await logs.nth(i).click();
+          }
+          await page
+            .getByRole("button", { name: w.finishWorkout })
+            .evaluate((button) => button.scrollIntoView({ block: "center" }));
           await page.getByRole("button", { name: w.finishWorkout }).click();
           await page.getByRole("button", { name: w.finish, exact: true }).click();
           await page.getByRole("heading", { name: w.records }).waitFor();

@@ -16,7 +16,7 @@ const words = {
   skipRest: "تخطي",
   workouts: "التمارين",
   progress: "التقدم",
-  profile: "حسابي",
+  profile: "ملفي",
   english: "English",
   sections: "أقسام التطبيق",
   sectionsEnglish: "App sections",

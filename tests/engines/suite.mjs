@@ -1,9 +1,14 @@
 import assert from "node:assert/strict";
+import { mkdir } from "node:fs/promises";
+import { join } from "node:path";
 import { after, before, it } from "node:test";
-import { distDir, serveFolder, singleFileUrl } from "../browser/harness.mjs";
+import { distDir, projectRoot, serveFolder, singleFileUrl } from "../browser/harness.mjs";
+import { auditLayout, textRulesOnly } from "../browser/layoutAudit.mjs";
 import { EngineUnavailable } from "./deadline.mjs";
 import {
   assertWorkoutKept,
+  clickButton,
+  find,
   onboard,
   reloadOnProgress,
   runWorkout,
@@ -110,6 +115,38 @@ export function engineSuite(launch) {
       await reloadOnProgress(page);
       await assertWorkoutKept(page, { weight: 27.5, reps: 6 });
       await switchToEnglish(page);
+    }),
+  );
+
+  // Only the rules of how things are drawn: an engine's own select, clock or search cross, a slant.
+  const drawingRules = {
+    ...textRulesOnly,
+    arabicDigits: false,
+    latinUnits: false,
+    nativeControls: true,
+    slanted: true,
+    arrows: true,
+    signedNumbers: true,
+  };
+
+  road("draws the questionnaire and Settings with the app's own controls", roadMs, () =>
+    onPage(async (page) => {
+      const shots = join(projectRoot, "screenshots");
+      await mkdir(shots, { recursive: true });
+      const shot = (name) => page.screenshot(join(shots, `engine-${engine.name.toLowerCase()}-${name}.png`));
+      await page.goto(server.url);
+      await find(page, "textbox", words.name);
+      assert.deepEqual(await auditLayout(page, drawingRules), []);
+      await shot("questionnaire");
+      await onboard(page);
+      await clickButton(page, words.profile);
+      await clickButton(page, "^الإعدادات", { exact: false });
+      await clickButton(page, "تنبيه التمرين");
+      await clickButton(page, "تنبيه المياه");
+      await find(page, "button", "الساعة، زوّد");
+      assert.deepEqual(await auditLayout(page, drawingRules), []);
+      await page.evaluate(() => document.querySelector(".time-picker")?.scrollIntoView({ block: "center" }));
+      await shot("settings");
     }),
   );
 

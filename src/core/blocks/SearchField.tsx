@@ -1,3 +1,4 @@
+import type { RefObject } from "preact";
 import { useRef } from "preact/hooks";
 import { Icon } from "./icons";
 
@@ -9,11 +10,14 @@ export interface SearchFieldProps {
   onChange: (text: string) => void;
   /** The name of the clear button, shown only while something is typed. */
   clearLabel: string;
+  /** The box itself, for a screen that gives the focus back to it. */
+  inputRef?: RefObject<HTMLInputElement | null>;
 }
 
 /** A search box with a magnifier at its start and a clear button at its end that keeps the focus in the box. */
-export function SearchField({ label, placeholder, value, onChange, clearLabel }: SearchFieldProps) {
-  const input = useRef<HTMLInputElement>(null);
+export function SearchField({ label, placeholder, value, onChange, clearLabel, inputRef }: SearchFieldProps) {
+  const own = useRef<HTMLInputElement>(null);
+  const input = inputRef ?? own;
   return (
     <div class="search-field">
       <span class="search-icon">

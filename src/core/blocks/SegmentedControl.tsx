@@ -9,6 +9,8 @@ export interface SegmentedControlProps<T extends string | number> {
   segments: readonly Segment<T>[];
   value: T;
   onChange: (value: T) => void;
+  /** Lays more values than fit one row out as a grid of this many to a row. */
+  columns?: number;
 }
 
 /** One row of equal segments of which exactly one is chosen, each a pressed-or-not button. */
@@ -16,9 +18,13 @@ export function SegmentedControl<T extends string | number>({
   segments,
   value,
   onChange,
+  columns,
 }: SegmentedControlProps<T>) {
   return (
-    <div class="segmented">
+    <div
+      class={columns ? "segmented segmented-grid" : "segmented"}
+      style={columns ? { gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` } : undefined}
+    >
       {segments.map((segment) => {
         const chosen = segment.value === value;
         return (

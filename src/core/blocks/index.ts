@@ -19,4 +19,5 @@ export { SettingRow, type SettingRowProps } from "./SettingRow";
 export { StatTile, type StatTileProps } from "./StatTile";
 export { Switch, type SwitchProps, SwitchRow, type SwitchRowProps } from "./Switch";
 export { TextField, type TextFieldProps } from "./TextField";
+export { TimePicker, type TimePickerProps } from "./TimePicker";
 export { UndoBar, type UndoBarProps, type UndoOffer, useUndoOffer } from "./UndoBar";

@@ -19,9 +19,9 @@ export const backupTexts = {
   fileNotBackup: { en: "That file is not a valid export.", ar: "الملف ده مش نسخة صالحة من بياناتك." },
   newerVersion: {
     en: "This backup was made by a newer version of the app. Update the app to restore it; nothing was changed.",
-    ar: "النسخة دي معمولة بإصدار أحدث من التطبيق. حدّث التطبيق عشان ترجّعها؛ ما اتغيرش حاجة.",
+    ar: "النسخة دي معمولة بإصدار أحدث من التطبيق. حدّث التطبيق عشان تسترجعها؛ ما اتغيرش حاجة.",
   },
-  undo: { en: "Undo restore", ar: "رجّع زي ما كان" },
+  undo: { en: "Undo restore", ar: "الغي الاسترجاع" },
   undone: {
     en: "Restore undone. Your data is back as it was before.",
     ar: "الاسترجاع اتلغى. بياناتك رجعت زي ما كانت قبله.",
@@ -36,19 +36,19 @@ export const backupTexts = {
   nudgeBackUp: { en: "Back up now", ar: "اعمل نسخة دلوقتي" },
   nudgeLater: { en: "Later", ar: "بعدين" },
   eraseEverythingWarning: {
-    en: "This erases your profile, plan, workouts, food days, measurements, photos, own foods and any running workout. Your check-ins and settings stay on this phone.",
-    ar: "ده هيمسح بياناتك الشخصية والخطة والتمارين وأيام الأكل والقياسات والصور وأكلاتك وأي تمرين شغال. التشيك إن والإعدادات هيفضلوا على الموبايل.",
+    en: "This erases everything the app keeps on this phone: your profile, plan, workouts, food days, measurements, photos, own foods, check-ins, settings and reminders, and any running workout. The app starts again as on the first day.",
+    ar: "ده هيمسح كل حاجة التطبيق شايلها على الموبايل ده: بياناتك الشخصية والخطة والتمارين وأيام الأكل والقياسات والصور وأكلاتك وتسجيلات حالتك والإعدادات والتنبيهات، وأي تمرين شغال. التطبيق هيبدأ من الأول كأنه أول يوم.",
   },
   eraseLogsWarning: {
     en: "This erases your plan, workouts, food days, measurements, photos, own foods and any running workout. Your profile answers, check-ins and settings stay, and the questionnaire opens filled in.",
-    ar: "ده هيمسح الخطة والتمارين وأيام الأكل والقياسات والصور وأكلاتك وأي تمرين شغال. إجاباتك الشخصية والتشيك إن والإعدادات هيفضلوا، والأسئلة هتفتح متعبية.",
+    ar: "ده هيمسح الخطة والتمارين وأيام الأكل والقياسات والصور وأكلاتك وأي تمرين شغال. إجاباتك الشخصية وتسجيلات حالتك والإعدادات هيفضلوا، والأسئلة هتفتح متعبية.",
   },
   erasedEverything: {
-    en: "Erased: profile, plan, workouts, food days, measurements, photos and own foods. Kept: check-ins and settings.",
-    ar: "اتمسح: البيانات الشخصية والخطة والتمارين وأيام الأكل والقياسات والصور وأكلاتك. فضل: التشيك إن والإعدادات.",
+    en: "Everything was erased: profile, plan, workouts, food days, measurements, photos, own foods, check-ins and settings.",
+    ar: "كل حاجة اتمسحت: البيانات الشخصية والخطة والتمارين وأيام الأكل والقياسات والصور وأكلاتك وتسجيلات حالتك والإعدادات.",
   },
   erasedLogs: {
     en: "Erased: plan, workouts, food days, measurements, photos and own foods. Kept: your answers below, check-ins and settings.",
-    ar: "اتمسح: الخطة والتمارين وأيام الأكل والقياسات والصور وأكلاتك. فضل: إجاباتك اللي تحت والتشيك إن والإعدادات.",
+    ar: "اتمسح: الخطة والتمارين وأيام الأكل والقياسات والصور وأكلاتك. فضل: إجاباتك اللي تحت وتسجيلات حالتك والإعدادات.",
   },
 } as const satisfies Record<string, LocalText>;

@@ -7,12 +7,12 @@ export const coachAnswerTexts = {
     ar: "على مستواك ({level}) وهدفك ({goal}) و{days} في الأسبوع، أنسب حاجة {template}: {description}",
   },
   planOtherDays: {
-    en: " You asked for {wish}; this program runs {days}.",
-    ar: " إنت طلبت {wish}، والبرنامج ده معمول لـ{days}.",
+    en: " You asked for {wish}; this program runs {days} a week.",
+    ar: " إنت طلبت {wish}، والبرنامج ده معمول لـ{days} في الأسبوع.",
   },
   noequip: {
     en: "Without equipment: {names}. Stop one rep short of failure and add reps (or seconds on a hold) each week.",
-    ar: "من غير أدوات: {names}. اقفل كل مجموعة قبل الفشل بعدّة واحدة، وزوّد العدّات (أو الثواني في تمارين الثبات) كل أسبوع.",
+    ar: "من غير أدوات: {names}. وقّف كل مجموعة قبل الفشل بعدّة واحدة، وزوّد العدّات (أو الثواني في تمارين الثبات) كل أسبوع.",
   },
   time: {
     en: "For 25 minutes: keep the first three exercises only, two sets each with 60 seconds rest, and drop the others.",
@@ -52,7 +52,7 @@ export const coachAnswerTexts = {
   },
   overloadNext: {
     en: "{name}: {last} kg → {next} kg (last time {reps} reps).",
-    ar: "{name}: {last} كجم → {next} كجم ({repsDone} آخر مرة).",
+    ar: "{name}: {last} كجم ← {next} كجم ({repsDone} آخر مرة).",
   },
   streakOn: { en: "You have trained {days} in a row", ar: "عندك {days} تمرين ورا بعض" },
   streakHours: { en: ", with {hours} logged.", ar: " و{hours} تمرين مسجلة." },
@@ -80,8 +80,8 @@ export const coachAnswerTexts = {
     ar: "أقدر أساعدك في: بناء خطة، بدائل من غير أدوات، تقصير التمرين، زيادة الأوزان، الاستشفاء، وأساسيات الأداء. اختار من الأزرار اللي فوق.",
   },
   applied: {
-    en: "Done. Your plan is now {template}, {days} days a week.",
-    ar: "تم. خطتك دلوقتي {template} لمدة {days} أيام في الأسبوع.",
+    en: "Done. Your plan is now {template}, {days} a week.",
+    ar: "خلاص، خطتك دلوقتي {template}، {days} في الأسبوع.",
   },
   shortened: {
     en: "Cut to three: {names}. Two sets each, 60 seconds rest, same weights: about 25 minutes.",
@@ -96,7 +96,7 @@ export const coachAnswerTexts = {
     en: "No equipment at all: {names}. Three sets each, 60 seconds rest.",
     ar: "من غير أدوات خالص: {names}. 3 مجموعات لكل تمرين و60 ثانية راحة.",
   },
-  swappedReps: { en: "{name} ({low}-{high} reps)", ar: "{name} ({reps})" },
-  swappedHold: { en: "{name} ({low}-{high} seconds)", ar: "{name} ({low}-{high} ثانية)" },
+  swappedReps: { en: "{name} ({reps})", ar: "{name} ({reps})" },
+  swappedHold: { en: "{name} ({seconds})", ar: "{name} ({seconds})" },
   noWorkoutToday: { en: "No workout today.", ar: "مفيش تمرين النهارده." },
 } as const satisfies Record<string, LocalText>;

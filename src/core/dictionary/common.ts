@@ -29,7 +29,11 @@ export const commonTexts = {
   off: { en: "Off", ar: "مقفول" },
   search: { en: "Search exercise or food", ar: "ابحث عن تمرين أو أكل" },
   allow: { en: "Allow", ar: "اسمح" },
-  restore: { en: "Restore", ar: "رجّع" },
+  restore: { en: "Restore", ar: "استرجع" },
   stepDown: { en: "{field}, decrease", ar: "{field}، قلّل" },
   stepUp: { en: "{field}, increase", ar: "{field}، زوّد" },
+  hour: { en: "Hour", ar: "الساعة" },
+  minute: { en: "Minute", ar: "الدقيقة" },
+  am: { en: "AM", ar: "ص" },
+  pm: { en: "PM", ar: "م" },
 } as const satisfies Record<string, LocalText>;

@@ -21,7 +21,7 @@ export const homeTexts = {
   checkInCta: { en: "How did you sleep? 20 seconds.", ar: "نمت إزاي؟ 20 ثانية." },
   checkInTeaser: {
     en: "Sleep, energy and soreness adjust the workout",
-    ar: "النوم والطاقة والشد بيظبطوا التمرين",
+    ar: "النوم والطاقة ووجع العضلات بيظبطوا التمرين",
   },
   trainAnyway: { en: "Train anyway: {day}", ar: "اتمرّن برضه: {day}" },
   restLine: {
@@ -30,7 +30,7 @@ export const homeTexts = {
   },
   deloadLine: {
     en: "Last three check-ins are low. Cut volume 40% this week.",
-    ar: "آخر 3 تشيك إن واطيين. خفّف المجموعات 40٪ الأسبوع ده.",
+    ar: "آخر 3 أيام حالتك كانت واطية. خفّف المجموعات 40% الأسبوع ده.",
   },
   weightNote: {
     en: "Log your weight on the progress page to see the chart.",

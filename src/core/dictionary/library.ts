@@ -33,6 +33,8 @@ export const libraryTexts = {
   },
   noAlternatives: { en: "No alternatives with your equipment.", ar: "مفيش بدائل بالأدوات اللي عندك." },
   notOpened: { en: "The video page could not be opened here.", ar: "مقدرناش نفتح صفحة الفيديو هنا." },
+  searchExercises: { en: "Search exercises", ar: "دوّر على تمرين" },
+  clearSearch: { en: "Clear search", ar: "امسح البحث" },
   addOwn: { en: "Add your own exercise", ar: "ضيف تمرين من عندك" },
   ownTag: { en: "Your own", ar: "بتاعك" },
   videoNoteOwn: {

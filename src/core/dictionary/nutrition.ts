@@ -3,13 +3,14 @@ import type { LocalText } from "../localText";
 /** The nutrition screen and the day tiles. */
 export const nutritionTexts = {
   protein: { en: "Protein", ar: "بروتين" },
+  proteinAmount: { en: "{grams} protein", ar: "{grams} بروتين" },
   carbs: { en: "Carbs", ar: "كربوهيدرات" },
   fat: { en: "Fat", ar: "دهون" },
   water: { en: "Water", ar: "مياه" },
   steps: { en: "Steps", ar: "خطوات" },
-  addWater: { en: "+250 ml", ar: "+250 مل" },
+  addWater: { en: "+250 ml", ar: "زوّد 250 مل" },
   title: { en: "Nutrition & calories", ar: "التغذية والسعرات" },
-  bmr: { en: "BMR", ar: "معدل الأيض الأساسي" },
+  bmr: { en: "BMR", ar: "الحرق وإنت مرتاح" },
   tdee: { en: "TDEE", ar: "الحرق اليومي" },
   calorieTarget: { en: "Calorie target", ar: "هدف السعرات" },
   foodLog: { en: "Food log", ar: "سجل الأكل" },
@@ -36,9 +37,9 @@ export const nutritionTexts = {
   },
   notStored: {
     en: "Not saved. Changes last only while the app is open.",
-    ar: "متسجلش على الجهاز. التغييرات هتفضل لحد ما تقفل الأبلكيشن بس.",
+    ar: "متسجلش على الجهاز. التغييرات هتفضل لحد ما تقفل التطبيق بس.",
   },
-  addSteps: { en: "+1000 steps", ar: "+1000 خطوة" },
+  addSteps: { en: "+1000 steps", ar: "زوّد 1000 خطوة" },
   stepsAmount: { en: "{n} steps", ar: "{n} خطوة" },
   searchFoods: { en: "Search foods", ar: "دوّر على أكلة" },
   clearSearch: { en: "Clear search", ar: "امسح البحث" },

@@ -3,9 +3,11 @@ import type { LocalText } from "../localText";
 /** The first-start questionnaire. */
 export const onboardingTexts = {
   intro: {
-    en: "Nine quick answers and the app sets your plan, calories and targets. Everything stays on this device.",
-    ar: "تسع إجابات سريعة والتطبيق بيظبطلك خطتك وسعراتك وأهدافك. كل حاجة بتتحفظ على موبايلك.",
+    en: "{answers} and the app sets your plan, calories and targets. Everything stays on this device.",
+    ar: "{answers} والتطبيق بيظبطلك خطتك وسعراتك وأهدافك. كل حاجة بتتحفظ على موبايلك.",
   },
+  restore: { en: "Restore from a backup", ar: "استرجع من نسخة احتياطية" },
+  haveData: { en: "Used QUARVEN before?", ar: "استخدمت QUARVEN قبل كده؟" },
   finishSetup: { en: "Start training", ar: "ابدأ التمرين" },
   note: {
     en: "Your answers stay on this phone. Nothing is uploaded.",

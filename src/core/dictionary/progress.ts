@@ -4,7 +4,7 @@ import type { LocalText } from "../localText";
 export const progressTexts = {
   stats: { en: "Statistics", ar: "الإحصائيات" },
   totalWorkouts: { en: "Workouts", ar: "تمارين" },
-  totalHours: { en: "Hours trained", ar: "ساعات تمرين" },
+  totalHours: { en: "Time trained", ar: "وقت التمرين" },
   personalRecords: { en: "Personal records", ar: "أرقامك القياسية" },
   muscleSplit: { en: "Muscle groups trained", ar: "العضلات اللي اتمرنت" },
   weeklyVolume: { en: "Weekly volume", ar: "الحجم الأسبوعي" },
@@ -15,18 +15,18 @@ export const progressTexts = {
   weekAverage: { en: "Last 7 days average", ar: "متوسط آخر 7 أيام" },
   deloadAdvice: {
     en: "Three low days in a row. Cut volume 40% this week, then rebuild.",
-    ar: "3 أيام واطيين ورا بعض. خفّف المجموعات 40٪ الأسبوع ده وارجع تاني.",
+    ar: "3 أيام واطيين ورا بعض. خفّف المجموعات 40% الأسبوع ده وارجع تاني.",
   },
   noCheckins: {
     en: "No check-ins yet. Do one from Home each day.",
-    ar: "لسه مفيش تشيك إن. من الرئيسية كل يوم.",
+    ar: "لسه مفيش تسجيل لحالتك. سجّلها من الرئيسية كل يوم.",
   },
-  setsLogged: { en: "{sets} logged across all workouts.", ar: "{sets} متسجلة في كل التمارين." },
+  setsLogged: { en: "{sets} logged across all workouts.", ar: "{sets} مسجلة في كل التمارين." },
   recoveryNote: {
-    en: "Rough guide: 48 hours of rest per muscle after its last workout. A dash means that muscle has not been trained yet. Not a medical measure.",
-    ar: "التقدير على 48 ساعة راحة لكل عضلة بعد آخر تمرين ليها. الشرطة معناها العضلة دي لسه ما اتمرنتش. مش قياس طبي.",
+    en: "Rough guide: 48 hours of rest per muscle after its last workout. A dash (–) means that muscle has not been trained yet. Not a medical measure.",
+    ar: "التقدير على 48 ساعة راحة لكل عضلة بعد آخر تمرين ليها. علامة (–) معناها إن العضلة دي لسه ما اتمرنتش. مش قياس طبي.",
   },
-  volumeThisWeek: { en: "lifted in the last 7 days", ar: "اترفعوا في آخر 7 أيام" },
+  volumeThisWeek: { en: "lifted in the last 7 days", ar: "اترفع في آخر 7 أيام" },
   volumeWeeksNote: {
     en: "Weight times reps, one bar per week, marked with the week's first day.",
     ar: "الوزن في العدّات، كل عمود أسبوع، ومكتوب تحته أول يوم فيه.",

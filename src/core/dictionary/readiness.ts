@@ -6,7 +6,7 @@ import type { LocalText } from "../localText";
  * rather than promise more than the adjustment does.
  */
 export const readinessTexts = {
-  push: { en: "Push day", ar: "يوم قوي" },
+  push: { en: "Strong day", ar: "يوم قوي" },
   normal: { en: "Normal day", ar: "يوم عادي" },
   reduce: { en: "Ease off", ar: "يوم أهدى" },
   light: { en: "Light day", ar: "خفيف النهارده" },
@@ -17,10 +17,10 @@ export const readinessTexts = {
   normalAdvice: { en: "Good to go. Run the plan as written.", ar: "تمام كده. كمّل بالخطة زي ما هي." },
   reduceAdvice: {
     en: "One set fewer per exercise, never below two, and 5% lighter. Form over numbers today.",
-    ar: "ناقص مجموعة من كل تمرين، من غير ما تنزل عن مجموعتين، وخفّف الوزن 5٪. الأداء أهم من الرقم النهارده.",
+    ar: "ناقص مجموعة من كل تمرين، من غير ما تنزل عن مجموعتين، وخفّف الوزن 5%. الأداء أهم من الرقم النهارده.",
   },
   lightAdvice: {
     en: "Take it light: two sets fewer per exercise, never below two, and 10% lighter. If you still feel wrecked, rest or walk instead.",
-    ar: "خدها خفيف: شيل مجموعتين من كل تمرين، من غير ما تنزل عن مجموعتين، وخفّف الوزن 10٪. لو لسه تعبان خد يوم راحة أو اتمشى بس.",
+    ar: "خدها خفيف: شيل مجموعتين من كل تمرين، من غير ما تنزل عن مجموعتين، وخفّف الوزن 10%. لو لسه حاسس إنك مهدود خد يوم راحة أو اتمشى بس.",
   },
 } as const satisfies Record<string, LocalText>;

@@ -7,7 +7,7 @@ export const remindersTexts = {
   reminderTime: { en: "Reminder time", ar: "وقت التنبيه" },
   waterReminder: { en: "Water reminder", ar: "تنبيه المياه" },
   waterHint: { en: "Every few hours between 9am and 9pm.", ar: "كل كام ساعة من 9 الصبح لحد 9 بالليل." },
-  everyHours: { en: "Remind me every", ar: "فكّرني كل" },
+  everyHours: { en: "How often", ar: "كل قد إيه" },
   hours: { en: "hours", ar: "ساعات" },
   extraReminder: { en: "Another reminder", ar: "تنبيه تاني" },
   extraText: { en: "Reminder text", ar: "نص التنبيه" },

@@ -12,7 +12,7 @@ export const restoreTexts = {
   onboarded: { en: "questionnaire done", ar: "الأسئلة الأولى" },
   barWeight: { en: "bar weight", ar: "وزن البار" },
   invalidBackup: { en: "That text is not a valid export.", ar: "النص ده مش نسخة صالحة من بياناتك." },
-  restored: { en: "Data restored.", ar: "تم استرجاع البيانات." },
+  restored: { en: "Data restored.", ar: "البيانات اتسترجعت." },
   archived: {
     en: "{count} older entries were moved to the archive on this device; none was left out.",
     ar: "اتنقل {count} من التسجيلات الأقدم للأرشيف على الجهاز، ومفيش حاجة اتسابت.",
@@ -21,7 +21,7 @@ export const restoreTexts = {
   days: { en: "food days", ar: "أيام أكل" },
   body: { en: "measurements", ar: "قياسات" },
   photos: { en: "photos", ar: "صور" },
-  checkins: { en: "check-ins", ar: "تشيك إن" },
+  checkins: { en: "check-ins", ar: "تسجيلات الحالة" },
   ownExercises: { en: "your own exercises", ar: "تمارينك الخاصة" },
   ownFoods: { en: "own foods", ar: "أكلاتك" },
   listSemicolon: { en: "; ", ar: "؛ " },

@@ -12,7 +12,7 @@ export const sessionTexts = {
   setWeight: { en: "Set weight", ar: "وزن المجموعة" },
   warmupSets: { en: "Warm-up sets", ar: "مجموعات التسخين" },
   rpe: { en: "RPE", ar: "RPE" },
-  sessionAdapted: { en: "Adjusted to your check-in", ar: "متظبط على تشيك إن النهارده" },
+  sessionAdapted: { en: "Adjusted to your check-in", ar: "متظبط على حالتك النهارده" },
   noWorkout: { en: "No workout running. Start one from Home.", ar: "مفيش تمرين شغال. ابدأ من الرئيسية." },
   clock: { en: "Workout time", ar: "وقت التمرين" },
   progress: { en: "Sets logged", ar: "المجموعات المسجلة" },
@@ -34,12 +34,12 @@ export const sessionTexts = {
   keepTraining: { en: "Keep training", ar: "كمّل التمرين" },
   discard: { en: "Discard", ar: "ألغيه" },
   setsProgress: { en: "{ticked}/{sets}", ar: "{ticked}/{sets}" },
-  exerciseMeta: { en: "{sets} · {reps} · {rest}s rest", ar: "{sets} · {reps} · {rest} ث راحة" },
+  exerciseMeta: { en: "{sets} · {reps} · {rest} s rest", ar: "{sets} · {reps} · {rest} ث راحة" },
   secondsShort: { en: "{seconds}s", ar: "{seconds} ث" },
   setWeightLabel: { en: "Set {n} weight (kg)", ar: "وزن المجموعة {n} (كجم)" },
   setRepsLabel: { en: "Set {n} reps", ar: "عدّات المجموعة {n}" },
   exerciseMetaHold: {
-    en: "{sets} · {low}-{high}s hold · {rest}s rest",
+    en: "{sets} · {low}-{high} s hold · {rest} s rest",
     ar: "{sets} · {low}-{high} ث ثبات · {rest} ث راحة",
   },
   seconds: { en: "Seconds", ar: "ثواني" },
@@ -71,7 +71,7 @@ export const sessionTexts = {
   },
   hintProgressAdjusted: {
     en: "You hit all reps last time on an adjusted day. Your usual weight is now {w} kg.",
-    ar: "آخر مرة عملت كل العدّات في يوم متظبط على التشيك إن. وزنك المعتاد بقى {w} كجم.",
+    ar: "آخر مرة عملت كل العدّات في يوم متظبط على حالتك. وزنك المعتاد بقى {w} كجم.",
   },
   hintStay: {
     en: "Stay at {w} kg until you hit {reps} in every set.",
@@ -81,7 +81,7 @@ export const sessionTexts = {
   plateEachSide: { en: "Each side: {plates} kg", ar: "في كل جنب: {plates} كجم" },
   plateLeftover: {
     en: "{line} ({left} kg per side the plates can't make)",
-    ar: "{line} (ناقص {left} كجم في كل جنب مش متاح بالأقراص)",
+    ar: "{line} (ناقص {left} كجم في كل جنب مش متاح بالطارات)",
   },
   askHeavy: {
     en: "{value} kg is more than {limit} kg. Keep it?",
@@ -93,7 +93,6 @@ export const sessionTexts = {
   },
   keepNumber: { en: "Keep {value}", ar: "ثبّت {value}" },
   fixNumber: { en: "Fix it", ar: "هصلّحه" },
-  lessRest: { en: "−15s", ar: "−15 ث" },
   lessRestLabel: { en: "15 seconds less rest", ar: "راحة أقل 15 ثانية" },
   moreRestLabel: { en: "15 seconds more rest", ar: "راحة أكتر 15 ثانية" },
   finishAsk: { en: "Finish and save this workout?", ar: "تخلّص التمرين وتحفظه في السجل؟" },

@@ -17,7 +17,7 @@ export const workoutsTexts = {
   noWorkoutToday: { en: "No workout scheduled today.", ar: "مفيش تمرين النهارده." },
   reorderHint: { en: "Use the arrows to move an exercise.", ar: "استخدم الأسهم لترتيب التمارين." },
   todayList: { en: "Today's exercises", ar: "تمارين النهارده" },
-  pickProgram: { en: "Pick a program from your profile.", ar: "اختار برنامج من صفحة حسابي." },
+  pickProgram: { en: "Pick a program from your profile.", ar: "اختار برنامج من صفحة ملفي." },
   scheduleHint: {
     en: "Tap a day to cycle its workout or make it a rest day.",
     ar: "اضغط على اليوم عشان تغيّر التمرين أو تخليه راحة.",

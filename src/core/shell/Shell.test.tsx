@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from "@testing-librar
 import { describe, expect, it } from "vitest";
 import { type FakeDevice, fakeDevice } from "../../platform/fakeDevice";
 import { memoryStorage } from "../../platform/storage";
+import { exportText } from "../../profile/backup";
 import { pickTemplate } from "../../training/plans";
 import { defaultProfile, defaultSettings } from "../model/defaults";
 import { profileView } from "../model/profile";
@@ -44,9 +45,9 @@ describe("Shell", () => {
     const { store, container } = renderShell({
       "qv.profile.v1": { ...defaultProfile, level: "beginner", goal: "cut" },
     });
-    fireEvent.click(screen.getByRole("button", { name: "التالي" }));
-    fireEvent.click(screen.getByRole("button", { name: "التالي" }));
     fireEvent.click(screen.getByRole("button", { name: "English" }));
+    fireEvent.click(screen.getByRole("button", { name: "Next" }));
+    fireEvent.click(screen.getByRole("button", { name: "Next" }));
     fireEvent.click(screen.getByRole("button", { name: "Start training" }));
     expect(store.data.profile).toMatchObject({ onboarded: true, lang: "en" });
     expect(store.data.plan?.programId).toBe(pickTemplate(profileView(store.data.profile)));
@@ -54,6 +55,24 @@ describe("Shell", () => {
     expect(container.querySelector(".app")?.getAttribute("dir")).toBe("ltr");
     const lit = screen.getAllByRole("button").filter((b) => b.getAttribute("aria-current") === "page");
     expect(lit.map((b) => b.textContent)).toEqual(["Home"]);
+  });
+
+  it("restores a backup from the questionnaire's first page and opens the app on it", () => {
+    const source = createStore({ storage: memoryStorage({}) });
+    source.update({ profile: { ...profile, lang: "en" }, history: [record(1)] });
+    const backup = exportText(source.data);
+    const { store } = renderShell({});
+    fireEvent.click(screen.getByRole("button", { name: "English" }));
+    fireEvent.click(screen.getByRole("button", { name: "Restore from a backup" }));
+    fireEvent.input(screen.getByLabelText("Text to restore"), { target: { value: "not a backup" } });
+    fireEvent.click(screen.getByRole("button", { name: "Restore" }));
+    expect(screen.getByText("That text is not a valid export.")).toBeTruthy();
+    expect(store.data.profile.onboarded).toBe(false);
+    fireEvent.input(screen.getByLabelText("Text to restore"), { target: { value: backup } });
+    fireEvent.click(screen.getByRole("button", { name: "Restore" }));
+    expect(store.data.profile).toMatchObject({ name: "Omar", onboarded: true });
+    expect(store.data.history.map((r) => r.id)).toEqual(["s-1"]);
+    expect(screen.getByRole("navigation", { name: "App sections" })).toBeTruthy();
   });
 
   it("moves the focus to the new heading when finishing the questionnaire removes the focused button", () => {

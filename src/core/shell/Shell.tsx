@@ -3,7 +3,7 @@ import type { Device } from "../../platform/device";
 import { OnboardingImport } from "../../profile/OnboardingImport";
 import { OnboardingScreen } from "../../profile/OnboardingScreen";
 import { applyReminders } from "../../profile/reminders";
-import { themeStyle, themeVariables } from "../../profile/themeVariables";
+import { themeFor, themeStyle, themeVariables } from "../../profile/themeVariables";
 import { knowOwnExercises } from "../../training/catalogue";
 import { finishOnboarding } from "../../training/planChanges";
 import { startDayPatch } from "../../training/workout";
@@ -133,7 +133,14 @@ export function Shell({ store, device }: { store: AppStoreHandle; device: Device
   }, [lang, dir]);
 
   const vars = themeVariables(data.settings);
-  const container = { class: "app", dir, lang, style: themeStyle(vars) };
+  // The theme's name lets a stylesheet add what colours alone cannot, such as the light cards' shadow.
+  const container = {
+    class: "app",
+    dir,
+    lang,
+    "data-theme": themeFor(data.settings.theme).key,
+    style: themeStyle(vars),
+  };
 
   if (!ready) {
     return (
@@ -148,6 +155,7 @@ export function Shell({ store, device }: { store: AppStoreHandle; device: Device
         <OnboardingScreen
           initial={profileView(data.profile)}
           onDone={onboarded}
+          restore={{ store, device }}
           firstPageExtra={(pageLang) => <OnboardingImport store={store} device={device} lang={pageLang} />}
         />
       </div>

@@ -90,3 +90,28 @@ describe("two tabs open at once", () => {
     expect(stored(storage, "qv.days.v1")).toEqual([{ d: day, meals: [], water: 500, steps: 0 }]);
   });
 });
+
+describe("two tabs archiving at once", () => {
+  it("write their chunks one after the other, never one over the other", () => {
+    const record = (n: number): SessionRecord => ({
+      id: `s-${n}`,
+      date: `2026-${String(1 + Math.floor(n / 28)).padStart(2, "0")}-${String(1 + (n % 28)).padStart(2, "0")}`,
+      dayId: "d",
+      dayName: { en: "Push", ar: "دفع" },
+      durationSec: 1800,
+      items: [],
+      volume: 0,
+    });
+    const history = Array.from({ length: 30 }, (_, n) => record(100 - n));
+    const { storage, a, b } = twoTabs({ "qv.profile.v1": profile, "qv.history.v1": history });
+    a.loadArchive();
+    b.loadArchive();
+    // Each tab finishes a workout, so each cuts its oldest one into the archive.
+    a.update({ history: [record(200), ...a.data.history] });
+    b.update({ history: [record(201), ...b.data.history] });
+    const reopened = createStore({ storage, watch: () => () => {}, ...neverTimer });
+    reopened.loadArchive();
+    const kept = new Set([...reopened.data.history, ...reopened.archive.entries.history].map((r) => r.id));
+    for (const id of ["s-200", "s-201", ...history.map((r) => r.id)]) expect(kept.has(id), id).toBe(true);
+  });
+});

@@ -111,7 +111,7 @@ export const chestBackExercises: readonly Exercise[] = [
     rest: 60,
     how: {
       en: "Hands under the shoulders, body in one line. Lower until the chest is a fist off the floor, then press up.",
-      ar: "الإيد تحت الكتف والجسم خط واحد. انزل لحد ما صدرك يبقى بعيد عن الأرض شبر واطلع.",
+      ar: "الإيد تحت الكتف والجسم خط واحد. انزل لحد ما صدرك يبقى بعيد عن الأرض قد قبضة إيد واطلع.",
     },
   },
   {
