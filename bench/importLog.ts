@@ -15,6 +15,7 @@ interface ImportBenchResult {
   workouts: number;
   textMs: number;
   parseOnlyMs: number;
+  splitOnlyMs: number;
   previewMs: number;
   longestPauseMs: number;
   importMs: number;
@@ -86,11 +87,17 @@ window.runImportBench = async () => {
   const textMs = performance.now() - textStart;
   if (plain.length === 0) throw new Error("empty log");
 
-  // The registry's parser alone, in one go with no slices: the floor under any preview.
+  // The registry's parser alone, in one go with no slices, for comparison: the preview leaves it
+  // only the lines that are not written plainly, and this log has none.
   const { default: Papa } = await import("papaparse");
   const parseStart = performance.now();
   Papa.parse<string[]>(plain, { delimiter: ";" });
   const parseOnlyMs = performance.now() - parseStart;
+
+  // The rows alone, split as the preview splits them, slices and turns of the page included.
+  const splitStart = performance.now();
+  await readCsvRows(plain, ";", () => {});
+  const splitOnlyMs = performance.now() - splitStart;
 
   const store = createStore({ storage: memoryStorage() });
 
@@ -131,6 +138,7 @@ window.runImportBench = async () => {
     workouts: value.preview.workouts,
     textMs,
     parseOnlyMs,
+    splitOnlyMs,
     previewMs: value.previewMs,
     longestPauseMs: longest,
     importMs,

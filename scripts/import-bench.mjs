@@ -57,6 +57,10 @@ export async function importFigures(browser, { root, outDir, throttle, report, n
     lines(
       `  (the CSV parser alone, in one go: ${parseOnly.toFixed(0)} ms, ${(parseOnly / text).toFixed(1)} x reading as text)`,
     );
+    const splitOnly = median(results.map((r) => r.splitOnlyMs));
+    lines(
+      `  (the rows alone, split as the preview splits them: ${splitOnly.toFixed(0)} ms, ${(splitOnly / text).toFixed(1)} x reading as text)`,
+    );
     const pause = median(results.map((r) => r.longestPauseMs));
     report(`longest pause while previewing, ${throttle}x CPU`, `${pause.toFixed(0)} ms`, "-", null);
     const whole = median(results.map((r) => r.importMs));

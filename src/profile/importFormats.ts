@@ -337,36 +337,78 @@ function unitOfRow(layout: Layout, row: readonly string[]): LoadUnit | null {
 }
 
 type RowReading =
-  | { kind: "set"; key: string; moment: { start: number; date: DayKey }; set: ImportedSet }
+  | { kind: "set"; moment: { start: number; date: DayKey }; set: ImportedSet }
   | { kind: "skip"; reason: keyof SkippedRows }
   | { kind: "problem"; problem: RowProblem };
 
-/** Reads one row whose fields stand where the header says. */
-function readRow(layout: Layout, row: readonly string[]): RowReading {
-  const { columns, decimalComma } = layout;
-  // A missing column reads as undefined, as a missing cell of a short row does.
-  const cell = (field: Field): string | undefined => row[columns[field]];
-  const kind = setKind(layout, cell("order"));
+/** A few thousand distinct cells are remembered; a log with more starts over, which costs only time. */
+const cellsKept = 4096;
+
+/**
+ * The readings of one log's cells, each distinct text of a column read once: a long log repeats
+ * the same set orders, numbers and starts on row after row, so most cells are read by comparing
+ * them with the cell above or looking them up.
+ */
+interface CellReadings {
+  kind(cell: string | undefined): SetKind;
+  moment(cell: string | undefined): { start: number; date: DayKey } | null;
+  weight(cell: string | undefined): number | null;
+  reps(cell: string | undefined): number | null;
+  seconds(cell: string | undefined): number | null;
+  rpe(cell: string | undefined): number | null;
+}
+
+/** `read` with its answers kept: the last cell's at hand, the others in a table. */
+function remembered<T>(read: (cell: string | undefined) => T): (cell: string | undefined) => T {
+  const known = new Map<string | undefined, T>();
+  let lastCell: string | undefined;
+  let lastValue = read(undefined);
+  known.set(undefined, lastValue);
+  return (cell) => {
+    if (cell === lastCell) return lastValue;
+    let value = known.get(cell);
+    if (value === undefined && !known.has(cell)) {
+      if (known.size >= cellsKept) known.clear();
+      value = read(cell);
+      known.set(cell, value);
+    }
+    lastCell = cell;
+    lastValue = value as T;
+    return lastValue;
+  };
+}
+
+function cellReadings(layout: Layout): CellReadings {
+  const number = (cell: string | undefined) => readNumber(cell, layout.decimalComma);
+  return {
+    kind: remembered((cell) => setKind(layout, cell)),
+    moment: remembered(readMoment),
+    weight: remembered(number),
+    reps: remembered(number),
+    seconds: remembered(layout.columns.time !== -1 ? readClockTime : number),
+    rpe: remembered(number),
+  };
+}
+
+/** Reads one row whose fields stand where the header says; a missing cell reads as undefined. */
+function readRow(layout: Layout, cells: CellReadings, row: readonly string[]): RowReading {
+  const { columns } = layout;
+  const kind = cells.kind(row[columns.order]);
   if (kind === null) return { kind: "problem", problem: "setOrder" };
   if (kind === "restTimer" || kind === "note") return { kind: "skip", reason: kind };
-  if ((cell("exercise") ?? "").trim() === "") return { kind: "problem", problem: "exercise" };
-  const moment = readMoment(cell("date"));
+  if ((row[columns.exercise] ?? "").trim() === "") return { kind: "problem", problem: "exercise" };
+  const moment = cells.moment(row[columns.date]);
   if (!moment) return { kind: "problem", problem: "date" };
-  const load = readNumber(cell("weight"), decimalComma);
-  const reps = readNumber(cell("reps"), decimalComma);
-  const seconds =
-    columns.time !== -1 ? readClockTime(cell("time")) : readNumber(cell("seconds"), decimalComma);
-  const rpe = readNumber(cell("rpe"), decimalComma);
+  const load = cells.weight(row[columns.weight]);
+  const reps = cells.reps(row[columns.reps]);
+  const seconds = cells.seconds(row[columns.time !== -1 ? columns.time : columns.seconds]);
+  const rpe = cells.rpe(row[columns.rpe]);
   if (load === null || reps === null || seconds === null || rpe === null)
     return { kind: "problem", problem: "number" };
   if (kind === "warmup") return { kind: "skip", reason: "warmup" };
   if (reps === 0 && seconds === 0) return { kind: "skip", reason: "noWork" };
-  // Parts joined by the unit separator, which no name holds; a NUL would be changed by the HTML
-  // parser in the one-file build, whose inline script must keep the hash it was built with.
-  const key = `${(cell("number") ?? "").trim()}\u001f${(cell("date") ?? "").trim()}\u001f${(cell("title") ?? "").trim()}`;
   return {
     kind: "set",
-    key,
     moment,
     set: {
       load,
@@ -378,17 +420,30 @@ function readRow(layout: Layout, row: readonly string[]): RowReading {
   };
 }
 
+/** The workout a row belongs to: its number, start and name, as the file wrote them. */
+function workoutKey(layout: Layout, row: readonly string[]): string {
+  const { columns } = layout;
+  // Parts joined by the unit separator, which no name holds; a NUL would be changed by the HTML
+  // parser in the one-file build, whose inline script must keep the hash it was built with.
+  return `${(row[columns.number] ?? "").trim()}\u001f${(row[columns.date] ?? "").trim()}\u001f${(row[columns.title] ?? "").trim()}`;
+}
+
 /**
  * A row with one field too many from an unquoted comma inside a name: the two halves are joined
  * again at the first text column where the row then reads.
  */
-function mendedRow(layout: Layout, row: readonly string[], width: number): string[] | null {
+function mendedRow(
+  layout: Layout,
+  cells: CellReadings,
+  row: readonly string[],
+  width: number,
+): string[] | null {
   if (row.length !== width + 1 || layout.decimalComma) return null;
   for (const field of layout.textColumns) {
     const at = layout.columns[field];
     if (at === -1) continue;
     const joined = [...row.slice(0, at), `${row[at]},${row[at + 1]}`, ...row.slice(at + 2)];
-    if (readRow(layout, joined).kind !== "problem") return joined;
+    if (readRow(layout, cells, joined).kind !== "problem") return joined;
   }
   return null;
 }
@@ -397,25 +452,23 @@ interface OpenWorkout {
   workout: ImportedWorkout;
   /** The folded name of the item rows are being added to. */
   lastName: string;
-  /** That item's name as the last row wrote it, so a repeated name is not folded again. */
-  lastRaw: string | null;
 }
 
 const foldName = (name: string) => name.trim().replace(/\s+/g, " ").toLowerCase();
 
+/** A name as an item keeps it and as items are compared, each distinct name of a log worked out once. */
+interface ItemName {
+  shown: string;
+  folded: string;
+}
+
 /** Adds one set to its workout: to the last item when the exercise goes on, else to a new item. */
-function addSet(open: OpenWorkout, name: string, category: string, set: ImportedSet): void {
+function addSet(open: OpenWorkout, name: ItemName, category: string, set: ImportedSet): void {
   const items = open.workout.items;
   const last = items[items.length - 1];
-  if (last && name === open.lastRaw) {
-    last.sets.push(set);
-    return;
-  }
-  const folded = foldName(name);
-  if (last && open.lastName === folded) last.sets.push(set);
-  else items.push({ name: name.trim().replace(/\s+/g, " "), category: category.trim(), sets: [set] });
-  open.lastName = folded;
-  open.lastRaw = name;
+  if (last && open.lastName === name.folded) last.sets.push(set);
+  else items.push({ name: name.shown, category: category.trim(), sets: [set] });
+  open.lastName = name.folded;
 }
 
 /** The workout's length from the row that opened it: its duration cell, or end minus start. */
@@ -452,49 +505,79 @@ export function trainingLogReader(header: readonly string[], delimiter: string):
   const open = new Map<string, OpenWorkout>();
   let unitSeen = layout.weightUnit === "kg" || layout.weightUnit === "lb";
   // The rows of one workout repeat its key; the open workout is kept at hand for the next row.
-  let lastKey: string | null = null;
+  const cells = cellReadings(layout);
+  const { columns } = layout;
+  // The rows of one workout repeat the cells that name it; the last row's are kept to compare.
+  let lastRow: readonly string[] | null = null;
   let lastWorkout: OpenWorkout | null = null;
+  const names = new Map<string, ItemName>();
+
+  const sameWorkout = (row: readonly string[], last: readonly string[]) =>
+    row[columns.date] === last[columns.date] &&
+    (found.format === "fitnotes" ||
+      (row[columns.number] === last[columns.number] && row[columns.title] === last[columns.title]));
 
   const workoutFor = (reading: Extract<RowReading, { kind: "set" }>, row: readonly string[]): OpenWorkout => {
-    const key = found.format === "fitnotes" ? reading.moment.date : reading.key;
-    if (key === lastKey && lastWorkout) return lastWorkout;
+    if (lastWorkout && lastRow && sameWorkout(row, lastRow)) {
+      lastRow = row;
+      return lastWorkout;
+    }
+    const key = found.format === "fitnotes" ? reading.moment.date : workoutKey(found, row);
     let workout = open.get(key);
     if (!workout) {
       const { start, date } = reading.moment;
-      const title = (row[found.columns.title] ?? "").trim();
       workout = {
-        workout: { start, date, name: title, durationSec: durationOf(found, row, start), items: [] },
+        workout: {
+          start,
+          date,
+          name: (row[columns.title] ?? "").trim(),
+          durationSec: durationOf(found, row, start),
+          items: [],
+        },
         lastName: "",
-        lastRaw: null,
       };
       open.set(key, workout);
     }
-    lastKey = key;
+    lastRow = row;
     lastWorkout = workout;
     return workout;
   };
 
+  // Rows of one exercise follow each other; the last name is compared before the table is asked.
+  let lastRaw: string | null = null;
+  let lastName: ItemName | null = null;
+  const nameOf = (raw: string): ItemName => {
+    if (lastName && raw === lastRaw) return lastName;
+    let name = names.get(raw);
+    if (!name) {
+      name = { shown: raw.trim().replace(/\s+/g, " "), folded: foldName(raw) };
+      if (names.size >= cellsKept) names.clear();
+      names.set(raw, name);
+    }
+    lastRaw = raw;
+    lastName = name;
+    return name;
+  };
+
   const addRow = (raw: readonly string[], line: number) => {
     if (raw.length === 1 && (raw[0] ?? "").trim() === "") return;
-    const row = raw.length === width ? raw : mendedRow(found, raw, width);
+    const row = raw.length === width ? raw : mendedRow(found, cells, raw, width);
     if (!row) {
       problems.push({ line, problem: "fields" });
       return;
     }
-    const reading = readRow(found, row);
+    const reading = readRow(found, cells, row);
     if (reading.kind === "problem") problems.push({ line, problem: reading.problem });
     if (reading.kind === "skip") skipped[reading.reason] += 1;
     if (reading.kind !== "set") return;
     unitSeen ||= reading.set.unit !== null;
-    const category = found.columns.category === -1 ? "" : (row[found.columns.category] ?? "");
-    addSet(workoutFor(reading, row), row[found.columns.exercise] ?? "", category, reading.set);
+    const category = columns.category === -1 ? "" : (row[columns.category] ?? "");
+    addSet(workoutFor(reading, row), nameOf(row[columns.exercise] ?? ""), category, reading.set);
   };
 
   return {
     add(rows, firstLine) {
-      rows.forEach((row, index) => {
-        addRow(row, firstLine + index);
-      });
+      for (let index = 0; index < rows.length; index++) addRow(rows[index] ?? [], firstLine + index);
     },
     result: () => ({
       format: found.format,
