@@ -239,7 +239,11 @@ function StatusLines({
 function ClearAllRow({ store }: { store: AppStore }) {
   const lang = store.lang;
   // The questionnaire takes the screen's place at once and says what was erased.
-  const clearAll = useEraseConfirm("everything", () => applyErase(store, eraseEverything()));
+  // Everything includes the copies kept aside: they are the user's data too.
+  const clearAll = useEraseConfirm("everything", () => {
+    applyErase(store, eraseEverything());
+    store.removeKeptAside();
+  });
   return (
     <>
       <SettingRow label={lookupText("settings.clearAll", lang)}>

@@ -433,19 +433,29 @@ describe("SettingsScreen clear-all and storage", () => {
     expect(store.data.settings).toEqual(defaultSettings);
   });
 
+  it("takes the copies kept aside with everything else", () => {
+    const { store, storage } = setup();
+    storage.texts.set("qv.plan.v1.broken", '{"old":true}');
+    expect(store.keptAside()).toHaveLength(1);
+    press("Erase everything", row("Erase everything"));
+    press("Tap again to erase everything");
+    expect(store.keptAside()).toEqual([]);
+    expect(storage.texts.has("qv.plan.v1.broken")).toBe(false);
+  });
+
   it("names all it erases before the second press, and the questionnaire says it after", () => {
     setup({ docs: { history: [session] } });
     expect(screen.queryByText(/^This erases/)).toBeNull();
     press("Erase everything", row("Erase everything"));
     expect(
       screen.getByText(
-        "This erases everything the app keeps on this phone: your profile, plan, workouts, food days, measurements, photos, own foods, check-ins, settings and reminders, and any running workout. The app starts again as on the first day.",
+        "This erases everything the app keeps on this phone: your profile, plan, workouts, food days, measurements, photos, own foods, own exercises, check-ins, settings and reminders, any running workout and the copies kept aside. The app starts again as on the first day.",
       ),
     ).toBeTruthy();
     press("Tap again to erase everything");
     expect(
       screen.getByText(
-        "كل حاجة اتمسحت: البيانات الشخصية والخطة والتمارين وأيام الأكل والقياسات والصور وأكلاتك وتسجيلات حالتك والإعدادات.",
+        "كل حاجة اتمسحت: البيانات الشخصية والخطة والتمارين وأيام الأكل والقياسات والصور وأكلاتك والتمارين اللي من عندك وتسجيلات حالتك والإعدادات والنسخ المتشالة على جنب.",
       ),
     ).toBeTruthy();
   });

@@ -36,16 +36,16 @@ export const backupTexts = {
   nudgeBackUp: { en: "Back up now", ar: "اعمل نسخة دلوقتي" },
   nudgeLater: { en: "Later", ar: "بعدين" },
   eraseEverythingWarning: {
-    en: "This erases everything the app keeps on this phone: your profile, plan, workouts, food days, measurements, photos, own foods, check-ins, settings and reminders, and any running workout. The app starts again as on the first day.",
-    ar: "ده هيمسح كل حاجة التطبيق شايلها على الموبايل ده: بياناتك الشخصية والخطة والتمارين وأيام الأكل والقياسات والصور وأكلاتك وتسجيلات حالتك والإعدادات والتنبيهات، وأي تمرين شغال. التطبيق هيبدأ من الأول كأنه أول يوم.",
+    en: "This erases everything the app keeps on this phone: your profile, plan, workouts, food days, measurements, photos, own foods, own exercises, check-ins, settings and reminders, any running workout and the copies kept aside. The app starts again as on the first day.",
+    ar: "ده هيمسح كل حاجة التطبيق شايلها على الموبايل ده: بياناتك الشخصية والخطة والتمارين وأيام الأكل والقياسات والصور وأكلاتك والتمارين اللي من عندك وتسجيلات حالتك والإعدادات والتنبيهات، وأي تمرين شغال والنسخ المتشالة على جنب. التطبيق هيبدأ من الأول كأنه أول يوم.",
   },
   eraseLogsWarning: {
-    en: "This erases your plan, workouts, food days, measurements, photos, own foods and any running workout. Your profile answers, check-ins and settings stay, and the questionnaire opens filled in.",
-    ar: "ده هيمسح الخطة والتمارين وأيام الأكل والقياسات والصور وأكلاتك وأي تمرين شغال. إجاباتك الشخصية وتسجيلات حالتك والإعدادات هيفضلوا، والأسئلة هتفتح متعبية.",
+    en: "This erases your plan, workouts, food days, measurements, photos, own foods, own exercises and any running workout. Your profile answers, check-ins and settings stay, and the questionnaire opens filled in.",
+    ar: "ده هيمسح الخطة والتمارين وأيام الأكل والقياسات والصور وأكلاتك والتمارين اللي من عندك وأي تمرين شغال. إجاباتك الشخصية وتسجيلات حالتك والإعدادات هيفضلوا، والأسئلة هتفتح متعبية.",
   },
   erasedEverything: {
-    en: "Everything was erased: profile, plan, workouts, food days, measurements, photos, own foods, check-ins and settings.",
-    ar: "كل حاجة اتمسحت: البيانات الشخصية والخطة والتمارين وأيام الأكل والقياسات والصور وأكلاتك وتسجيلات حالتك والإعدادات.",
+    en: "Everything was erased: profile, plan, workouts, food days, measurements, photos, own foods, own exercises, check-ins, settings and the copies kept aside.",
+    ar: "كل حاجة اتمسحت: البيانات الشخصية والخطة والتمارين وأيام الأكل والقياسات والصور وأكلاتك والتمارين اللي من عندك وتسجيلات حالتك والإعدادات والنسخ المتشالة على جنب.",
   },
   erasedLogs: {
     en: "Erased: plan, workouts, food days, measurements, photos and own foods. Kept: your answers below, check-ins and settings.",
