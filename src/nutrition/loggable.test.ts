@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { DayLog, MealEntry, OwnFood } from "../core/model/nutrition";
+import { mahshiPlate } from "../core/testing/ownFoods";
 import { foods } from "./foods";
 import {
   type Amount,
@@ -19,16 +20,7 @@ const byId = (id: string) => {
   return catalogueLogFood(food);
 };
 
-const plate: OwnFood = {
-  id: "own-1-1",
-  name: { en: "", ar: "محشي ماما" },
-  portion: { name: "طبق", g: 350 },
-  per: "portion",
-  kcal: 520,
-  p: 12,
-  c: 70,
-  f: 20,
-};
+const plate: OwnFood = mahshiPlate("own-1-1");
 
 describe("household amounts", () => {
   it.each<[string, Amount, number, string, string]>([

@@ -7,6 +7,7 @@ import type { AppState } from "../core/model/state";
 import { storedKeys } from "../core/model/storedKeys";
 import type { ActiveSession, SessionRecord } from "../core/model/training";
 import { createStore } from "../core/store/store";
+import { mahshiPlate } from "../core/testing/ownFoods";
 import { renderView } from "../core/testing/screenHost";
 import type { Device } from "../platform/device";
 import { fakeDevice } from "../platform/fakeDevice";
@@ -258,18 +259,7 @@ describe("SettingsScreen export and import", () => {
         list: [{ id: "own-1", name: "Landmine press", group: "shoulders", equip: "barbell", kind: "reps" }],
         names: [{ name: "landmine press", exId: "own-1" }],
       },
-      ownFoods: [
-        {
-          id: "f-1",
-          name: { en: "", ar: "محشي ماما" },
-          portion: { name: "طبق", g: 350 },
-          per: "portion",
-          kcal: 520,
-          p: 12,
-          c: 70,
-          f: 20,
-        },
-      ],
+      ownFoods: [mahshiPlate()],
     };
     setup({ docs });
     press("Export");

@@ -4,6 +4,7 @@ import { defaultProfile, defaultSettings } from "../core/model/defaults";
 import { backupFixtures } from "../core/model/migrationFixtures";
 import { formatTable } from "../core/model/migrations";
 import { readDocument } from "../core/model/readers";
+import { mahshiPlate } from "../core/testing/ownFoods";
 import { exportedFields, exportText } from "./backup";
 import { type BackupReading, type RestoreBase, readBackup, restoredUnchanged } from "./restore";
 import { restoreSummary } from "./restoreSummary";
@@ -435,16 +436,7 @@ describe("readBackup over random and mutated export texts", () => {
 });
 
 describe("readBackup: own foods", () => {
-  const food = {
-    id: "f-1",
-    name: { en: "", ar: "محشي ماما" },
-    portion: { name: "طبق", g: 350 },
-    per: "portion",
-    kcal: 520,
-    p: 12,
-    c: 70,
-    f: 20,
-  } as const;
+  const food = mahshiPlate();
   const here = { ...base, ownFoods: [{ ...food, id: "f-here" }] };
 
   it("takes the backup's own foods in place of those here", () => {
