@@ -111,7 +111,7 @@ export function DataSection({ store, device }: { store: AppStore; device: Device
         </PanelRow>
         <PanelRow
           lang={lang}
-          label={t("importLog.title")}
+          label={t("importLog.row")}
           action={t("importLog.title")}
           open={panel === "importLog"}
           onToggle={toggle("importLog")}

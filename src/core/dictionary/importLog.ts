@@ -3,6 +3,7 @@ import type { LocalText } from "../localText";
 /** Bringing the log of another training app in: choosing the file, the preview, the names, the outcome. */
 export const importLogTexts = {
   title: { en: "Import from another app", ar: "استورد من تطبيق تاني" },
+  row: { en: "Another app's log", ar: "سجل تطبيق تاني" },
   hint: {
     en: "Reads the CSV logs of Strong, Hevy and FitNotes. Nothing is saved until you confirm.",
     ar: "بيقرا ملفات CSV بتاعة Strong وHevy وFitNotes. مفيش حاجة بتتحفظ غير لما توافق.",
