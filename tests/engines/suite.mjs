@@ -168,7 +168,8 @@ export function engineSuite(launch) {
           const problems = [...page.problems, ...firstPage, ...(await failedLoads(page))];
           if (problems.length) failures.push(`run ${run}: ${problems.join("; ")}`);
         } catch (error) {
-          failures.push(`run ${run}: ${error.message}`);
+          // A driver's error may carry no message; its name still says which call failed.
+          failures.push(`run ${run}: ${error.name}: ${error.message}`);
         } finally {
           await page.close();
         }
