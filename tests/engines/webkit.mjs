@@ -119,7 +119,12 @@ export async function launchWebKit() {
   return {
     name: "WebKit",
     async newPage() {
-      const driver = await withDeadline(newSession(server), startMs, "a new WebKit session");
+      // WebKitWebDriver now and then never answers a request for a new session, before any page of the
+      // app is open; that says nothing of the app, so one more session is asked for. The driver's
+      // process group, stopped at the end, takes the browser of the one that hung.
+      const driver = await withDeadline(newSession(server), startMs, "a new WebKit session").catch(() =>
+        withDeadline(newSession(server), startMs, "a new WebKit session, asked for again"),
+      );
       sessions.add(driver);
       await driver.manage().setTimeouts({ pageLoad: stepMs, script: stepMs });
       await driver.manage().window().setRect({ width: 390, height: 844 });
