@@ -1,4 +1,4 @@
-import { restLengthSeconds } from "../core/model/choices";
+import { restLengthSeconds, restStepSeconds } from "../core/model/choices";
 import type { Plan, RunningRest } from "../core/model/training";
 import { findExercise } from "../training/catalogue";
 import { sessionPlanItem } from "../training/loads";
@@ -8,7 +8,7 @@ import { roundedRest } from "../training/plans";
 export const restChoices: readonly number[] = restLengthSeconds;
 
 /** What "+15s" adds to the time left and "−15s" takes off. */
-export const restExtraSeconds = 15;
+export const restExtraSeconds = restStepSeconds;
 
 /** The rest of an exercise that prescribes none. */
 export const defaultRestLength = 60;

@@ -1,4 +1,4 @@
-import { restLengthSeconds } from "../core/model/choices";
+import { restLengthSeconds, restStepSeconds } from "../core/model/choices";
 
 /** The rest lengths offered on the timers screen, in seconds, shortest first: the settings' own. */
 export const restLengths: readonly number[] = restLengthSeconds;
@@ -7,4 +7,4 @@ export const restLengths: readonly number[] = restLengthSeconds;
 export const startingRestLength = 60;
 
 /** What "+15s" adds to the time left, in seconds. */
-export const extraRestSeconds = 15;
+export const extraRestSeconds = restStepSeconds;

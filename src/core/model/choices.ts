@@ -52,6 +52,9 @@ export type WeightUnit = (typeof weightUnits)[number];
 /** The rest lengths between sets, in seconds, that the settings, the rest card and the timers offer. */
 export const restLengthSeconds: readonly number[] = [30, 60, 90, 120, 180];
 
+/** What one tap of "+15 s" or "−15 s" moves a running rest by, in the workout and on the timers. */
+export const restStepSeconds = 15;
+
 /** Rest between sets in seconds that the settings offer and may store; 0 means each exercise's own rest. */
 export const restChoiceSeconds: readonly number[] = [0, ...restLengthSeconds];
 
