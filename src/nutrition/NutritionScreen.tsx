@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from "preact/hooks";
 import { Card, RingGauge, StatTile, UndoBar, useUndoOffer } from "../core/blocks";
+import { useBackCloses } from "../core/blocks/backClosers";
 import type { ScreenProps } from "../core/blocks/screenProps";
 import { type Lang, pickLocal } from "../core/localText";
 import type { MealSlot } from "../core/model/choices";
@@ -90,6 +91,13 @@ export function NutritionScreen({ store, device }: ScreenProps) {
     focusSlot.current = slot;
     setView({ kind: "log" });
   };
+
+  // The phone's Back steps out of the food sheet the way its own close buttons do.
+  useBackCloses(view.kind !== "log", () => {
+    if (view.kind === "own") setView({ kind: "search", slot: view.slot, picked: null });
+    else if (view.kind === "search" && view.picked) setView({ ...view, picked: null });
+    else if (view.kind !== "log") backToLog(view.slot);
+  });
 
   const sheet =
     view.kind === "log" ? null : (

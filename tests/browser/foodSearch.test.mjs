@@ -238,3 +238,26 @@ for (const lang of ["ar", "en"]) {
     });
   });
 }
+
+describe("the phone's Back in the food search", () => {
+  it("closes the search and keeps the nutrition screen, and a second Back goes Home", async () => {
+    const { context, page, problems } = await openSeededApp(shared.browser, shared.server.url, {
+      now: sunday,
+      documents: { "qv.profile.v1": onboardedProfile({ lang: "en" }), "qv.tab.v1": "nutrition" },
+    });
+    try {
+      await page.getByRole("button", { name: "Add food to Breakfast" }).click();
+      const box = page.getByRole("searchbox", { name: "Search foods" });
+      await box.waitFor();
+      await page.goBack();
+      await box.waitFor({ state: "detached" });
+      await page.getByRole("heading", { name: "Food log" }).waitFor();
+      await page.waitForFunction(() => localStorage.getItem("qv.tab.v1") === '"nutrition"');
+      await page.goBack();
+      await page.waitForFunction(() => localStorage.getItem("qv.tab.v1") === '"home"');
+      assert.deepEqual(problems, []);
+    } finally {
+      await context.close();
+    }
+  });
+});

@@ -7,6 +7,7 @@ import { themeFor, themeStyle, themeVariables } from "../../profile/themeVariabl
 import { knowOwnExercises } from "../../training/catalogue";
 import { finishOnboarding } from "../../training/planChanges";
 import { startDayPatch } from "../../training/workout";
+import { closeNewestSheet } from "../blocks/backClosers";
 import { withAllTimeHistory } from "../model/allTime";
 import type { Profile } from "../model/profile";
 import { profileView } from "../model/profile";
@@ -45,7 +46,12 @@ function useBackNavigation(store: AppStoreHandle, ready: boolean) {
   const navigator = useRef<BackNavigator | null>(null);
   useEffect(() => {
     if (!ready) return;
-    const started = startBackNavigation(window, store.data.tab, (tab) => store.update({ tab }));
+    const started = startBackNavigation(
+      window,
+      store.data.tab,
+      (tab) => store.update({ tab }),
+      closeNewestSheet,
+    );
     navigator.current = started;
     window.quarvenBack = () => started.back();
     return () => {

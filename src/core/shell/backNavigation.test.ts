@@ -55,13 +55,18 @@ function fakeWindow(initialState: unknown = null) {
   };
 }
 
-function app(tab: string, page = fakeWindow()) {
+function app(tab: string, page = fakeWindow(), closeSheet?: () => boolean) {
   const shown: Route[] = [];
   let current = tab;
-  const nav = startBackNavigation(page.win, tab, (route) => {
-    current = route;
-    shown.push(route);
-  });
+  const nav = startBackNavigation(
+    page.win,
+    tab,
+    (route) => {
+      current = route;
+      shown.push(route);
+    },
+    closeSheet,
+  );
   return { nav, page, shown, current: () => current };
 }
 
@@ -107,6 +112,20 @@ describe("Back through the screens", () => {
     expect(current()).toBe("home");
     expect(page.depth()).toBe(0);
     expect(nav.back()).toBe(false);
+  });
+
+  it("Back closes an open sheet first and keeps the screen, then goes on as before", () => {
+    let sheets = 2;
+    const closeSheet = () => (sheets > 0 ? (sheets--, true) : false);
+    const { nav, page, current } = app("home", fakeWindow(), closeSheet);
+    nav.go("nutrition");
+    page.pressBack();
+    expect([current(), sheets, page.depth()]).toEqual(["nutrition", 1, 1]);
+    expect(nav.back()).toBe(true);
+    page.flush();
+    expect([current(), sheets, page.depth()]).toEqual(["nutrition", 0, 1]);
+    page.pressBack();
+    expect([current(), page.left()]).toEqual(["home", false]);
   });
 
   it("an app reopened on a workout goes back to Home; after a reload the stack is the one it had", () => {

@@ -56,6 +56,7 @@ export function startBackNavigation(
   win: HistoryWindow,
   tab: string,
   setTab: (route: Route) => void,
+  closeSheet: () => boolean = () => false,
 ): BackNavigator {
   const history = win.history;
   const opening = parseRoute(tab);
@@ -108,6 +109,12 @@ export function startBackNavigation(
       settle();
       return;
     }
+    if (index - landed === 1 && closeSheet()) {
+      // Back closed a sheet on this screen: the page gets its entry back, the screen stays.
+      index = landed;
+      settle();
+      return;
+    }
     let next: BackStack | null = stack;
     for (let step = landed; step < index && next; step++) next = stackAfterBack(next);
     index = landed;
@@ -126,6 +133,7 @@ export function startBackNavigation(
     go: (route) => show(pushRoute(stack, route)),
     switchTab: (route) => show(switchTab(route)),
     back: () => {
+      if (closeSheet()) return true;
       const next = stackAfterBack(stack);
       if (next === null) return false;
       show(next);
