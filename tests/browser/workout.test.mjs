@@ -160,7 +160,9 @@ for (const lang of ["ar", "en"]) {
             .evaluate((button) => button.scrollIntoView({ block: "center" }));
           await page.getByRole("button", { name: w.finishWorkout }).click();
           await page.getByRole("button", { name: w.finish, exact: true }).click();
-          await page.getByRole("heading", { name: w.records }).waitFor();
+          // Storing the record and drawing the summary has taken longer than the usual ten seconds on a
+          // heavily loaded machine (ten busy cores beside four browsers), so this one wait is longer.
+          await page.getByRole("heading", { name: w.records }).waitFor({ timeout: 30_000 });
 
           const [record] = await stored(page, "qv.history.v1");
           assert.equal(record.date, today);
