@@ -2,7 +2,7 @@ import type { Food, FoodCategory, Portion } from "./foodTypes";
 import type { PortionUnit } from "./portionUnits";
 
 /** One or two household portions, each its unit and grams: "cup 160, plate 250". */
-type PortionSpec = `${PortionUnit} ${number}` | `${PortionUnit} ${number}, ${PortionUnit} ${number}`;
+type PortionList = `${PortionUnit} ${number}` | `${PortionUnit} ${number}, ${PortionUnit} ${number}`;
 
 interface RowExtra {
   cheap?: true;
@@ -14,8 +14,8 @@ interface RowExtra {
 
 const cheap = true;
 
-function portionsOf(spec: PortionSpec): Portion[] {
-  return spec.split(", ").map((part) => {
+function portionsOf(written: PortionList): Portion[] {
+  return written.split(", ").map((part) => {
     const [unit, grams] = part.split(" ");
     return { unit: unit as PortionUnit, g: Number(grams) };
   });
@@ -30,7 +30,7 @@ function row(
   p: number,
   c: number,
   f: number,
-  portions: PortionSpec,
+  portions: PortionList,
   extra: RowExtra = {},
 ): Food {
   const food: Food = { id, name: { en, ar }, cat, kcal, p, c, f, portions: portionsOf(portions) };

@@ -32,6 +32,8 @@ async function openDemo(exId, { lang = "en", theme = "dark" } = {}) {
   });
   await context.addInitScript(() => {
     const request = window.requestAnimationFrame.bind(window);
+    // The test's own frame waits go around the count.
+    window.__uncountedFrame = request;
     window.__frames = 0;
     window.requestAnimationFrame = (callback) => {
       window.__frames += 1;
@@ -45,10 +47,21 @@ async function openDemo(exId, { lang = "en", theme = "dark" } = {}) {
   return { context, page };
 }
 
-// Counting frames needs a stretch of time to count over: no event marks "no frame ran".
-const framesIn = async (page, ms) => {
+/** Waits for `count` frames the page draws, however long a busy machine takes over them. */
+const frames = (page, count) =>
+  page.evaluate(
+    (left) =>
+      new Promise((done) => {
+        const next = (n) => (n === 0 ? done(undefined) : window.__uncountedFrame(() => next(n - 1)));
+        next(left);
+      }),
+    count,
+  );
+
+// No event marks "no frame ran", so the count is taken over a run of frames the page did draw.
+const framesIn = async (page, count) => {
   const before = await page.evaluate(() => window.__frames);
-  await page.waitForTimeout(ms);
+  await frames(page, count);
   return (await page.evaluate(() => window.__frames)) - before;
 };
 
@@ -96,7 +109,7 @@ describe("motion demo in the browser", () => {
       assert.deepEqual(playing.states, ["running"]);
       assert.ok(spread(playing.times) < 1, "all pieces at one moment of the loop");
       assert.ok((await piecesOnStage(page)) > 20, "the figure is drawn inside its stage");
-      assert.equal(await framesIn(page, 600), 0, "no script runs per frame");
+      assert.equal(await framesIn(page, 36), 0, "no script runs per frame");
       assert.equal(
         await page.locator(".motion-demo svg.demo-figure").count(),
         0,
@@ -129,8 +142,8 @@ describe("motion demo in the browser", () => {
       await page.getByRole("button", { name: "Pause" }).click();
       await until(page, "paused");
       const paused = await loop(page);
-      // A pose that stays can only be seen over time: nothing happens to wait for.
-      await page.waitForTimeout(300);
+      // A pose that stays can only be seen over frames drawn: nothing happens to wait for.
+      await frames(page, 18);
       assert.deepEqual((await loop(page)).times, paused.times, "the pose shown stays");
       await page.getByRole("button", { name: "Play" }).click();
       await until(page, "running");

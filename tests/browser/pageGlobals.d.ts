@@ -14,6 +14,7 @@ declare global {
     __usableAt?: number;
     __drawnAt?: number;
     __frames?: number;
+    __uncountedFrame?: (callback: FrameRequestCallback) => number;
     __builtInsLeft?: string[];
     __nativeTexts?: Record<string, string>;
     __hostBridges?: { texts: Map<string, string>; store: Record<string, unknown> | null };
