@@ -18,16 +18,19 @@ function twoDigits(value: number): string {
   return String(value).padStart(2, "0");
 }
 
+/** Each language's clock: Arabic readers count twelve hours with ص/م, English ones twenty-four. */
+const twelveHourClock: Record<Lang, boolean> = { ar: true, en: false };
+
 /** The hour as the clock face shows it: 0 to 23, or 1 to 12 beside ص/م in Arabic. */
 export function shownHour(hour: number, lang: Lang): string {
-  if (lang !== "ar") return twoDigits(hour);
+  if (!twelveHourClock[lang]) return twoDigits(hour);
   return String(hour % 12 === 0 ? 12 : hour % 12);
 }
 
 /** The time in words a screen reader says: "18:30", or "6:30 م". */
 export function spokenTime(hour: number, minute: number, lang: Lang): string {
   const time = `${shownHour(hour, lang)}:${twoDigits(minute)}`;
-  if (lang !== "ar") return time;
+  if (!twelveHourClock[lang]) return time;
   return `${time} ${lookupText(hour < 12 ? "common.am" : "common.pm", lang)}`;
 }
 
@@ -115,7 +118,7 @@ export function TimePicker({ label, lang, hour, minute, onChange, minuteStep = 5
           onStep={(direction) => onChange(hour, nudgedMinute(minute, direction, minuteStep))}
         />
       </div>
-      {lang === "ar" ? (
+      {twelveHourClock[lang] ? (
         <div class="time-half">
           {(["am", "pm"] as const).map((which) => (
             <button

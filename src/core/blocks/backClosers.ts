@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "preact/hooks";
+import { useLayoutEffect, useRef } from "preact/hooks";
 
 /** What Back closes before it leaves a screen: open sheets and full-screen pickers, newest first. */
 const closers: (() => void)[] = [];
@@ -18,7 +18,8 @@ export function closeNewestSheet(): boolean {
 export function useBackCloses(open: boolean, close: () => void): void {
   const latest = useRef(close);
   latest.current = close;
-  useEffect(() => {
+  // Listed as the sheet is drawn, not after the next paint, so a Back pressed at once closes it too.
+  useLayoutEffect(() => {
     if (!open) return;
     const entry = () => latest.current();
     closers.push(entry);
